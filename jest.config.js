@@ -1,24 +1,28 @@
 process.env.TZ = 'UTC';
 
+const preset = require('jest-expo/jest-preset');
+
+// ESM-only packages that jest-expo's default pattern leaves untransformed.
 const esm = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
   'react-navigation',
-  '@react-navigation/.*',
-  'react-native-svg',
-  'react-native-otp-entry',
+  '@react-navigation',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
   'immer',
   'reselect',
   'msw',
-  '@mswjs/.*',
+  '@mswjs',
   'rettime',
   'until-async',
-  '@open-draft/.*',
+  '@open-draft',
   'outvariant',
   'strict-event-emitter',
   'headers-polyfill',
@@ -30,17 +34,17 @@ const esm = [
   'cookie',
 ];
 
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/scripts/jestGlobalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transform: {
-    '\\.[jt]sx?$': 'babel-jest',
-    '\\.mjs$': 'babel-jest',
-  },
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  transform: { ...preset.transform, '\\.mjs$': babelJest },
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, ...preset.transformIgnorePatterns.slice(1)],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

@@ -1,0 +1,140 @@
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+
+import { environments, type EnvironmentName } from './environments';
+import { api, type HttpMethod } from './endpoints';
+import { clearLocalStorage } from './storage';
+import { navigationRef, resetTo } from '../app/navigationRef';
+import { buildSettings } from './environments';
+import { supportChat } from '../platform/supportChat';
+import { links } from '../platform/links';
+
+export {
+  clearLocalStorage,
+  getAPIToken,
+  getCurrentLocationOfUser,
+  getLocalItem,
+  getStoredUser,
+  removeLocalItem,
+  setLocalItem,
+  setUpdatedUserData,
+} from './storage';
+export { navigationRef };
+
+/** A request never waits longer than this; a time-out fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export interface ApiErrorBody {
+  error?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface RequestRecord {
+  method: HttpMethod;
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string | undefined>;
+  params?: Record<string, unknown>;
+}
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+/**
+ * The failure of a request: the response itself (2xx other than 200/201), an error with
+ * `response` (any other status), or an error without `response` (no answer came).
+ */
+export type RequestFailure = AxiosResponse | (AxiosError<ApiErrorBody> & { response?: AxiosResponse<ApiErrorBody> });
+
+const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+let forcedLogoutListener: (() => void) | null = null;
+
+/** Lets the store reset itself when an invalid token ends the login. */
+export function setForcedLogoutListener(listener: (() => void) | null): void {
+  forcedLogoutListener = listener;
+}
+
+function isInvalidApiKey(error: AxiosError<ApiErrorBody>): boolean {
+  const body = error.response?.data;
+  return !!body && typeof body === 'object' && body.error === 'invalid_api_key';
+}
+
+async function forcedLogout(): Promise<void> {
+  await clearLocalStorage();
+  forcedLogoutListener?.();
+  resetTo('NewLandingPage');
+}
+
+function withoutEmptyHeaders(headers: RequestRecord['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) if (value) out[name] = value;
+  return out;
+}
+
+function joinUrl(url: string): string {
+  if (/^https?:\/\//i.test(url)) return url;
+  return `${api.BASE_URL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promise<ApiResponse<T>> {
+  let response: AxiosResponse<T>;
+  try {
+    response = await client.request<T>({
+      method: request.method,
+      url: joinUrl(request.url),
+      data: request.data,
+      headers: withoutEmptyHeaders(request.headers),
+      params: request.params,
+    });
+  } catch (caught) {
+    const error = caught as AxiosError<ApiErrorBody>;
+    if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${error.response?.status ?? 'no answer'}`);
+    if (isInvalidApiKey(error)) void forcedLogout().catch(() => undefined);
+    throw error;
+  }
+  if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${response.status}`);
+  if (response.status !== 200 && response.status !== 201) throw response;
+  return response;
+}
+
+// Only the path goes to the log: queries may carry e-mail addresses or search texts.
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+}
+
+/** True when a failure is the response itself (a 2xx other than 200/201). */
+export function isResponseFailure(failure: unknown): failure is AxiosResponse {
+  return !!failure && typeof failure === 'object' && 'status' in failure && 'config' in failure && !('isAxiosError' in failure);
+}
+
+export function initFreshChatConfig(): void {
+  supportChat.init({
+    appId: buildSettings.freshChatAppID,
+    appKey: buildSettings.freshChatAppKey,
+    domain: buildSettings.freshChatDomain,
+    cameraCaptureEnabled: false,
+  });
+}
+
+export function showFreshChat(): void {
+  supportChat.showConversations();
+}
+
+export function onCallSupport(accountType: unknown): void {
+  const number =
+    accountType === 'user'
+      ? buildSettings.customerSupportNumber
+      : accountType === 'driver'
+        ? buildSettings.pilotSupportNumber
+        : null;
+  if (number) void links.openURL(`tel:${number}`);
+}
+
+const envNames: Record<string, EnvironmentName> = { stagingA: 'stagingA', stagingB: 'stagingB', production: 'prod' };
+
+export function getEnvSetup(name: string): { url: string; paystackKey: string; mapBoxAccessToken: string } | undefined {
+  const key = Object.prototype.hasOwnProperty.call(envNames, name) ? envNames[name] : undefined;
+  if (!key) return undefined;
+  const { url, paystackKey, mapBoxAccessToken } = environments[key];
+  return { url, paystackKey, mapBoxAccessToken };
+}

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './types';
+
+/** Opens a URL with the system (dialler, store page, e-mail app, browser). Resolves false when it can't. */
+export const links = {
+  async openURL(url: string) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies LinkOpener;

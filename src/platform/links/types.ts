@@ -1,0 +1,3 @@
+export interface LinkOpener {
+  openURL(url: string): Promise<boolean>;
+}
