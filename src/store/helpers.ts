@@ -1,0 +1,75 @@
+import type { UnknownAction } from 'redux';
+
+import type { AnyRecord, ChatMessage, ChatThread } from './types';
+
+/** Any action the slices may see: a type and whatever it carries. */
+export type StoreAction = UnknownAction;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else an empty record, so a malformed payload reads as "no fields". */
+export function asRecord(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
+}
+
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Copies the named members that `source` has; members it lacks stay absent. */
+export function pickPresent(source: unknown, keys: readonly string[]): AnyRecord {
+  const from = asRecord(source);
+  const out: AnyRecord = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(from, key)) out[key] = from[key];
+  }
+  return out;
+}
+
+function messageKey(message: unknown): string | undefined {
+  const id = isRecord(message) ? message.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/**
+ * A refresh of a chat thread: new messages go after the old ones. A message
+ * that is already in the thread (same `id`, as when two refreshes overlap)
+ * replaces its older copy instead of showing twice. Anything but a non-empty
+ * list leaves the thread as it was (`undefined` is returned).
+ */
+export function appendConversations(thread: unknown, payload: unknown): ChatThread | undefined {
+  if (!Array.isArray(payload) || payload.length === 0) return undefined;
+  const old = asRecord(thread) as ChatThread;
+  const conversations = [...asList<ChatMessage>(old.conversations)];
+  const at = new Map<string, number>();
+  conversations.forEach((message, index) => {
+    const key = messageKey(message);
+    if (key !== undefined && !at.has(key)) at.set(key, index);
+  });
+  for (const message of payload as ChatMessage[]) {
+    const key = messageKey(message);
+    const index = key === undefined ? undefined : at.get(key);
+    if (index !== undefined) {
+      conversations[index] = message;
+    } else {
+      if (key !== undefined) at.set(key, conversations.length);
+      conversations.push(message);
+    }
+  }
+  return { ...old, conversations };
+}
+
+/**
+ * The next paged list: `isFirst` starts it afresh with the page's `data`, a
+ * later page with `data` is appended, and a list given in place of a page
+ * (how screens clear it) replaces it.
+ */
+export function nextPagedList<T>(old: readonly T[], payload: unknown, isFirst: boolean): T[] {
+  if (isRecord(payload)) {
+    if (isFirst) return asList<T>(payload.data);
+    if ('data' in payload) return [...old, ...asList<T>(payload.data)];
+  }
+  return asList<T>(payload);
+}

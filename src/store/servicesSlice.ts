@@ -1,0 +1,70 @@
+import { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES } from './actionTypes';
+import { asList, asRecord, type StoreAction } from './helpers';
+import type { AnyRecord, Id } from './types';
+
+export { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES };
+
+/** Shown when a region names no currency of its own. */
+const DEFAULT_CURRENCY = '₦';
+
+export interface Region {
+  id?: Id;
+  name?: unknown;
+  description?: unknown;
+  enabled?: unknown;
+  created_date?: unknown;
+  currency?: unknown;
+}
+
+export interface SelectedService {
+  id?: Id;
+  name?: unknown;
+  identifier?: unknown;
+}
+
+export interface ServicesState {
+  services: AnyRecord[];
+  region: Region;
+  selectedService: SelectedService;
+}
+
+export const servicesInitialState: ServicesState = {
+  services: [],
+  region: {},
+  selectedService: {},
+};
+
+export function servicesReducer(state: ServicesState = servicesInitialState, action: StoreAction): ServicesState {
+  switch (action.type) {
+    case UPDATE_SERVICES:
+      return { ...state, services: asList<AnyRecord>(action.services) };
+    case UPDATE_REGION: {
+      const region = asRecord(action.region);
+      const currency = region.currency;
+      return {
+        ...state,
+        region: {
+          id: region.id as Id | undefined,
+          name: region.name,
+          description: region.description,
+          enabled: region.enabled,
+          created_date: region.created_at,
+          currency: currency === undefined || currency === null || currency === '' ? DEFAULT_CURRENCY : currency,
+        },
+      };
+    }
+    case SELECT_SERVICE: {
+      const service = asRecord(action.service);
+      return {
+        ...state,
+        selectedService: { id: service.id as Id | undefined, name: service.name, identifier: service.identifier },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export const updateService = (services: unknown) => ({ type: UPDATE_SERVICES, services });
+export const updateRegion = (region: unknown) => ({ type: UPDATE_REGION, region });
+export const selectService = (service: unknown) => ({ type: SELECT_SERVICE, service });
