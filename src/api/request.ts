@@ -45,7 +45,7 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
  */
 export type RequestFailure = AxiosResponse | (AxiosError<ApiErrorBody> & { response?: AxiosResponse<ApiErrorBody> });
 
-const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 let forcedLogoutListener: (() => void) | null = null;
 
@@ -79,7 +79,7 @@ function joinUrl(url: string): string {
 export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promise<ApiResponse<T>> {
   let response: AxiosResponse<T>;
   try {
-    response = await client.request<T>({
+    response = await httpClient.request<T>({
       method: request.method,
       url: joinUrl(request.url),
       data: request.data,

@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+let handler: Handler = (_req, res) => res.end();
+const seen: { method?: string; url?: string; headers: http.IncomingHttpHeaders }[] = [];
+const server = http.createServer((req, res) => {
+  seen.push({ method: req.method, url: req.url, headers: req.headers });
+  handler(req, res);
+});
+
+let request: typeof import('./request');
+let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+let navigation: typeof import('../app/navigationRef');
+
+const json = (status: number, body: unknown): Handler => (_req, res) => {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  process.env.EXPO_PUBLIC_APP_ENV = 'prod';
+  process.env.EXPO_PUBLIC_PROD_URL = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER = '+2340000000001';
+  process.env.EXPO_PUBLIC_PILOT_SUPPORT_NUMBER = '+2340000000002';
+  jest.resetModules();
+  request = require('./request');
+  AsyncStorage = require('@react-native-async-storage/async-storage');
+  navigation = require('../app/navigationRef');
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(async () => {
+  seen.length = 0;
+  await AsyncStorage.clear();
+});
+
+const ALL_KEYS = {
+  user: JSON.stringify({ api_token: 'tok-1', id: 1 }),
+  login_detail: JSON.stringify({ type: 'user', email: 'a@b.test' }),
+  cartDetails: '[]',
+  currentLocation: '{}',
+  isTermsAccepts: 'true',
+  countOfResendOTP: '2',
+  editCountOfResendOTP: '1',
+  theme: 'light',
+  appUpdate: '{}',
+};
+
+async function storeAll() {
+  for (const [key, value] of Object.entries(ALL_KEYS)) await request.setLocalItem(key, value);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('makeAPIRequest', () => {
+  it.each([200, 201])('resolves on %i', async (status) => {
+    handler = json(status, { ok: true });
+    const response = await request.makeAPIRequest({ method: 'GET', url: '/api/v3/app/config' });
+    expect(response.status).toBe(status);
+    expect(response.data).toEqual({ ok: true });
+  });
+
+  it('rejects a 204 with the response itself, which has no `response` field', async () => {
+    handler = (_req, res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    const failure = await request.makeAPIRequest({ method: 'GET', url: '/x' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 204 });
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  it('rejects other statuses with an error carrying the response and its body', async () => {
+    handler = json(422, { error: 'invalid_payment', message: 'Card declined' });
+    const failure = await request.makeAPIRequest({ method: 'POST', url: '/x', data: { a: 1 } }).catch((e) => e);
+    expect(failure.response).toMatchObject({ status: 422, data: { error: 'invalid_payment', message: 'Card declined' } });
+  });
+
+  it('joins paths with exactly one slash and passes absolute URLs unchanged', async () => {
+    handler = json(200, {});
+    await request.makeAPIRequest({ method: 'GET', url: 'api/v4/orders?sort[by]=created_at&sort[order]=desc' });
+    await request.makeAPIRequest({ method: 'GET', url: '/api/v3/user' });
+    await request.makeAPIRequest({ method: 'GET', url: `${process.env.EXPO_PUBLIC_PROD_URL}/api/v3/user/wallets/7/wallet_transactions?page=2` });
+    expect(seen.map((s) => s.url)).toEqual([
+      '/api/v4/orders?sort[by]=created_at&sort[order]=desc',
+      '/api/v3/user',
+      '/api/v3/user/wallets/7/wallet_transactions?page=2',
+    ]);
+  });
+
+  it('sends no Authorization header when no token is stored, and the bearer token when one is', async () => {
+    handler = json(200, {});
+    await request.makeAPIRequest({ method: 'GET', url: '/a', headers: { Authorization: await request.getAPIToken() } });
+    await request.setLocalItem('user', JSON.stringify({ id: 3 }));
+    await request.makeAPIRequest({ method: 'GET', url: '/b', headers: { Authorization: await request.getAPIToken() } });
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'g' }));
+    await request.makeAPIRequest({ method: 'GET', url: '/c', headers: { Authorization: await request.getAPIToken() } });
+    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, undefined, 'Bearer g']);
+  });
+
+  it('fails without `response` when no answer comes', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const failure = await request.makeAPIRequest({ method: 'GET', url: `http://127.0.0.1:${port}/x` }).catch((e) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('gives up on a server that never answers, like a lost connection', async () => {
+    expect(request.httpClient.defaults.timeout).toBe(60_000);
+    handler = () => undefined; // never answers
+    request.httpClient.defaults.timeout = 150;
+    try {
+      const failure = await request.makeAPIRequest({ method: 'GET', url: '/hang' }).catch((e) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure.response).toBeUndefined();
+    } finally {
+      request.httpClient.defaults.timeout = request.REQUEST_TIMEOUT_MS;
+    }
+  });
+});
+
+describe('forced logout on "invalid_api_key"', () => {
+  it('removes exactly the login keys, resets the store and the stack, and still fails the call', async () => {
+    await storeAll();
+    const reset = jest.spyOn(navigation.navigationRef, 'reset').mockImplementation(() => undefined);
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
+    const storeReset = jest.fn();
+    request.setForcedLogoutListener(storeReset);
+    handler = json(401, { error: 'invalid_api_key', message: 'Session expired' });
+
+    const failure = await request.makeAPIRequest({ method: 'GET', url: '/api/v3/user' }).catch((e) => e);
+    expect(failure.response.status).toBe(401);
+    await flush();
+
+    const kept = await AsyncStorage.multiGet(Object.keys(ALL_KEYS));
+    expect(Object.fromEntries(kept.filter(([, v]) => v !== null))).toEqual({
+      login_detail: ALL_KEYS.login_detail,
+      theme: 'light',
+      appUpdate: '{}',
+    });
+    expect(await request.getAPIToken()).toBeUndefined();
+    expect(storeReset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage', params: undefined }] });
+    request.setForcedLogoutListener(null);
+    jest.restoreAllMocks();
+  });
+
+  it.each([202, 203])('does not log out on a %i with the same body', async (status) => {
+    await storeAll();
+    handler = json(status, { error: 'invalid_api_key', message: 'x' });
+    const failure = await request.makeAPIRequest({ method: 'GET', url: '/api/v3/user' }).catch((e) => e);
+    expect(failure.status).toBe(status);
+    await flush();
+    expect(await request.getLocalItem('user')).toBe(ALL_KEYS.user);
+  });
+});
+
+describe('stored login', () => {
+  it('keeps the token out of plain storage where a secure store exists', async () => {
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'secret-token', id: 9 }));
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify({ id: 9 }));
+    expect(JSON.parse((await request.getLocalItem('user')) ?? '{}')).toEqual({ api_token: 'secret-token', id: 9 });
+  });
+
+  it.each([
+    ['no stored user', null, { first_name: 'Ada' }, null],
+    ['a guest record keeps its token', { api_token: 'g' }, { first_name: 'Ada' }, { api_token: 'g', first_name: 'Ada' }],
+    ['fields bring their own token', { api_token: 'g', id: 1 }, { api_token: 'n', id: 2 }, { api_token: 'n', id: 2 }],
+  ])('setUpdatedUserData with %s', async (_name, stored, fields, expected) => {
+    if (stored) await request.setLocalItem('user', JSON.stringify(stored));
+    await request.setUpdatedUserData(fields);
+    await flush();
+    const text = await request.getLocalItem('user');
+    expect(text === null ? null : JSON.parse(text)).toEqual(expected);
+  });
+});
+
+describe('support', () => {
+  it.each([
+    ['user', 'tel:+2340000000001'],
+    ['driver', 'tel:+2340000000002'],
+    ['admin', null],
+  ])('onCallSupport(%s)', async (type, expected) => {
+    const { links } = require('../platform/links');
+    const open = jest.spyOn(links, 'openURL').mockResolvedValue(true);
+    request.onCallSupport(type);
+    expect(open.mock.calls).toEqual(expected ? [[expected]] : []);
+    open.mockRestore();
+  });
+});
