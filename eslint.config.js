@@ -6,4 +6,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'public/*', 'coverage/*', 'e2e/artifacts/*'],
   },
+  {
+    // Tests load modules afresh after changing build settings.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
