@@ -62,7 +62,7 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 export type LogSink = (...args: unknown[]) => void;
 
 /** Writes each plain action with the state before and after it, secrets left out. */
-export function createActionLogger(log: LogSink = console.log): Middleware {
+export function createActionLogger(log: LogSink = (...args) => console.log(...args)): Middleware {
   return (api) => (next) => (action) => {
     const before = api.getState();
     const result = next(action);

@@ -1,0 +1,156 @@
+// Where a delivery order is, read from the order record alone.
+import { asList, isRecord } from '../store/helpers';
+import type { Id, MNPOOrder, MNPOOrderStage, OrderUnit, OrderUnitWaypoint } from '../store/types';
+
+// The server's vocabularies that these functions test against.
+const ORDER_STATE = {
+  confirmed: 'confirmed',
+  assigned: 'assigned',
+  ongoing: 'in-progress',
+  successful: 'successful',
+} as const;
+const UNIT_STATE = {
+  confirmed: 'confirmed',
+  enroute: 'driver-en-route',
+  pickedUp: 'picked-up',
+  inTransit: 'in-transit',
+  delivered: 'at-destination',
+} as const;
+const WAYPOINT_STATE = {
+  started: 'started',
+  arrived: 'arrived',
+  assigned: 'assigned',
+  customerArrived: 'customer-arrived',
+  noShow: 'no-show-reported',
+  unitTransferred: 'unit-transferred',
+} as const;
+const WAYPOINT_TYPE = { pickup: 'pickup', dropoff: 'dropoff' } as const;
+/** How a waypoint's state reads to the customer. */
+export const waypointDisplayState = { successful: 'successful', failed: 'failed', pending: 'pending' } as const;
+export type WaypointDisplayState = (typeof waypointDisplayState)[keyof typeof waypointDisplayState];
+
+type MaybeOrder = MNPOOrder | null | undefined;
+
+function unitsOf(order: MaybeOrder): OrderUnit[] {
+  return asList<OrderUnit>(isRecord(order) ? order.order_units : undefined).filter(isRecord);
+}
+
+function waypointsOf(unit: OrderUnit): OrderUnitWaypoint[] {
+  return asList<OrderUnitWaypoint>(unit.order_unit_waypoints).filter(isRecord);
+}
+
+/** Every unit's waypoints, unit by unit, each in the server's order. */
+export function flattenWaypoints(order: MaybeOrder): OrderUnitWaypoint[] {
+  return unitsOf(order).flatMap(waypointsOf);
+}
+
+export function findWaypoint(type: string, waypoints: readonly OrderUnitWaypoint[] | null | undefined): OrderUnitWaypoint | undefined {
+  return asList<OrderUnitWaypoint>(waypoints).find((waypoint) => isRecord(waypoint) && waypoint.type === type);
+}
+
+function placeOf(waypoint: OrderUnitWaypoint | undefined) {
+  const place = isRecord(waypoint?.waypoint) ? waypoint.waypoint : undefined;
+  const location = isRecord(place?.location) ? place.location : undefined;
+  return { place, location };
+}
+
+function stageAt(waypoint: OrderUnitWaypoint | undefined): MNPOOrderStage {
+  const { location } = placeOf(waypoint);
+  return { type: waypoint?.type, address: location?.address, id: waypoint?.id, location };
+}
+
+function isHub(value: unknown): boolean {
+  return value === true;
+}
+
+// A unit picked up (or a later unit confirmed) waits at its drop-off or wherever someone has arrived.
+function pickedUpStop(waypoint: OrderUnitWaypoint): boolean {
+  return (
+    (waypoint.type === WAYPOINT_TYPE.dropoff && waypoint.state === WAYPOINT_STATE.assigned) ||
+    waypoint.state === WAYPOINT_STATE.arrived ||
+    waypoint.state === WAYPOINT_STATE.customerArrived
+  );
+}
+
+function inTransitStop(waypoint: OrderUnitWaypoint): boolean {
+  return (
+    (waypoint.type === WAYPOINT_TYPE.dropoff && waypoint.state === WAYPOINT_STATE.started) ||
+    waypoint.state === WAYPOINT_STATE.arrived ||
+    waypoint.state === WAYPOINT_STATE.customerArrived ||
+    waypoint.state === WAYPOINT_STATE.noShow
+  );
+}
+
+function stageInUnit(unit: OrderUnit, matches: (waypoint: OrderUnitWaypoint) => boolean): MNPOOrderStage {
+  const found = waypointsOf(unit).find(matches);
+  if (!found) return { is_hub: false };
+  return { ...stageAt(found), is_hub: isHub(found.is_hub) };
+}
+
+function stageInProgress(order: MaybeOrder, pickup: OrderUnitWaypoint | undefined): MNPOOrderStage {
+  const units = unitsOf(order);
+  for (const [index, unit] of units.entries()) {
+    switch (unit.state) {
+      case UNIT_STATE.enroute:
+        return { ...stageAt(pickup), is_hub: isHub(placeOf(pickup).place?.is_hub) };
+      case UNIT_STATE.pickedUp:
+        return stageInUnit(unit, pickedUpStop);
+      case UNIT_STATE.inTransit:
+        return stageInUnit(unit, inTransitStop);
+      case UNIT_STATE.confirmed:
+        // The first unit still confirmed means nobody is on the way yet.
+        if (index === 0) return {};
+        return stageInUnit(unit, pickedUpStop);
+      case UNIT_STATE.delivered:
+        continue;
+      default:
+        return {};
+    }
+  }
+  return {};
+}
+
+/**
+ * The waypoint where the order is now. An empty record when an order in
+ * progress has no decided stage; nothing for orders that are over without
+ * success (failed, cancelled, suspended) or have no state.
+ */
+export function getOrderCurrentStage(order: MaybeOrder): MNPOOrderStage | undefined {
+  if (!isRecord(order)) return undefined;
+  const waypoints = flattenWaypoints(order);
+  const pickup = findWaypoint(WAYPOINT_TYPE.pickup, waypoints);
+  switch (order.state) {
+    case ORDER_STATE.confirmed:
+    case ORDER_STATE.assigned:
+      return stageAt(pickup);
+    case ORDER_STATE.ongoing:
+      return stageInProgress(order, pickup);
+    case ORDER_STATE.successful: {
+      const last = waypoints[waypoints.length - 1];
+      return { ...last, ...stageAt(last) };
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The route as the customer sees it: the first pickup, then each unit's drop-off, hubs left out. */
+export function parseOrderWaypoints(order: MaybeOrder): OrderUnitWaypoint[] {
+  return flattenWaypoints(order)
+    .filter((waypoint, index) => index === 0 || waypoint.type !== WAYPOINT_TYPE.pickup)
+    .filter((waypoint) => !(isHub(waypoint.is_hub) && waypoint.type !== WAYPOINT_TYPE.pickup));
+}
+
+export function getWaypointState(waypoint: OrderUnitWaypoint | null | undefined): WaypointDisplayState {
+  const state = isRecord(waypoint) ? waypoint.state : undefined;
+  if (state === WAYPOINT_STATE.unitTransferred) return waypointDisplayState.successful;
+  if (state === WAYPOINT_STATE.noShow) return waypointDisplayState.failed;
+  return waypointDisplayState.pending;
+}
+
+/** The category ids of every unit that passes through the waypoint, unit by unit, repeats kept. */
+export function getOrderUnitCategoryId(waypointId: Id | null | undefined, order: MaybeOrder): (Id | undefined)[] {
+  return unitsOf(order)
+    .filter((unit) => waypointsOf(unit).some((waypoint) => waypoint.id === waypointId))
+    .flatMap((unit) => asList<{ id?: Id }>(unit.categories).map((category) => (isRecord(category) ? category.id : undefined)));
+}
