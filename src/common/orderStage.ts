@@ -1,33 +1,10 @@
 // Where a delivery order is, read from the order record alone.
 import { asList, isRecord } from '../store/helpers';
 import type { Id, MNPOOrder, MNPOOrderStage, OrderUnit, OrderUnitWaypoint } from '../store/types';
+import { mnpoOrderState, mnpoOrderUnitState, waypointStates, wayPointStatus, wayPointTypes } from './constants';
 
-// The server's vocabularies that these functions test against.
-const ORDER_STATE = {
-  confirmed: 'confirmed',
-  assigned: 'assigned',
-  ongoing: 'in-progress',
-  successful: 'successful',
-} as const;
-const UNIT_STATE = {
-  confirmed: 'confirmed',
-  enroute: 'driver-en-route',
-  pickedUp: 'picked-up',
-  inTransit: 'in-transit',
-  delivered: 'at-destination',
-} as const;
-const WAYPOINT_STATE = {
-  started: 'started',
-  arrived: 'arrived',
-  assigned: 'assigned',
-  customerArrived: 'customer-arrived',
-  noShow: 'no-show-reported',
-  unitTransferred: 'unit-transferred',
-} as const;
-const WAYPOINT_TYPE = { pickup: 'pickup', dropoff: 'dropoff' } as const;
 /** How a waypoint's state reads to the customer. */
-export const waypointDisplayState = { successful: 'successful', failed: 'failed', pending: 'pending' } as const;
-export type WaypointDisplayState = (typeof waypointDisplayState)[keyof typeof waypointDisplayState];
+export type WaypointDisplayState = typeof wayPointStatus.successful | typeof wayPointStatus.failed | typeof wayPointStatus.pending;
 
 type MaybeOrder = MNPOOrder | null | undefined;
 
@@ -66,18 +43,18 @@ function isHub(value: unknown): boolean {
 // A unit picked up (or a later unit confirmed) waits at its drop-off or wherever someone has arrived.
 function pickedUpStop(waypoint: OrderUnitWaypoint): boolean {
   return (
-    (waypoint.type === WAYPOINT_TYPE.dropoff && waypoint.state === WAYPOINT_STATE.assigned) ||
-    waypoint.state === WAYPOINT_STATE.arrived ||
-    waypoint.state === WAYPOINT_STATE.customerArrived
+    (waypoint.type === wayPointTypes.dropoff && waypoint.state === waypointStates.assigned) ||
+    waypoint.state === waypointStates.arrived ||
+    waypoint.state === waypointStates.customerArrived
   );
 }
 
 function inTransitStop(waypoint: OrderUnitWaypoint): boolean {
   return (
-    (waypoint.type === WAYPOINT_TYPE.dropoff && waypoint.state === WAYPOINT_STATE.started) ||
-    waypoint.state === WAYPOINT_STATE.arrived ||
-    waypoint.state === WAYPOINT_STATE.customerArrived ||
-    waypoint.state === WAYPOINT_STATE.noShow
+    (waypoint.type === wayPointTypes.dropoff && waypoint.state === waypointStates.started) ||
+    waypoint.state === waypointStates.arrived ||
+    waypoint.state === waypointStates.customerArrived ||
+    waypoint.state === waypointStates.noShow
   );
 }
 
@@ -91,17 +68,17 @@ function stageInProgress(order: MaybeOrder, pickup: OrderUnitWaypoint | undefine
   const units = unitsOf(order);
   for (const [index, unit] of units.entries()) {
     switch (unit.state) {
-      case UNIT_STATE.enroute:
+      case mnpoOrderUnitState.enroute:
         return { ...stageAt(pickup), is_hub: isHub(placeOf(pickup).place?.is_hub) };
-      case UNIT_STATE.pickedUp:
+      case mnpoOrderUnitState.pickedUp:
         return stageInUnit(unit, pickedUpStop);
-      case UNIT_STATE.inTransit:
+      case mnpoOrderUnitState.inTransit:
         return stageInUnit(unit, inTransitStop);
-      case UNIT_STATE.confirmed:
+      case mnpoOrderUnitState.confirmed:
         // The first unit still confirmed means nobody is on the way yet.
         if (index === 0) return {};
         return stageInUnit(unit, pickedUpStop);
-      case UNIT_STATE.delivered:
+      case mnpoOrderUnitState.delivered:
         continue;
       default:
         return {};
@@ -118,14 +95,14 @@ function stageInProgress(order: MaybeOrder, pickup: OrderUnitWaypoint | undefine
 export function getOrderCurrentStage(order: MaybeOrder): MNPOOrderStage | undefined {
   if (!isRecord(order)) return undefined;
   const waypoints = flattenWaypoints(order);
-  const pickup = findWaypoint(WAYPOINT_TYPE.pickup, waypoints);
+  const pickup = findWaypoint(wayPointTypes.pickup, waypoints);
   switch (order.state) {
-    case ORDER_STATE.confirmed:
-    case ORDER_STATE.assigned:
+    case mnpoOrderState.confirmed:
+    case mnpoOrderState.assigned:
       return stageAt(pickup);
-    case ORDER_STATE.ongoing:
+    case mnpoOrderState.ongoing:
       return stageInProgress(order, pickup);
-    case ORDER_STATE.successful: {
+    case mnpoOrderState.successful: {
       const last = waypoints[waypoints.length - 1];
       return { ...last, ...stageAt(last) };
     }
@@ -137,15 +114,15 @@ export function getOrderCurrentStage(order: MaybeOrder): MNPOOrderStage | undefi
 /** The route as the customer sees it: the first pickup, then each unit's drop-off, hubs left out. */
 export function parseOrderWaypoints(order: MaybeOrder): OrderUnitWaypoint[] {
   return flattenWaypoints(order)
-    .filter((waypoint, index) => index === 0 || waypoint.type !== WAYPOINT_TYPE.pickup)
-    .filter((waypoint) => !(isHub(waypoint.is_hub) && waypoint.type !== WAYPOINT_TYPE.pickup));
+    .filter((waypoint, index) => index === 0 || waypoint.type !== wayPointTypes.pickup)
+    .filter((waypoint) => !(isHub(waypoint.is_hub) && waypoint.type !== wayPointTypes.pickup));
 }
 
 export function getWaypointState(waypoint: OrderUnitWaypoint | null | undefined): WaypointDisplayState {
   const state = isRecord(waypoint) ? waypoint.state : undefined;
-  if (state === WAYPOINT_STATE.unitTransferred) return waypointDisplayState.successful;
-  if (state === WAYPOINT_STATE.noShow) return waypointDisplayState.failed;
-  return waypointDisplayState.pending;
+  if (state === waypointStates.unitTransferred) return wayPointStatus.successful;
+  if (state === waypointStates.noShow) return wayPointStatus.failed;
+  return wayPointStatus.pending;
 }
 
 /** The category ids of every unit that passes through the waypoint, unit by unit, repeats kept. */

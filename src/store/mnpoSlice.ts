@@ -1,3 +1,4 @@
+import { serviceModes } from '../common/constants';
 import {
   CLEAR_MNPO_ORDER_DETAILS,
   CLEAR_ORDER_HISTORY,
@@ -65,7 +66,7 @@ export const mnpoInitialState: MnpoState = {
   newDropoffAddress: [],
   new_registered_user: {},
   verificationType: '',
-  allowedServiceModes: ['priority'],
+  allowedServiceModes: [serviceModes.priority],
 };
 
 // Ride orders polled by the ride details screen (GET_ORDER_DETAILS) stay in

@@ -1,11 +1,9 @@
+import { appConfig } from '../common/constants';
 import { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES } from './actionTypes';
 import { asList, asRecord, type StoreAction } from './helpers';
 import type { AnyRecord, Id } from './types';
 
 export { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES };
-
-/** Shown when a region names no currency of its own. */
-const DEFAULT_CURRENCY = '₦';
 
 export interface Region {
   id?: Id;
@@ -49,7 +47,7 @@ export function servicesReducer(state: ServicesState = servicesInitialState, act
           description: region.description,
           enabled: region.enabled,
           created_date: region.created_at,
-          currency: currency === undefined || currency === null || currency === '' ? DEFAULT_CURRENCY : currency,
+          currency: currency === undefined || currency === null || currency === '' ? appConfig.currency : currency,
         },
       };
     }
