@@ -3,4 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // devserver, e2e and scripts run on Node; keep them out of the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+
+// The build for browser journeys (APP_E2E=1 at build time) resolves `foo.e2e.ts(x)` before
+// `foo.ts(x)`; every other build never sees those files, so no test hook ships.
+if (process.env.APP_E2E === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

@@ -1,1 +1,16 @@
-export default async function globalSetup(): Promise<void> {}
+import { standInBuildEnv } from '../devserver/src/buildEnv';
+import { startDevServer, type DevServer } from '../devserver/src/server';
+
+declare global {
+  var __DEVSERVER__: DevServer | undefined;
+}
+
+/**
+ * One stand-in (HTTP and soketi, free ports) for the whole run. Workers inherit the settings
+ * below, so the app modules they load point at it.
+ */
+export default async function globalSetup(): Promise<void> {
+  const server = await startDevServer();
+  globalThis.__DEVSERVER__ = server;
+  Object.assign(process.env, standInBuildEnv(server.url, server.realtime), { DEVSERVER_URL: server.url });
+}

@@ -1,0 +1,27 @@
+import type { RealtimeInfo } from './realtime/soketi';
+
+/** A test-mode public key of the payment gateway's format; the stand-in's checkout accepts it. */
+export const STAND_IN_PAYSTACK_KEY = 'pk_test_standin0000000000000000000000000000';
+
+/**
+ * The build settings that point every host of the production environment at a stand-in:
+ * the API, the realtime server, and the places, geocoding and payment script stand-ins.
+ */
+export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefined): Record<string, string> {
+  return {
+    EXPO_PUBLIC_APP_ENV: 'prod',
+    EXPO_PUBLIC_PROD_URL: apiUrl,
+    EXPO_PUBLIC_PROD_PAYSTACK_KEY: STAND_IN_PAYSTACK_KEY,
+    EXPO_PUBLIC_PROD_SOKETI_APP_KEY: realtime?.key ?? 'vondrel-dev-key',
+    EXPO_PUBLIC_SOKETI_HOST: realtime?.host ?? '127.0.0.1',
+    EXPO_PUBLIC_SOKETI_PORT: String(realtime?.port ?? 6001),
+    EXPO_PUBLIC_SOKETI_TLS: 'false',
+    EXPO_PUBLIC_PROD_QUEUE_URL: `${apiUrl}/queue`,
+    EXPO_PUBLIC_GCP_AUTOCOMPLETE_KEY: 'stand-in-places-key',
+    EXPO_PUBLIC_GCP_GEOCODING_API: `${apiUrl}/maps/api/geocode/json`,
+    EXPO_PUBLIC_GCP_PLACES_API: `${apiUrl}/maps/api/place`,
+    EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT: `${apiUrl}/paystack/inline.js`,
+    EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER: '+2348000000001',
+    EXPO_PUBLIC_PILOT_SUPPORT_NUMBER: '+2348000000002',
+  };
+}

@@ -1,0 +1,145 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+import Pusher from 'pusher';
+
+import { freePort, LOOPBACK } from '../ports';
+
+export interface RealtimeInfo {
+  host: string;
+  port: number;
+  key: string;
+  appId: string;
+}
+
+export interface RealtimeServer extends RealtimeInfo {
+  /** Sends one event through soketi's HTTP API; `data` that is not text is sent as JSON text. */
+  publish(channel: string, event: string, data: unknown): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface SoketiOptions {
+  port?: number;
+  appId?: string;
+  key?: string;
+  secret?: string;
+  /** Pass soketi's own output through. */
+  verbose?: boolean;
+}
+
+// Development credentials of the local realtime server; nothing outside this machine accepts them.
+export const DEFAULT_REALTIME_APP = { appId: 'vondrel-dev', key: 'vondrel-dev-key', secret: 'vondrel-dev-secret' };
+
+const CHILD = path.resolve(__dirname, '../../bin/soketi-child.cjs');
+const START_TIMEOUT_MS = 20000;
+
+function healthy(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const req = http.get({ host: LOOPBACK, port, path: '/', timeout: 500 }, (res) => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    });
+    req.on('error', () => resolve(false));
+    req.on('timeout', () => {
+      req.destroy();
+      resolve(false);
+    });
+  });
+}
+
+function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    try {
+      child.kill(signal);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** Starts soketi on 127.0.0.1 and resolves once it answers its health check. */
+export async function startSoketi(options: SoketiOptions = {}): Promise<RealtimeServer> {
+  const port = options.port ?? (await freePort());
+  const metricsPort = await freePort();
+  const app = {
+    appId: options.appId ?? DEFAULT_REALTIME_APP.appId,
+    key: options.key ?? DEFAULT_REALTIME_APP.key,
+    secret: options.secret ?? DEFAULT_REALTIME_APP.secret,
+  };
+  const child = spawn(process.execPath, [CHILD], {
+    cwd: path.dirname(CHILD),
+    detached: true,
+    stdio: ['pipe', options.verbose ? 'inherit' : 'ignore', 'pipe'],
+    env: {
+      PATH: process.env.PATH,
+      NODE_ENV: 'production',
+      SOKETI_HOST: LOOPBACK,
+      SOKETI_PORT: String(port),
+      SOKETI_METRICS_HOST: LOOPBACK,
+      SOKETI_METRICS_SERVER_PORT: String(metricsPort),
+      SOKETI_DEFAULT_APP_ID: app.appId,
+      SOKETI_DEFAULT_APP_KEY: app.key,
+      SOKETI_DEFAULT_APP_SECRET: app.secret,
+      SOKETI_DEFAULT_APP_ENABLE_CLIENT_MESSAGES: 'false',
+      SOKETI_SHUTDOWN_GRACE_PERIOD: '50',
+      SOKETI_DEBUG: options.verbose ? 'true' : 'false',
+    },
+  });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    stderr = (stderr + chunk.toString('utf8')).slice(-4000);
+    if (options.verbose) process.stderr.write(chunk);
+  });
+  let exited = false;
+  const exitedPromise = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.once('exit', () => {
+    exited = true;
+  });
+  // A parent that exits without stop() still takes the server down.
+  const onParentExit = () => killGroup(child, 'SIGKILL');
+  process.once('exit', onParentExit);
+
+  const stop = async (): Promise<void> => {
+    process.removeListener('exit', onParentExit);
+    if (exited) return;
+    child.stdin?.end();
+    killGroup(child, 'SIGTERM');
+    const timer = setTimeout(() => killGroup(child, 'SIGKILL'), 3000);
+    await exitedPromise;
+    clearTimeout(timer);
+  };
+
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (!(await healthy(port))) {
+    if (exited || Date.now() > deadline) {
+      await stop();
+      throw new Error(`soketi did not start on ${LOOPBACK}:${port}${stderr ? `: ${stderr.trim()}` : ''}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  const publisher = new Pusher({
+    appId: app.appId,
+    key: app.key,
+    secret: app.secret,
+    host: LOOPBACK,
+    port: String(port),
+    useTLS: false,
+  });
+
+  return {
+    host: LOOPBACK,
+    port,
+    key: app.key,
+    appId: app.appId,
+    async publish(channel, event, data) {
+      const response = await publisher.trigger(channel, event, data);
+      if (response.status !== 200) throw new Error(`soketi refused the event (${response.status})`);
+    },
+    stop,
+  };
+}

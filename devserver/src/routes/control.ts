@@ -1,0 +1,59 @@
+import type { RouteContext } from '../context';
+import { HttpError } from '../errors';
+import { json, noContent, type DevRequest, type Router } from '../router';
+import type { ScenarioRequest } from '../scenarios';
+
+const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function record(req: DevRequest): Record<string, unknown> {
+  if (!LOOPBACK_PEERS.has(req.raw.socket.remoteAddress ?? '')) {
+    throw new HttpError(403, 'forbidden', 'The control interface answers on loopback only.');
+  }
+  if (req.body === undefined) return {};
+  if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) {
+    throw new HttpError(400, 'invalid_body', 'Send a JSON object.');
+  }
+  return req.body as Record<string, unknown>;
+}
+
+/** The test-only control interface: reset, scenarios, realtime events and push messages. */
+export function register(router: Router, ctx: RouteContext): void {
+  router.post('/__control/reset', (req) => {
+    record(req);
+    ctx.world.reset();
+    return noContent();
+  });
+
+  router.post('/__control/scenario', (req) => {
+    const body = record(req);
+    if (typeof body.name !== 'string') throw new HttpError(400, 'invalid_body', 'A scenario needs a name.');
+    ctx.world.scenario(body as ScenarioRequest);
+    return json({ active: ctx.world.scenarios.names() });
+  });
+
+  router.delete('/__control/scenario', (req) => {
+    record(req);
+    ctx.world.clearScenarios();
+    return noContent();
+  });
+
+  router.post('/__control/publish', async (req) => {
+    const body = record(req);
+    if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
+      throw new HttpError(400, 'invalid_body', 'An event needs a channel and an event name.');
+    }
+    await ctx.world.publish(body.channel, body.event, body.data ?? {});
+    return noContent();
+  });
+
+  router.post('/__control/push', (req) => {
+    ctx.world.push(record(req));
+    return noContent();
+  });
+
+  router.get('/__control/push/next', (req) => {
+    record(req);
+    const message = ctx.world.nextPush();
+    return message ? json(message) : noContent();
+  });
+}

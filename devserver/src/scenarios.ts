@@ -1,0 +1,85 @@
+import { HttpError } from './errors';
+import { compilePattern, errorReply, matchPattern, type DevRequest, type Middleware } from './router';
+
+/** A named scenario as the control interface receives it: `{name, ...params}`. */
+export interface ScenarioRequest {
+  name: string;
+  [param: string]: unknown;
+}
+
+/**
+ * Builds a scenario from its parameters. It may answer a middleware (runs before routing on
+ * every API request) and may do nothing else: routes that behave differently under a scenario
+ * ask `ScenarioSet.active(name)` instead.
+ */
+export type ScenarioFactory = (params: Record<string, unknown>) => Middleware | undefined;
+
+const CONTROL_PREFIX = '/__control';
+
+/** A request matcher from the optional `path` (route pattern, trailing `*` allowed) and `method`. */
+function matcher(params: Record<string, unknown>): (req: DevRequest) => boolean {
+  const path = typeof params.path === 'string' && params.path ? compilePattern(params.path) : undefined;
+  const method = typeof params.method === 'string' ? params.method.toUpperCase() : undefined;
+  return (req) =>
+    !req.path.startsWith(CONTROL_PREFIX) &&
+    (!method || req.method === method) &&
+    (!path || matchPattern(path, req.path) !== null);
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const scenarioTypes: Record<string, ScenarioFactory> = {
+  /** Answers late: `ms` (default 1000), optionally only for `path` / `method`. */
+  slow(params) {
+    const matches = matcher(params);
+    const ms = typeof params.ms === 'number' && params.ms >= 0 ? params.ms : 1000;
+    return async (req) => {
+      if (matches(req)) await delay(ms);
+      return undefined;
+    };
+  },
+  /** Never answers `path` (or every API path): the connection stays open until the stand-in stops. */
+  never(params) {
+    const matches = matcher(params);
+    return (req) => (matches(req) ? new Promise<never>(() => undefined) : undefined);
+  },
+  /** The configuration fetch fails with `status` (default 500). */
+  'config-failing'(params) {
+    const status = typeof params.status === 'number' ? params.status : 500;
+    const matches = matcher({ path: '/api/v3/app/config', method: 'GET' });
+    return (req) =>
+      matches(req) ? errorReply(status, 'server_error', 'The configuration is not available right now.') : undefined;
+  },
+};
+
+export class ScenarioSet {
+  private entries: { request: ScenarioRequest; middleware?: Middleware }[] = [];
+
+  add(request: ScenarioRequest): void {
+    const factory = typeof request.name === 'string' ? scenarioTypes[request.name] : undefined;
+    if (!factory) throw new HttpError(400, 'unknown_scenario', `No scenario named "${String(request.name)}".`);
+    const { name: _name, ...params } = request;
+    this.entries.push({ request: { ...request }, middleware: factory(params) });
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  /** The parameters of the latest active scenario of that name. */
+  active(name: string): ScenarioRequest | undefined {
+    return [...this.entries].reverse().find((entry) => entry.request.name === name)?.request;
+  }
+
+  names(): string[] {
+    return this.entries.map((entry) => entry.request.name);
+  }
+
+  readonly middleware: Middleware = async (req) => {
+    for (const entry of this.entries) {
+      const reply = entry.middleware ? await entry.middleware(req) : undefined;
+      if (reply) return reply;
+    }
+    return undefined;
+  };
+}

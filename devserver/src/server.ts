@@ -1,0 +1,103 @@
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { RouteContext } from './context';
+import { DevWorld, type DevControl } from './control';
+import { createLogger } from './log';
+import { LOOPBACK } from './ports';
+import { startSoketi, type RealtimeInfo, type RealtimeServer, type SoketiOptions } from './realtime/soketi';
+import { Router } from './router';
+import { routeModules } from './routes';
+import { staticFiles } from './static';
+
+export interface DevServerOptions {
+  /** HTTP port; a free one when absent. */
+  port?: number;
+  /** Start soketi beside it (default true); an object sets its port or app. */
+  realtime?: boolean | SoketiOptions;
+  /** Serve this web export for every path the API does not know. */
+  staticDir?: string;
+  /** Log one line per request (method, path, status). */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  /** Absent when started without soketi. */
+  realtime: RealtimeInfo | undefined;
+  control: DevControl;
+  stop(): Promise<void>;
+}
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, LOOPBACK, () => {
+      server.removeListener('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+/** Starts the stand-in (HTTP on 127.0.0.1 and, unless switched off, soketi); `stop()` ends both. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const logger = createLogger(Boolean(options.verbose));
+  let realtime: RealtimeServer | undefined;
+  if (options.realtime !== false) {
+    const soketiOptions = typeof options.realtime === 'object' ? options.realtime : {};
+    realtime = await startSoketi({ verbose: options.verbose, ...soketiOptions });
+  }
+
+  const world = new DevWorld(realtime);
+  const ctx: RouteContext = {
+    get state() {
+      return world.current;
+    },
+    world,
+    publish: (channel, event, data) => (realtime ? realtime.publish(channel, event, data) : Promise.resolve()),
+    logger,
+  };
+
+  const router = new Router(logger);
+  router.use(world.scenarios.middleware);
+  for (const area of routeModules) area.register(router, ctx);
+  if (options.staticDir) router.setFallback(staticFiles(options.staticDir));
+
+  const server = http.createServer(router.listener);
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+
+  let port: number;
+  try {
+    port = await listen(server, options.port ?? 0);
+  } catch (error) {
+    await realtime?.stop();
+    throw error;
+  }
+
+  let stopping: Promise<void> | undefined;
+  const stop = () => {
+    stopping ??= (async () => {
+      world.reset();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      // Requests held open by the "never" scenario must not keep the server alive.
+      for (const socket of sockets) socket.destroy();
+      await Promise.all([closed, realtime?.stop()]);
+    })();
+    return stopping;
+  };
+
+  return {
+    url: `http://${LOOPBACK}:${port}`,
+    port,
+    realtime: realtime && { host: realtime.host, port: realtime.port, key: realtime.key, appId: realtime.appId },
+    control: world,
+    stop,
+  };
+}

@@ -1,0 +1,63 @@
+import http from 'node:http';
+
+import type { PushMessage } from './control';
+import type { ScenarioRequest } from './scenarios';
+
+export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
+export { seed } from './state';
+
+export interface ControlClient {
+  reset(): Promise<void>;
+  scenario(name: string, params?: Omit<ScenarioRequest, 'name'>): Promise<void>;
+  clearScenarios(): Promise<void>;
+  publish(channel: string, event: string, data: unknown): Promise<void>;
+  push(message: PushMessage): Promise<void>;
+  nextPush(): Promise<PushMessage | undefined>;
+}
+
+/** The stand-in that jest's global setup started (`DEVSERVER_URL`). */
+export function devServerUrl(): string {
+  const url = process.env.DEVSERVER_URL;
+  if (!url) throw new Error('DEVSERVER_URL is not set: run this test through jest (its global setup starts the stand-in).');
+  return url;
+}
+
+// Plain node:http: jest's default environment replaces fetch with a stub.
+function call(base: string, method: string, path: string, body?: unknown): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      new URL(path, base).toString(),
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function expectOk(base: string, method: string, path: string, body?: unknown): Promise<string> {
+  const { status, text } = await call(base, method, path, body);
+  if (status >= 300) throw new Error(`${method} ${path} answered ${status}: ${text}`);
+  return text;
+}
+
+/** The control interface of a running stand-in (default: the one of `DEVSERVER_URL`). */
+export function control(base: string = devServerUrl()): ControlClient {
+  return {
+    reset: async () => void (await expectOk(base, 'POST', '/__control/reset')),
+    scenario: async (name, params = {}) => void (await expectOk(base, 'POST', '/__control/scenario', { ...params, name })),
+    clearScenarios: async () => void (await expectOk(base, 'DELETE', '/__control/scenario')),
+    publish: async (channel, event, data) =>
+      void (await expectOk(base, 'POST', '/__control/publish', { channel, event, data })),
+    push: async (message) => void (await expectOk(base, 'POST', '/__control/push', message)),
+    nextPush: async () => {
+      const text = await expectOk(base, 'GET', '/__control/push/next');
+      return text ? (JSON.parse(text) as PushMessage) : undefined;
+    },
+  };
+}
