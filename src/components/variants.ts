@@ -1,0 +1,40 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
+export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;
+
+export type VariantType = (typeof variantTypes)[number];
+
+/** Any other value, and none, counts as "primary". */
+export function toVariant(type: string | undefined | null): VariantType {
+  return (variantTypes as readonly string[]).includes(type ?? '') ? (type as VariantType) : 'primary';
+}
+
+/** A palette colour at half opacity: alpha "80" appended to its six-digit hex text. */
+export function halfOpacity(color: string | undefined): string | undefined {
+  return color === undefined ? undefined : `${color}80`;
+}
+
+/** Style entries a variant picks from a button's style set. */
+const variantEntries: Record<VariantType, { background: string; label: string }> = {
+  primary: { background: 'primaryBackground', label: 'primaryLabel' },
+  secondary: { background: 'secondaryBackground', label: 'secondaryLabel' },
+  danger: { background: 'dangerBackground', label: 'dangerBackgroundLabel' },
+  negative: { background: 'secondaryBackground', label: 'dangerLabel' },
+  transparent: { background: 'transparentBackground', label: 'transparentLabel' },
+  outline: { background: 'outlineBackground', label: 'outlineLabel' },
+  disabled: { background: 'disabledBackground', label: 'disabledLabel' },
+};
+
+/** The background and label styles of a variant, taken from a button's own style set. */
+export function getDerivedStyles(
+  type: string | undefined,
+  styleSet: object,
+): { backgroundStyles: StyleProp<ViewStyle>; labelStyles: StyleProp<TextStyle> } {
+  const entries = variantEntries[toVariant(type)];
+  const set = styleSet as Record<string, object | undefined>;
+  return {
+    backgroundStyles: set[entries.background] as StyleProp<ViewStyle>,
+    labelStyles: set[entries.label] as StyleProp<TextStyle>,
+  };
+}
