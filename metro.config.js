@@ -1,8 +1,15 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// devserver, e2e and scripts run on Node; keep them out of the app bundle.
-config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+
+// devserver, e2e and scripts run on Node; keep them out of the app bundle. Anchored at the
+// project root so that src/platform/e2e stays in.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['devserver', 'e2e', 'scripts'].map(
+  (dir) => new RegExp(`^${escape(path.join(__dirname, dir) + path.sep)}.*`),
+);
 
 // The build for browser journeys (APP_E2E=1 at build time) resolves `foo.e2e.ts(x)` before
 // `foo.ts(x)`; every other build never sees those files, so no test hook ships.
