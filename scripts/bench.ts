@@ -1,0 +1,190 @@
+// `npm run bench`: size of the web build's JavaScript, time to the first screen in headless
+// Chromium against a blank react-native-web page measured in the same run, and (as screens land)
+// render counts of the busiest screens. Budgets live in bench-budgets.json.
+//   --runs=N       loads per page (default 7, at least 5)
+//   --rebuild      export again even when dist/ is fresh
+import { mkdtempSync, promises as fs, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
+import type { Browser } from 'playwright-core';
+
+import { freePort, isPortInUse } from '../devserver/src/ports';
+import { startDevServer, type DevServer } from '../devserver/src/server';
+import { launchChromium } from '../e2e/support/browser';
+import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
+import { buildWebExport, DIST_DIR, ROOT } from './webBuild';
+
+interface Budgets {
+  bundleRawKB: number;
+  bundleGzipKB: number;
+  firstScreenMedianMs: number;
+  firstScreenRatioToBlank: number;
+  /** Per screen: the most renders allowed under its burst of realtime events. */
+  renderCounts: Record<string, number>;
+}
+
+const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
+const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
+const RUNS = Math.max(5, Number(runsArg?.slice('--runs='.length) ?? 7) || 7);
+const BLANK_SELECTOR = '[data-testid="blank"]';
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const exceeded: string[] = [];
+function checkBudget(label: string, value: number, budget: number | undefined, unit: string): void {
+  if (budget !== undefined && value > budget) exceeded.push(`${label}: ${value.toFixed(1)} ${unit} > budget ${budget} ${unit}`);
+}
+
+async function jsFiles(dir: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await jsFiles(full)));
+    else if (/\.m?js$/.test(entry.name)) found.push(full);
+  }
+  return found;
+}
+
+async function bundleSize(dir: string): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of await jsFiles(dir)) {
+    const content = await fs.readFile(file);
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+/** A page with nothing but react-native-web's AppRegistry and one View, bundled like a release. */
+async function buildBlankPage(): Promise<string> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vondrel-bench-blank-'));
+  await build({
+    stdin: {
+      contents: [
+        "import React from 'react';",
+        "import { AppRegistry, Text, View } from 'react-native';",
+        "const Blank = () => <View testID='blank'><Text>Blank</Text></View>;",
+        "AppRegistry.registerComponent('blank', () => Blank);",
+        "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
+      ].join('\n'),
+      resolveDir: ROOT,
+      loader: 'jsx',
+    },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    outfile: path.join(dir, 'blank.js'),
+    logLevel: 'error',
+  });
+  await fs.writeFile(
+    path.join(dir, 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>' +
+      '<body><div id="root"></div><script src="/blank.js"></script></body></html>',
+  );
+  return dir;
+}
+
+/** Milliseconds from navigation start to the first frame that shows `selector`, in a fresh context. */
+async function timeToFirstScreen(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : 0),
+      selector,
+      { polling: 'raf', timeout: 30000 },
+    );
+    return (await shownAt.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Render counts of the busiest screens under a burst of realtime events. The screens come with
+ * later work: each adds its measurement here and its budget under `renderCounts`.
+ */
+async function measureRenderCounts(): Promise<{ screen: string; renders: number }[]> {
+  return [];
+}
+
+async function main(): Promise<void> {
+  // The demo's ports when they are free, so an export that the demo made can be measured as is.
+  const port = (await isPortInUse(8080)) ? await freePort() : 8080;
+  const realtimePort = (await isPortInUse(6001)) ? await freePort() : 6001;
+  const servers: DevServer[] = [];
+  let browser: Browser | undefined;
+  let blankDir: string | undefined;
+  try {
+    const app = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: DIST_DIR });
+    servers.push(app);
+    const exported = await buildWebExport({
+      apiUrl: app.url,
+      realtime: app.realtime,
+      outDir: DIST_DIR,
+      reuse: !process.argv.includes('--rebuild'),
+    });
+    console.log(exported.reused ? 'Web export: reused the fresh one in dist/' : 'Web export: built into dist/');
+
+    const size = await bundleSize(path.join(DIST_DIR, '_expo'));
+    console.log(`Bundle (JavaScript): ${kb(size.raw)} KB raw, ${kb(size.gzip)} KB gzip`);
+    checkBudget('bundle raw', size.raw / 1024, budgets.bundleRawKB, 'KB');
+    checkBudget('bundle gzip', size.gzip / 1024, budgets.bundleGzipKB, 'KB');
+
+    blankDir = await buildBlankPage();
+    const blank = await startDevServer({ realtime: false, staticDir: blankDir });
+    servers.push(blank);
+
+    browser = await launchChromium();
+    // One warm-up load each, then the two pages take turns so that both see the same machine.
+    await timeToFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR);
+    await timeToFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appTimes.push(await timeToFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR));
+      blankTimes.push(await timeToFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR));
+    }
+    const appMedian = median(appTimes);
+    const blankMedian = median(blankTimes);
+    const ratio = appMedian / blankMedian;
+    console.log(`First screen, median of ${RUNS} loads: ${appMedian.toFixed(0)} ms`);
+    console.log(`Blank react-native-web page, median of ${RUNS} loads: ${blankMedian.toFixed(0)} ms`);
+    console.log(`Ratio app / blank: ${ratio.toFixed(2)}`);
+    checkBudget('first screen median', appMedian, budgets.firstScreenMedianMs, 'ms');
+    checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
+
+    const renderCounts = await measureRenderCounts();
+    if (renderCounts.length === 0) console.log('Render counts: no busy screens measured yet');
+    for (const { screen, renders } of renderCounts) {
+      console.log(`Render count, ${screen}: ${renders}`);
+      checkBudget(`render count of ${screen}`, renders, budgets.renderCounts[screen], 'renders');
+    }
+
+    for (const line of exceeded) console.log(`BUDGET EXCEEDED ${line}`);
+    if (exceeded.length === 0) console.log('All budgets met.');
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.stop();
+    if (blankDir) await fs.rm(blankDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
