@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+
+import type { ApiErrorBody, RequestFailure } from '../api/request';
+import { alerts } from '../platform/alert';
+import { banners } from '../platform/banner';
+import { getProperCase } from './text';
+
+export interface AlertOptions {
+  title: string;
+  message?: string;
+  onOkPress?: () => void;
+  okButtonText?: string;
+  onCancelPress?: () => void;
+  cancelButtonText?: string;
+}
+
+/** Two buttons: the confirming one ("Yes"), then the cancel one ("No"). */
+export function alertBox({ title, message, onOkPress, okButtonText, onCancelPress, cancelButtonText }: AlertOptions): void {
+  alerts.show(title, message, [
+    { text: okButtonText || 'Yes', onPress: onOkPress },
+    { text: cancelButtonText || 'No', onPress: onCancelPress, style: 'cancel' },
+  ]);
+}
+
+/** One button, "Ok" unless named. */
+export function alertBoxOk({ title, message, onOkPress, okButtonText }: Omit<AlertOptions, 'onCancelPress' | 'cancelButtonText'>): void {
+  alerts.show(title, message, [{ text: okButtonText || 'Ok', onPress: onOkPress }]);
+}
+
+/** A green top banner with white text. */
+export function flashMsg(title: string, message?: string, icon?: ReactNode): void {
+  banners.show({ title, message, icon });
+}
+
+function errorCode(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const code = (body as ApiErrorBody).error;
+  return typeof code === 'string' && code.length > 0 ? code : undefined;
+}
+
+function messageOf(body: ApiErrorBody): string | undefined {
+  return typeof body.message === 'string' ? body.message : undefined;
+}
+
+/**
+ * Shows the server's error as a one-button alert titled from its code. A failure without an
+ * answer (no network, time-out) or an answer without a code shows nothing.
+ */
+export function apiError(err: RequestFailure | null | undefined, onOkPress?: () => void): void {
+  const response = err && 'response' in err ? err.response : undefined;
+  const body = response?.data as ApiErrorBody | undefined;
+  const code = errorCode(body);
+  if (!code || !body) return;
+  alertBoxOk({ title: getProperCase(code), message: messageOf(body), onOkPress });
+}
+
+export function handleError(body?: ApiErrorBody | null): void {
+  const code = errorCode(body);
+  if (!code || !body) return;
+  alertBoxOk({ title: getProperCase(code), message: messageOf(body) });
+}
+
+export function handleErrorWithOk(body: ApiErrorBody, onOkPress?: () => void): void {
+  const code = errorCode(body);
+  if (!code) return;
+  alertBoxOk({ title: getProperCase(code), message: messageOf(body), onOkPress });
+}

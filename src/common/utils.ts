@@ -1,0 +1,28 @@
+// The screens' one import path for shared helpers: alerts and banners, error display, validation,
+// formatting, record and screen helpers, analytics senders and the delivery-order stage functions.
+export { alertBox, alertBoxOk, apiError, flashMsg, handleError, handleErrorWithOk, type AlertOptions } from './alerts';
+export {
+  capitalizeFirstLetter,
+  convertStringToValidFormat,
+  getProperCase,
+  makeFirstLetterToUppercase,
+  validEmail,
+  validName,
+  validPhoneNumber,
+} from './text';
+export { displayBalance, formatAmount, getCurrency, getCurrentWATDateTime, parseNumber } from './format';
+export { groupBy, hasAllKeys, isEmpty } from './records';
+export {
+  getCenterCoordinate,
+  getDerivedStyles,
+  handleLogoutGlobally,
+  headerPadding,
+  mnpoServiceIcon,
+  navigateMap,
+  serviceIcon,
+  type ButtonStyleSet,
+  type GeoPoint,
+  type ResettableNavigator,
+} from './screen';
+export * from './analytics';
+export * from './orderStage';

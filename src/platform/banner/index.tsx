@@ -1,0 +1,101 @@
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { colors } from '../../common/colors';
+import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, type BannerMessage, type BannerService } from './types';
+
+export type { BannerMessage, BannerService } from './types';
+export { BANNER_ANIMATION_MS, BANNER_DURATION_MS } from './types';
+
+interface Shown extends BannerMessage {
+  id: number;
+}
+
+let current: Shown | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: Shown | null) {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const banners = {
+  show(banner) {
+    setCurrent({ ...banner, id: nextId++ });
+  },
+} satisfies BannerService;
+
+const useNativeDriver = Platform.OS !== 'web';
+const topInset = initialWindowMetrics?.insets.top ?? 0;
+
+/** The root's top-banner host: green with white text, in both themes. */
+export function BannerHost() {
+  const banner = useSyncExternalStore(subscribe, () => current);
+  const [height, setHeight] = useState(120);
+  const [shift] = useState(() => new Animated.Value(0));
+  const translateY = useMemo(
+    () => shift.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
+    [shift, height],
+  );
+
+  useEffect(() => {
+    if (!banner) return undefined;
+    shift.setValue(0);
+    const run = Animated.sequence([
+      Animated.timing(shift, { toValue: 1, duration: BANNER_ANIMATION_MS, useNativeDriver }),
+      Animated.delay(BANNER_DURATION_MS),
+      Animated.timing(shift, { toValue: 0, duration: BANNER_ANIMATION_MS, useNativeDriver }),
+    ]);
+    run.start(({ finished }) => {
+      if (finished && current?.id === banner.id) setCurrent(null);
+    });
+    return () => run.stop();
+  }, [banner, shift]);
+
+  if (!banner) return null;
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.host, { paddingTop: topInset + 8, transform: [{ translateY }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      role="alert"
+      testID="top-banner"
+    >
+      <View style={styles.row}>
+        {banner.icon ? <View style={styles.icon}>{banner.icon}</View> : null}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{banner.title}</Text>
+          {banner.message ? <Text style={styles.message}>{banner.message}</Text> : null}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 10,
+    backgroundColor: colors.green,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+});

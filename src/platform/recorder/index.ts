@@ -1,0 +1,3 @@
+export type { SessionRecorder } from './types';
+export { recorder } from './recorder';
+export { SensitiveView, useRecordingSensitive } from './SensitiveView';
