@@ -1,0 +1,272 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { authenticate } from './auth';
+import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
+import { DEMO_CUSTOMER, GUEST_TOKEN } from './seed/accounts';
+import { startDevServer, type DevServer } from './server';
+import { control } from './testing';
+
+interface Answer {
+  status: number;
+  type: string;
+  text: string;
+  body: unknown;
+}
+
+function request(
+  base: string,
+  method: string,
+  target: string,
+  options: { headers?: Record<string, string>; body?: string | Buffer; timeoutMs?: number } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(target, base).toString(), { method, headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let body: unknown;
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          body = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, body });
+      });
+    });
+    if (options.timeoutMs) req.setTimeout(options.timeoutMs, () => req.destroy(new Error('no answer')));
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+let server: DevServer;
+let staticDir: string;
+// What the echo route saw, for the parsing cases.
+let seen: DevRequest | undefined;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(staticDir, 'worker.mjs'), 'export {}');
+  mkdirSync(path.join(staticDir, 'assets'));
+  writeFileSync(path.join(staticDir, 'assets', 'logo.png'), 'png');
+  writeFileSync(path.join(os.tmpdir(), 'devserver-secret.txt'), 'secret');
+  server = await startDevServer({ realtime: false, staticDir });
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.control.reset();
+  seen = undefined;
+});
+
+describe('routing and request parsing', () => {
+  it.each([
+    ['/api/v4/order/:reference', '/api/v4/order/VD%2F1', { reference: 'VD/1' }],
+    ['/api/v3/order/details/:id', '/api/v3/order/details/42/', { id: '42' }],
+    ['/api/v3/user/wallets/:id/*', '/api/v3/user/wallets/7/transactions/page', { id: '7', rest: 'transactions/page' }],
+    ['/api/v3/shop', '/api/v3/shop/1', null],
+    ['/api/v3/shop/:id', '/api/v3/shop', null],
+    ['/api/v3/shop/:id', '/api/v3/shop/%E0%A4%A', null],
+  ])('%s against %s', (pattern, requested, expected) => {
+    expect(matchPattern(compilePattern(pattern), requested)).toEqual(expected);
+  });
+
+});
+
+describe('the configuration', () => {
+  it('answers the whole record, unwrapped, without a token', async () => {
+    const answer = await request(server.url, 'GET', '/api/v3/app/config');
+    expect(answer.status).toBe(200);
+    expect(answer.type).toMatch(/^application\/json/);
+    expect(answer.body).toMatchObject({
+      polling_interval: expect.any(Number),
+      cancel_reasons: { user: expect.any(Object), driver: expect.any(Object) },
+      force_update: expect.any(Boolean),
+      minimum_version_android: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+      minimum_version_ios: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+      use_mapbox: expect.any(Boolean),
+      max_pilots_cancel_orders: expect.any(Number),
+      update_title_customer: expect.any(String),
+      update_message_customer: expect.any(String),
+      update_customer_image: expect.any(String),
+      terms_of_service: expect.stringContaining('<'),
+      meta: { token: GUEST_TOKEN, shops: true, latitude: expect.any(Number), longitude: expect.any(Number) },
+    });
+  });
+
+  it('fails under "config-failing" and recovers on reset', async () => {
+    await control(server.url).scenario('config-failing', { status: 503 });
+    const failing = await request(server.url, 'GET', '/api/v3/app/config');
+    expect(failing.status).toBe(503);
+    expect(failing.body).toEqual({ error: 'server_error', message: expect.any(String) });
+
+    await control(server.url).reset();
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).status).toBe(200);
+  });
+
+  it('answers a changed state until the next reset, then the seed again', async () => {
+    server.control.state().config.polling_interval = 5;
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 5 });
+    await control(server.url).reset();
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 30 });
+  });
+});
+
+describe('scenarios', () => {
+  it('"never" holds only the named path open', async () => {
+    await control(server.url).scenario('never', { path: '/api/v3/app/*' });
+    await expect(request(server.url, 'GET', '/api/v3/app/config', { timeoutMs: 300 })).rejects.toThrow('no answer');
+    expect((await request(server.url, 'GET', '/api/unknown')).status).toBe(404);
+  });
+
+  it('"slow" still answers', async () => {
+    await control(server.url).scenario('slow', { ms: 20 });
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).status).toBe(200);
+  });
+
+  it('refuses an unknown scenario by name', async () => {
+    const answer = await request(server.url, 'POST', '/__control/scenario', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'no-such-thing' }),
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: 'unknown_scenario', message: expect.any(String) });
+  });
+});
+
+describe('the control interface', () => {
+  it('queues push messages first in, first out, and empties on reset', async () => {
+    const client = control(server.url);
+    await client.push({ notification: { title: 'Email Verified', body: 'a' } });
+    await client.push({ notification: { title: 'Phone Verified', body: 'b' } });
+    expect(await client.nextPush()).toEqual({ notification: { title: 'Email Verified', body: 'a' } });
+    await client.reset();
+    expect(await client.nextPush()).toBeUndefined();
+  });
+
+  it('says so when asked to publish without soketi', async () => {
+    await expect(control(server.url).publish('user-1', 'x', {})).rejects.toThrow(/503.*realtime_unavailable/);
+  });
+});
+
+describe('serving the web export', () => {
+  it.each([
+    ['/', 200, 'text/html', '<html>app</html>'],
+    ['/NewLandingPage/deep', 200, 'text/html', '<html>app</html>'],
+    ['/worker.mjs', 200, 'text/javascript', 'export {}'],
+    ['/assets/logo.png', 200, 'image/png', 'png'],
+    ['/assets/missing.png', 404, 'application/json', undefined],
+    ['/..%2Fdevserver-secret.txt', 404, 'application/json', undefined],
+    ['/api/v3/nothing', 404, 'application/json', undefined],
+  ])('GET %s answers %i %s', async (target, status, type, text) => {
+    const answer = await request(server.url, 'GET', target);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toContain(type);
+    if (text !== undefined) expect(answer.text).toBe(text);
+    expect(answer.text).not.toContain('secret');
+  });
+});
+
+describe('bodies and the bearer token', () => {
+  let probe: DevServer;
+
+  beforeAll(async () => {
+    probe = await startDevServer({ realtime: false });
+    // A router of its own with the routes a module would register: an echo and a token check.
+    const router = new Router({ request: () => undefined, info: () => undefined });
+    router.post('/echo/:id', (req) => {
+      seen = req;
+      return json({ ok: true });
+    });
+    router.get('/who', (req) => {
+      const principal = authenticate(req, probe.control.state());
+      return json(principal.kind === 'user' ? { id: principal.user.id } : { guest: true });
+    });
+    echo = http.createServer(router.listener);
+    await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', () => resolve()));
+    const address = echo.address();
+    echoUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+
+  let echo: http.Server;
+  let echoUrl: string;
+
+  afterAll(async () => {
+    await new Promise((resolve) => echo.close(resolve));
+    await probe.stop();
+  });
+
+  it('reads a JSON body, path parameters and bracketed or repeated query keys', async () => {
+    await request(echoUrl, 'POST', '/echo/7?sort[by]=created_at&sort%5Border%5D=desc&state=a&state=b', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: 100, gateway: 'paystack' }),
+    });
+    expect(seen?.params).toEqual({ id: '7' });
+    expect(seen?.query).toEqual({ 'sort[by]': 'created_at', 'sort[order]': 'desc', state: ['a', 'b'] });
+    expect(seen?.body).toEqual({ amount: 100, gateway: 'paystack' });
+  });
+
+  it('reads a urlencoded form, repeated fields as a list', async () => {
+    await request(echoUrl, 'POST', '/echo/1', {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'id=5&tag=a&tag=b',
+    });
+    expect(seen?.body).toEqual({ id: '5', tag: ['a', 'b'] });
+  });
+
+  it('reads a multipart form with a file', async () => {
+    const boundary = 'XyZboundary';
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="email"',
+      '',
+      DEMO_CUSTOMER.email,
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="avatar"; filename="me.png"',
+      'Content-Type: image/png',
+      '',
+      'PNGDATA',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await request(echoUrl, 'POST', '/echo/1', {
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(seen?.body).toEqual({ email: DEMO_CUSTOMER.email });
+    expect(seen?.files.map((file) => [file.field, file.filename, file.mimeType, file.data.toString()])).toEqual([
+      ['avatar', 'me.png', 'image/png', 'PNGDATA'],
+    ]);
+  });
+
+  it('answers 400 for JSON that does not parse', async () => {
+    const answer = await request(echoUrl, 'POST', '/echo/1', {
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"amount":',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: 'invalid_body', message: expect.any(String) });
+  });
+
+  it('answers 405 for a known path with another method', async () => {
+    expect((await request(echoUrl, 'GET', '/echo/1')).status).toBe(405);
+  });
+
+  it.each([
+    ['the demo customer', { Authorization: `Bearer ${DEMO_CUSTOMER.api_token}` }, 200, { id: DEMO_CUSTOMER.id }],
+    ['the guest token', { Authorization: `Bearer ${GUEST_TOKEN}` }, 200, { guest: true }],
+    ['an unknown token', { Authorization: 'Bearer not-a-token' }, 401, { error: 'invalid_api_key', message: expect.any(String) }],
+    ['no token', {}, 401, { error: 'invalid_api_key', message: expect.any(String) }],
+  ])('identifies %s', async (_case, headers, status, body) => {
+    const answer = await request(echoUrl, 'GET', '/who', { headers });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(body);
+  });
+});
