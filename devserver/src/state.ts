@@ -1,5 +1,10 @@
 import { GUEST_TOKEN, seedAccounts, type DevUser } from './seed/accounts';
 import { seedConfig, type ServerConfig } from './seed/config';
+import { FIRST_NEW_ORDER_ID, seedV3Orders, type DevV3Order } from './seed/orders';
+import { seedPilot, type DevPilotData } from './seed/pilot';
+import { seedPlaces, type DevPlace } from './seed/places';
+import { seedSendCategories, type DevSendCategory } from './seed/send';
+import { seedShopPromos, seedShops, type DevShop, type DevShopPromo } from './seed/shop';
 
 export type { DevUser } from './seed/accounts';
 export type { ServerConfig } from './seed/config';
@@ -12,6 +17,13 @@ export interface DevState {
   users: DevUser[];
   guestTokens: string[];
   config: ServerConfig;
+  places: DevPlace[];
+  sendCategories: DevSendCategory[];
+  v3Orders: DevV3Order[];
+  nextV3OrderId: number;
+  shops: DevShop[];
+  shopPromos: DevShopPromo[];
+  pilot: DevPilotData;
 }
 
 /** A fresh state; every call builds new records, so a test can change one freely. */
@@ -20,5 +32,12 @@ export function seed(): DevState {
     users: seedAccounts(),
     guestTokens: [GUEST_TOKEN],
     config: seedConfig(),
+    places: seedPlaces(),
+    sendCategories: seedSendCategories(),
+    v3Orders: seedV3Orders(),
+    nextV3OrderId: FIRST_NEW_ORDER_ID,
+    shops: seedShops(),
+    shopPromos: seedShopPromos(),
+    pilot: seedPilot(),
   });
 }

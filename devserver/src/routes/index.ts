@@ -2,10 +2,27 @@ import type { RouteContext } from '../context';
 import type { Router } from '../router';
 import * as config from './config';
 import * as control from './control';
+import * as journal from './journal';
+import * as orders from './orders';
+import * as pilot from './pilot';
+import * as places from './places';
+import * as ride from './ride';
+import * as send from './send';
+import * as shop from './shop';
 
 export interface RouteModule {
   register(router: Router, ctx: RouteContext): void;
 }
 
 /** Every area of the API; a new area adds its module here. */
-export const routeModules: RouteModule[] = [control, config];
+export const routeModules: RouteModule[] = [
+  control,
+  journal,
+  config,
+  places,
+  send,
+  ride,
+  orders,
+  pilot,
+  shop,
+];

@@ -1,0 +1,73 @@
+import type { RouteContext } from '../context';
+import { HttpError } from '../errors';
+import { json, noContent, type DevRequest, type Router } from '../router';
+
+/** What the stand-in saw of one API request; the bearer token itself is never kept. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  contentType: string;
+  /** The scheme of the Authorization header ("Bearer"), or null without one. */
+  authorization: string | null;
+  body: unknown;
+  files: string[];
+}
+
+const KEEP = 100;
+const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+// Secrets of a body stay out of the journal even though only loopback can read it.
+const SECRET_FIELDS = new Set(['password', 'api_token', 'otp', 'code', 'verification_code', 'card_token']);
+
+function redact(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) out[key] = SECRET_FIELDS.has(key) ? '[hidden]' : value;
+  return out;
+}
+
+function loopbackOnly(req: DevRequest): void {
+  if (!LOOPBACK_PEERS.has(req.raw.socket.remoteAddress ?? '')) {
+    throw new HttpError(403, 'forbidden', 'The control interface answers on loopback only.');
+  }
+}
+
+/**
+ * Keeps the last requests the stand-in received, so tests can see what reached the server:
+ * GET /__control/last-request (optionally `?path=` prefix) and DELETE /__control/requests.
+ */
+export function register(router: Router, ctx: RouteContext): void {
+  let seen: SeenRequest[] = [];
+  ctx.world.onReset(() => {
+    seen = [];
+  });
+
+  router.use((req) => {
+    if (req.path.startsWith('/__control')) return undefined;
+    const header = req.headers.authorization;
+    seen.push({
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      contentType: String(req.headers['content-type'] ?? ''),
+      authorization: typeof header === 'string' && header ? (header.trim().split(/\s+/)[0] ?? '') : null,
+      body: redact(req.body),
+      files: req.files.map((file) => file.field),
+    });
+    if (seen.length > KEEP) seen = seen.slice(-KEEP);
+    return undefined;
+  });
+
+  router.get('/__control/last-request', (req) => {
+    loopbackOnly(req);
+    const prefix = typeof req.query.path === 'string' ? req.query.path : '';
+    const match = [...seen].reverse().find((entry) => entry.path.startsWith(prefix));
+    return match ? json(match) : noContent();
+  });
+
+  router.delete('/__control/requests', (req) => {
+    loopbackOnly(req);
+    seen = [];
+    return noContent();
+  });
+}

@@ -1,0 +1,299 @@
+import { requireUser } from '../auth';
+import type { RouteContext } from '../context';
+import { HttpError } from '../errors';
+import { formFields, jsonFields, optionalText, requireText, wholeNumber, type Fields } from '../requestChecks';
+import { json, type DevRequest, type Router } from '../router';
+import { SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
+import type { DevState, DevUser } from '../state';
+import { rideEstimate } from './ride';
+import { parcelEstimate, type Point } from './send';
+import { foodEstimate, shopPoint } from './shop';
+
+const fail = (message: string): never => {
+  throw new HttpError(422, 'validation_error', message);
+};
+
+function point(value: unknown, where: string): Point {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return fail(`Each of ${where} needs an address.`);
+  const entry = value as Record<string, unknown>;
+  const latitude = Number(entry.latitude);
+  const longitude = Number(entry.longitude);
+  if (typeof entry.address !== 'string' || !entry.address.trim()) fail(`Each of ${where} needs an address.`);
+  if (entry.latitude === '' || !Number.isFinite(latitude) || entry.longitude === '' || !Number.isFinite(longitude)) {
+    fail(`Each of ${where} needs a latitude and a longitude.`);
+  }
+  return { ...entry, address: String(entry.address), latitude, longitude };
+}
+
+function points(body: Fields, name: 'pickups' | 'dropoffs', exactlyOne: boolean): Point[] {
+  const list = body[name];
+  if (!Array.isArray(list) || list.length === 0) return fail(`The ${name} field needs at least one point.`);
+  if (exactlyOne && list.length !== 1) fail(`A ride has exactly one of ${name}.`);
+  return list.map((entry) => point(entry, name));
+}
+
+/** The one payment choice of `options`. */
+function paymentOption(body: Fields): Record<string, unknown> {
+  const options = body.options;
+  if (!Array.isArray(options) || options.length !== 1 || !options[0] || typeof options[0] !== 'object') {
+    return fail('The options field needs exactly one payment choice.');
+  }
+  const option = options[0] as Record<string, unknown>;
+  if (!['cash', 'wallet', 'card'].includes(String(option.payment_mode))) fail('The payment_mode must be cash, wallet or card.');
+  if (option.payment_mode === 'card' && !option.card_token) fail('Choose a card to pay with.');
+  return option;
+}
+
+function serviceOf(body: Fields): ServiceSlug {
+  if (body.region_id === undefined || body.region_id === null || body.region_id === '') fail('The region_id field is required.');
+  const id = Number(body.service_id);
+  if (body.shop_items !== undefined || id === SERVICE_IDS.t_shop) return 't_shop';
+  if (id === SERVICE_IDS.t_ride) return 't_ride';
+  if (id === SERVICE_IDS.t_send) return 't_send';
+  return fail('The service_id is not a service of this region.');
+}
+
+interface CheckedOrder {
+  service: ServiceSlug;
+  option: Record<string, unknown>;
+  pickups: Point[];
+  dropoffs: Point[];
+  estimate: Record<string, unknown>;
+}
+
+/** Reads a `V3OrderRequest` and prices it; estimate and send share it, so both refuse the same bodies. */
+function checkOrder(req: DevRequest, state: DevState): CheckedOrder {
+  const body = jsonFields(req);
+  const service = serviceOf(body);
+  const option = paymentOption(body);
+  if (service === 't_shop') {
+    const pickup = shopPoint(body.pickups);
+    const dropoffs = points(body, 'dropoffs', true);
+    const estimate = foodEstimate(state, pickup.shop_id, body.shop_items, dropoffs[0]!, option);
+    return { service, option, pickups: [pickup], dropoffs, estimate };
+  }
+  const pickups = points(body, 'pickups', true);
+  const dropoffs = points(body, 'dropoffs', service === 't_ride');
+  const estimate =
+    service === 't_ride'
+      ? rideEstimate(pickups[0]!, dropoffs[0]!)
+      : parcelEstimate(pickups[0]!, dropoffs, String(option.payment_mode));
+  return { service, option, pickups, dropoffs, estimate };
+}
+
+/** The order detail record of the older API. */
+export function orderDetail(order: DevV3Order): Record<string, unknown> {
+  return {
+    order: {
+      id: order.id,
+      status: order.status,
+      service_slug: order.service_slug,
+      created_at: order.created_at,
+      amount_quoted: order.amount_quoted,
+      amount_paid: order.amount_paid,
+      payment_method: order.payment_method,
+      payment: { status: order.payment_status },
+      payment_status: order.payment_status,
+      merchant_status: order.merchant_status,
+      merchant_rating: order.merchant_rating,
+      meta: order.meta,
+      ready_at: order.ready_at,
+      is_flagdown: order.is_flagdown,
+      number_of_process_tries: order.number_of_process_tries,
+    },
+    waypoints: order.waypoints,
+    driver: order.driver,
+    payment: order.payments,
+    shop: order.shop,
+    shop_items: order.shop_items,
+  };
+}
+
+function openOrderEntry(order: DevV3Order): Record<string, unknown> {
+  return {
+    id: order.id,
+    service_slug: order.service_slug,
+    status: order.status,
+    payment_status: order.payment_status,
+    merchant_status: order.merchant_status,
+    waypoints: order.waypoints,
+  };
+}
+
+const CLOSED = new Set(['successful', 'canceled']);
+
+/** Keeps the user's `open_orders` in step with the orders the stand-in holds. */
+function refreshOpenOrders(state: DevState, user: DevUser): void {
+  user.open_orders = state.v3Orders
+    .filter((order) => order.user_id === user.id && !CLOSED.has(order.status))
+    .map(openOrderEntry);
+}
+
+function createOrder(state: DevState, user: DevUser, checked: CheckedOrder, from?: DevV3Order, pickupAt?: string): DevV3Order {
+  const id = state.nextV3OrderId++;
+  const source = from ?? null;
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const created = `${pad(now.getUTCDate())}/${pad(now.getUTCMonth() + 1)}/${now.getUTCFullYear()} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:${pad(now.getUTCSeconds())}`;
+  const who = { name: `${user.first_name} ${user.last_name}`, email: user.email, phone_number: `${user.country_code}${user.phone_number}` };
+  const waypoints = source
+    ? source.waypoints.map((entry, index) => ({ ...entry, id: id * 10 + index + 1, status: 'unassigned', meta: { ...entry.meta, pickup_datetime: pickupAt ?? null } }))
+    : [
+        ...checked.pickups.map((entry, index) =>
+          waypoint(id * 10 + index + 1, 'pickup', 'unassigned', entry, who, typeof entry.pickup_datetime === 'string' && entry.pickup_datetime ? entry.pickup_datetime : null),
+        ),
+        ...checked.dropoffs.map((entry, index) =>
+          waypoint(id * 10 + checked.pickups.length + index + 1, 'dropoff', 'unassigned', entry, {
+            name: String(entry.customer_name ?? who.name),
+            email: String(entry.customer_email ?? ''),
+            phone_number: String(entry.customer_phone ?? who.phone_number),
+          }),
+        ),
+      ];
+  const service = source?.service_slug ?? checked.service;
+  const paymentMode = source?.payment_method ?? String(checked.option.payment_mode);
+  const order: DevV3Order = {
+    id,
+    user_id: user.id,
+    service_slug: service,
+    status: 'unassigned',
+    created_at: created,
+    amount_quoted: source?.amount_quoted ?? Number(checked.estimate.price),
+    amount_paid: 0,
+    payment_method: paymentMode,
+    payment_status: 'pending',
+    merchant_status: service === 't_shop' ? 'pending' : null,
+    merchant_rating: null,
+    meta: service === 't_shop' ? 'Waiting for shop confirmation' : 'Looking for a pilot',
+    ready_at: null,
+    is_flagdown: Boolean(checked.option.self_assign_mode),
+    number_of_process_tries: 0,
+    driver: null,
+    payments: [{ method: paymentMode, status: 'pending', customer_message: '' }],
+    shop: source?.shop ?? (checked.estimate.shop as Record<string, unknown> | undefined) ?? null,
+    shop_items: source?.shop_items ?? ((checked.estimate.order_items as Record<string, unknown>[] | undefined) ?? []),
+    waypoints,
+    ratings: [],
+  };
+  state.v3Orders.push(order);
+  refreshOpenOrders(state, user);
+  return order;
+}
+
+const DATETIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function findOwnOrder(state: DevState, user: DevUser, idText: string): DevV3Order {
+  const id = wholeNumber(idText, 'order');
+  const order = state.v3Orders.find((entry) => entry.id === id && entry.user_id === user.id);
+  if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
+  return order;
+}
+
+/** The order action form: cancel, retry, rate, resend. Refusals a screen shows come as `success` false. */
+function orderAction(state: DevState, user: DevUser, form: Fields): Record<string, unknown> {
+  const action = requireText(form, 'action');
+  const order = findOwnOrder(state, user, requireText(form, 'order_id'));
+  switch (action) {
+    case 'cancel': {
+      if (CLOSED.has(order.status)) return { success: false, message: 'This order can no longer be cancelled.' };
+      const reason = optionalText(form, 'cancel_reason_id');
+      if (reason !== undefined && !(reason in state.config.cancel_reasons.user)) {
+        throw new HttpError(422, 'validation_error', 'That cancel reason is not known.');
+      }
+      const reassign = optionalText(form, 'reassign_order');
+      if (reassign !== undefined && reassign !== '1') throw new HttpError(422, 'validation_error', 'reassign_order must be 1 when sent.');
+      order.cancel_reason_id = reason;
+      if (reassign === '1') {
+        // Switch pilots: the order goes back to the search instead of ending.
+        Object.assign(order, { status: 'unassigned', driver: null, meta: 'Looking for another pilot' });
+        for (const entry of order.waypoints) entry.status = 'unassigned';
+      } else {
+        Object.assign(order, { status: 'canceled', meta: 'Cancelled' });
+        for (const entry of order.waypoints) entry.status = 'canceled';
+      }
+      refreshOpenOrders(state, user);
+      return { success: true, message: reassign === '1' ? 'We are finding you another pilot.' : 'Your order was cancelled.' };
+    }
+    case 'retry': {
+      if (order.status !== 'no-drivers-found' && order.status !== 'unassigned') {
+        return { success: false, message: 'This order is not waiting for a pilot.' };
+      }
+      Object.assign(order, { status: 'unassigned', meta: 'Looking for a pilot', number_of_process_tries: order.number_of_process_tries + 1 });
+      refreshOpenOrders(state, user);
+      return { success: true, message: 'We are looking for a pilot again.' };
+    }
+    case 'rate': {
+      const rating = Number(requireText(form, 'rating'));
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new HttpError(422, 'validation_error', 'The rating must be 1 to 5.');
+      const target = requireText(form, 'for');
+      if (target !== 'driver' && target !== 'merchant') throw new HttpError(422, 'validation_error', 'Rate the driver or the merchant.');
+      if (order.status !== 'successful') return { success: false, message: 'Only a completed order can be rated.' };
+      if (target === 'merchant' && order.service_slug !== 't_shop') return { success: false, message: 'This order has no shop to rate.' };
+      order.ratings.push({ for: target, rating, feedback: optionalText(form, 'feedback') ?? '' });
+      if (target === 'merchant') order.merchant_rating = rating;
+      return { success: true, message: 'Thank you for your rating.' };
+    }
+    case 'resend': {
+      const pickupAt = optionalText(form, 'pickup_datetime');
+      if (pickupAt !== undefined && !DATETIME.test(pickupAt)) {
+        throw new HttpError(422, 'validation_error', 'pickup_datetime must read YYYY-MM-DD HH:mm:ss.');
+      }
+      const checked: CheckedOrder = { service: order.service_slug, option: { payment_mode: order.payment_method }, pickups: [], dropoffs: [], estimate: {} };
+      const copy = createOrder(state, user, checked, order, pickupAt);
+      return { success: true, message: pickupAt ? 'Your order was scheduled.' : 'Your order was sent again.', order_id: copy.id };
+    }
+    default:
+      throw new HttpError(422, 'invalid_action', 'That order action is not known.');
+  }
+}
+
+/** The older order API: estimate and send of parcels, rides and food, details, actions, the list, categories. */
+export function register(router: Router, ctx: RouteContext): void {
+  router.post('/api/v3/order/estimate', (req) => {
+    requireUser(req, ctx.state);
+    const { estimate } = checkOrder(req, ctx.state);
+    const { shop: _shop, order_items: _items, ...answer } = estimate;
+    return json(answer);
+  });
+
+  router.post('/api/v3/order/send', (req) => {
+    const user = requireUser(req, ctx.state);
+    const checked = checkOrder(req, ctx.state);
+    if (checked.service === 't_shop' && checked.estimate.error_response) {
+      throw new HttpError(422, 'invalid_promo_code', 'The promo code could not be applied.');
+    }
+    const order = createOrder(ctx.state, user, checked);
+    return json({ order_id: order.id });
+  });
+
+  router.get('/api/v3/order/details/:id', (req) => {
+    const user = requireUser(req, ctx.state);
+    return json(orderDetail(findOwnOrder(ctx.state, user, req.params.id ?? '')));
+  });
+
+  router.post('/api/v3/order/action', (req) => {
+    const user = requireUser(req, ctx.state);
+    return json(orderAction(ctx.state, user, formFields(req)));
+  });
+
+  router.get('/api/v3/orders', (req) => {
+    const user = requireUser(req, ctx.state);
+    const page = Number(requireText(req.query, 'page'));
+    const perPage = Number(requireText(req.query, 'per_page'));
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) {
+      throw new HttpError(422, 'validation_error', 'page and per_page must be whole numbers above 0.');
+    }
+    const own = ctx.state.v3Orders.filter((order) => order.user_id === user.id).sort((a, b) => b.id - a.id);
+    const data = own.slice((page - 1) * perPage, page * perPage).map((order) => ({ ...orderDetail(order).order as object, waypoints: order.waypoints }));
+    // The page number comes back as text, as the list screen compares it.
+    return json({ page: String(page), per_page: perPage, total: own.length, data });
+  });
+
+  router.get('/api/hub/categories', (req) => {
+    requireUser(req, ctx.state);
+    if (req.query.service_id !== String(SERVICE_IDS.t_send)) {
+      throw new HttpError(422, 'validation_error', 'Categories exist for the parcel service only.');
+    }
+    return json(ctx.state.sendCategories);
+  });
+}

@@ -1,0 +1,216 @@
+import { DEMO_CUSTOMER, DEMO_PILOT } from './accounts';
+
+/** Service ids of the older order API; the estimate and send paths branch on them. */
+export const SERVICE_IDS = { t_send: 2, t_ride: 3, t_shop: 4 } as const;
+export type ServiceSlug = keyof typeof SERVICE_IDS;
+
+export interface DevWaypoint {
+  id: number;
+  type: 'pickup' | 'dropoff';
+  status: string;
+  otp: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  customer: { name: string; email: string; phone_number: string };
+  meta: { pickup_datetime: string | null; tracking_url: string };
+}
+
+export interface DevDriver {
+  id: number;
+  name: string;
+  avatar: string;
+  rating: number;
+  phone: string;
+  meta: string;
+  eta: string;
+  latitude: number;
+  longitude: number;
+  location: { status: string; title: string; message: string };
+}
+
+/** An order of the older API as the stand-in keeps it; `detail()` in the route turns it into the answer. */
+export interface DevV3Order {
+  id: number;
+  user_id: number;
+  service_slug: ServiceSlug;
+  status: string;
+  created_at: string;
+  amount_quoted: number;
+  amount_paid: number;
+  payment_method: string;
+  payment_status: string;
+  merchant_status: string | null;
+  merchant_rating: number | null;
+  meta: string;
+  ready_at: string | null;
+  is_flagdown: boolean;
+  number_of_process_tries: number;
+  waypoints: DevWaypoint[];
+  driver: DevDriver | null;
+  payments: { method: string; status: string; customer_message: string }[];
+  shop: Record<string, unknown> | null;
+  shop_items: Record<string, unknown>[];
+  ratings: { for: string; rating: number; feedback: string }[];
+  cancel_reason_id?: string;
+  pilot_id?: number | null;
+}
+
+const customer = { name: 'Ada Okafor', email: DEMO_CUSTOMER.email, phone_number: '+2348031234567' };
+const recipient = { name: 'Chidi Eze', email: 'chidi.eze@vondrel.test', phone_number: '+2348067654321' };
+
+export function waypoint(
+  id: number,
+  type: 'pickup' | 'dropoff',
+  status: string,
+  place: { address: string; latitude: number; longitude: number },
+  who = type === 'pickup' ? customer : recipient,
+  pickupAt: string | null = null,
+): DevWaypoint {
+  return {
+    id,
+    type,
+    status,
+    otp: String(1000 + ((id * 7919) % 9000)),
+    ...place,
+    customer: who,
+    meta: { pickup_datetime: pickupAt, tracking_url: `https://track.vondrel.test/w/${id}` },
+  };
+}
+
+export const DEMO_DRIVER: DevDriver = {
+  id: DEMO_PILOT.id,
+  name: 'Emeka Nwosu',
+  avatar: '',
+  rating: 4.8,
+  phone: '+2348025550101',
+  meta: 'On the way to the pickup',
+  eta: '6 mins',
+  latitude: 6.4402,
+  longitude: 3.4301,
+  location: { status: 'tracking', title: 'Live location', message: 'Your pilot is being tracked.' },
+};
+
+const LEKKI = { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723 };
+const VI = { address: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219 };
+const YABA = { address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 };
+const IKEJA = { address: 'Ikeja City Mall, Obafemi Awolowo Way, Ikeja, Lagos', latitude: 6.6142, longitude: 3.3581 };
+
+function order(
+  id: number,
+  service_slug: ServiceSlug,
+  status: string,
+  fields: Partial<DevV3Order> & Pick<DevV3Order, 'waypoints'>,
+): DevV3Order {
+  return {
+    id,
+    user_id: DEMO_CUSTOMER.id,
+    service_slug,
+    status,
+    created_at: `0${(id % 9) + 1}/12/2026 10:${String(10 + (id % 50)).padStart(2, '0')}:00`,
+    amount_quoted: 2500,
+    amount_paid: 0,
+    payment_method: 'cash',
+    payment_status: 'pending',
+    merchant_status: null,
+    merchant_rating: null,
+    meta: '',
+    ready_at: null,
+    is_flagdown: false,
+    number_of_process_tries: 0,
+    driver: null,
+    payments: [{ method: 'cash', status: 'pending', customer_message: '' }],
+    shop: null,
+    shop_items: [],
+    ratings: [],
+    ...fields,
+  };
+}
+
+/** Older orders of the demo customer, one per status that the screens tell apart. */
+export function seedV3Orders(): DevV3Order[] {
+  return [
+    order(5001, 't_send', 'unassigned', {
+      meta: 'Looking for a pilot',
+      waypoints: [waypoint(50011, 'pickup', 'unassigned', LEKKI), waypoint(50012, 'dropoff', 'unassigned', VI)],
+    }),
+    order(5002, 't_send', 'assigned', {
+      meta: 'Pilot assigned',
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(50021, 'pickup', 'assigned', LEKKI), waypoint(50022, 'dropoff', 'assigned', YABA)],
+    }),
+    order(5003, 't_send', 'started', {
+      meta: 'On the way to the drop-off',
+      driver: { ...DEMO_DRIVER, meta: 'On the way to the drop-off' },
+      waypoints: [waypoint(50031, 'pickup', 'completed', VI), waypoint(50032, 'dropoff', 'started', IKEJA)],
+    }),
+    order(5004, 't_send', 'arrived', {
+      meta: 'Your pilot has arrived',
+      driver: { ...DEMO_DRIVER, meta: 'Arrived at the pickup', eta: '0 mins' },
+      waypoints: [waypoint(50041, 'pickup', 'arrived', YABA), waypoint(50042, 'dropoff', 'assigned', LEKKI)],
+    }),
+    order(5005, 't_send', 'successful', {
+      meta: 'Delivered',
+      amount_paid: 2500,
+      payment_status: 'completed',
+      payments: [{ method: 'cash', status: 'completed', customer_message: '' }],
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(50051, 'pickup', 'successful', LEKKI), waypoint(50052, 'dropoff', 'successful', VI)],
+    }),
+    order(5006, 't_send', 'canceled', {
+      meta: 'Cancelled',
+      waypoints: [waypoint(50061, 'pickup', 'canceled', IKEJA), waypoint(50062, 'dropoff', 'canceled', YABA)],
+    }),
+    order(5007, 't_send', 'no-drivers-found', {
+      meta: 'No pilot found',
+      number_of_process_tries: 3,
+      waypoints: [waypoint(50071, 'pickup', 'unassigned', VI), waypoint(50072, 'dropoff', 'unassigned', LEKKI)],
+    }),
+    order(5008, 't_ride', 'assigned', {
+      meta: 'Your pilot is on the way',
+      amount_quoted: 1800,
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(50081, 'pickup', 'assigned', VI), waypoint(50082, 'dropoff', 'assigned', IKEJA)],
+    }),
+    order(5009, 't_ride', 'successful', {
+      meta: 'Ride completed',
+      amount_quoted: 2100,
+      amount_paid: 2100,
+      payment_status: 'completed',
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(50091, 'pickup', 'successful', YABA), waypoint(50092, 'dropoff', 'successful', LEKKI)],
+    }),
+    order(5010, 't_shop', 'unassigned', {
+      meta: 'Waiting for shop confirmation',
+      amount_quoted: 6300,
+      merchant_status: 'pending',
+      shop: { id: 201, title: 'Mama Put Kitchen', location: 'Admiralty Way, Lekki Phase 1, Lagos' },
+      shop_items: [{ id: 1, title: 'Jollof Rice', qty: 2, total_amount: 4200 }],
+      waypoints: [waypoint(50101, 'pickup', 'unassigned', LEKKI), waypoint(50102, 'dropoff', 'unassigned', VI, customer)],
+    }),
+    order(5011, 't_shop', 'assigned', {
+      meta: 'Preparing your order',
+      amount_quoted: 5400,
+      merchant_status: 'accepted',
+      ready_at: '2026-12-28 12:30:00',
+      driver: DEMO_DRIVER,
+      shop: { id: 202, title: 'Suya Spot VI', location: 'Adeola Odeku Street, Victoria Island, Lagos' },
+      shop_items: [{ id: 21, title: 'Beef Suya', qty: 3, total_amount: 4500 }],
+      waypoints: [waypoint(50111, 'pickup', 'assigned', VI), waypoint(50112, 'dropoff', 'assigned', LEKKI, customer)],
+    }),
+    order(5012, 't_shop', 'successful', {
+      meta: 'Delivered',
+      amount_quoted: 3900,
+      amount_paid: 3900,
+      payment_status: 'completed',
+      merchant_status: 'accepted',
+      driver: DEMO_DRIVER,
+      shop: { id: 201, title: 'Mama Put Kitchen', location: 'Admiralty Way, Lekki Phase 1, Lagos' },
+      shop_items: [{ id: 2, title: 'Pounded Yam and Egusi', qty: 1, total_amount: 3000 }],
+      waypoints: [waypoint(50121, 'pickup', 'successful', LEKKI), waypoint(50122, 'dropoff', 'successful', YABA, customer)],
+    }),
+  ];
+}
+
+/** The first id the stand-in gives a new order. */
+export const FIRST_NEW_ORDER_ID = 6001;
