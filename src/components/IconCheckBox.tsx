@@ -1,0 +1,35 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../common/colors';
+import { wp } from '../common/constants';
+import { checkBoxStyles } from './CheckBox';
+
+export interface IconCheckBoxProps {
+  value?: boolean;
+  onPress?: () => void;
+  /** Accepted for the callers' sake; the tick is always white. */
+  fill?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A tick box with a drawn tick, in the dark palette. */
+export function IconCheckBox({ value, onPress, containerStyle }: IconCheckBoxProps) {
+  return (
+    <Pressable
+      style={[checkBoxStyles.square, styles.spacing, containerStyle]}
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={value === true}
+    >
+      {value ? <Feather name="check" size={12} color={colors.white} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacing: { marginRight: wp(1.5) },
+});
+
+export default IconCheckBox;

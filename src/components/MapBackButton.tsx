@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { statusBarHeight, wp } from '../common/constants';
+import { MapBackIcon } from '../common/svgIcons';
+import { makeThemedStyles, useThemeColors } from './useThemeColors';
+
+export interface MapBackButtonProps {
+  onPressBack?: () => void;
+}
+
+const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** The back disc floating over a full-screen map, outside the screen's layout. */
+export function MapBackButton({ onPressBack }: MapBackButtonProps) {
+  const palette = useThemeColors();
+  const styles = useStyles();
+  return (
+    <TouchableOpacity
+      style={styles.disc}
+      onPress={onPressBack}
+      hitSlop={backSlop}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <MapBackIcon fill={palette.iconColor} />
+    </TouchableOpacity>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    disc: {
+      position: 'absolute',
+      top: statusBarHeight,
+      left: wp(4),
+      backgroundColor: palette.mapBackColor,
+      borderRadius: 30,
+      padding: 4,
+    },
+  }),
+);
+
+export default MapBackButton;
