@@ -42,6 +42,8 @@ export type FailKind = 'failure' | 'errorBody' | 'response' | 'message' | 'drop'
 export interface Settle {
   /** Calls the success callback, once; a callback that throws is contained. */
   success(value: unknown): void;
+  /** Ends the call as failed with this answer (an answer the call cannot use). */
+  fail(): void;
 }
 
 export interface CallDefinition {
@@ -154,11 +156,15 @@ export async function runCall(options: AnyOptions, call: CallDefinition): Promis
     contained(call.name, 'onFail', () => onFail(argument));
   };
 
+  let answer: ApiResponse | undefined;
   const settle: Settle = {
     success(value) {
       if (settled) return;
       settled = true;
       if (typeof onSuccess === 'function') contained(call.name, 'onSuccess', () => onSuccess(value));
+    },
+    fail() {
+      fail(answer);
     },
   };
 
@@ -179,6 +185,7 @@ export async function runCall(options: AnyOptions, call: CallDefinition): Promis
     return;
   }
 
+  answer = response;
   const accept = call.accept ?? OK;
   if (!accept.includes(response.status)) {
     fail(response);
@@ -248,8 +255,14 @@ export function isFormData(value: unknown): value is FormData {
  * The body of a call whose callers may hand over their own form: a form goes unchanged; a plain
  * record is turned into a form of the listed fields, in that order.
  */
-export function formFrom(data: unknown, fields: (record: Record<string, unknown>) => readonly FormField[]): FormData {
+export function formFrom(
+  data: unknown,
+  fields: (record: Record<string, unknown>) => readonly FormField[],
+  /** The field a bare text or number stands for. */
+  bareField?: string,
+): FormData {
   if (isFormData(data)) return data;
+  if (bareField && (typeof data === 'string' || typeof data === 'number')) return buildForm(fields({ [bareField]: data }));
   return buildForm(fields(isObject(data) ? data : {}));
 }
 
@@ -270,6 +283,26 @@ export function referenceId(value: unknown): string | undefined {
 }
 
 // ---- reading answers ----
+
+/** Thrown inside `onAnswer` for a body of the wrong shape: the call fails with that answer. */
+export class MalformedAnswer extends Error {
+  constructor() {
+    super('The answer has not the expected shape.');
+    this.name = 'MalformedAnswer';
+  }
+}
+
+/** The value when it is a record (not a list); else the call fails with its answer. */
+export function expectRecord<T = Record<string, unknown>>(value: unknown): T {
+  if (!isObject(value) || Array.isArray(value)) throw new MalformedAnswer();
+  return value as T;
+}
+
+/** The value when it is a list; else the call fails with its answer. */
+export function expectList<T = unknown>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new MalformedAnswer();
+  return value as T[];
+}
 
 export function asRecordOf(value: unknown): Record<string, unknown> {
   return isObject(value) && !Array.isArray(value) ? value : {};

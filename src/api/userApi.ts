@@ -1,0 +1,220 @@
+// Account calls of the older API (/api/v3): sign-in, check, sign-up, reset, codes, the user record.
+import { GET_USER_DETAIL } from '../store/actionTypes';
+import {
+  OK,
+  buildForm,
+  expectRecord,
+  serverCall,
+  type ActionOptions,
+  type ApiErrorBody,
+  type ApiResponse,
+  type RequestFailure,
+  type ServerCall,
+} from './callFrame';
+import { api, GET, POST } from './endpoints';
+import type {
+  CheckUserResponse,
+  LoginRequest,
+  LoginResponse,
+  ProfileFields,
+  SignupRequest,
+  SuccessAnswer,
+  UserDetails,
+} from './types';
+
+// These two paths are labelled JSON; the HTTP client then sends a form's fields as a JSON object.
+const JSON_LABEL = { 'Content-Type': 'application/json' };
+
+type ErrorBodyFail = ApiErrorBody | undefined;
+
+export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    return {
+      name: 'loginUser',
+      method: POST,
+      url: api.loginUser,
+      token: false,
+      body: buildForm([
+        ['device_token', data.deviceToken],
+        ['device_type', data.deviceType],
+        ['email', data.email],
+        ['device_id', data.deviceId],
+        ['password', data.password],
+      ]),
+      failWith: 'errorBody',
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+export function checkUser(options: ActionOptions<LoginRequest, CheckUserResponse, RequestFailure>): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    return {
+      name: 'checkUser',
+      method: POST,
+      url: api.checkUser,
+      token: false,
+      body: buildForm([
+        ['device_token', data.deviceToken],
+        ['device_type', data.deviceType],
+        ['email', data.email],
+        ['device_id', data.deviceId],
+      ]),
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+/** `data`: the reset screen's form (or record) with `email`. */
+export function resetPassword(options: ActionOptions<unknown, SuccessAnswer, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'resetPassword',
+    method: POST,
+    url: api.forgotPassword,
+    token: false,
+    headers: JSON_LABEL,
+    body: options.data,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+export function signupUser(options: ActionOptions<SignupRequest, unknown, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    const business = data.business_name
+      ? ([
+          ['business_name', data.business_name],
+          ['is_business', data.is_business ?? 1],
+        ] as const)
+      : [];
+    return {
+      name: 'signupUser',
+      method: POST,
+      url: api.signupUser,
+      token: false,
+      headers: JSON_LABEL,
+      body: buildForm([
+        ['email', data.email],
+        ['password', data.password],
+        ['phone_number', data.phone_number],
+        ['device_id', data.device_id],
+        ['device_type', data.device_type],
+        ['device_token', data.device_token],
+        ['first_name', data.first_name],
+        ['last_name', data.last_name],
+        ['country_code', data.country_code],
+        ...business,
+      ]),
+      failWith: 'errorBody',
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+/** `data`: the channel, "phone" or "email". */
+export function userAccountVerification(options: ActionOptions<string, SuccessAnswer, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'userAccountVerification',
+    method: POST,
+    url: api.accountVerification,
+    body: buildForm([['type', options.data]]),
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+export function verifyOTP(
+  options: ActionOptions<{ type?: string; code?: string | number }, SuccessAnswer, ErrorBodyFail>,
+): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    return {
+      name: 'verifyOTP',
+      method: POST,
+      url: api.verifyOTP,
+      body: buildForm([
+        ['type', data.type],
+        ['code', data.code],
+      ]),
+      failWith: 'errorBody',
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+/** The user details; the success callback runs before they are stored. */
+export function getDetail(options?: ActionOptions<unknown, UserDetails, RequestFailure>): ServerCall {
+  return serverCall(options, (dispatch) => ({
+    name: 'getDetail',
+    method: GET,
+    url: api.getDetail,
+    accept: OK,
+    onAnswer: (response, settle) => {
+      const details = expectRecord<UserDetails>(response.data);
+      settle.success(details);
+      dispatch({ type: GET_USER_DETAIL, payload: details });
+    },
+  }));
+}
+
+/** `data`: JSON {enable_order_and_forget} or a form {tos_accepted}, sent as given. */
+export function updateDetails(options: ActionOptions<unknown, SuccessAnswer, RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'updateDetails',
+    method: POST,
+    url: api.getDetail,
+    body: options.data,
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+/** Sends only the profile fields that are set. */
+export function userUpdate(options: ActionOptions<ProfileFields, SuccessAnswer, RequestFailure>): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    return {
+      name: 'userUpdate',
+      method: POST,
+      url: api.getDetail,
+      body: buildForm([
+        ['first_name', data.first_name, 'optional'],
+        ['last_name', data.last_name, 'optional'],
+        ['email', data.email, 'optional'],
+        ['phone_number', data.phone_number, 'optional'],
+        ['country_code', data.country_code, 'optional'],
+      ]),
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+export function getAssignmentIssues(options: ActionOptions<unknown, unknown, RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'getAssignmentIssues',
+    method: GET,
+    url: `${api.getDetail}?assignment_issues=true`,
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+export interface UserLocationLog {
+  user_id?: unknown;
+  current_lat?: number;
+  current_lng?: number;
+  device_id?: string;
+  device_type?: string;
+  context?: string;
+}
+
+export function logUserLocation(options: ActionOptions<UserLocationLog, unknown, RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'logUserLocation',
+    method: POST,
+    url: api.setLocation,
+    body: options.data,
+    onAnswer: (response: ApiResponse, settle) => settle.success(response.data),
+  }));
+}
