@@ -1,5 +1,18 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { push } from './src/platform/push';
+import appJson from './app.json';
 
-registerRootComponent(AppRoot);
+// Messages that arrive while the app is in the background: logged without their contents.
+push.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
+});
+
+if (Platform.OS === 'web') {
+  // The web export mounts the root registered by Expo.
+  registerRootComponent(HeadlessCheck);
+} else {
+  AppRegistry.registerComponent(appJson.expo.name, () => HeadlessCheck);
+}

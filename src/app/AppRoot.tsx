@@ -1,16 +1,97 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import * as ExpoCrypto from 'expo-crypto';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the navigator lands: the first route of the app.
-export default function AppRoot() {
+import { validateSettings } from '../api/environments';
+import { useAppFonts } from '../common/fonts';
+import { AlertHost } from '../platform/alert';
+import { BannerHost } from '../platform/banner';
+import { crashReporting } from '../platform/crash';
+import { installE2EProbe } from '../platform/e2e/probe';
+import { initRealtimeClient as initRealtimeHub } from '../platform/realtime';
+import { splashScreen } from '../platform/splash';
+import { appStore } from '../store';
+import { AppContainer } from './AppContainer';
+import { initAppServices } from './startup';
+
+// SDKs that draw random ids expect the web's random source.
+const cryptoHolder = globalThis as { crypto?: { getRandomValues?: unknown } };
+if (!cryptoHolder.crypto?.getRandomValues) {
+  cryptoHolder.crypto = { ...cryptoHolder.crypto, getRandomValues: ExpoCrypto.getRandomValues };
+}
+LogBox.ignoreAllLogs(true);
+
+/** The process-wide realtime client, built and not connected; iOS keeps one per screen. */
+export function initRealtimeClient(os: typeof Platform.OS = Platform.OS): void {
+  if (os === 'ios') return;
+  try {
+    initRealtimeHub();
+  } catch (error) {
+    console.warn('realtime client failed:', error instanceof Error ? error.message : 'unknown error');
+  }
+}
+
+function readSettingsProblem(): string | null {
+  try {
+    validateSettings();
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : 'The build settings could not be read.';
+  }
+}
+
+/** Shown instead of the app when the build lacks settings it cannot run without. */
+function SettingsErrorScreen({ problem }: { problem: string }) {
+  useEffect(() => {
+    void splashScreen.hide().catch(() => undefined);
+  }, []);
   return (
-    <View style={styles.screen} testID="NewLandingPage">
-      <Text style={styles.title}>NewLandingPage</Text>
+    <ScrollView contentContainerStyle={styles.errorScreen} testID="settings-error">
+      <Text style={styles.errorTitle}>This build cannot start</Text>
+      <Text style={styles.errorText}>{problem}</Text>
+    </ScrollView>
+  );
+}
+
+/** The root: store, hosts for alerts and banners, and the outside services switched on once. */
+export function AppRoot() {
+  const [settingsProblem] = useState(readSettingsProblem);
+  const { loaded, error } = useAppFonts();
+  const ready = settingsProblem === null && (loaded || error !== null);
+  const started = useRef(false);
+
+  // Runs once the tree under it has mounted, so the first screen's procedures come first.
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    void initAppServices();
+    initRealtimeClient();
+    installE2EProbe();
+  }, [ready]);
+
+  if (settingsProblem !== null) return <SettingsErrorScreen problem={settingsProblem} />;
+  if (!ready) return null;
+
+  const { TouchEventBoundary } = crashReporting;
+  return (
+    <View style={styles.root}>
+      <TouchEventBoundary>
+        <Provider store={appStore}>
+          <BannerHost />
+          <AppContainer />
+          <AlertHost />
+        </Provider>
+      </TouchEventBoundary>
     </View>
   );
 }
 
+export default AppRoot;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  root: { flex: 1, width: '100%', height: '100%' },
+  errorScreen: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: '#0E0E0F' },
+  errorTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  errorText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '../api/environments';
+import { logGTMevent, trackEvent } from '../common/analytics';
+import { gtmEvent, smartEvent } from '../common/constants';
+import { recorder } from '../platform/recorder';
+import { appStore, useAppDispatch, useAppSelector } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { AppUpdateDialog } from './AppUpdateDialog';
+import { openStorePage, rememberUpdateChoice, type UpdateConfig } from './appUpdate';
+import {
+  handleAppStateChange,
+  persistFeatureFlags,
+  restoreThemeSetting,
+  startContainerRequests,
+} from './startup';
+
+/** Restores the theme, fetches the configuration and categories, watches the app state. */
+export function AppContainer() {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.common.config) as UpdateConfig;
+  const flags = useAppSelector((state) => state.user.devcycle_variables);
+  const [isUpdateDialogVisible, setUpdateDialogVisible] = useState(false);
+
+  useEffect(() => {
+    void restoreThemeSetting(dispatch);
+    void startContainerRequests(dispatch, () => setUpdateDialogVisible(true));
+    const subscription = AppState.addEventListener('change', (next) => {
+      handleAppStateChange(next, appStore.getState().client.appState, dispatch, recorder, buildSettings.smartlookApiKey);
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    void persistFeatureFlags(flags);
+  }, [flags]);
+
+  const onUpdateDialogClose = useCallback(() => {
+    trackEvent(smartEvent.action.update_close);
+    logGTMevent(gtmEvent.update_dialog.close);
+    setUpdateDialogVisible(false);
+    void rememberUpdateChoice(config);
+  }, [config]);
+
+  const onUpdateDialogUpdate = useCallback(() => {
+    trackEvent(smartEvent.action.update_initiate);
+    logGTMevent(gtmEvent.update_dialog.update_app);
+    void openStorePage().then((opened) => {
+      if (opened) void rememberUpdateChoice(config);
+    });
+  }, [config]);
+
+  return (
+    <View style={styles.container}>
+      <AppNavigator />
+      <AppUpdateDialog
+        config={config}
+        isVisible={isUpdateDialogVisible}
+        onPressClose={onUpdateDialogClose}
+        onPressUpdate={onUpdateDialogUpdate}
+      />
+    </View>
+  );
+}
+
+export default AppContainer;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

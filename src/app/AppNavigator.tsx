@@ -1,0 +1,65 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '../store';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';
+import { screens } from './screens';
+import { navigationThemeFor } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** `navigate` to a route already in the stack goes back to it, dropping the routes above. */
+function goBackToExisting<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as Record<string, unknown> | undefined;
+      const next =
+        action.type === 'NAVIGATE' && payload && !('pop' in payload)
+          ? ({ ...action, payload: { ...payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
+// A name no route bears ("Successful", "Accomplishment") changes nothing and shows nothing.
+function ignoreUnhandled() {}
+
+const screenOptions = { headerShown: false } as const;
+const noSwipeBack = { gestureEnabled: false } as const;
+
+export function AppNavigator() {
+  const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeFor(isDarkMode)}
+      linking={linking as LinkingOptions<ParamListBase>}
+      onUnhandledAction={ignoreUnhandled}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToExisting}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={swipeBackOff.has(name) ? noSwipeBack : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

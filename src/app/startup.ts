@@ -1,0 +1,181 @@
+// Start-up procedures of the root and the app container, kept apart from rendering so they run
+// the same in a component and in a test against the stand-in.
+import { Platform } from 'react-native';
+
+import { getCategories, getConfig, getOrderUnitCategories } from '../api/apiActions';
+import type { ServerCall } from '../api/callFrame';
+import { getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
+import { localStorageKeys } from '../common/constants';
+import { DARK_MODE, SET_APP_STATE } from '../store/actionTypes';
+import { ads as adsService, type AdsService } from '../platform/ads';
+import { crashReporting, type CrashReporting } from '../platform/crash';
+import { push as pushService, type PushService } from '../platform/push';
+import type { SessionRecorder } from '../platform/recorder';
+import { splashScreen, type SplashScreen } from '../platform/splash';
+import { trackingPermission, type TrackingPermission } from '../platform/tracking';
+import { checkAppUpdate, type UpdateConfig } from './appUpdate';
+
+type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** Applies a stored theme ("dark" means dark; anything else stored means light), then drops `deepLink`. */
+export async function restoreThemeSetting(dispatch: Dispatch): Promise<void> {
+  try {
+    const theme = await getLocalItem(localStorageKeys.theme);
+    if (theme !== null && theme !== undefined) dispatch({ type: DARK_MODE, payload: theme === 'dark' });
+    await removeLocalItem(localStorageKeys.deepLink);
+  } catch (error) {
+    console.warn('theme restore failed:', describe(error));
+  }
+}
+
+function hasToken(text: string | null): boolean {
+  if (!text) return false;
+  try {
+    const record: unknown = JSON.parse(text);
+    if (!record || typeof record !== 'object') return false;
+    const token = (record as { api_token?: unknown }).api_token;
+    return typeof token === 'string' && token.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Leaves a stored guest or customer login alone; otherwise stores the guest record of the
+ * configuration (without the field when the configuration carries no token).
+ */
+export async function storeGuestToken(config: { meta?: { token?: unknown } }): Promise<void> {
+  if (hasToken(await getLocalItem(localStorageKeys.user))) return;
+  const token = config.meta?.token;
+  await setLocalItem(localStorageKeys.user, JSON.stringify({ api_token: typeof token === 'string' ? token : undefined }));
+}
+
+/** What the container does with the configuration it was handed: update check, then guest token. */
+export function onConfigLoaded(config: UpdateConfig & { meta?: { token?: unknown } }, showUpdateDialog: () => void): Promise<void> {
+  void checkAppUpdate(config, showUpdateDialog).catch((error) => console.warn('update check failed:', describe(error)));
+  return storeGuestToken(config).catch((error) => console.warn('guest login not stored:', describe(error)));
+}
+
+
+export const RECORDING_STOP_DELAY_MS = 2000;
+
+/**
+ * Handles one app-state change: stop a running recording 2 s after leaving, start one when
+ * coming back without one, and record the new state.
+ */
+export function handleAppStateChange(
+  nextState: string,
+  previousState: string,
+  dispatch: Dispatch,
+  recorder: SessionRecorder,
+  recorderKey: string,
+): void {
+  const leaving = previousState.includes('active') && nextState !== 'active';
+  const returning = (previousState.includes('inactive') || previousState.includes('background')) && nextState === 'active';
+  recorder
+    .isRecording()
+    .then((recording) => {
+      if (leaving && recording) setTimeout(() => recorder.stopRecording(), RECORDING_STOP_DELAY_MS);
+      if (returning && !recording) recorder.setupAndStartRecording(recorderKey);
+    })
+    .catch((error) => console.warn('session recorder failed:', describe(error)));
+  dispatch({ type: SET_APP_STATE, payload: nextState });
+}
+
+/** Stores the flag values under `devCycleVariables` whenever a value is present. */
+export async function persistFeatureFlags(variables: unknown): Promise<void> {
+  if (variables === undefined || variables === null) return;
+  try {
+    await setLocalItem(localStorageKeys.devCycleVariables, JSON.stringify(variables));
+  } catch (error) {
+    console.warn('feature flags not stored:', describe(error));
+  }
+}
+
+export interface AppServices {
+  crash: CrashReporting;
+  splash: SplashScreen;
+  push: PushService;
+  tracking: TrackingPermission;
+  ads: AdsService;
+}
+
+export const defaultAppServices: AppServices = {
+  crash: crashReporting,
+  splash: splashScreen,
+  push: pushService,
+  tracking: trackingPermission,
+  ads: adsService,
+};
+
+export interface CrashSettings {
+  dsn: string;
+}
+
+/**
+ * Switches on the outside services. Each step starts without waiting for the others; only the
+ * ads SDK waits for the tracking answer. Failures are logged and start-up goes on.
+ */
+export function initAppServices(
+  services: AppServices = defaultAppServices,
+  settings: CrashSettings = { dsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '' },
+  os: typeof Platform.OS = Platform.OS,
+): Promise<void> {
+  const logged = (what: string) => (error: unknown) => console.warn(`${what} failed:`, describe(error));
+  services.crash.setCollectionEnabled(true).catch(logged('crash collection'));
+  services.splash.hide().catch(logged('splash screen'));
+  try {
+    services.crash.init({
+      dsn: settings.dsn,
+      debug: true,
+      tracesSampleRate: 1,
+      enableAutoSessionTracking: true,
+      environment: 'production',
+    });
+  } catch (error) {
+    logged('crash reporter')(error);
+  }
+  services.push
+    .registerDevice()
+    .then(() => console.debug('push: device registered'))
+    .catch(logged('push registration'));
+
+  const tracking = os === 'ios' && services.tracking.available ? askTracking(services.tracking) : Promise.resolve();
+  return tracking
+    .catch(logged('tracking permission'))
+    .then(() => services.ads.initialize())
+    .then(() => console.debug('ads: initialised'))
+    .catch(logged('ads'));
+}
+
+async function askTracking(tracking: TrackingPermission): Promise<void> {
+  const status = await tracking.getStatus();
+  if (!status.granted && status.canAskAgain) await tracking.request();
+}
+
+/**
+ * The container's requests at mount: the configuration (update check and guest token on
+ * success; nothing on failure), then both category lists without callbacks. Resolves when all
+ * three have ended.
+ */
+export function startContainerRequests(
+  dispatch: (call: ServerCall) => unknown,
+  showUpdateDialog: () => void,
+): Promise<void> {
+  let loaded: Promise<void> = Promise.resolve();
+  const config = dispatch(
+    getConfig({
+      onSuccess: (record: unknown) => {
+        loaded = onConfigLoaded(record as Parameters<typeof onConfigLoaded>[0], showUpdateDialog);
+      },
+      onFail: () => {},
+    }),
+  );
+  const categories = dispatch(getCategories());
+  const unitCategories = dispatch(getOrderUnitCategories());
+  return Promise.all([config, categories, unitCategories]).then(() => loaded);
+}
