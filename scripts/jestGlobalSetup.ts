@@ -1,4 +1,5 @@
 import { standInBuildEnv } from '../devserver/src/buildEnv';
+import { seedSecrets } from '../devserver/src/seed/secrets';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
 declare global {
@@ -12,5 +13,9 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   const server = await startDevServer();
   globalThis.__DEVSERVER__ = server;
-  Object.assign(process.env, standInBuildEnv(server.url, server.realtime), { DEVSERVER_URL: server.url });
+  Object.assign(process.env, standInBuildEnv(server.url, server.realtime), {
+    DEVSERVER_URL: server.url,
+    // Checked against everything the tests write to the console.
+    DEVSERVER_SECRETS: seedSecrets().join('\n'),
+  });
 }

@@ -1,0 +1,12 @@
+import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './accounts';
+
+/**
+ * Every seeded secret (tokens, passwords, fixed one-time codes). Tests check that none of them
+ * is ever written to the console; add new seeded secrets here.
+ */
+export function seedSecrets(): string[] {
+  return [
+    GUEST_TOKEN,
+    ...[DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, DEMO_PILOT].flatMap((account) => [account.api_token, account.password]),
+  ];
+}
