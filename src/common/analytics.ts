@@ -72,7 +72,7 @@ export function logFBEvent(name: string, params: EventParams = {}): void {
 }
 
 /** App Center event: every property value is sent as text; anything but a record sends none. */
-export function trackCPEvent(name: string, properties: unknown = {}): void {
+export function trackCPEvent(name: string, properties?: unknown): void {
   safely(() => {
     if (!isRecord(properties)) return appCenterAnalytics.trackEvent(name);
     const texts: Record<string, string> = {};

@@ -1,12 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { appConfig } from './constants';
 
-dayjs.extend(utc);
-
-/** West Africa Time is UTC+01:00 all year (no daylight saving). */
-const WAT_OFFSET_MINUTES = 60;
+export { getCurrentWATDateTime } from './watTime';
 
 /** Two decimals and comma groups: 1234.5 gives "1,234.50". */
 export function formatAmount(amount: number): string {
@@ -35,7 +29,3 @@ export function getCurrency(services?: ServicesLike | null): string {
   return typeof currency === 'string' && currency.length > 0 ? currency : appConfig.currency;
 }
 
-/** The current time in West Africa Time, whatever the device's zone. */
-export function getCurrentWATDateTime(pattern = 'YYYY-MM-DD HH:mm:ss'): string {
-  return dayjs().utcOffset(WAT_OFFSET_MINUTES).format(pattern);
-}

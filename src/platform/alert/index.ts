@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import { withDefaultButtons, type AlertService } from './types';
+import { withDefaultButtons, type AlertButton, type AlertService } from './types';
 
 export type { AlertButton, AlertService } from './types';
 
 export const alerts = {
-  show(title, message, buttons) {
+  show(title: string, message?: string, buttons?: AlertButton[]) {
     Alert.alert(title, message, withDefaultButtons(buttons));
   },
 } satisfies AlertService;

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { withDefaultButtons, type AlertRequest, type AlertService } from './types';
+import { withDefaultButtons, type AlertButton, type AlertRequest, type AlertService } from './types';
 
 export type { AlertButton, AlertService } from './types';
 
@@ -23,7 +23,7 @@ function subscribe(listener: () => void) {
 }
 
 const alerts = {
-  show(title, message, buttons) {
+  show(title: string, message?: string, buttons?: AlertButton[]) {
     setQueue([...queue, { title, message, buttons: withDefaultButtons(buttons) }]);
   },
 } satisfies AlertService;

@@ -29,7 +29,7 @@ function subscribe(listener: () => void) {
 }
 
 export const banners = {
-  show(banner) {
+  show(banner: BannerMessage) {
     setCurrent({ ...banner, id: nextId++ });
   },
 } satisfies BannerService;
@@ -47,18 +47,22 @@ export function BannerHost() {
     [shift, height],
   );
 
+  // Timers drive the banner's life so it lasts its full time whatever the animation driver does.
   useEffect(() => {
     if (!banner) return undefined;
     shift.setValue(0);
-    const run = Animated.sequence([
-      Animated.timing(shift, { toValue: 1, duration: BANNER_ANIMATION_MS, useNativeDriver }),
-      Animated.delay(BANNER_DURATION_MS),
-      Animated.timing(shift, { toValue: 0, duration: BANNER_ANIMATION_MS, useNativeDriver }),
-    ]);
-    run.start(({ finished }) => {
-      if (finished && current?.id === banner.id) setCurrent(null);
-    });
-    return () => run.stop();
+    Animated.timing(shift, { toValue: 1, duration: BANNER_ANIMATION_MS, useNativeDriver }).start();
+    const hide = setTimeout(() => {
+      Animated.timing(shift, { toValue: 0, duration: BANNER_ANIMATION_MS, useNativeDriver }).start();
+    }, BANNER_ANIMATION_MS + BANNER_DURATION_MS);
+    const remove = setTimeout(() => {
+      if (current?.id === banner.id) setCurrent(null);
+    }, 2 * BANNER_ANIMATION_MS + BANNER_DURATION_MS);
+    return () => {
+      clearTimeout(hide);
+      clearTimeout(remove);
+      shift.stopAnimation();
+    };
   }, [banner, shift]);
 
   if (!banner) return null;

@@ -1,0 +1,86 @@
+import { Alert } from 'react-native';
+
+import { alertBox, alertBoxOk, apiError, handleError, handleErrorWithOk } from './utils';
+
+type Buttons = { text: string; onPress?: () => void; style?: string }[];
+
+// The system alert is the native boundary.
+const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => systemAlert.mockClear());
+
+function shown() {
+  expect(systemAlert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = systemAlert.mock.calls[0] as [string, string | undefined, Buttons];
+  return { title, message, buttons };
+}
+
+describe('alertBox and alertBoxOk', () => {
+  it('defaults to "Yes" then "No", each calling its own callback', () => {
+    const onOkPress = jest.fn();
+    const onCancelPress = jest.fn();
+    alertBox({ title: 'Cancel order', message: 'Are you sure?', onOkPress, onCancelPress });
+    const { title, message, buttons } = shown();
+    expect([title, message]).toEqual(['Cancel order', 'Are you sure?']);
+    expect(buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+    buttons[1]?.onPress?.();
+    expect(onCancelPress).toHaveBeenCalled();
+    expect(onOkPress).not.toHaveBeenCalled();
+    buttons[0]?.onPress?.();
+    expect(onOkPress).toHaveBeenCalled();
+  });
+
+  it('uses the given button texts', () => {
+    alertBox({ title: 't', message: 'm', okButtonText: 'Logout', cancelButtonText: 'Stay' });
+    expect(shown().buttons.map((b) => b.text)).toEqual(['Logout', 'Stay']);
+  });
+
+  it('has one "Ok" button by default', () => {
+    const onOkPress = jest.fn();
+    alertBoxOk({ title: 'Saved', message: 'Done', onOkPress });
+    const { buttons } = shown();
+    expect(buttons.map((b) => b.text)).toEqual(['Ok']);
+    buttons[0]?.onPress?.();
+    expect(onOkPress).toHaveBeenCalled();
+  });
+});
+
+describe('apiError', () => {
+  const failure = (status: number, data: unknown) => Object.assign(new Error('failed'), { response: { status, data } });
+
+  it.each([
+    ['invalid_credentials', 'Invalid Credentials'],
+    ['account_not_verified', 'Account Not Verified'],
+    ['too_many_attempts', 'Too Many Attempts'],
+  ])('titles %p as %p with the body message', (code, title) => {
+    const onOkPress = jest.fn();
+    apiError(failure(422, { error: code, message: 'Try again later' }) as never, onOkPress);
+    const shownAlert = shown();
+    expect([shownAlert.title, shownAlert.message]).toEqual([title, 'Try again later']);
+    expect(shownAlert.buttons.map((b) => b.text)).toEqual(['Ok']);
+    shownAlert.buttons[0]?.onPress?.();
+    expect(onOkPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer (network, time-out)', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })],
+    ['an answer without an error code', failure(500, { message: 'Server Error' })],
+    ['an empty error code', failure(400, { error: '', message: 'x' })],
+    ['an HTML body', failure(502, '<html>Bad gateway</html>')],
+    ['nothing at all', undefined],
+  ])('shows nothing for %s', (_case, err) => {
+    apiError(err as never);
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  it('handleError and handleErrorWithOk title the body', () => {
+    handleError(undefined);
+    handleError({ message: 'no code' });
+    expect(systemAlert).not.toHaveBeenCalled();
+    const onOkPress = jest.fn();
+    handleErrorWithOk({ error: 'promo_expired', message: 'This code has expired' }, onOkPress);
+    const { title, message, buttons } = shown();
+    expect([title, message]).toEqual(['Promo Expired', 'This code has expired']);
+    buttons[0]?.onPress?.();
+    expect(onOkPress).toHaveBeenCalled();
+  });
+});

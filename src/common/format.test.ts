@@ -1,0 +1,91 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { displayBalance, formatAmount, getCurrency, getCurrentWATDateTime, parseNumber } from './utils';
+
+describe('formatAmount', () => {
+  it.each([
+    [0, '0.00'],
+    [5, '5.00'],
+    [1234.5, '1,234.50'],
+    [999.999, '1,000.00'],
+    [999.994, '999.99'],
+    [1234567.891, '1,234,567.89'],
+    [100000, '100,000.00'],
+    [-2500.5, '-2,500.50'],
+  ])('%p gives %p', (amount, text) => {
+    expect(formatAmount(amount)).toBe(text);
+  });
+});
+
+describe('parseNumber', () => {
+  it.each([
+    [1234, '1,234'],
+    [1234.5, '1,234.5'],
+    [1234.56789, '1,234.568'],
+    [0, '0'],
+  ])('%p gives %p', (value, text) => {
+    expect(parseNumber(value)).toBe(text);
+  });
+});
+
+describe('displayBalance and getCurrency', () => {
+  it.each([
+    [250, 250],
+    [0, 0],
+    [-40, 0],
+    [undefined, 0],
+  ])('balance %p shows %p', (amount, shown) => {
+    expect(displayBalance(amount)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, '₦'],
+    [{ services: [], region: { currency: '' } }, '₦'],
+    [{ services: [], region: null }, '₦'],
+    [{ services: [], region: { currency: 'GH₵' } }, 'GH₵'],
+  ])('currency of %p is %p', (services, currency) => {
+    expect(getCurrency(services)).toBe(currency);
+  });
+});
+
+describe('getCurrentWATDateTime', () => {
+  // 23:30 UTC is already the next day in West Africa Time.
+  const instant = Date.UTC(2024, 0, 15, 23, 30, 5);
+  const expected = '2024-01-16 00:30:05';
+
+  afterEach(() => jest.useRealTimers());
+
+  it('formats the current instant at +01:00 (jest runs in UTC)', () => {
+    jest.useFakeTimers({ now: instant });
+    expect(getCurrentWATDateTime()).toBe(expected);
+    expect(getCurrentWATDateTime('HH:mm Z')).toBe('00:30 +01:00');
+  });
+
+  // The device zone is fixed per process, so each zone runs the function in its own node process
+  // at the same fixed instant.
+  it.each(['UTC', 'Africa/Lagos', 'America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'gives the same text on a device in %s',
+    (zone) => {
+      const root = path.resolve(__dirname, '../..');
+      const script = `
+        const RealDate = Date;
+        globalThis.Date = class extends RealDate {
+          constructor(...args) { if (args.length) super(...args); else super(${instant}); }
+          static now() { return ${instant}; }
+        };
+        const { getCurrentWATDateTime } = require('./src/common/watTime.ts');
+        process.stdout.write(JSON.stringify([new Date().getTimezoneOffset(), getCurrentWATDateTime()]));
+      `;
+      const run = spawnSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {
+        cwd: root,
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect(run.stderr).toBe('');
+      const [offset, text] = JSON.parse(run.stdout) as [number, string];
+      if (zone !== 'UTC') expect(offset).not.toBe(0);
+      expect(text).toBe(expected);
+    },
+  );
+});
