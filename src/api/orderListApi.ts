@@ -1,0 +1,59 @@
+// The older order list, coordinates to address, and the app's foreground state.
+import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '../store/actionTypes';
+import {
+  buildForm,
+  expectRecord,
+  serverCall,
+  type ActionOptions,
+  type ApiResponse,
+  type RequestFailure,
+  type ServerCall,
+} from './callFrame';
+import { api, GET, POST } from './endpoints';
+import type { PlaceAddress, V3OrderListPage } from './types.v3';
+
+/** One page of the older orders; `onFail` gets the failed response (nothing without an answer). */
+export function getAllOrder(
+  options: ActionOptions<{ page?: number | string; per_page?: number | string }, ApiResponse<V3OrderListPage>, ApiResponse | undefined>,
+): ServerCall {
+  return serverCall(options, (dispatch) => {
+    const data = options.data ?? {};
+    return {
+      name: 'getAllOrder',
+      method: GET,
+      url: api.orderList,
+      params: { page: data.page, per_page: data.per_page },
+      failWith: 'response',
+      onAnswer: (response, settle) => {
+        dispatch({ type: GET_ALL_ORDER, payload: expectRecord<V3OrderListPage>(response.data) });
+        settle.success(response);
+      },
+    };
+  });
+}
+
+export function coordsAddress(
+  options: ActionOptions<{ latitude?: number | string; longitude?: number | string }, PlaceAddress, RequestFailure>,
+): ServerCall {
+  return serverCall(options, (dispatch) => {
+    const data = options.data ?? {};
+    return {
+      name: 'coordsAddress',
+      method: POST,
+      url: api.coordsAddress,
+      body: buildForm([
+        ['latitude', data.latitude],
+        ['longitude', data.longitude],
+      ]),
+      onAnswer: (response, settle) => {
+        const address = expectRecord<PlaceAddress>(response.data);
+        dispatch({ type: GET_COORDS_ADDRESS, payload: address });
+        settle.success(address);
+      },
+    };
+  });
+}
+
+export function setAppState(appState: string) {
+  return { type: SET_APP_STATE, payload: appState };
+}

@@ -1,0 +1,114 @@
+// Pilot mode: incoming orders, duty state, position reports, statistics and rewards.
+import { PILOT_REWARDS, STATS_DATA, TFOOD_STATS_DATA, UPDATE_OPEN_ORDER } from '../store/actionTypes';
+import {
+  OK_OR_CREATED,
+  buildForm,
+  expectRecord,
+  serverCall,
+  type ActionOptions,
+  type ApiErrorBody,
+  type ApiResponse,
+  type RequestFailure,
+  type ServerCall,
+} from './callFrame';
+import { api, GET, POST } from './endpoints';
+import type { AnyRecord } from './types';
+import type { ActionAnswer } from './types.v3';
+
+type ErrorBodyFail = ApiErrorBody | undefined;
+
+export function acceptIncomingOrder(
+  options: ActionOptions<{ action?: string; orderId?: number | string }, ActionAnswer, ErrorBodyFail>,
+): ServerCall {
+  return serverCall(options, () => {
+    const data = options.data ?? {};
+    return {
+      name: 'acceptIncomingOrder',
+      method: POST,
+      url: api.driverAction,
+      body: buildForm([
+        ['action', data.action],
+        ['order_id', data.orderId],
+      ]),
+      failWith: 'errorBody',
+      onAnswer: (response, settle) => settle.success(response.data),
+    };
+  });
+}
+
+/** `data`: the waypoint update, sent as given. */
+export function updateStatusOfWaypoint(options: ActionOptions<unknown, ActionAnswer, RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'updateStatusOfWaypoint',
+    method: POST,
+    url: api.updateWaypoint,
+    body: options.data,
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+export function updateDriverLocation(options: ActionOptions<unknown, ActionAnswer, RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'updateDriverLocation',
+    method: POST,
+    url: api.updateDriverLocation,
+    headers: { 'Content-Type': 'application/json' },
+    body: options.data,
+    accept: OK_OR_CREATED,
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+/** `data`: the duty state. */
+export function updatePilotStatus(options: ActionOptions<unknown, ActionAnswer, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'updatePilotStatus',
+    method: POST,
+    url: api.driverAction,
+    body: options.data,
+    accept: OK_OR_CREATED,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+function statsCall(name: string, url: string, type: string, options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>) {
+  return serverCall(options, (dispatch) => ({
+    name,
+    method: GET,
+    url,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => {
+      dispatch({ type, payload: expectRecord(response.data) });
+      settle.success(response);
+    },
+  }));
+}
+
+export function getStats(options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>): ServerCall {
+  return statsCall('getStats', api.stats, STATS_DATA, options);
+}
+
+export function getTFoodStats(options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>): ServerCall {
+  return statsCall('getTFoodStats', api.tfoodStats, TFOOD_STATS_DATA, options);
+}
+
+/** The rewards of the last period the body lists (an empty list when it lists none). */
+export function getPilotRewards(options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>): ServerCall {
+  return serverCall(options, (dispatch) => ({
+    name: 'getPilotRewards',
+    method: GET,
+    url: api.pilotRewards,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => {
+      const periods = Object.values(expectRecord<AnyRecord>(response.data));
+      const last = periods[periods.length - 1];
+      dispatch({ type: PILOT_REWARDS, payload: Array.isArray(last) ? last : [] });
+      settle.success(response);
+    },
+  }));
+}
+
+export function updateOpenOrdersData(openOrders: unknown) {
+  return { type: UPDATE_OPEN_ORDER, payload: openOrders };
+}

@@ -1,0 +1,93 @@
+// Rides: estimate and send, the ride detail that the tracking screen polls, and the pilot's
+// waypoint actions.
+import { GET_ORDER_DETAILS, TRIDE_ORDER_ESTIMATE } from '../store/actionTypes';
+import {
+  buildForm,
+  expectRecord,
+  serverCall,
+  type ActionOptions,
+  type ApiErrorBody,
+  type ServerCall,
+} from './callFrame';
+import { api, POST } from './endpoints';
+import type { ActionAnswer, RideOrderEstimate, SendAnswer, V3OrderRequest } from './types.v3';
+
+type ErrorBodyFail = ApiErrorBody | undefined;
+
+/** Ride estimate (one pickup, one drop-off): stored as `tRideOrderEstimate`, then `onSuccess` with the body. */
+export function estimateTRideOrder(
+  options: ActionOptions<V3OrderRequest, RideOrderEstimate, ErrorBodyFail>,
+): ServerCall {
+  return serverCall(options, (dispatch) => ({
+    name: 'estimateTRideOrder',
+    method: POST,
+    url: api.orderEstimate,
+    body: options.data,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => {
+      const estimate = expectRecord<RideOrderEstimate>(response.data);
+      dispatch({ type: TRIDE_ORDER_ESTIMATE, payload: estimate });
+      settle.success(estimate);
+    },
+  }));
+}
+
+export function confirmTRideOrder(options: ActionOptions<V3OrderRequest, SendAnswer, ErrorBodyFail>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'confirmTRideOrder',
+    method: POST,
+    url: api.confirmOrder,
+    body: options.data,
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => settle.success(expectRecord<SendAnswer>(response.data)),
+  }));
+}
+
+/** The ride order the tracking screen has just fetched; it stays out of the delivery-order slice. */
+export function getTrideOrderDetails(order: unknown) {
+  return { type: GET_ORDER_DETAILS, payload: order };
+}
+
+type WaypointData = { orderID?: number | string; waypointID?: number | string; waypoint_id?: number | string; otp?: string; action?: string };
+
+function waypointAction(
+  name: string,
+  options: ActionOptions<WaypointData, ActionAnswer, ErrorBodyFail>,
+  fields: (data: WaypointData) => Parameters<typeof buildForm>[0],
+): ServerCall {
+  return serverCall(options, () => ({
+    name,
+    method: POST,
+    url: api.updateWaypoint,
+    body: buildForm(fields(options.data ?? {})),
+    failWith: 'errorBody',
+    onAnswer: (response, settle) => settle.success(response.data),
+  }));
+}
+
+export function updateWaypointStatus(options: ActionOptions<WaypointData, ActionAnswer, ErrorBodyFail>): ServerCall {
+  return waypointAction('updateWaypointStatus', options, (data) => [
+    ['order_id', data.orderID],
+    ['waypoint_id', data.waypointID],
+    ['action', data.action],
+  ]);
+}
+
+/** The pilot's pickup or drop-off code goes to the server, which judges it. */
+export function verifyPickupAndDropOffOTP(
+  options: ActionOptions<WaypointData, ActionAnswer, ErrorBodyFail>,
+): ServerCall {
+  return waypointAction('verifyPickupAndDropOffOTP', options, (data) => [
+    ['order_id', data.orderID],
+    ['waypoint_id', data.waypoint_id],
+    ['otp', data.otp],
+    ['action', data.action],
+  ]);
+}
+
+export function cashColectedCompleted(options: ActionOptions<WaypointData, ActionAnswer, ErrorBodyFail>): ServerCall {
+  return waypointAction('cashColectedCompleted', options, (data) => [
+    ['order_id', data.orderID],
+    ['action', data.action],
+  ]);
+}
