@@ -43,6 +43,8 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     const matches = matcher(params);
     return (req) => (matches(req) ? new Promise<never>(() => undefined) : undefined);
   },
+  /** The payment gateway stand-in declines every charge (its route asks for this name). */
+  'paystack-declined': () => undefined,
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

@@ -46,7 +46,7 @@ export function DashedLine({
 
   const count = dashCount(length, dashLength, dashGap);
   return (
-    <View style={[{ flexDirection: isRow ? 'row' : 'column' }, style]} onLayout={onLayout}>
+    <View style={[{ flexDirection: isRow ? 'row' : 'column' }, style]} onLayout={onLayout} testID="DashedLine">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[dash, dashStyle]} testID="DashedLine.dash" />
       ))}

@@ -50,6 +50,18 @@ function fieldLook(palette: Palette) {
   return { backgroundColor: palette.secondaryBackground, color: palette.white, dividerColor: palette.background };
 }
 
+/** Countries whose name, two-letter code or calling code contains the query. */
+function filterCountries(query: string): Country[] {
+  const needle = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!needle) return allCountries();
+  return allCountries().filter(
+    (country) =>
+      country.name.toLowerCase().includes(needle) ||
+      country.cca2.toLowerCase() === needle ||
+      country.callingCode.some((code) => code.startsWith(needle)),
+  );
+}
+
 interface CountryPickerProps {
   visible: boolean;
   dark: boolean;
@@ -60,14 +72,26 @@ interface CountryPickerProps {
 /** The list of countries, in the dark look while dark mode is on. */
 function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerProps) {
   const palette = dark ? colors : paletteFor(false);
+  const [query, setQuery] = useState('');
+  const shown = filterCountries(query);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[pickerStyles.page, { backgroundColor: palette.background }]}>
         <Pressable onPress={onClose} style={pickerStyles.close} accessibilityRole="button">
           <Text style={[pickerStyles.closeText, { color: palette.white }]}>Close</Text>
         </Pressable>
+        <TextInput
+          style={[pickerStyles.search, { color: palette.white, backgroundColor: palette.secondaryBackground }]}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search"
+          placeholderTextColor={palette.whiteBlack}
+          autoCorrect={false}
+          testID="CountryPicker.search"
+        />
         <FlatList
-          data={allCountries()}
+          data={shown}
+          keyboardShouldPersistTaps="handled"
           keyExtractor={(country) => country.cca2}
           initialNumToRender={30}
           renderItem={({ item }) => (
@@ -186,6 +210,7 @@ const styles = StyleSheet.create({
 const pickerStyles = StyleSheet.create({
   page: { flex: 1, paddingTop: hp(4) },
   close: { alignSelf: 'flex-end', padding: wp(4) },
+  search: { marginHorizontal: wp(4), marginBottom: hp(1), borderRadius: 8, paddingHorizontal: wp(3), height: hp(5.5) },
   closeText: { fontWeight: 'bold' },
   row: {
     flexDirection: 'row',

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors, lightThemeColor } from '../common/colors';
+import { ActivityLoader } from './ActivityLoader';
+import { HeaderTitle } from './HeaderTitle';
+import { renderInTheme } from './kitTestUtils';
+import { SearchBarInput } from './SearchBarInput';
+import { SelectionButton } from './SelectionButton';
+
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as TextStyle) ?? {};
+
+describe.each([
+  ['dark', true, colors],
+  ['light', false, lightThemeColor],
+])('the kit in the %s palette', (_name, dark, palette) => {
+  it('draws themed parts from the palette and fixed parts in the dark colours', async () => {
+    await renderInTheme(
+      <>
+        <HeaderTitle headerTitle="Checkout" />
+        <SelectionButton title="Express" data={{ isSelected: true }} />
+        <ActivityLoader visible />
+      </>,
+      { dark },
+    );
+    // Themed: the foreground role is white in the dark palette and black in the light one.
+    expect(styleOf(screen.getByText('Checkout', { includeHiddenElements: true })).color).toBe(palette.white);
+    const busyBox = screen.getByTestId('ActivityLoader').children[0] as { props: { style?: unknown } };
+    expect(styleOf(busyBox).backgroundColor).toBe(palette.white);
+    // Fixed: the chip keeps the dark palette whatever the theme.
+    expect(styleOf(screen.getByText('Express', { includeHiddenElements: true })).color).toBe(colors.white);
+  });
+
+  it('lets the search bar pick its palette from the store, with the spinner always green', async () => {
+    await renderInTheme(<SearchBarInput isLoading placeholder="Search for transaction" />, { dark });
+    const field = screen.getByPlaceholderText('Search for transaction');
+    expect(styleOf(field).color).toBe(palette.white);
+    expect(styleOf(field.parent!).backgroundColor).toBe(palette.secondaryBackground);
+    expect(screen.getByTestId('SearchBarInput.spinner').props.color).toBe(colors.green);
+  });
+});
