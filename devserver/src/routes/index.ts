@@ -4,6 +4,7 @@ import * as config from './config';
 import * as control from './control';
 import * as journal from './journal';
 import * as orders from './orders';
+import * as paystack from './paystack';
 import * as pilot from './pilot';
 import * as places from './places';
 import * as ride from './ride';
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   orders,
   pilot,
   shop,
+  paystack,
 ];
