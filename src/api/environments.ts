@@ -90,6 +90,10 @@ export const buildSettings = {
   freshChatAppID: env(process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID),
   freshChatAppKey: env(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY),
   freshChatDomain: env(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN),
+  /** The maker's web site; the legal page opens its "/terms-of-service". */
+  makerWebsite: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE),
+  /** The pilots' dashboard page, opened from the pilot rows of the side menu. */
+  pilotDashboardUrl: env(process.env.EXPO_PUBLIC_PILOT_DASHBOARD_URL),
 };
 
 /** Settings the app cannot run without; checked once at start so a bad build fails clearly. */

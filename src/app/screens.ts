@@ -2,6 +2,17 @@
 // a second name uses the same screen as its first.
 import type { ComponentType } from 'react';
 
+import EmailSent from '../screens/accounts/EmailSent';
+import ForgotPassWord from '../screens/accounts/ForgotPassWord';
+import Legal from '../screens/accounts/Legal';
+import NewLandingPage from '../screens/accounts/NewLandingPage';
+import NewLogin from '../screens/accounts/NewLogin';
+import NewRegisterType from '../screens/accounts/NewRegisterType';
+import Notification from '../screens/accounts/Notification';
+import Onboarding from '../screens/accounts/Onboarding';
+import Settings from '../screens/accounts/Settings';
+import SideMenu from '../screens/accounts/SideMenu';
+import MNPOHomePlaceholder from '../screens/delivery/MNPOHomePlaceholder';
 import { PlaceholderScreen } from '../screens/placeholders';
 import type { RegisteredRoute } from './routes';
 
@@ -10,29 +21,29 @@ import type { RegisteredRoute } from './routes';
 type Screen = ComponentType<any>;
 
 export const screens: Record<RegisteredRoute, Screen> = {
-  NewLandingPage: PlaceholderScreen,
+  NewLandingPage: NewLandingPage,
   NewEnterOtp: PlaceholderScreen,
   NewVerificationType: PlaceholderScreen,
-  landing: PlaceholderScreen, // same screen as NewLandingPage
+  landing: NewLandingPage, // same screen as NewLandingPage
   NewSignUp: PlaceholderScreen,
   NewVerifyPhoneNumber: PlaceholderScreen,
   VerifyNumberFromHomepage: PlaceholderScreen,
   SignupSkip: PlaceholderScreen,
-  NewRegisterType: PlaceholderScreen,
-  NewLogin: PlaceholderScreen,
-  login: PlaceholderScreen, // same screen as NewLogin
-  ForgotPassWord: PlaceholderScreen,
+  NewRegisterType: NewRegisterType,
+  NewLogin: NewLogin,
+  login: NewLogin, // same screen as NewLogin
+  ForgotPassWord: ForgotPassWord,
   ChatScreen: PlaceholderScreen,
-  EmailSent: PlaceholderScreen,
-  RegisterType: PlaceholderScreen, // same screen as NewRegisterType
+  EmailSent: EmailSent,
+  RegisterType: NewRegisterType, // same screen as NewRegisterType
   signup: PlaceholderScreen, // same screen as NewSignUp
   TermsAndCondition: PlaceholderScreen,
   SignupVerification: PlaceholderScreen,
   Chat: PlaceholderScreen,
   services: PlaceholderScreen,
-  SideMenu: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  legal: PlaceholderScreen,
+  SideMenu: SideMenu,
+  Settings: Settings,
+  legal: Legal,
   EditProfile: PlaceholderScreen,
   EditVerification: PlaceholderScreen,
   wallet: PlaceholderScreen,
@@ -49,7 +60,7 @@ export const screens: Record<RegisteredRoute, Screen> = {
   SelectAddress: PlaceholderScreen,
   PendingOrders: PlaceholderScreen,
   'account-verification': PlaceholderScreen,
-  notification: PlaceholderScreen,
+  notification: Notification,
   rideHistory: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
   NewOrderHistory: PlaceholderScreen,
@@ -60,7 +71,7 @@ export const screens: Record<RegisteredRoute, Screen> = {
   dropoff: PlaceholderScreen,
   pickup: PlaceholderScreen,
   'ride-request': PlaceholderScreen,
-  onboarding: PlaceholderScreen,
+  onboarding: Onboarding,
   Send: PlaceholderScreen,
   PickupDetails: PlaceholderScreen,
   PickupAddress: PlaceholderScreen,
@@ -90,7 +101,7 @@ export const screens: Record<RegisteredRoute, Screen> = {
   ShopDeliveryAddress: PlaceholderScreen,
   ShopOrderRate: PlaceholderScreen,
   ComboItem: PlaceholderScreen,
-  MNPOHome: PlaceholderScreen,
+  MNPOHome: MNPOHomePlaceholder,
   NewOrder: PlaceholderScreen,
   MNPOPickupDetails: PlaceholderScreen,
   MNPODeliveryPoint: PlaceholderScreen,

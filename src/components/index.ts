@@ -77,14 +77,14 @@ export { RowData } from './stubs';
 export { UserRating } from './stubs';
 
 // Login
-export { MigrationModal } from './stubs';
-export { NewMigrationModal } from './stubs';
+export { NewMigrationModal as MigrationModal } from '../screens/accounts/NewMigrationModal';
+export { NewMigrationModal } from '../screens/accounts/NewMigrationModal';
 
 // Side menu
-export { SideMenuItem } from './stubs';
+export { SideMenuItem } from '../screens/accounts/SideMenuItem';
 
 // Notifications
-export { NotificationList } from './stubs';
+export { NotificationList } from '../screens/accounts/NotificationList';
 
 // Sign-up headers and code dialog
 export { NewSignupTopHeader } from './stubs';

@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { trackCPEvent } from '../../common/analytics';
+import { alertBoxOk } from '../../common/alerts';
+import { hp, wp } from '../../common/constants';
+import { fonts } from '../../common/fonts';
+import { LoadingScreen, ModalPrimaryButton, TextButton } from '../../components';
+import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { location } from '../../platform/location';
+import { push, type PushPermission, type PushService } from '../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { autoLogin } from './session';
+
+// Typed by the interface: each build answers differently.
+const pushService: PushService = push;
+
+const logo = require('../../../assets/img/logo.png');
+
+export const LOCATION_RATIONALE = {
+  title: 'Location Access Required',
+  message: 'This App needs to Access your location',
+} as const;
+
+/** Asks for push permission; a refusal explains and offers this app's page in the settings. */
+async function askForPush(): Promise<void> {
+  let answer: PushPermission | 'failed';
+  try {
+    answer = await pushService.requestPermission();
+  } catch {
+    answer = 'failed';
+  }
+  // A build without a push service has nothing for the settings to switch on.
+  if (answer === 'granted' || answer === 'unavailable') return;
+  alertBoxOk({
+    title: 'Enable Notifications',
+    message: 'Enable notifications to start using our services.',
+    onOkPress: () => void Linking.openSettings().catch(() => undefined),
+  });
+}
+
+/** The guest block shows only for the boolean true: 1 or "true" from the server do not count. */
+export function guestBrowsingAllowed(config: unknown): boolean {
+  const meta = config && typeof config === 'object' ? (config as { meta?: unknown }).meta : undefined;
+  return !!meta && typeof meta === 'object' && (meta as { shops?: unknown }).shops === true;
+}
+
+export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPage'>) {
+  const dispatch = useAppDispatch();
+  const palette = useThemeColors();
+  const styles = useStyles();
+  const config = useAppSelector((state) => state.common.config);
+  const [checking, setChecking] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const showLanding = () => {
+      if (mounted) setChecking(false);
+    };
+    // Location first; the push question runs alongside and never holds the auto-login up.
+    const locationAnswer = location.requestPermission(LOCATION_RATIONALE);
+    void askForPush();
+    void locationAnswer.then(() => autoLogin(dispatch, { showLanding }));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (checking) return <LoadingScreen status="Getting there" />;
+
+  return (
+    <View style={styles.page} testID="NewLandingPage">
+      <View style={styles.brand}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.name}>Tembal</Text>
+      </View>
+      <View style={styles.actions}>
+        <ModalPrimaryButton
+          btnTitle="Existing User"
+          containerStyle={styles.button}
+          titleTextStyle={styles.buttonTitle}
+          onBtnPress={() => {
+            trackCPEvent('Navigated to Login');
+            navigation.navigate('NewLogin', { isExistingUser: true });
+          }}
+        />
+        <ModalPrimaryButton
+          btnTitle="New User"
+          containerStyle={[styles.button, styles.secondButton]}
+          titleTextStyle={styles.buttonTitle}
+          onBtnPress={() => {
+            trackCPEvent('Navigated to v4 Signup');
+            navigation.navigate('NewSignUp');
+          }}
+        />
+        {guestBrowsingAllowed(config) ? (
+          <View style={styles.guest}>
+            <Text style={styles.grey}>OR</Text>
+            <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
+            <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
+            <TextButton
+              text="Browse Food as guest"
+              color={palette.secondaryBackground}
+              onPress={() => navigation.navigate('Shop')}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: wp(6) },
+    brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    logo: { width: wp(30), height: wp(30) },
+    name: {
+      marginTop: hp(2),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: hp(4),
+      textAlign: 'center',
+    },
+    actions: { paddingBottom: hp(6) },
+    button: { width: '100%', backgroundColor: palette.primaryColor },
+    secondButton: { marginTop: hp(2) },
+    buttonTitle: { color: '#FFFFFF' },
+    guest: { marginTop: hp(3), alignItems: 'center' },
+    grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
+    guestLine: { marginTop: hp(1) },
+  }),
+);

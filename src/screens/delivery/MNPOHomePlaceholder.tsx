@@ -1,0 +1,55 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { hp, wp } from '../../common/constants';
+import { fonts } from '../../common/fonts';
+import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { useAppSelector } from '../../store';
+
+/**
+ * Stands in for the delivery home until it lands: the signed-in first name and the header's menu
+ * icon, which opens the side menu with the home's polling callbacks (no polling runs here).
+ */
+export default function MNPOHomePlaceholder({ navigation }: ScreenProps<'MNPOHome'>) {
+  const palette = useThemeColors();
+  const styles = useStyles();
+  const firstName = useAppSelector((state) => (state.common.userDetails as { first_name?: unknown }).first_name);
+  const onStart = useCallback(() => undefined, []);
+  const onStop = useCallback(() => undefined, []);
+  return (
+    <View style={styles.page} testID="MNPOHome">
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('SideMenu', { onStart, onStop })}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="homeMenu"
+          style={styles.menu}
+        >
+          {[0, 1, 2].map((bar) => (
+            <View key={bar} style={[styles.bar, { backgroundColor: palette.white }]} />
+          ))}
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.greeting}>{`Hi ${typeof firstName === 'string' ? firstName : ''}`}</Text>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    header: { height: hp(7), justifyContent: 'center', paddingHorizontal: wp(5) },
+    menu: { width: wp(7), paddingVertical: hp(0.5) },
+    bar: { height: 2, marginVertical: 3, borderRadius: 1 },
+    greeting: {
+      marginTop: hp(4),
+      paddingHorizontal: wp(5),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: hp(3),
+    },
+  }),
+);
