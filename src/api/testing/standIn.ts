@@ -1,0 +1,73 @@
+// Test-only: a stand-in of the service of its own for one test file, so that resets and the
+// request journal of other files running at the same time cannot disturb it.
+import http from 'node:http';
+
+import { standInBuildEnv } from '../../../devserver/src/buildEnv';
+import { DEMO_CUSTOMER, DEMO_PILOT } from '../../../devserver/src/seed/accounts';
+import { startDevServer, type DevServer } from '../../../devserver/src/server';
+
+export { DEMO_CUSTOMER, DEMO_PILOT };
+
+/** What the stand-in saw of a request (see devserver/src/routes/journal.ts). */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  contentType: string;
+  authorization: string | null;
+  body: unknown;
+  files: string[];
+}
+
+export interface StandIn {
+  server: DevServer;
+  url: string;
+  /** The last request whose path starts with `prefix`, or undefined. */
+  lastRequest(prefix?: string): Promise<SeenRequest | undefined>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+function getJson(url: string, method = 'GET'): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/**
+ * Starts the stand-in and points the app's build settings at it. Call it in `beforeAll`, then
+ * `require` the app modules: they read the settings when they load.
+ */
+export async function startStandIn(): Promise<StandIn> {
+  const server = await startDevServer({ realtime: false });
+  Object.assign(process.env, standInBuildEnv(server.url, undefined));
+  jest.resetModules();
+  return {
+    server,
+    url: server.url,
+    async lastRequest(prefix = '') {
+      const { status, text } = await getJson(`${server.url}/__control/last-request?path=${encodeURIComponent(prefix)}`);
+      return status === 200 ? (JSON.parse(text) as SeenRequest) : undefined;
+    },
+    async reset() {
+      server.control.reset();
+    },
+    stop: () => server.stop(),
+  };
+}
+
+/** A recorder for one call's callbacks. */
+export function callbacks() {
+  return { onSuccess: jest.fn(), onSucces: jest.fn(), onFail: jest.fn() };
+}
+
+/** How many callbacks of a recorder ran, over all three keys. */
+export function callbackCount(recorder: ReturnType<typeof callbacks>): number {
+  return recorder.onSuccess.mock.calls.length + recorder.onSucces.mock.calls.length + recorder.onFail.mock.calls.length;
+}
