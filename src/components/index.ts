@@ -6,40 +6,40 @@
 export { ModalPrimaryButton } from './ModalPrimaryButton';
 
 // Icon and row buttons
-export { AddDelivery } from './stubs';
-export { BottomButton } from './stubs';
-export { HeaderCloseView } from './stubs';
-export { MapBackButton } from './stubs';
-export { RightArrowButton } from './stubs';
-export { RightHeaderComponent } from './stubs';
-export { SelectionButton } from './stubs';
+export { AddDelivery } from './AddDelivery';
+export { BottomButton } from './BottomButton';
+export { HeaderCloseView } from './HeaderCloseView';
+export { MapBackButton } from './MapBackButton';
+export { RightArrowButton } from './RightArrowButton';
+export { RightHeaderComponent } from './RightHeaderComponent';
+export { SelectionButton } from './SelectionButton';
 
 // Headers
-export { Header } from './stubs';
-export { HeaderTitle } from './stubs';
-export { TopHeader } from './stubs';
+export { Header } from './Header';
+export { HeaderTitle } from './HeaderTitle';
+export { TopHeader } from './TopHeader';
 
 // Dialogs
 export { CustomModal } from './CustomModal';
 export { WarningModal } from './WarningModal';
 
 // Notices
-export { DriverStatus } from './stubs';
-export { MaintenanceModal } from './stubs';
-export { NoInternetConnection } from './stubs';
-export { UpdateModal } from './stubs';
+export { DriverStatus } from './DriverStatus';
+export { MaintenanceModal } from './MaintenanceModal';
+export { NoInternetConnection } from './NoInternetConnection';
+export { UpdateModal } from './UpdateModal';
 
 // Loaders and status pages
-export { ActivityLoader } from './stubs';
-export { SearchingDriversLoader } from './stubs';
-export { SuccessScreen } from './stubs';
+export { ActivityLoader } from './ActivityLoader';
+export { SearchingDriversLoader } from './SearchingDriversLoader';
+export { SuccessScreen } from './SuccessScreen';
 
 // Small display pieces
-export { Cards } from './stubs';
-export { NumberBox } from './stubs';
-export { SavedPlaces } from './stubs';
-export { HanselBaseComponent } from './stubs';
-export { withHook } from './stubs';
+export { Cards } from './Cards';
+export { NumberBox } from './NumberBox';
+export { SavedPlaces } from './SavedPlaces';
+export { HanselBaseComponent } from '../platform/nudge';
+export { withHook } from '../platform/nudge';
 
 // Payment widgets and the gateway checkout
 export { AddPaymentModal } from './stubs';
@@ -52,29 +52,29 @@ export { PriceBreakdownView } from './stubs';
 export { SelectionPaymentItem } from './stubs';
 
 // Chat widgets
-export { ChatBox } from './stubs';
-export { ChatHeader } from './stubs';
-export { ChatInput } from './stubs';
-export { ChatReciverMsg } from './stubs';
-export { ChatSendMsg } from './stubs';
-export { DriverImage } from './stubs';
+export { ChatBox } from './ChatBox';
+export { ChatHeader } from './ChatHeader';
+export { ChatInput } from './ChatInput';
+export { ChatReciverMsg } from './ChatReciverMsg';
+export { ChatSendMsg } from './ChatSendMsg';
+export { DriverImage } from './DriverImage';
 
 // Inputs and selectors
-export { CheckBox } from './stubs';
-export { CheckBoxListItem } from './stubs';
-export { CommentInput } from './stubs';
-export { CustomSwitch } from './stubs';
-export { DropDowmMenu } from './stubs';
-export { LocationBox } from './stubs';
-export { ModalTochableTitle } from './stubs';
-export { RadioButton } from './stubs';
-export { SearchBarInput } from './stubs';
-export { Searchable } from './stubs';
-export { TochableInput } from './stubs';
+export { CheckBox } from './CheckBox';
+export { CheckBoxListItem } from './CheckBoxListItem';
+export { CommentInput } from './CommentInput';
+export { CustomSwitch } from './CustomSwitch';
+export { DropDowmMenu } from './DropDowmMenu';
+export { LocationBox } from './LocationBox';
+export { ModalTochableTitle } from './ModalTochableTitle';
+export { RadioButton } from './RadioButton';
+export { SearchBarInput } from './SearchBarInput';
+export { Searchable } from './Searchable';
+export { TochableInput } from './TochableInput';
 
 // Display widgets
-export { RowData } from './stubs';
-export { UserRating } from './stubs';
+export { RowData } from './RowData';
+export { UserRating } from './UserRating';
 
 // Login
 export { NewMigrationModal as MigrationModal } from '../screens/accounts/NewMigrationModal';
@@ -164,15 +164,15 @@ export { TextButton } from './TextButton';
 export { VariantButton } from './VariantButton';
 export { RoundIconButton } from './RoundIconButton';
 export { PromptModal } from './PromptModal';
-export { PulseView } from './stubs';
-export { LoadingScreen } from './stubs';
-export { ValidatedTextInput } from './stubs';
-export { PhoneNumberInput } from './stubs';
-export { ClearableTextInput } from './stubs';
-export { IconCheckBox } from './stubs';
-export { TitledSection } from './stubs';
-export { DashedLine } from './stubs';
-export { Badge } from './stubs';
-export { Browser } from './stubs';
+export { PulseView } from './PulseView';
+export { LoadingScreen } from './LoadingScreen';
+export { ValidatedTextInput } from './ValidatedTextInput';
+export { PhoneNumberInput } from './PhoneNumberInput';
+export { ClearableTextInput } from './ClearableTextInput';
+export { IconCheckBox } from './IconCheckBox';
+export { TitledSection } from './TitledSection';
+export { DashedLine } from './DashedLine';
+export { Badge } from './Badge';
+export { Browser } from './Browser';
 export type { PromptButton } from './PromptModal';
 
