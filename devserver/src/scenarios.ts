@@ -45,6 +45,23 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   },
   /** The payment gateway stand-in declines every charge (its route asks for this name). */
   'paystack-declined': () => undefined,
+  /**
+   * Answers the next `times` (default 1) requests of `method` `path` with `status` (default 200)
+   * and `body` (JSON), or `raw` text sent as JSON content; then the route answers again.
+   */
+  answer(params) {
+    const matches = matcher(params);
+    const status = typeof params.status === 'number' ? params.status : 200;
+    let left = typeof params.times === 'number' && params.times > 0 ? params.times : 1;
+    return (req) => {
+      if (left <= 0 || !matches(req)) return undefined;
+      left -= 1;
+      if (typeof params.raw === 'string') {
+        return { status, raw: params.raw, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+      }
+      return { status, body: params.body };
+    };
+  },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

@@ -5,6 +5,11 @@ import { seedPilot, type DevPilotData } from './seed/pilot';
 import { seedPlaces, type DevPlace } from './seed/places';
 import { seedSendCategories, type DevSendCategory } from './seed/send';
 import { seedShopPromos, seedShops, type DevShop, type DevShopPromo } from './seed/shop';
+import { seedCommonArea, type DevCommonArea } from './seed/common';
+import { seedMnpoArea, type DevMnpoArea } from './seed/mnpo';
+import { seedNotifications, type DevNotification } from './seed/notification';
+import { seedAccountArea, type DevAccountArea } from './seed/user';
+import { seedWalletArea, type DevWalletArea } from './seed/wallet';
 
 export type { DevUser } from './seed/accounts';
 export type { ServerConfig } from './seed/config';
@@ -24,6 +29,11 @@ export interface DevState {
   shops: DevShop[];
   shopPromos: DevShopPromo[];
   pilot: DevPilotData;
+  account: DevAccountArea;
+  common: DevCommonArea;
+  notifications: DevNotification[];
+  mnpo: DevMnpoArea;
+  wallet: DevWalletArea;
 }
 
 /** A fresh state; every call builds new records, so a test can change one freely. */
@@ -39,5 +49,10 @@ export function seed(): DevState {
     shops: seedShops(),
     shopPromos: seedShopPromos(),
     pilot: seedPilot(),
+    account: seedAccountArea(),
+    common: seedCommonArea(),
+    notifications: seedNotifications(),
+    mnpo: seedMnpoArea(),
+    wallet: seedWalletArea(),
   });
 }

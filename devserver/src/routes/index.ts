@@ -1,8 +1,11 @@
 import type { RouteContext } from '../context';
 import type { Router } from '../router';
+import * as common from './common';
 import * as config from './config';
 import * as control from './control';
 import * as journal from './journal';
+import * as mnpo from './mnpo';
+import * as notification from './notification';
 import * as orders from './orders';
 import * as paystack from './paystack';
 import * as pilot from './pilot';
@@ -10,6 +13,8 @@ import * as places from './places';
 import * as ride from './ride';
 import * as send from './send';
 import * as shop from './shop';
+import * as user from './user';
+import * as wallet from './wallet';
 
 export interface RouteModule {
   register(router: Router, ctx: RouteContext): void;
@@ -27,4 +32,9 @@ export const routeModules: RouteModule[] = [
   pilot,
   shop,
   paystack,
+  user,
+  common,
+  notification,
+  mnpo,
+  wallet,
 ];

@@ -36,7 +36,7 @@ export interface DevUser {
 /** Fields of an account that never leave the server. */
 export const PRIVATE_USER_FIELDS = ['password_hash', 'api_token'] as const;
 
-function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
+export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
   return `${salt}:${scryptSync(password, salt, 32, { N: 1024 }).toString('hex')}`;
 }
 

@@ -1,0 +1,207 @@
+import { authenticate, requireUser } from '../auth';
+import type { RouteContext } from '../context';
+import { HttpError } from '../errors';
+import { formFields, jsonFields, optionalText, queryNumber, requireNumber, requireText } from '../requestChecks';
+import { errorReply, json, type Router } from '../router';
+import type { SavedAddressEntry } from '../seed/accounts';
+import type { DevState } from '../state';
+import { distanceKm } from './places';
+
+const PAYMENT_METHODS = ['cash', 'card', 'wallet'];
+const money = (value: number) => value.toFixed(2);
+
+function gatewayOf(fields: Record<string, unknown>): void {
+  if (requireText(fields, 'gateway') !== 'paystack') {
+    throw new HttpError(422, 'invalid_gateway', 'Only paystack payments are accepted.');
+  }
+}
+
+/** A gateway reference counts once: a second deposit or card with it is refused. */
+function useReference(state: DevState, reference: string): void {
+  if (state.common.usedReferences.includes(reference)) {
+    throw new HttpError(422, 'invalid_payment', 'This payment was already used.');
+  }
+  state.common.usedReferences.push(reference);
+}
+
+function savedAddress(user: { saved_addresses: SavedAddressEntry[] }, id: number): SavedAddressEntry {
+  const entry = user.saved_addresses.find((address) => address.id === id);
+  if (!entry) throw new HttpError(404, 'address_not_found', 'We could not find that address.');
+  return entry;
+}
+
+export function register(router: Router, ctx: RouteContext): void {
+  const state = () => ctx.state;
+
+  router.get('/api/v3/service', (req) => {
+    authenticate(req, state());
+    const lat = queryNumber(req, 'latitude');
+    const lng = queryNumber(req, 'longitude');
+    const region = state().common.regions.find(
+      (candidate) => distanceKm(lat, lng, candidate.centre.lat, candidate.centre.lng) <= candidate.radiusKm,
+    );
+    const services = state().common.services.map((service) => ({ ...service, enabled: region ? service.enabled : 0 }));
+    if (!region) {
+      return json({
+        services,
+        region: { id: 0, name: 'Not served yet', description: 'We are not in your area yet', enabled: 0, created_at: '', currency: '₦' },
+      });
+    }
+    const { centre: _centre, radiusKm: _radius, ...publicRegion } = region;
+    return json({ services, region: publicRegion });
+  });
+
+  // ---- older wallet ----
+
+  router.get('/api/v3/wallet', (req) => {
+    const user = requireUser(req, state());
+    const wallet = state().common.olderWallets.find((entry) => entry.user_id === user.id);
+    const limited = req.query.limited === 'true';
+    return json({
+      balance: money(wallet?.balance ?? 0),
+      transactions: limited ? [] : [...(wallet?.transactions ?? [])].reverse(),
+    });
+  });
+
+  router.post('/api/v3/wallet/deposit', (req) => {
+    const user = requireUser(req, state());
+    const body = jsonFields(req);
+    const amount = requireNumber(body, 'amount');
+    if (amount <= 0) return errorReply(422, 'validation_error', 'The amount must be more than 0.');
+    gatewayOf(body);
+    useReference(state(), requireText(body, 'reference'));
+    let wallet = state().common.olderWallets.find((entry) => entry.user_id === user.id);
+    if (!wallet) {
+      wallet = { user_id: user.id, balance: 0, transactions: [] };
+      state().common.olderWallets.push(wallet);
+    }
+    wallet.balance += amount;
+    wallet.transactions.push({
+      type: 'credit',
+      amount: money(amount),
+      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      notes: 'Wallet top-up',
+    });
+    return json({ success: true, message: 'Your wallet was topped up.', balance: money(wallet.balance) });
+  });
+
+  // ---- cards ----
+
+  router.get('/api/v3/payment_card', (req) => {
+    const user = requireUser(req, state());
+    return json(
+      state()
+        .common.paymentCards.filter((card) => card.user_id === user.id)
+        .map(({ user_id: _owner, ...card }) => card),
+    );
+  });
+
+  router.post('/api/v3/payment_card/add', (req) => {
+    const user = requireUser(req, state());
+    const body = jsonFields(req);
+    const reference = requireText(body, 'reference');
+    gatewayOf(body);
+    useReference(state(), reference);
+    const last4 = String(1000 + (state().common.paymentCards.length * 1373) % 9000).slice(-4);
+    state().common.paymentCards.push({
+      user_id: user.id,
+      card_token: `AUTH_${reference.replace(/[^A-Za-z0-9]/g, '').slice(0, 16) || 'card'}`,
+      last4,
+      brand: 'visa',
+      exp_month: '01',
+      exp_year: '2031',
+    });
+    return json({ success: true, message: 'Your card was added.' });
+  });
+
+  router.post('/api/v3/payment_card/remove', (req) => {
+    const user = requireUser(req, state());
+    const token = requireText(jsonFields(req), 'card_token');
+    const cards = state().common.paymentCards;
+    const at = cards.findIndex((card) => card.user_id === user.id && card.card_token === token);
+    if (at < 0) return errorReply(404, 'card_not_found', 'We could not find that card.');
+    cards.splice(at, 1);
+    if (user.card_token === token) {
+      user.card_token = null;
+      if (user.payment_method === 'card') user.payment_method = 'cash';
+    }
+    return json({ success: true, message: 'Your card was removed.' });
+  });
+
+  router.post('/api/v3/user/set_payment_method', (req) => {
+    const user = requireUser(req, state());
+    const body = jsonFields(req);
+    const method = requireText(body, 'payment_method');
+    if (!PAYMENT_METHODS.includes(method)) {
+      return errorReply(422, 'validation_error', 'The payment method must be cash, card or wallet.');
+    }
+    const token = optionalText(body, 'card_token');
+    if (method === 'card') {
+      const cards = state().common.paymentCards.filter((card) => card.user_id === user.id);
+      const card = token ? cards.find((entry) => entry.card_token === token) : cards[0];
+      if (!card) return errorReply(422, 'card_not_found', 'Add a card before you choose card payments.');
+      user.card_token = card.card_token;
+    }
+    user.payment_method = method;
+    return json({ success: true, message: 'Your default payment method was updated.' });
+  });
+
+  // ---- saved addresses ----
+
+  router.post('/api/v3/user/save_address', (req) => {
+    const user = requireUser(req, state());
+    const body = jsonFields(req);
+    const label = requireText(body, 'label');
+    const area = state().common;
+    let location: SavedAddressEntry['location'];
+    if (body.location_id !== undefined) {
+      const wanted = String(body.location_id);
+      const place = state().places.find((entry) => entry.location_id === wanted);
+      const known = user.saved_addresses.find((entry) => String(entry.location.id) === wanted)?.location;
+      if (place) location = { id: area.nextLocationId++, address: place.address, lat: place.lat, lng: place.lng };
+      else if (known) location = { ...known };
+      else return errorReply(404, 'location_not_found', 'We could not find that place.');
+    } else {
+      location = {
+        id: area.nextLocationId++,
+        address: requireText(body, 'address'),
+        lat: requireNumber(body, 'latitude'),
+        lng: requireNumber(body, 'longitude'),
+      };
+    }
+    const entry: SavedAddressEntry = {
+      id: area.nextAddressId++,
+      label,
+      landmark: optionalText(body, 'landmark') ?? '',
+      directions: optionalText(body, 'directions') ?? '',
+      address_meta: null,
+      location,
+    };
+    user.saved_addresses.push(entry);
+    return json({ success: true, message: 'Your address was saved.', data: entry });
+  });
+
+  router.post('/api/v3/user/edit_address', (req) => {
+    const user = requireUser(req, state());
+    const fields = formFields(req);
+    const entry = savedAddress(user, requireNumber(fields, 'address_id'));
+    entry.label = requireText(fields, 'label');
+    entry.landmark = optionalText(fields, 'landmark') ?? '';
+    entry.directions = optionalText(fields, 'directions') ?? '';
+    const locationId = optionalText(fields, 'location_id');
+    if (locationId !== undefined && locationId !== String(entry.location.id)) {
+      const place = state().places.find((candidate) => candidate.location_id === locationId);
+      if (!place) return errorReply(404, 'location_not_found', 'We could not find that place.');
+      entry.location = { id: state().common.nextLocationId++, address: place.address, lat: place.lat, lng: place.lng };
+    }
+    return json({ success: true, message: 'Your address was updated.', data: entry });
+  });
+
+  router.post('/api/v3/user/delete_address', (req) => {
+    const user = requireUser(req, state());
+    const id = requireNumber(formFields(req), 'address_id');
+    savedAddress(user, id);
+    user.saved_addresses = user.saved_addresses.filter((entry) => entry.id !== id);
+    return json({ success: true, message: 'Your address was removed.' });
+  });
+}

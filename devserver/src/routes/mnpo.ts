@@ -1,0 +1,302 @@
+import { authenticate, requireUser } from '../auth';
+import type { RouteContext } from '../context';
+import { HttpError } from '../errors';
+import { jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
+import { errorReply, json, type DevRequest, type Router } from '../router';
+import type { DevUser } from '../seed/accounts';
+import { LAGOS } from '../seed/common';
+import { quote, unitRecord, waypointRecord, type DevMnpoOrder, type DevPoint } from '../seed/mnpo';
+import type { DevState } from '../state';
+import { distanceKm } from './places';
+
+const MODES = ['priority', 'non-priority'];
+/** Beyond this distance from the centre only the same-day mode is offered. */
+const ECONOMY_RADIUS_KM = 25;
+const PAGE_SIZE = 10;
+const CANCELLABLE = ['confirmed', 'assigned'];
+const RETRYABLE = ['failed', 'suspended', 'in-progress'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const invalid = (message: string) => new HttpError(422, 'validation_error', message);
+
+/** A pickup or drop-off of the order request: its address and position, however it is nested. */
+function pointOf(value: unknown, label: string): DevPoint {
+  if (!isRecord(value)) throw invalid(`Each ${label} must be an object.`);
+  const location = isRecord(value.location) ? value.location : value;
+  const address = typeof location.address === 'string' ? location.address : '';
+  const latitude = Number(location.latitude ?? location.lat);
+  const longitude = Number(location.longitude ?? location.lng);
+  if (!address || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    throw invalid(`Each ${label} needs an address, a latitude and a longitude.`);
+  }
+  const text = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : '');
+  return {
+    address,
+    latitude,
+    longitude,
+    customer_name: text('customer_name') || text('name'),
+    customer_phone: text('customer_phone') || text('phone'),
+    directions: text('directions'),
+  };
+}
+
+interface CheckedRequest {
+  pickups: DevPoint[];
+  dropoffs: DevPoint[];
+  units: { pickup: number; dropoff: number; categories: number[]; notes: string }[];
+  mode: string;
+  payment: string;
+}
+
+function checkOrderRequest(state: DevState, body: Fields): CheckedRequest {
+  requireNumber(body, 'region_id');
+  requireNumber(body, 'service_id');
+  const options = isRecord(body.options) ? body.options : {};
+  const mode = typeof options.service_mode === 'string' ? options.service_mode : '';
+  if (!MODES.includes(mode)) throw invalid('The service mode must be priority or non-priority.');
+  const pickups = Array.isArray(body.pickups) ? body.pickups.map((entry) => pointOf(entry, 'pickup')) : [];
+  const dropoffs = Array.isArray(body.dropoffs) ? body.dropoffs.map((entry) => pointOf(entry, 'drop-off')) : [];
+  if (pickups.length !== 1) throw invalid('An order has exactly one pickup.');
+  if (dropoffs.length < 1 || dropoffs.length > 5) throw invalid('An order has one to five drop-offs.');
+  const rawUnits = Array.isArray(body.order_units) ? body.order_units : [];
+  if (rawUnits.length !== dropoffs.length) throw invalid('Each drop-off needs one order unit.');
+  const known = new Set(state.mnpo.categories.map((category) => category.id));
+  const units = rawUnits.map((raw) => {
+    const unit = isRecord(raw) ? raw : {};
+    const pickup = Number(unit.pickup);
+    const dropoff = Number(unit.dropoff);
+    if (pickup !== 0 || !Number.isInteger(dropoff) || dropoff < 0 || dropoff >= dropoffs.length) {
+      throw invalid('An order unit names a pickup or drop-off that is not in the order.');
+    }
+    const categories = (Array.isArray(unit.order_unit_categories) ? unit.order_unit_categories : []).map(Number);
+    if (categories.length === 0 || categories.some((id) => !known.has(id))) {
+      throw invalid('Each order unit needs known parcel categories.');
+    }
+    return { pickup, dropoff, categories, notes: typeof unit.notes === 'string' ? unit.notes : '' };
+  });
+  const payment = isRecord(body.payment) ? String(body.payment.payment_method ?? body.payment.method ?? 'cash') : String(body.payment ?? 'cash');
+  return { pickups, dropoffs, units, mode, payment };
+}
+
+function priceOf(request: CheckedRequest): number {
+  const pickup = request.pickups[0]!;
+  let total = 0;
+  for (const point of request.dropoffs) {
+    const km = distanceKm(pickup.latitude, pickup.longitude, point.latitude, point.longitude);
+    total += Math.round((500 + 150 * km) / 50) * 50;
+  }
+  return request.mode === 'non-priority' ? Math.round((total * 0.7) / 50) * 50 : total;
+}
+
+/** The order as the API answers it. */
+const publicOrder = ({ user_id: _owner, rated: _rated, ...order }: DevMnpoOrder) => order;
+
+function ownOrder(state: DevState, user: DevUser, reference: string): DevMnpoOrder {
+  const order = state.mnpo.orders.find(
+    (entry) => entry.user_id === user.id && entry.reference.toLowerCase() === reference.toLowerCase(),
+  );
+  if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
+  return order;
+}
+
+/** The order holding a waypoint, when it is this user's. */
+function orderOfWaypoint(state: DevState, user: DevUser, waypointId: string): DevMnpoOrder {
+  const id = Number(waypointId);
+  const order = Number.isInteger(id)
+    ? state.mnpo.orders.find(
+        (entry) =>
+          entry.user_id === user.id &&
+          entry.order_units.some((unit) =>
+            (unit.order_unit_waypoints as { id: number }[]).some((waypoint) => waypoint.id === id),
+          ),
+      )
+    : undefined;
+  if (!order) throw new HttpError(404, 'waypoint_not_found', 'We could not find that delivery point.');
+  return order;
+}
+
+function pageLink(req: DevRequest, page: number): string {
+  const url = new URL(req.path, `http://${req.headers.host ?? '127.0.0.1'}`);
+  for (const [key, value] of Object.entries(req.query)) {
+    if (key !== 'page') url.searchParams.set(key, Array.isArray(value) ? (value[0] ?? '') : value);
+  }
+  url.searchParams.set('page', String(page));
+  return url.toString();
+}
+
+const firstQuery = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export function register(router: Router, ctx: RouteContext): void {
+  const state = () => ctx.state;
+
+  router.get('/api/v4/app/config', () => json(ctx.state.config));
+
+  router.get('/api/v4/orders/units/categories', (req) => {
+    authenticate(req, state());
+    return json(state().mnpo.categories);
+  });
+
+  router.post('/api/v4/order/getAllowedServiceMode', (req) => {
+    requireUser(req, state());
+    const body = jsonFields(req);
+    const lat = requireNumber(body, 'latitude');
+    const lng = requireNumber(body, 'longitude');
+    const near = distanceKm(lat, lng, LAGOS.lat, LAGOS.lng) <= ECONOMY_RADIUS_KM;
+    return json({ service_modes: near ? MODES : ['priority'] });
+  });
+
+  router.post('/api/v4/order/estimate', (req) => {
+    requireUser(req, state());
+    const checked = checkOrderRequest(state(), jsonFields(req));
+    const price = priceOf(checked);
+    return json({
+      data: {
+        order_quote: quote(price),
+        order_finance: { payable_amount: price, payment_method: checked.payment },
+        service_mode: checked.mode,
+        price,
+      },
+    });
+  });
+
+  router.post('/api/v4/order/confirm', (req) => {
+    const user = requireUser(req, state());
+    const checked = checkOrderRequest(state(), jsonFields(req));
+    const area = state().mnpo;
+    const id = area.nextOrderId++;
+    const reference = `vnd${id.toString(36)}${String(area.nextIds % 1000).padStart(3, '0')}`;
+    const categories = area.categories;
+    const order: DevMnpoOrder = {
+      user_id: user.id,
+      id,
+      reference,
+      state: 'confirmed',
+      service_mode: checked.mode,
+      created_at: new Date().toISOString(),
+      completed_at: null,
+      order_units: checked.units.map((unit, index) => {
+        const wp = area.nextIds;
+        area.nextIds += 2;
+        return unitRecord(
+          id * 10 + index,
+          `${reference}-${index + 1}`,
+          'confirmed',
+          waypointRecord(wp, 'pickup', 'unassigned', checked.pickups[0]!, String(1000 + (wp % 9000))),
+          waypointRecord(wp + 1, 'dropoff', 'unassigned', checked.dropoffs[unit.dropoff]!, String(1000 + ((wp + 1) % 9000))),
+          categories.filter((category) => unit.categories.includes(category.id)),
+        );
+      }),
+      driver: null,
+      order_finance: { payable_amount: priceOf(checked), payment_method: checked.payment, payment_card_id: null },
+      order_quote: quote(priceOf(checked)),
+      rated: false,
+    };
+    area.orders.push(order);
+    return json({ data: publicOrder(order) }, 201);
+  });
+
+  router.get('/api/v4/orders', (req) => {
+    const user = requireUser(req, state());
+    const states = firstQuery(req.query.state);
+    const wanted = states ? states.split(',').filter(Boolean) : undefined;
+    const order = firstQuery(req.query['sort[order]']) === 'asc' ? 1 : -1;
+    const list = state()
+      .mnpo.orders.filter((entry) => entry.user_id === user.id && (!wanted || wanted.includes(entry.state)))
+      .sort((a, b) => order * (Date.parse(a.created_at) - Date.parse(b.created_at)))
+      .map(publicOrder);
+    if (firstQuery(req.query.noPagination) === 'true') return json({ data: list });
+    const pageText = firstQuery(req.query.page) ?? '1';
+    const page = /^\d+$/.test(pageText) && Number(pageText) > 0 ? Number(pageText) : 1;
+    const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
+    return json({
+      data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      meta: { current_page: page, last_page: lastPage, per_page: PAGE_SIZE, total: list.length },
+      links: { next: page < lastPage ? pageLink(req, page + 1) : null },
+    });
+  });
+
+  router.get('/api/v4/orders/:reference', (req) => {
+    const user = requireUser(req, state());
+    return json({ data: publicOrder(ownOrder(state(), user, req.params.reference ?? '')) });
+  });
+
+  router.post('/api/v4/order/:reference/action', (req) => {
+    const user = requireUser(req, state());
+    const order = ownOrder(state(), user, req.params.reference ?? '');
+    const body = jsonFields(req);
+    requireNumber(body, 'region_id');
+    const options = isRecord(body.options) ? body.options : {};
+    const action = options.action;
+    if (action === 'cancel') {
+      if (!CANCELLABLE.includes(order.state)) {
+        return errorReply(422, 'order_not_cancellable', 'This order can no longer be cancelled.');
+      }
+      order.state = 'cancelled';
+      order.completed_at = new Date().toISOString();
+    } else if (action === 'retry' || action === 'reschedule') {
+      if (!RETRYABLE.includes(order.state)) {
+        return errorReply(422, 'order_not_retryable', 'This order cannot be sent again.');
+      }
+      order.state = 'confirmed';
+      order.driver = null;
+      if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) {
+        order.service_mode = options.service_mode;
+      }
+    } else {
+      return errorReply(422, 'validation_error', 'The action must be cancel, retry or reschedule.');
+    }
+    return json({ data: publicOrder(order) });
+  });
+
+  router.post('/api/v4/driver/reviews/submit', (req) => {
+    const user = requireUser(req, state());
+    const body = jsonFields(req);
+    const rating = requireNumber(body, 'rating');
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return errorReply(422, 'validation_error', 'The rating must be a whole number from 1 to 5.');
+    }
+    const orderId = requireNumber(body, 'order_id');
+    const driverId = requireNumber(body, 'driver_id');
+    const order = state().mnpo.orders.find((entry) => entry.id === orderId && entry.user_id === user.id);
+    if (!order) return errorReply(404, 'order_not_found', 'We could not find that order.');
+    if (order.state !== 'successful' || !order.driver || Number(order.driver.id) !== driverId) {
+      return errorReply(422, 'not_ratable', 'Only a delivered order can be rated, for its own pilot.');
+    }
+    if (order.rated) return errorReply(422, 'already_rated', 'You have already rated this delivery.');
+    order.rated = true;
+    state().mnpo.reviews.push({ order_id: orderId, driver_id: driverId, rating });
+    optionalText(body, 'comment');
+    return json({ success: true, message: 'Thank you for rating your pilot.' }, 201);
+  });
+
+  // Registered before /api/v4/chat/:id, which would take "conversations" as an id.
+  router.get('/api/v4/chat/conversations', (req) => {
+    const user = requireUser(req, state());
+    const waypointId = requireText(req.query, 'order_unit_waypoint_id');
+    orderOfWaypoint(state(), user, waypointId);
+    const lastId = Number(firstQuery(req.query.last_id) ?? 0) || 0;
+    return json((state().mnpo.chats[Number(waypointId)] ?? []).filter((message) => message.id > lastId));
+  });
+
+  router.get('/api/v4/chat/:id', (req) => {
+    const user = requireUser(req, state());
+    const order = orderOfWaypoint(state(), user, req.params.id ?? '');
+    return json({
+      conversations: state().mnpo.chats[Number(req.params.id)] ?? [],
+      order: { id: order.id, reference: order.reference, user_id: user.id },
+    });
+  });
+
+  router.post('/api/v4/chat/send/:id', (req) => {
+    const user = requireUser(req, state());
+    orderOfWaypoint(state(), user, req.params.id ?? '');
+    const message = requireText(jsonFields(req), 'message').trim();
+    const id = Number(req.params.id);
+    const thread = (state().mnpo.chats[id] ??= []);
+    const entry = { id: (thread[thread.length - 1]?.id ?? 0) + 1, user_id: user.id, message, created_at: new Date().toISOString() };
+    thread.push(entry);
+    return json({ success: true, data: entry });
+  });
+}
