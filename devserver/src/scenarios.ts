@@ -43,8 +43,6 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     const matches = matcher(params);
     return (req) => (matches(req) ? new Promise<never>(() => undefined) : undefined);
   },
-  /** The payment gateway stand-in declines every charge (its route asks for this name). */
-  'paystack-declined': () => undefined,
   /**
    * Answers the next `times` (default 1) requests of `method` `path` with `status` (default 200)
    * and `body` (JSON), or `raw` text sent as JSON content; then the route answers again.
@@ -61,6 +59,23 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
       }
       return { status, body: params.body };
     };
+  },
+  /**
+   * The configuration asks for an update: both minimum versions become `minimum` (default
+   * "99.0.0"); `force_update` true or false is sent as given, and left out otherwise. The config
+   * route reads the parameters.
+   */
+  'config-update'() {
+    return undefined;
+  },
+  /** The payment gateway stand-in declines every charge (its route asks for this name). */
+  'paystack-declined': () => undefined,
+  /**
+   * The configuration hands out `token` as the guest token (and the stand-in accepts it as one).
+   * The config route reads the parameter.
+   */
+  'config-guest-token'() {
+    return undefined;
   },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {

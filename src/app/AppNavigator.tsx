@@ -25,7 +25,7 @@ function goBackToExisting<Action extends NavigationAction>(
     getStateForAction(state, action, options) {
       const payload = action.payload as Record<string, unknown> | undefined;
       const next =
-        action.type === 'NAVIGATE' && payload && !('pop' in payload)
+        action.type === 'NAVIGATE' && payload && payload.pop === undefined
           ? ({ ...action, payload: { ...payload, pop: true } } as Action)
           : action;
       return original.getStateForAction(state, next, options);

@@ -18,6 +18,8 @@ const screens = Object.fromEntries(
   addressableRoutes.map((name) => [name, name === initialRouteName ? '' : encodeURIComponent(name)]),
 ) as Record<RegisteredRoute, string>;
 
+const linkingConfig = { initialRouteName, screens };
+
 /** Only plain texts, numbers and flags go into a URL. */
 function plainParams(params: unknown): Record<string, string | number | boolean> | undefined {
   if (!params || typeof params !== 'object') return undefined;
@@ -38,7 +40,10 @@ export function pathFromState(state: AnyState, options?: Parameters<typeof defau
   for (let i = Math.min(top, routes.length - 1); i >= 0; i -= 1) {
     const route = routes[i];
     if (route && addressableRoutes.includes(route.name as RegisteredRoute)) {
-      return defaultPathFromState({ routes: [{ name: route.name, params: plainParams(route.params) }] }, options);
+      return defaultPathFromState(
+        { routes: [{ name: route.name, params: plainParams(route.params) }] },
+        options ?? linkingConfig,
+      );
     }
   }
   return '/';
@@ -46,7 +51,7 @@ export function pathFromState(state: AnyState, options?: Parameters<typeof defau
 
 /** A URL opens its route only when the route is addressable; anything else opens the start. */
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
-  const state = defaultStateFromPath(path, options);
+  const state = defaultStateFromPath(path, options ?? linkingConfig);
   const names = state?.routes.map((route) => route.name) ?? [];
   if (names.length === 0 || !names.every((name) => addressableRoutes.includes(name as RegisteredRoute))) {
     return undefined;
@@ -57,7 +62,7 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { initialRouteName, screens },
+  config: linkingConfig,
   getPathFromState: pathFromState,
   getStateFromPath: stateFromPath,
 };

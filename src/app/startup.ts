@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { getCategories, getConfig, getOrderUnitCategories } from '../api/apiActions';
 import type { ServerCall } from '../api/callFrame';
-import { getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
+import { getAPIToken, getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
 import { localStorageKeys } from '../common/constants';
 import { DARK_MODE, SET_APP_STATE } from '../store/actionTypes';
 import { ads as adsService, type AdsService } from '../platform/ads';
@@ -54,10 +54,11 @@ export async function storeGuestToken(config: { meta?: { token?: unknown } }): P
   await setLocalItem(localStorageKeys.user, JSON.stringify({ api_token: typeof token === 'string' ? token : undefined }));
 }
 
-/** What the container does with the configuration it was handed: update check, then guest token. */
+/** What the container does with the configuration it was handed: update check, then guest token; resolves when both are done. */
 export function onConfigLoaded(config: UpdateConfig & { meta?: { token?: unknown } }, showUpdateDialog: () => void): Promise<void> {
-  void checkAppUpdate(config, showUpdateDialog).catch((error) => console.warn('update check failed:', describe(error)));
-  return storeGuestToken(config).catch((error) => console.warn('guest login not stored:', describe(error)));
+  const check = checkAppUpdate(config, showUpdateDialog).catch((error) => console.warn('update check failed:', describe(error)));
+  const guest = storeGuestToken(config).catch((error) => console.warn('guest login not stored:', describe(error)));
+  return Promise.all([check, guest]).then(() => undefined);
 }
 
 
@@ -175,7 +176,16 @@ export function startContainerRequests(
       onFail: () => {},
     }),
   );
-  const categories = dispatch(getCategories());
-  const unitCategories = dispatch(getOrderUnitCategories());
-  return Promise.all([config, categories, unitCategories]).then(() => loaded);
+  const categories = fetchCategories(dispatch);
+  return Promise.all([config, categories]).then(() => loaded);
+}
+
+/**
+ * Both category lists, with the token stored now. Without one (a first start) they are not
+ * sent: the server refuses a tokenless call as an invalid login, and the forced logout that
+ * follows would wipe the guest login being stored at the same time.
+ */
+async function fetchCategories(dispatch: (call: ServerCall) => unknown): Promise<void> {
+  if (!(await getAPIToken())) return;
+  await Promise.all([dispatch(getCategories()), dispatch(getOrderUnitCategories())]);
 }

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { colors, lightThemeColor } from '../common/colors';
+import { PlaceholderScreen } from '../screens/placeholders';
+import { createAppStore } from '../store';
+import { DARK_MODE } from '../store/actionTypes';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { routeNames } from './routes';
+import { screens } from './screens';
+
+async function renderNavigator() {
+  const store = createAppStore({ logActions: false });
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function go(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+  });
+}
+
+function backgroundOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).backgroundColor;
+}
+
+describe('AppNavigator', () => {
+  it('opens with the landing page alone', async () => {
+    await renderNavigator();
+    expect(stackNames()).toEqual(['NewLandingPage']);
+  });
+
+  it('opens the screen of every route name of the table', async () => {
+    await renderNavigator();
+    expect(new Set(routeNames).size).toBe(94);
+    for (const name of routeNames) {
+      await act(async () => {
+        navigationRef.reset({ index: 0, routes: [{ name }] });
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      if (screens[name] === PlaceholderScreen) expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    }
+  });
+
+  it('goes back to a route already on the stack, dropping those above and handing it the params', async () => {
+    await renderNavigator();
+    await go('MNPOHome');
+    await go('NewOrder', { meta: { isEditing: false } });
+    await go('MNPOPickupDetails');
+    await go('SelectAddress');
+    expect(stackNames()).toEqual(['NewLandingPage', 'MNPOHome', 'NewOrder', 'MNPOPickupDetails', 'SelectAddress']);
+
+    await go('NewOrder', { orderUnit: 2 });
+    expect(stackNames()).toEqual(['NewLandingPage', 'MNPOHome', 'NewOrder']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderUnit: 2 });
+  });
+
+  it.each(['Successful', 'Accomplishment'])('changes nothing on a navigation to "%s"', async (name) => {
+    await renderNavigator();
+    await go('SideMenu');
+    const before = navigationRef.getRootState();
+    await go(name, { mainTitle: 'Order Completed!', buttonTitle: 'OK', onPressButton: () => undefined });
+    expect(navigationRef.getRootState()).toBe(before);
+    expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
+  });
+
+  it('re-colours covered screens when the theme switches', async () => {
+    const store = await renderNavigator();
+    await go('rideHistory');
+    await go('OrderHistory');
+    await go('PendingOrders');
+    expect(backgroundOf('screen-rideHistory')).toBe(colors.background);
+
+    await act(async () => {
+      store.dispatch({ type: DARK_MODE, payload: false });
+    });
+    expect(backgroundOf('screen-rideHistory')).toBe(lightThemeColor.background);
+    expect(backgroundOf('screen-PendingOrders')).toBe(lightThemeColor.background);
+  });
+});

@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { control, devServerUrl, DEMO_CUSTOMER, GUEST_TOKEN } from '../../devserver/src/testing';
+import { getAPIToken, getLocalItem, setLocalItem } from '../api/storage';
+import { createAppStore } from '../store';
+import { restoreThemeSetting, startContainerRequests, initAppServices, type AppServices } from './startup';
+
+// The installed version comes from the native application record.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'com.vondrel.client' }));
+
+const stand = control();
+
+function lastRequest(path: string): Promise<{ authorization: string | null } | undefined> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, devServerUrl()), (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
+      })
+      .on('error', reject);
+  });
+}
+
+async function start(store = createAppStore({ logActions: false })) {
+  const showDialog = jest.fn();
+  await restoreThemeSetting(store.dispatch);
+  await startContainerRequests(store.dispatch, showDialog);
+  return { store, showDialog };
+}
+
+const storedUser = async () => JSON.parse((await getLocalItem('user')) ?? 'null');
+
+beforeEach(async () => {
+  await stand.reset();
+  await AsyncStorage.clear();
+});
+
+describe('start-up against the stand-in', () => {
+  it('stores exactly the guest token on a first start, and later requests send it', async () => {
+    await stand.scenario('config-guest-token', { token: 'g' });
+    const { store, showDialog } = await start();
+    expect(await getLocalItem('user')).toBe(JSON.stringify({ api_token: 'g' }));
+    expect(store.getState().common.config).toMatchObject({ meta: { token: 'g' } });
+    expect(showDialog).not.toHaveBeenCalled();
+
+    expect(await getAPIToken()).toBe('Bearer g');
+    await start(store);
+    expect((await lastRequest('/api/hub/categories'))?.authorization).toBe('Bearer');
+    expect(await storedUser()).toEqual({ api_token: 'g' });
+  });
+
+  it.each([
+    ['a guest', { api_token: GUEST_TOKEN }],
+    ['a customer', { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email }],
+  ])('never replaces the stored login of %s', async (_who, record) => {
+    await stand.scenario('config-guest-token', { token: 'a-newer-guest-token' });
+    await setLocalItem('user', JSON.stringify(record));
+    await start();
+    expect(await storedUser()).toEqual(record);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+    [null, true],
+  ])('starts with theme %s stored as isDarkMode %s, and drops the stored deep link', async (theme, dark) => {
+    if (theme) await AsyncStorage.setItem('theme', theme);
+    await AsyncStorage.setItem('deepLink', 'vondrel://order/12');
+    const { store } = await start();
+    expect(store.getState().common.isDarkMode).toBe(dark);
+    expect(await AsyncStorage.getItem('deepLink')).toBeNull();
+  });
+
+  it('stores nothing and shows nothing when the configuration fails', async () => {
+    await stand.scenario('config-failing');
+    const { store, showDialog } = await start();
+    expect(await getLocalItem('user')).toBeNull();
+    expect(store.getState().common.config).toEqual({});
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['forced', { force_update: true }],
+    ['not forced', { force_update: false }],
+    ['without the key', {}],
+  ])('asks for the update dialog when the minimum is above the installed version (%s)', async (_case, params) => {
+    await stand.scenario('config-update', { minimum: '2.0.0', ...params });
+    const { showDialog } = await start();
+    expect(showDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outside services at start-up', () => {
+  function recordingServices() {
+    const calls: string[] = [];
+    const services: AppServices = {
+      crash: {
+        setCollectionEnabled: async () => void calls.push('crash collection'),
+        init: () => void calls.push('crash init'),
+        recordError: () => undefined,
+        TouchEventBoundary: ({ children }) => children as never,
+      },
+      splash: { preventAutoHide: async () => undefined, hide: async () => void calls.push('splash hide') },
+      push: {
+        setBackgroundMessageHandler: () => undefined,
+        onMessage: () => () => undefined,
+        registerDevice: async () => void calls.push('push register'),
+        requestPermission: async () => 'granted',
+      },
+      tracking: {
+        available: true,
+        getStatus: async () => ({ granted: false, canAskAgain: true }),
+        request: async () => {
+          calls.push('tracking prompt');
+          return { granted: true, canAskAgain: false };
+        },
+      },
+      ads: { initialize: async () => void calls.push('ads init') },
+    };
+    return { calls, services };
+  }
+
+  it('never asks for tracking on Android and still starts ads', async () => {
+    const { calls, services } = recordingServices();
+    await initAppServices(services, { dsn: '' }, 'android');
+    expect(calls).not.toContain('tracking prompt');
+    expect(calls).toContain('ads init');
+  });
+
+  it('asks for tracking on iOS before the ads start', async () => {
+    const { calls, services } = recordingServices();
+    await initAppServices(services, { dsn: '' }, 'ios');
+    expect(calls.indexOf('tracking prompt')).toBeGreaterThan(-1);
+    expect(calls.indexOf('tracking prompt')).toBeLessThan(calls.indexOf('ads init'));
+  });
+
+  it('goes on when a service fails', async () => {
+    const { calls, services } = recordingServices();
+    services.push.registerDevice = async () => {
+      throw new Error('no play services');
+    };
+    services.tracking.getStatus = async () => {
+      throw new Error('denied by policy');
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await initAppServices(services, { dsn: '' }, 'ios');
+    expect(calls).toContain('ads init');
+    warn.mockRestore();
+  });
+});
