@@ -1,0 +1,86 @@
+// Test helpers for server calls against the stand-in that jest's global setup started.
+import http from 'node:http';
+
+import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
+import { createAppStore, type AppStore } from '../../store';
+import type { ServerCall } from '../callFrame';
+import { setLocalItem, removeLocalItem } from '../request';
+
+export { control, DEMO_CUSTOMER };
+
+export type Outcome = { callback: 'onSuccess' | 'onFail'; value: unknown };
+
+/** Callbacks that write down every call they get. */
+export function callbacks() {
+  const seen: Outcome[] = [];
+  return {
+    seen,
+    onSuccess: (value: unknown) => void seen.push({ callback: 'onSuccess', value }),
+    onFail: (value: unknown) => void seen.push({ callback: 'onFail', value }),
+  };
+}
+
+export function freshStore(): AppStore {
+  return createAppStore({ logActions: false });
+}
+
+/** Runs one call on a store and waits until it has ended. */
+export async function run(call: ServerCall, store: AppStore = freshStore()): Promise<AppStore> {
+  await store.dispatch(call);
+  return store;
+}
+
+export async function signInAs(account: { id: number; api_token: string } = DEMO_CUSTOMER): Promise<void> {
+  await setLocalItem('user', JSON.stringify({ id: account.id, api_token: account.api_token }));
+}
+
+export async function signOut(): Promise<void> {
+  await removeLocalItem('user');
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  contentType: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+function get(path: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(path, process.env.DEVSERVER_URL);
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+      })
+      .on('error', reject);
+  });
+}
+
+/** The last API request the stand-in received (optionally under a path prefix). */
+export async function lastRequest(prefix = ''): Promise<SeenRequest | undefined> {
+  const { text } = await get(`/__control/last-request?path=${encodeURIComponent(prefix)}`);
+  return text ? (JSON.parse(text) as SeenRequest) : undefined;
+}
+
+/** How the body arrived: a multipart form, JSON, or nothing. */
+export function encodingOf(seen: SeenRequest | undefined): 'multipart' | 'json' | 'none' {
+  const type = seen?.contentType ?? '';
+  if (type.startsWith('multipart/form-data')) return 'multipart';
+  if (type.includes('json') && seen?.body !== undefined) return 'json';
+  return 'none';
+}
+
+/** Makes the stand-in answer the next request of `method` `path` with this status and body. */
+export async function answerNext(
+  method: string,
+  path: string,
+  status: number,
+  body?: unknown,
+  raw?: string,
+): Promise<void> {
+  await control().scenario('answer', { method, path, status, body, ...(raw === undefined ? {} : { raw }) });
+}
