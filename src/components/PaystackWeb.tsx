@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import { api } from '../api/endpoints';
 import { buildSettings } from '../api/environments';
 import { hp, wp } from '../common/constants';
+import { useRecordingSensitive } from '../platform/recorder';
 import { WebView, type WebViewMessage, type WebViewNavigation, type WebViewSource } from '../platform/webview';
 import {
   allowCheckoutLoad,
@@ -137,6 +138,9 @@ export function PaystackWeb(props: PaystackWebProps) {
     },
     [hide],
   );
+
+  // Card entry happens in this page: the session recorder masks it while it is shown.
+  useRecordingSensitive(checkout !== null);
 
   const gateway = checkout?.gateway;
   const allowLoad = useCallback(

@@ -42,14 +42,14 @@ export { HanselBaseComponent } from '../platform/nudge';
 export { withHook } from '../platform/nudge';
 
 // Payment widgets and the gateway checkout
-export { AddPaymentModal } from './stubs';
-export { PaymentBox } from './stubs';
-export { PaymentDetails } from './stubs';
-export { PaymentMethodBox } from './stubs';
-export { PaymentOptions } from './stubs';
-export { PaystackWeb } from './stubs';
-export { PriceBreakdownView } from './stubs';
-export { SelectionPaymentItem } from './stubs';
+export { AddPaymentModal } from './AddPaymentModal';
+export { PaymentBox } from './PaymentBox';
+export { PaymentDetails } from './PaymentDetails';
+export { PaymentMethodBox } from './PaymentMethodBox';
+export { PaymentOptions } from './PaymentOptions';
+export { PaystackWeb } from './PaystackWeb';
+export { PriceBreakdownView } from './PriceBreakdownView';
+export { SelectionPaymentItem } from './SelectionPaymentItem';
 
 // Chat widgets
 export { ChatBox } from './ChatBox';
