@@ -10,6 +10,8 @@ export interface SeenRequest {
   contentType: string;
   /** The scheme of the Authorization header ("Bearer"), or null without one. */
   authorization: string | null;
+  /** The Cache-Control header as sent, or null. */
+  cacheControl: string | null;
   body: unknown;
   files: string[];
 }
@@ -51,6 +53,7 @@ export function register(router: Router, ctx: RouteContext): void {
       query: { ...req.query },
       contentType: String(req.headers['content-type'] ?? ''),
       authorization: typeof header === 'string' && header ? (header.trim().split(/\s+/)[0] ?? '') : null,
+      cacheControl: typeof req.headers['cache-control'] === 'string' ? req.headers['cache-control'] : null,
       body: redact(req.body),
       files: req.files.map((file) => file.field),
     });
