@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // A server that answers whatever the property hands it: the answers of the shop and order calls
 // are outside data, so no shape of them may throw or end a call in anything but one callback.
