@@ -1,21 +1,33 @@
-import { act, render } from '@testing-library/react-native';
-import http from 'node:http';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setLocalItem } from '../../../api/request';
+import { httpClient, setLocalItem } from '../../../api/request';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../../app/navigationRef';
 import { createAppStore, type AppStore } from '../../../store';
 
-/** The real navigator and a fresh store, opened on `route` alone. */
-export async function renderApp(route: string, params?: object): Promise<AppStore> {
+export interface RenderAppOptions {
+  /** Runs on the fresh store before anything renders. */
+  prepare?: (store: AppStore) => void;
+  /** Stored as the signed-in record once the landing page has shown its choices. */
+  login?: Record<string, unknown>;
+}
+
+/**
+ * The real navigator and a fresh store, opened on `route` alone. Storage must hold no login at
+ * the start, so the landing page settles on its choices before the stack is replaced.
+ */
+export async function renderApp(route: string, params?: object, { prepare, login }: RenderAppOptions = {}): Promise<AppStore> {
   const store = createAppStore({ logActions: false });
+  prepare?.(store);
   await render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
+  await screen.findByText('Existing User');
+  if (login) await signIn(login);
   await act(async () => {
     navigationRef.reset({ index: 0, routes: [{ name: route, params }] });
   });
@@ -29,27 +41,16 @@ export async function signIn(record: Record<string, unknown>): Promise<void> {
   await setLocalItem('user', JSON.stringify(record));
 }
 
-function call(method: string, path: string): Promise<{ status: number; text: string }> {
-  const base = process.env.DEVSERVER_URL;
-  if (!base) throw new Error('DEVSERVER_URL is not set');
-  return new Promise((resolve, reject) => {
-    const req = http.request(new URL(path, base).toString(), { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.end();
+/**
+ * What the app sends, as seen by its own HTTP client (the requests still go to the stand-in).
+ * Kept per test file, so other files resetting the shared stand-in do not disturb it.
+ */
+export function watchRequests(): { sent: { method: string; path: string }[]; stop(): void } {
+  const sent: { method: string; path: string }[] = [];
+  const id = httpClient.interceptors.request.use((config) => {
+    const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), path });
+    return config;
   });
+  return { sent, stop: () => httpClient.interceptors.request.eject(id) };
 }
-
-/** The stand-in's request journal: forget what it saw, or read the last request under a path. */
-export const journal = {
-  async clear(): Promise<void> {
-    await call('DELETE', '/__control/requests');
-  },
-  async last(pathPrefix: string): Promise<{ method: string; path: string; body: unknown } | undefined> {
-    const { status, text } = await call('GET', `/__control/last-request?path=${encodeURIComponent(pathPrefix)}`);
-    return status === 200 ? (JSON.parse(text) as { method: string; path: string; body: unknown }) : undefined;
-  },
-};

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
+import { renderApp, watchRequests } from './testing/renderApp';
+
+const login = { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email };
+const SEEN_PATH = '/api/v3/user/notifications/seen';
+const LIST_PATH = '/api/v3/user/notifications';
+
+describe('the notification list', () => {
+  let requests: ReturnType<typeof watchRequests>;
+  beforeEach(async () => {
+    await control().reset();
+    await AsyncStorage.clear();
+    requests = watchRequests();
+  });
+  afterEach(() => requests.stop());
+
+  const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
+
+  it('marks an unread entry seen when it is tapped, then reloads and shows it read', async () => {
+    await renderApp('notification', undefined, { login });
+    await screen.findByText('Order delivered');
+    expect(screen.getAllByTestId('notification-unread')).toHaveLength(2);
+    const loadsBefore = sentTo(LIST_PATH).length;
+
+    await fireEvent.press(screen.getByText('Order delivered'));
+
+    await waitFor(() => expect(screen.getAllByTestId('notification-unread')).toHaveLength(1));
+    expect(sentTo(SEEN_PATH)).toEqual([{ method: 'POST', path: SEEN_PATH }]);
+    expect(sentTo(LIST_PATH).length).toBe(loadsBefore + 1);
+    // The tapped row stays expanded after the reload, now on the plain background without a dot.
+    const tapped = screen.getAllByTestId('notification-read')[0]!;
+    expect(tapped.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getAllByTestId('notification-dot')).toHaveLength(1);
+  });
+
+  it('sends nothing for a read entry, which only expands and collapses', async () => {
+    await renderApp('notification', undefined, { login });
+    await screen.findByText('Wallet top-up');
+    const sentBefore = requests.sent.length;
+    const row = () => screen.getAllByTestId('notification-read')[0]!;
+
+    await fireEvent.press(screen.getByText('Wallet top-up'));
+    expect(row().props.accessibilityState).toMatchObject({ expanded: true });
+    await fireEvent.press(screen.getByText('Wallet top-up'));
+    expect(row().props.accessibilityState).toMatchObject({ expanded: false });
+
+    expect(requests.sent.length).toBe(sentBefore);
+  });
+});
