@@ -44,6 +44,7 @@ export interface SeenRequest {
   query: Record<string, string | string[]>;
   contentType: string;
   authorization: string | null;
+  cacheControl: string | null;
   body: unknown;
 }
 
