@@ -6,12 +6,18 @@ import EmailSent from '../screens/accounts/EmailSent';
 import ForgotPassWord from '../screens/accounts/ForgotPassWord';
 import Legal from '../screens/accounts/Legal';
 import NewLandingPage from '../screens/accounts/NewLandingPage';
+import NewEnterOtp from '../screens/accounts/NewEnterOtp';
 import NewLogin from '../screens/accounts/NewLogin';
 import NewRegisterType from '../screens/accounts/NewRegisterType';
+import NewSignUp from '../screens/accounts/NewSignUp';
+import NewVerificationType from '../screens/accounts/NewVerificationType';
+import NewVerifyPhoneNumber from '../screens/accounts/NewVerifyPhoneNumber';
 import Notification from '../screens/accounts/Notification';
 import Onboarding from '../screens/accounts/Onboarding';
 import Settings from '../screens/accounts/Settings';
 import SideMenu from '../screens/accounts/SideMenu';
+import SignupSkip from '../screens/accounts/SignupSkip';
+import VerifyNumberFromHomepage from '../screens/accounts/VerifyNumberFromHomepage';
 import MNPOHomePlaceholder from '../screens/delivery/MNPOHomePlaceholder';
 import { PlaceholderScreen } from '../screens/placeholders';
 import type { RegisteredRoute } from './routes';
@@ -22,13 +28,13 @@ type Screen = ComponentType<any>;
 
 export const screens: Record<RegisteredRoute, Screen> = {
   NewLandingPage: NewLandingPage,
-  NewEnterOtp: PlaceholderScreen,
-  NewVerificationType: PlaceholderScreen,
+  NewEnterOtp: NewEnterOtp,
+  NewVerificationType: NewVerificationType,
   landing: NewLandingPage, // same screen as NewLandingPage
-  NewSignUp: PlaceholderScreen,
-  NewVerifyPhoneNumber: PlaceholderScreen,
-  VerifyNumberFromHomepage: PlaceholderScreen,
-  SignupSkip: PlaceholderScreen,
+  NewSignUp: NewSignUp,
+  NewVerifyPhoneNumber: NewVerifyPhoneNumber,
+  VerifyNumberFromHomepage: VerifyNumberFromHomepage,
+  SignupSkip: SignupSkip,
   NewRegisterType: NewRegisterType,
   NewLogin: NewLogin,
   login: NewLogin, // same screen as NewLogin
@@ -36,7 +42,7 @@ export const screens: Record<RegisteredRoute, Screen> = {
   ChatScreen: PlaceholderScreen,
   EmailSent: EmailSent,
   RegisterType: NewRegisterType, // same screen as NewRegisterType
-  signup: PlaceholderScreen, // same screen as NewSignUp
+  signup: NewSignUp, // same screen as NewSignUp
   TermsAndCondition: PlaceholderScreen,
   SignupVerification: PlaceholderScreen,
   Chat: PlaceholderScreen,

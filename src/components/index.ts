@@ -87,9 +87,9 @@ export { SideMenuItem } from '../screens/accounts/SideMenuItem';
 export { NotificationList } from '../screens/accounts/NotificationList';
 
 // Sign-up headers and code dialog
-export { NewSignupTopHeader } from './stubs';
-export { NewTopHeader } from './stubs';
-export { OTPSendModal } from './stubs';
+export { NewSignupTopHeader } from '../screens/accounts/NewSignupTopHeader';
+export { NewTopHeader } from '../screens/accounts/NewTopHeader';
+export { OTPSendModal } from '../screens/accounts/OTPSendModal';
 
 // Wallet and payments
 export { BankTextInput } from './stubs';

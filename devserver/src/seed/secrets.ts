@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './accounts';
+import { DEV_OTP } from './user';
 
 /**
  * Every seeded secret (tokens, passwords, fixed one-time codes). Tests check that none of them
@@ -7,6 +8,7 @@ import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './a
 export function seedSecrets(): string[] {
   return [
     GUEST_TOKEN,
+    DEV_OTP.v4,
     ...[DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, DEMO_PILOT].flatMap((account) => [account.api_token, account.password]),
   ];
 }

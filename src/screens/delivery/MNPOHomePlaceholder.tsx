@@ -15,6 +15,10 @@ export default function MNPOHomePlaceholder({ navigation }: ScreenProps<'MNPOHom
   const palette = useThemeColors();
   const styles = useStyles();
   const firstName = useAppSelector((state) => (state.common.userDetails as { first_name?: unknown }).first_name);
+  const needsVerification = useAppSelector((state) => {
+    const details = state.common.userDetails as { id?: unknown; phone_verified?: unknown };
+    return details.id !== undefined && !details.phone_verified;
+  });
   const onStart = useCallback(() => undefined, []);
   const onStop = useCallback(() => undefined, []);
   return (
@@ -33,6 +37,17 @@ export default function MNPOHomePlaceholder({ navigation }: ScreenProps<'MNPOHom
         </TouchableOpacity>
       </View>
       <Text style={styles.greeting}>{`Hi ${typeof firstName === 'string' ? firstName : ''}`}</Text>
+      {needsVerification ? (
+        <TouchableOpacity
+          onPress={() => navigation.navigate('VerifyNumberFromHomepage')}
+          accessibilityRole="button"
+          testID="VerifyPhoneBanner"
+          style={styles.banner}
+        >
+          <Text style={styles.bannerTitle}>Verify Your Phone Number </Text>
+          <Text style={styles.bannerText}>To enjoy goods-in-transit insurance of up to 600,000 and unlimited orders</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -51,5 +66,8 @@ const useStyles = makeThemedStyles((palette) =>
       fontWeight: 'bold',
       fontSize: hp(3),
     },
+    banner: { margin: wp(5), padding: wp(4), borderRadius: 8, backgroundColor: palette.secondaryBackground },
+    bannerTitle: { color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(2) },
+    bannerText: { color: palette.whiteBlack, fontFamily: fonts.inter, marginTop: hp(0.5) },
   }),
 );

@@ -1,0 +1,170 @@
+import React, { useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { colors, paletteFor } from '../../common/colors';
+import { hp, wp } from '../../common/constants';
+import { fonts } from '../../common/fonts';
+import { inputMargins, type InputMargins } from '../../components/inputMargins';
+import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
+import { SensitiveView } from '../../platform/recorder';
+
+export interface LabelledTextInputProps extends InputMargins {
+  label?: string;
+  isRequired?: boolean;
+  verificationIcon?: ReactNode;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  multiline?: boolean;
+  autoCompleteType?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  importantForAutofill?: TextInputProps['importantForAutofill'];
+  refrefer?: Ref<TextInput>;
+  eyeVisible?: boolean;
+  onEyePress?: () => void;
+  submessage?: string;
+  isSensitive?: boolean;
+  inputStyle?: StyleProp<TextStyle>;
+  stylecontainer?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An open eye while the text is hidden, a struck one while it shows. */
+function EyeImage({ hidden, color }: { hidden: boolean; color: string | undefined }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" testID={hidden ? 'eye-show' : 'eye-hide'}>
+      <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} fill="none" />
+      {hidden ? null : <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={1.8} />}
+    </Svg>
+  );
+}
+
+/** The sign-up form's labelled one-line field; it shows what it is given and reports every change. */
+export function LabelledTextInput({
+  label,
+  isRequired,
+  verificationIcon,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  secureTextEntry,
+  editable,
+  returnKeyType,
+  onSubmitEditing,
+  multiline,
+  autoCompleteType,
+  textContentType,
+  importantForAutofill,
+  refrefer,
+  eyeVisible,
+  onEyePress,
+  submessage,
+  isSensitive = false,
+  inputStyle,
+  stylecontainer,
+  marginTop,
+  marginLeft,
+  marginBottom,
+  marginRight,
+  testID,
+}: LabelledTextInputProps) {
+  const theme = useThemeColors();
+  const isDarkMode = useIsDarkMode();
+  // The box keeps the colours of the mode it was created in; it has no focus or error look.
+  const [box] = useState(() => {
+    const palette = paletteFor(isDarkMode);
+    return { backgroundColor: palette.secondaryBackground, color: palette.white };
+  });
+
+  return (
+    <SensitiveView
+      isSensitive={isSensitive}
+      style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}
+    >
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, { color: theme.white }]}>
+          {label}
+          {isRequired ? <Text style={[styles.required, { color: theme.whiteBlack }]}>{'  *Required'}</Text> : null}
+        </Text>
+        {verificationIcon}
+      </View>
+      <View style={stylecontainer}>
+        <View style={[styles.box, { backgroundColor: box.backgroundColor }]}>
+          <TextInput
+            ref={refrefer}
+            style={[styles.field, { color: box.color }, inputStyle]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.whiteBlack}
+            autoCapitalize="none"
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            editable={editable}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            multiline={multiline}
+            autoComplete={autoCompleteType}
+            textContentType={textContentType}
+            importantForAutofill={importantForAutofill}
+            aria-label={label}
+            testID={testID}
+          />
+          {eyeVisible ? (
+            <Pressable
+              onPress={onEyePress}
+              accessibilityRole="button"
+              accessibilityLabel="Show or hide the text"
+              style={styles.eye}
+            >
+              <EyeImage hidden={secureTextEntry === true} color={theme.iconColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.message}>{submessage ?? ''}</Text>
+      </View>
+    </SensitiveView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: wp(90), flexDirection: 'column' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
+  label: { fontFamily: fonts.inter, fontWeight: 'normal', fontSize: wp(4) },
+  required: { fontStyle: 'italic' },
+  box: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(2.5),
+    marginBottom: hp(1),
+  },
+  field: { flex: 1, fontSize: hp(2), paddingVertical: 0, minHeight: hp(5.5) },
+  eye: { paddingLeft: wp(2) },
+  message: { fontFamily: fonts.inter, fontWeight: 'bold', color: colors.red, fontSize: hp(1.85), marginBottom: hp(1) },
+});
+
+export default LabelledTextInput;

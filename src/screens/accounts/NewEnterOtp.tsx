@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { identifyMixPanelUser, trackEvent } from '../../common/analytics';
+import { hp, wp } from '../../common/constants';
+import { fonts } from '../../common/fonts';
+import { BackIcon } from '../../common/svgIcons';
+import { ActivityLoader } from '../../components';
+import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { useAppSelector } from '../../store';
+import { OtpCodeEntry } from './OtpCodeEntry';
+import { useOtpCalls } from './useOtpCalls';
+import { useOtpCountdown } from './useOtpCountdown';
+import { signUpUserId, textOf } from './verificationUser';
+
+export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnterOtp'>) {
+  const palette = useThemeColors();
+  const styles = useStyles();
+  const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
+  const verificationType = useAppSelector((state) => state.mnpo.verificationType);
+  const phoneNumber = route.params?.phone_number ?? '';
+  const countdown = useOtpCountdown();
+  const { start } = countdown;
+  const open = countdown.seconds === 0;
+
+  const { loading, verifyOtpCodeV4, requestCode } = useOtpCalls(countdown, {
+    userId: signUpUserId(newUser, undefined),
+    successMessage: 'Your phone number has been verified. Please login to continue',
+    beforeSuccess: async () => {
+      await identifyMixPanelUser(textOf((newUser as { email?: unknown }).email));
+      trackEvent('Verified via V4');
+    },
+    onVerified: () => navigation.reset({ index: 0, routes: [{ name: 'NewLogin' }] }),
+  });
+
+  useFocusEffect(useCallback(() => start(), [start]));
+
+  return (
+    <View style={styles.page} testID="NewEnterOtp">
+      <ActivityLoader visible={loading} />
+      <View style={styles.bar}>
+        <TouchableOpacity
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <BackIcon fill={open ? palette.white : 'transparent'} />
+        </TouchableOpacity>
+        <Text style={styles.title} accessibilityRole="header">
+          Verify Phone Number
+        </Text>
+        <TouchableOpacity
+          disabled={!open}
+          onPress={() =>
+            navigation.reset({ index: 0, routes: [{ name: 'SignupSkip', params: { phone_number: phoneNumber } }] })
+          }
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !open }}
+        >
+          <Text style={[styles.skip, { color: open ? palette.gray : 'transparent' }]}>Skip</Text>
+        </TouchableOpacity>
+      </View>
+      <OtpCodeEntry
+        sentTo={phoneNumber}
+        seconds={countdown.seconds}
+        verificationType={verificationType}
+        onCodeChange={verifyOtpCodeV4}
+        onResend={requestCode}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    bar: {
+      height: hp(6),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: wp(3),
+      borderBottomWidth: wp(0.2),
+      borderBottomColor: palette.shadowBlack,
+    },
+    title: { fontFamily: fonts.inter, fontWeight: 'bold', color: palette.white, fontSize: hp(2.75) },
+    skip: { fontFamily: fonts.inter, fontSize: hp(1.8) },
+  }),
+);

@@ -1,0 +1,208 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { newRegistration } from '../../api/apiActions';
+import type { SignupErrorBody } from '../../api/types';
+import type { ScreenProps } from '../../app/routes';
+import { alertBoxOk } from '../../common/alerts';
+import { identifyMixPanelUser, trackCPEvent, trackEvent } from '../../common/analytics';
+import { hp, smartechEvents, wp } from '../../common/constants';
+import { fonts } from '../../common/fonts';
+import { ActivityLoader, IconCheckBox, PrimaryButton } from '../../components';
+import { makeThemedStyles } from '../../components/useThemeColors';
+import { useAppDispatch } from '../../store';
+import { LabelledPhoneInput } from './LabelledPhoneInput';
+import { LabelledTextInput } from './LabelledTextInput';
+import { NewTopHeader } from './NewTopHeader';
+import { signUpSchema, type SignUpForm } from './signUpSchema';
+
+/** Every new account is registered under Nigeria's calling code, whatever country was picked. */
+export const SIGN_UP_CALLING_CODE = '+234';
+
+type FieldName = keyof SignUpForm;
+type ServerMessages = Partial<Record<FieldName, string>>;
+
+const FIELD_NAMES: readonly FieldName[] = ['name', 'email', 'phone_number', 'password'];
+
+/** The first message of each known field of a failure's `errors`; other names are ignored. */
+export function serverFieldMessages(errors: unknown): ServerMessages {
+  const messages: ServerMessages = {};
+  if (!errors || typeof errors !== 'object') return messages;
+  for (const field of FIELD_NAMES) {
+    const list = (errors as Record<string, unknown>)[field];
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (typeof first === 'string') messages[field] = first;
+  }
+  return messages;
+}
+
+const emptyForm: SignUpForm = { name: '', email: '', phone_number: '', password: '' };
+
+export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const [loading, setLoading] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [serverMessages, setServerMessages] = useState<ServerMessages>({});
+  // The picked country is kept, as the phone field reports it, but plays no part in the request.
+  const [, setPickedCountry] = useState({ callingCode: '', countryCode: '', valid: false });
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignUpForm>({
+    defaultValues: emptyForm,
+    resolver: yupResolver(signUpSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const messageOf = (field: FieldName): string | undefined => errors[field]?.message ?? serverMessages[field];
+
+  const clearServerMessage = (field: FieldName) =>
+    setServerMessages((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
+
+  const showSignUpErrors = (body: SignupErrorBody | undefined) => {
+    setLoading(false);
+    if (!body) return;
+    if (typeof body.error === 'string') alertBoxOk({ title: body.error });
+    if (body.errors) setServerMessages((current) => ({ ...current, ...serverFieldMessages(body.errors) }));
+  };
+
+  const submitSignUp = (form: SignUpForm) => {
+    setLoading(true);
+    dispatch(
+      newRegistration({
+        data: {
+          name: form.name,
+          email: form.email,
+          country_code: SIGN_UP_CALLING_CODE,
+          phone_number: form.phone_number,
+          password: form.password,
+        },
+        onSuccess: async () => {
+          setLoading(false);
+          await identifyMixPanelUser(form.email);
+          trackCPEvent(smartechEvents.action.signup_v4);
+          trackEvent('Signup V4');
+          navigation.reset({ index: 0, routes: [{ name: 'NewVerifyPhoneNumber', params: { phoneNo: form.phone_number } }] });
+        },
+        onFail: showSignUpErrors,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="NewSignUp">
+      <ActivityLoader visible={loading} />
+      <NewTopHeader title="Register" />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <LabelledTextInput
+                label="Your Name"
+                placeholder="Full Name"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  clearServerMessage('name');
+                }}
+                submessage={messageOf('name')}
+                marginTop={hp(3)}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <LabelledTextInput
+                label="Your Email"
+                placeholder="Email"
+                keyboardType="email-address"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  clearServerMessage('email');
+                }}
+                submessage={messageOf('email')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="phone_number"
+            render={({ field }) => (
+              <LabelledPhoneInput
+                label="Your Phone Number"
+                placeholder="Phone Number"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  clearServerMessage('phone_number');
+                }}
+                handleCallingCode={({ code, checkValid }) =>
+                  setPickedCountry((current) => ({ ...current, callingCode: code, valid: checkValid }))
+                }
+                handleCountryCode={(countryCode) => setPickedCountry((current) => ({ ...current, countryCode }))}
+                submessage={messageOf('phone_number')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <LabelledTextInput
+                label="Your Password"
+                placeholder="Password"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  clearServerMessage('password');
+                }}
+                secureTextEntry={!passwordShown}
+                eyeVisible
+                onEyePress={() => setPasswordShown((shown) => !shown)}
+                isSensitive
+                submessage={messageOf('password')}
+              />
+            )}
+          />
+          <View style={styles.termsRow}>
+            <IconCheckBox value={termsAccepted} onPress={() => setTermsAccepted((accepted) => !accepted)} />
+            <Text style={styles.termsText}>
+              {"I agree with Tembal's"}
+              {' '}
+              {/* The terms link opens nothing yet. */}
+              <Text style={styles.termsLink}>Terms and conditions</Text>
+            </Text>
+          </View>
+          <PrimaryButton
+            text="Register"
+            disabled={!termsAccepted}
+            style={{ opacity: termsAccepted ? 1 : 0.4 }}
+            onPress={handleSubmit(submitSignUp)}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    form: { alignItems: 'center', paddingBottom: hp(4) },
+    termsRow: { flexDirection: 'row', alignItems: 'center', width: wp(90), marginVertical: hp(2) },
+    termsText: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.6) },
+    termsLink: { color: palette.green },
+  }),
+);

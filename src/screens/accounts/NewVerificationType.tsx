@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { newOtpSend } from '../../api/apiActions';
+import type { RequestFailure } from '../../api/request';
+import type { ScreenProps } from '../../app/routes';
+import { alertBoxOk } from '../../common/alerts';
+import { hp, wp } from '../../common/constants';
+import { GreyedWhatsApp, Phone, SendOtp, Sms } from '../../common/svgIcons';
+import { ActivityLoader, TopHeader } from '../../components';
+import { makeThemedStyles } from '../../components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { HAIRLINE, LINK_GREEN, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
+import { signUpUserId, textOf } from './verificationUser';
+
+/** The `message` of a failed request (the HTTP client's own text), or an empty title. */
+export function failureMessage(failure: RequestFailure | undefined): string {
+  return failure && typeof failure === 'object' && 'message' in failure ? textOf(failure.message) : '';
+}
+
+export default function NewVerificationType({ navigation, route }: ScreenProps<'NewVerificationType'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
+  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const [loading, setLoading] = useState(false);
+  const params = route.params;
+  const fromHomepage = params?.fromHomepage === true;
+  const shownNumber = params?.phone_number ?? textOf((userDetails as { phone_number?: unknown }).phone_number);
+
+  const requestCode = (channel: OtpChannel) => {
+    setLoading(true);
+    dispatch(
+      newOtpSend({
+        data: { user_id: signUpUserId(newUser, userDetails, params?.user_id), verification_type: channel },
+        verificationType: channel,
+        onSuccess: () => {
+          setLoading(false);
+          const next = fromHomepage ? 'VerifyNumberFromHomepage' : 'NewEnterOtp';
+          navigation.reset({ index: 0, routes: [{ name: next, params: { phone_number: shownNumber } }] });
+        },
+        onFail: (failure) => {
+          setLoading(false);
+          alertBoxOk({ title: failureMessage(failure) });
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="NewVerificationType">
+      <ActivityLoader visible={loading} />
+      <TopHeader title="Verification" onPressBack={() => navigation.canGoBack() && navigation.goBack()} />
+      <View style={styles.picture}>
+        <SendOtp />
+      </View>
+      <View style={styles.centred}>
+        <Text style={styles.white}>Choose how you want to verify</Text>
+        <Text style={[styles.white, styles.number]}>{`+234${shownNumber}`}</Text>
+        {fromHomepage ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('NewVerifyPhoneNumber', { phoneNo: params?.phone_number })}
+          >
+            <Text style={styles.link}>Edit Phone Number</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.hairline} />
+      <View style={styles.row}>
+        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => requestCode('sms')}>
+          <Sms />
+          <Text style={styles.option}>Text Me </Text>
+        </TouchableOpacity>
+        <Text style={styles.muted}>(recommended)</Text>
+      </View>
+      <View style={styles.row}>
+        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => requestCode('call')}>
+          <Phone />
+          <Text style={styles.option}>Call Me </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <GreyedWhatsApp />
+        <Text style={[styles.option, styles.muted]}>WhatsApp (Coming soon)</Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    picture: { alignItems: 'center', marginTop: hp(4) },
+    centred: { alignItems: 'center', marginTop: hp(2) },
+    white: { color: palette.white, fontSize: wp(4) },
+    number: { marginVertical: hp(1), fontWeight: 'bold' },
+    link: { color: LINK_GREEN, fontWeight: '700' },
+    hairline: { height: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE, marginVertical: hp(3) },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.2) },
+    tap: { flexDirection: 'row', alignItems: 'center' },
+    option: { color: LINK_GREEN, marginLeft: wp(2), fontSize: wp(4) },
+    muted: { color: MUTED_GREY },
+  }),
+);

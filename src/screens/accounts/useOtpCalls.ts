@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { newOtpSend, newVerifyOtp } from '../../api/apiActions';
+import { alertBoxOk } from '../../common/alerts';
+import { useAppDispatch } from '../../store';
+import type { Id } from '../../store/types';
+import { OTP_LENGTH } from './OtpCodeEntry';
+import type { OtpChannel } from './OtpResendOptions';
+import type { OtpCountdown } from './useOtpCountdown';
+
+export interface CodeVerification {
+  userId: Id | undefined;
+  successMessage: string;
+  /** Runs before the success alert, awaited (analytics of the sign-up road). */
+  beforeSuccess?: () => Promise<void>;
+  /** The success alert's "Ok". */
+  onVerified: () => void;
+}
+
+/**
+ * The code screens' shared calls: a six-character text is checked with the server; a new code is
+ * asked for by channel, restarting the countdown at once. Every failed check opens the resend block.
+ */
+export function useOtpCalls(countdown: OtpCountdown, verification: CodeVerification) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+
+  const verifyOtpCodeV4 = (code: string) => {
+    if (code.length !== OTP_LENGTH) return;
+    setLoading(true);
+    dispatch(
+      newVerifyOtp({
+        data: { user_id: verification.userId, verification_code: code },
+        onSuccess: async () => {
+          await verification.beforeSuccess?.();
+          setLoading(false);
+          alertBoxOk({ title: 'Success!', message: verification.successMessage, onOkPress: verification.onVerified });
+        },
+        onFail: (message) => {
+          countdown.reset();
+          setLoading(false);
+          alertBoxOk({ title: 'Error!', message });
+        },
+      }),
+    );
+  };
+
+  const requestCode = (channel: OtpChannel) => {
+    countdown.start();
+    setLoading(true);
+    dispatch(
+      newOtpSend({
+        data: { user_id: verification.userId, verification_type: channel },
+        verificationType: channel,
+        onSuccess: () => setLoading(false),
+        onFail: () => setLoading(false),
+      }),
+    );
+  };
+
+  return { loading, verifyOtpCodeV4, requestCode };
+}
