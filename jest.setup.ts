@@ -1,4 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { standInBuildEnv } from './devserver/src/buildEnv';
+
+// Point this test file at its worker's own stand-in before any app module reads the settings.
+const urls = (process.env.DEVSERVER_URLS ?? '').split(',').filter(Boolean);
+if (urls.length > 0) {
+  const worker = Math.max(1, Number(process.env.JEST_WORKER_ID ?? '1'));
+  const url = urls[(worker - 1) % urls.length]!;
+  Object.assign(process.env, standInBuildEnv(url, JSON.parse(process.env.DEVSERVER_REALTIME ?? 'null') ?? undefined), {
+    DEVSERVER_URL: url,
+  });
+}
+
 // Native modules are the process boundary in unit tests: swap in their in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,21 +24,5 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => vault.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void vault.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void vault.delete(key)),
-  };
-});
-
-// react-native-webview's native module: no file uploads, and no load is held for a decision.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
-// expo-crypto's random source is native; Node's generator stands in for it.
-jest.mock('expo-crypto', () => {
-  const { webcrypto } = require('node:crypto');
-  return {
-    ...jest.requireActual('expo-crypto'),
-    getRandomValues: jest.fn(<T extends ArrayBufferView>(values: T): T => webcrypto.getRandomValues(values)),
-    getRandomBytes: jest.fn((count: number) => webcrypto.getRandomValues(new Uint8Array(count))),
   };
 });

@@ -1,4 +1,7 @@
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__DEVSERVER__?.stop();
-  globalThis.__DEVSERVER__ = undefined;
+  const servers = globalThis.__DEVSERVERS__ ?? [];
+  // The first one owns soketi: stop it last.
+  await Promise.all(servers.slice(1).map((s) => s.stop()));
+  await servers[0]?.stop();
+  globalThis.__DEVSERVERS__ = undefined;
 }

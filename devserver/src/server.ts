@@ -19,6 +19,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Log one line per request (method, path, status). */
   verbose?: boolean;
+  /** Publish through a soketi that another stand-in started (and stops); overrides `realtime`. */
+  sharedRealtime?: RealtimeServer;
 }
 
 export interface DevServer {
@@ -27,6 +29,8 @@ export interface DevServer {
   /** Absent when started without soketi. */
   realtime: RealtimeInfo | undefined;
   control: DevControl;
+  /** The soketi this stand-in publishes through, for other stand-ins to share. */
+  realtimeServer: RealtimeServer | undefined;
   stop(): Promise<void>;
 }
 
@@ -45,8 +49,9 @@ function listen(server: http.Server, port: number): Promise<number> {
 /** Starts the stand-in (HTTP on 127.0.0.1 and, unless switched off, soketi); `stop()` ends both. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const logger = createLogger(Boolean(options.verbose));
-  let realtime: RealtimeServer | undefined;
-  if (options.realtime !== false) {
+  let realtime: RealtimeServer | undefined = options.sharedRealtime;
+  const ownsRealtime = !options.sharedRealtime;
+  if (ownsRealtime && options.realtime !== false) {
     const soketiOptions = typeof options.realtime === 'object' ? options.realtime : {};
     realtime = await startSoketi({ verbose: options.verbose, ...soketiOptions });
   }
@@ -77,7 +82,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   try {
     port = await listen(server, options.port ?? 0);
   } catch (error) {
-    await realtime?.stop();
+    if (ownsRealtime) await realtime?.stop();
     throw error;
   }
 
@@ -88,12 +93,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       // Requests held open by the "never" scenario must not keep the server alive.
       for (const socket of sockets) socket.destroy();
-      await Promise.all([closed, realtime?.stop()]);
+      await Promise.all([closed, ownsRealtime ? realtime?.stop() : undefined]);
     })();
     return stopping;
   };
 
   return {
+    realtimeServer: realtime,
     url: `http://${LOOPBACK}:${port}`,
     port,
     realtime: realtime && { host: realtime.host, port: realtime.port, key: realtime.key, appId: realtime.appId },
