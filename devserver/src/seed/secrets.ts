@@ -1,6 +1,5 @@
 import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './accounts';
 import { DEV_OTP } from './user';
-import { DEV_OTP } from './user';
 
 /**
  * Every seeded secret (tokens, passwords, fixed one-time codes). Tests check that none of them
@@ -10,7 +9,6 @@ export function seedSecrets(): string[] {
   return [
     GUEST_TOKEN,
     // The four-digit code is left out: it would match unrelated numbers in ordinary output.
-    DEV_OTP.v4,
     DEV_OTP.v4,
     ...[DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, DEMO_PILOT].flatMap((account) => [account.api_token, account.password]),
   ];
