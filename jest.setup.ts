@@ -26,3 +26,19 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void vault.delete(key)),
   };
 });
+
+// react-native-webview's native module: no file uploads, and no load is held for a decision.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+// expo-crypto's random source is native; Node's generator stands in for it.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: jest.fn(<T extends ArrayBufferView>(values: T): T => webcrypto.getRandomValues(values)),
+    getRandomBytes: jest.fn((count: number) => webcrypto.getRandomValues(new Uint8Array(count))),
+  };
+});
