@@ -1,0 +1,156 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { control, devServerUrl, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '../../store/actionTypes';
+import { renderApp, stackNames, watchRequests } from './testing/renderApp';
+
+// The unverified customer has a code waiting, as after a sign-up.
+const newUser = { id: UNVERIFIED_CUSTOMER.id, email: UNVERIFIED_CUSTOMER.email };
+
+async function openCodeEntry(verificationType = 'sms') {
+  return renderApp(
+    'NewEnterOtp',
+    { phone_number: '8059876543' },
+    {
+      login: { api_token: GUEST_TOKEN },
+      prepare: (store) => {
+        store.dispatch({ type: NEW_REGISTERED_USER, payload: newUser });
+        store.dispatch({ type: VERIFICATION_TYPE, payload: verificationType });
+      },
+    },
+  );
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The body the stand-in last received on `path` (its request journal). */
+function lastBodySentTo(path: string): Promise<unknown> {
+  const url = new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, devServerUrl());
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve(text ? (JSON.parse(text) as { body: unknown }).body : undefined);
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+let requests: ReturnType<typeof watchRequests>;
+const sentTo = (path: string) => requests.sent.filter((entry) => entry.path === path);
+
+describe('the code entry after sign-up', () => {
+  beforeEach(async () => {
+    await control().reset();
+    await AsyncStorage.clear();
+    requests = watchRequests();
+  });
+  afterEach(() => {
+    requests.stop();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  describe('with fake timers', () => {
+    it('counts down from 30 and only then offers the resend rows and an active "Skip"', async () => {
+      jest.useFakeTimers();
+      await openCodeEntry();
+      expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
+
+      await elapse(1000);
+      expect(screen.getByText('Resend code in 29 seconds')).toBeTruthy();
+
+      // Counting: "Skip" does nothing.
+      await fireEvent.press(screen.getByText('Skip'));
+      expect(stackNames()).toEqual(['NewEnterOtp']);
+
+      await elapse(28000);
+      expect(screen.getByText('Resend code in 1 seconds')).toBeTruthy();
+      expect(screen.queryByText('Resend code?')).toBeNull();
+
+      await elapse(1000);
+      expect(screen.queryByText(/Resend code in/)).toBeNull();
+      expect(screen.getByText('Resend code?')).toBeTruthy();
+      expect(screen.getByText('Call me')).toBeTruthy();
+      expect(screen.getByText('WhatsApp (Coming soon)')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Skip'));
+      expect(stackNames()).toEqual(['SignupSkip']);
+    });
+
+    it('sends nothing for five digits', async () => {
+      jest.useFakeTimers();
+      await openCodeEntry();
+      await typeCode('48219');
+      await elapse(5000);
+      expect(sentTo('/api/v4/user/verify-otp')).toEqual([]);
+      expect(screen.queryByTestId('ActivityLoader')).toBeNull();
+    });
+
+    it('restarts the countdown at once when a new code is asked for', async () => {
+      jest.useFakeTimers();
+      await openCodeEntry('sms');
+      await elapse(30000);
+      await fireEvent.press(screen.getByText('Call me'));
+      // At once, under the loader of the request still in flight.
+      expect(screen.getByText('Resend code in 30 seconds', { includeHiddenElements: true })).toBeTruthy();
+      expect(sentTo('/api/v4/user/send-otp')).toHaveLength(1);
+    });
+  });
+
+  it('opens the resend block at once on a wrong code, and lets a corrected code through to the login', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openCodeEntry();
+
+    await typeCode('111111');
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith('Error!', 'The code you entered is not correct or has expired.', expect.any(Array)),
+    );
+    expect(screen.getByText('Resend code?')).toBeTruthy();
+
+    await typeCode('48219');
+    await typeCode('482193');
+    await waitFor(() =>
+      expect(shown).toHaveBeenLastCalledWith(
+        'Success!',
+        'Your phone number has been verified. Please login to continue',
+        expect.any(Array),
+      ),
+    );
+    const buttons = shown.mock.lastCall?.[2] as AlertButton[];
+    await act(async () => buttons[0]?.onPress?.());
+    await waitFor(() => expect(stackNames()).toEqual(['NewLogin']));
+  });
+
+  it.each([
+    ['call', 'Text me', 'WhatsApp (Coming soon)', 'call'],
+    ['sms', 'Call me', 'WhatsApp (Coming soon)', 'sms'],
+    ['', 'Text me', 'Call me', 'call'],
+  ])('after a code by %p offers %p and %p, and "Resend code?" asks by %p', async (type, first, second, repeat) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openCodeEntry(type);
+    await typeCode('000000');
+    await screen.findByText('Resend code?');
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Resend code?'));
+    await waitFor(() => expect(sentTo('/api/v4/user/send-otp')).toHaveLength(1));
+    expect(await lastBodySentTo('/api/v4/user/send-otp')).toEqual({ user_id: newUser.id, verification_type: repeat });
+  });
+});
