@@ -2,6 +2,9 @@
 // a second name uses the same screen as its first.
 import type { ComponentType } from 'react';
 
+import AccountVerification from '../screens/accounts/AccountVerification';
+import EditProfile from '../screens/accounts/EditProfile';
+import EditVerification from '../screens/accounts/EditVerification';
 import EmailSent from '../screens/accounts/EmailSent';
 import ForgotPassWord from '../screens/accounts/ForgotPassWord';
 import Legal from '../screens/accounts/Legal';
@@ -17,6 +20,8 @@ import Onboarding from '../screens/accounts/Onboarding';
 import Settings from '../screens/accounts/Settings';
 import SideMenu from '../screens/accounts/SideMenu';
 import SignupSkip from '../screens/accounts/SignupSkip';
+import SignupVerification from '../screens/accounts/SignupVerification';
+import TermsAndCondition from '../screens/accounts/TermsAndCondition';
 import VerifyNumberFromHomepage from '../screens/accounts/VerifyNumberFromHomepage';
 import MNPOHomePlaceholder from '../screens/delivery/MNPOHomePlaceholder';
 import { PlaceholderScreen } from '../screens/placeholders';
@@ -43,15 +48,15 @@ export const screens: Record<RegisteredRoute, Screen> = {
   EmailSent: EmailSent,
   RegisterType: NewRegisterType, // same screen as NewRegisterType
   signup: NewSignUp, // same screen as NewSignUp
-  TermsAndCondition: PlaceholderScreen,
-  SignupVerification: PlaceholderScreen,
+  TermsAndCondition: TermsAndCondition,
+  SignupVerification: SignupVerification,
   Chat: PlaceholderScreen,
   services: PlaceholderScreen,
   SideMenu: SideMenu,
   Settings: Settings,
   legal: Legal,
-  EditProfile: PlaceholderScreen,
-  EditVerification: PlaceholderScreen,
+  EditProfile: EditProfile,
+  EditVerification: EditVerification,
   wallet: PlaceholderScreen,
   MyWallet: PlaceholderScreen,
   DWmoney: PlaceholderScreen,
@@ -65,7 +70,7 @@ export const screens: Record<RegisteredRoute, Screen> = {
   SaveCurrentAddress: PlaceholderScreen,
   SelectAddress: PlaceholderScreen,
   PendingOrders: PlaceholderScreen,
-  'account-verification': PlaceholderScreen,
+  'account-verification': AccountVerification,
   notification: Notification,
   rideHistory: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,

@@ -1,0 +1,195 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getDetail, userAccountVerification, userUpdate } from '../../api/apiActions';
+import { errorBodyOf } from '../../api/callFrame';
+import { setLocalItem, setUpdatedUserData, type RequestFailure } from '../../api/request';
+import type { ProfileFields, UserDetails } from '../../api/types';
+import type { ScreenProps } from '../../app/routes';
+import { logGTMevent, trackEvent } from '../../common/analytics';
+import { alertBoxOk, apiError } from '../../common/alerts';
+import { colors } from '../../common/colors';
+import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '../../common/constants';
+import { GreenCheck } from '../../common/svgIcons';
+import { ActivityLoader, DriverImage, HeaderTitle, OTPSendModal } from '../../components';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { makeThemedStyles } from '../../components/useThemeColors';
+import { ValidatedTextInput } from '../../components/ValidatedTextInput';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { displayedPhone, profileChanges, profileFormProblem } from './profileChanges';
+import { RESEND_FAILED } from './SignupVerification';
+
+const TITLE = 'Edit Profile';
+export const SAVE_FAILED = 'Something went wrong. Please try again later';
+
+const verifiedMark = <GreenCheck fill={colors.primaryColor} width={wp(5)} height={wp(5)} style={{ marginLeft: wp(2) }} />;
+
+/** The customer's names, e-mail address and phone number; a change that leaves nothing verified leads to the code screen. */
+export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const details = useAppSelector((state) => state.common.userDetails);
+
+  // Taken once, when the screen opens.
+  const [firstName, setFirstName] = useState(() => details.first_name ?? '');
+  const [lastName, setLastName] = useState(() => details.last_name ?? '');
+  const [email, setEmail] = useState(() => details.email ?? '');
+  const [phone, setPhone] = useState(() => displayedPhone(details));
+  const [callingCode, setCallingCode] = useState(() => details.country_code ?? '');
+  // Empty, so the phone field starts on Nigeria whatever the stored country.
+  const [countryCode, setCountryCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
+
+
+  const sendFirstCode = useCallback(() => {
+    setLoading(true);
+    dispatch(
+      userAccountVerification({
+        data: 'phone',
+        onSuccess: (answer) => {
+          setLoading(false);
+          if (answer?.success !== true) return;
+          setNotice({ visible: true, type: 'phone' });
+          void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
+        },
+        onFail: () => {
+          setLoading(false);
+          alertBoxOk({ title: '', message: RESEND_FAILED });
+        },
+      }),
+    );
+  }, [dispatch]);
+
+  const afterProfileSaved = useCallback(() => {
+    setLoading(true);
+    dispatch(
+      getDetail({
+        onSuccess: (fresh: UserDetails) => {
+          void setUpdatedUserData(fresh as Record<string, unknown>).catch(() => undefined);
+          if (fresh?.email_verified === false && fresh?.phone_verified === false) {
+            sendFirstCode();
+          } else {
+            setLoading(false);
+            alertBoxOk({ title: TITLE, message: 'Your profile successful update.', onOkPress: () => navigation.goBack() });
+          }
+        },
+        onFail: () => setLoading(false),
+      }),
+    );
+  }, [dispatch, navigation, sendFirstCode]);
+
+  const saveProfile = useCallback(() => {
+    const form = { firstName, lastName, email, phone, callingCode };
+    const problem = profileFormProblem(form);
+    if (problem) {
+      alertBoxOk({ title: TITLE, message: problem });
+      return;
+    }
+    const changes: ProfileFields = profileChanges(form, details);
+    if (Object.keys(changes).length === 0) {
+      alertBoxOk({ title: TITLE, message: 'Please update any field to save data.' });
+      return;
+    }
+    setLoading(true);
+    dispatch(
+      userUpdate({
+        data: changes,
+        onSuccess: (answer) => {
+          if (answer?.success === true) {
+            // Only a save the server took counts as an edit.
+            trackEvent(smartEvent.action.edit_profile);
+            void logGTMevent(gtmEvent.edit_profile.save);
+            trackEvent(smartEvent.action.update_profile, { profileObj: changes });
+            afterProfileSaved();
+          } else {
+            setLoading(false);
+            alertBoxOk({ title: '', message: SAVE_FAILED });
+          }
+        },
+        onFail: (failure: RequestFailure) => {
+          setLoading(false);
+          if (errorBodyOf(failure)?.error) apiError(failure);
+          else alertBoxOk({ title: '', message: SAVE_FAILED });
+        },
+      }),
+    );
+  }, [afterProfileSaved, callingCode, details, dispatch, email, firstName, lastName, phone]);
+
+  const avatar = details.account_type === userTypes.pilot ? details.driver?.avatar : undefined;
+
+  return (
+    <View style={styles.page} testID="EditProfile">
+      <HeaderTitle headerTitle={TITLE} onBackPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <DriverImage
+            name={firstName}
+            imageURL={avatar || undefined}
+            container={styles.avatar}
+            imageStyle={styles.avatarPicture}
+          />
+          <ValidatedTextInput
+            label="First Name"
+            placeholder="First Name"
+            value={firstName}
+            onChangeText={setFirstName}
+            marginTop={hp(3)}
+          />
+          <ValidatedTextInput
+            label="Last Name"
+            placeholder="Last Name"
+            value={lastName}
+            onChangeText={setLastName}
+            marginTop={hp(2)}
+          />
+          <ValidatedTextInput
+            label="Email"
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            inputType={{ email }}
+            keyboardType="email-address"
+            verificationIcon={details.email_verified === true ? verifiedMark : undefined}
+            marginTop={hp(2)}
+          />
+          <PhoneNumberInput
+            label="Phone Number"
+            placeholder="Phone Number"
+            value={phone}
+            defaultCode={countryCode}
+            onChangeText={setPhone}
+            handleCallingCode={({ code }) => setCallingCode(code)}
+            handleCountryCode={setCountryCode}
+            onChangeCountry={(country) => {
+              const first = country.callingCode[0];
+              if (first) setCallingCode(first);
+            }}
+            verificationIcon={details.phone_verified === true ? verifiedMark : undefined}
+            marginTop={hp(2)}
+          />
+          <PrimaryButton text="Save" onPress={saveProfile} alignSelf="center" marginTop={hp(5)} marginBottom={hp(4)} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ActivityLoader visible={loading} />
+      <OTPSendModal
+        type={notice.type}
+        isVisible={notice.visible}
+        onPressOk={() => {
+          setNotice((current) => ({ ...current, visible: false }));
+          navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] });
+        }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    body: { alignItems: 'center', paddingTop: hp(3), paddingHorizontal: wp(5) },
+    avatar: { width: hp(12), height: hp(12), borderRadius: hp(6) },
+    avatarPicture: { width: hp(12), height: hp(12), borderRadius: hp(6) },
+  }),
+);

@@ -1,0 +1,144 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getDetail, updateDetails, userAccountVerification } from '../../api/apiActions';
+import { buildForm } from '../../api/callFrame';
+import { clearLocalStorage, setLocalItem, setUpdatedUserData } from '../../api/request';
+import type { UserDetails } from '../../api/types';
+import type { ScreenProps } from '../../app/routes';
+import { logGTMevent } from '../../common/analytics';
+import { alertBoxOk } from '../../common/alerts';
+import { colors } from '../../common/colors';
+import { gtmEvent, hp, localStorageKeys, wp } from '../../common/constants';
+import { ActivityLoader, OTPSendModal } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { makeThemedStyles } from '../../components/useThemeColors';
+import { links } from '../../platform/links';
+import { WebView, type WebViewNavigation } from '../../platform/webview';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { USER_LOGOUT } from '../../store/actionTypes';
+import { RESEND_FAILED } from './SignupVerification';
+import { opensOutside, termsDocument } from './termsDocument';
+
+// Link taps reach the check below, which opens them outside and keeps them out of the page.
+const LINK_ORIGINS = ['https://*', 'http://*'] as const;
+
+/** The service's terms from the configuration, with "Accept" and a logout. */
+export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndCondition'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const terms = useAppSelector((state) => (state.common.config as { terms_of_service?: unknown }).terms_of_service);
+  const [loading, setLoading] = useState(false);
+  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
+
+  const source = useMemo(() => ({ html: termsDocument(typeof terms === 'string' ? terms : '') }), [terms]);
+
+  const onNavigation = useCallback((request: WebViewNavigation) => {
+    if (request.isTopFrame && opensOutside(request.url)) void links.openURL(request.url);
+    return false;
+  }, []);
+
+  // Also returns every slice to its start, so the next account never sees this one's data.
+  const logout = async () => {
+    try {
+      await clearLocalStorage();
+      dispatch({ type: USER_LOGOUT });
+      navigation.reset({ index: 0, routes: [{ name: 'NewLandingPage' }] });
+    } catch {
+      // Ignored: the customer can press again.
+    }
+  };
+
+  const sendFirstCode = () => {
+    setLoading(true);
+    dispatch(
+      userAccountVerification({
+        data: 'phone',
+        onSuccess: (answer) => {
+          setLoading(false);
+          if (answer?.success !== true) return;
+          setNotice({ visible: true, type: 'phone' });
+          void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
+          void setLocalItem(localStorageKeys.isTermsAccepts, JSON.stringify(true)).catch(() => undefined);
+        },
+        onFail: () => {
+          setLoading(false);
+          alertBoxOk({ title: '', message: RESEND_FAILED });
+        },
+      }),
+    );
+  };
+
+  const accept = () => {
+    void logGTMevent(gtmEvent.signup.terms_accept);
+    setLoading(true);
+    dispatch(
+      updateDetails({
+        data: buildForm([['tos_accepted', 1]]),
+        onSuccess: (answer) => {
+          if (answer?.success !== true) {
+            setLoading(false);
+            return;
+          }
+          dispatch(
+            getDetail({
+              onSuccess: (details: UserDetails) => {
+                void setUpdatedUserData(details as Record<string, unknown>).catch(() => undefined);
+                if (details?.email_verified === false && details?.phone_verified === false) sendFirstCode();
+                else navigation.reset({ index: 0, routes: [{ name: 'services' }] });
+              },
+              onFail: () => setLoading(false),
+            }),
+          );
+        },
+        onFail: () => setLoading(false),
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="TermsAndCondition">
+      <View style={styles.header}>
+        <Text style={styles.title}>Terms and Conditions</Text>
+        <TouchableOpacity style={styles.logout} onPress={() => void logout()} accessibilityRole="button">
+          <Text style={styles.logoutText}>Logout</Text>
+        </TouchableOpacity>
+      </View>
+      <WebView
+        source={source}
+        javaScriptEnabled={false}
+        originWhitelist={LINK_ORIGINS}
+        onShouldStartLoadWithRequest={onNavigation}
+        style={styles.terms}
+        title="Terms and Conditions"
+        testID="terms-web-view"
+      />
+      <PrimaryButton text="Accept" onPress={accept} alignSelf="center" marginTop={hp(2)} marginBottom={hp(3)} />
+      <ActivityLoader visible={loading} />
+      <OTPSendModal
+        type={notice.type}
+        isVisible={notice.visible}
+        onPressOk={() => {
+          setNotice((current) => ({ ...current, visible: false }));
+          navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] });
+        }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    header: {
+      height: hp(6),
+      justifyContent: 'center',
+      borderBottomWidth: wp(0.2),
+      borderBottomColor: palette.shadowBlack,
+    },
+    title: { textAlign: 'center', fontWeight: 'bold', fontSize: hp(2.5), color: palette.white },
+    logout: { position: 'absolute', right: wp(4) },
+    logoutText: { color: colors.btnRed, fontSize: hp(2) },
+    terms: { flex: 1, backgroundColor: palette.background },
+  }),
+);

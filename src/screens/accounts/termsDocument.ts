@@ -1,0 +1,32 @@
+// The server's terms HTML as the terms page shows it: nothing but the inline document may load
+// (no script, frame, font, picture or style from anywhere), and every link leaves the page.
+
+/** Loads nothing from any origin; inline styles and data: pictures still draw. */
+export const TERMS_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'none'; base-uri 'none'";
+
+const HEAD_ADDITIONS =
+  `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">` +
+  '<meta name="referrer" content="no-referrer">' +
+  // Links open in a new window, which on the web is the browser itself, outside the app.
+  '<base target="_blank">';
+
+/** The document to show: the terms with the policy placed first in their head. */
+export function termsDocument(html: string | null | undefined): string {
+  const text = typeof html === 'string' ? html : '';
+  const head = /<head(\s[^>]*)?>/i.exec(text);
+  if (head) {
+    const at = head.index + head[0].length;
+    return text.slice(0, at) + HEAD_ADDITIONS + text.slice(at);
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(text);
+  if (doctype) {
+    const at = doctype[0].length;
+    return `${text.slice(0, at)}<head>${HEAD_ADDITIONS}</head>${text.slice(at)}`;
+  }
+  return `<head>${HEAD_ADDITIONS}</head>${text}`;
+}
+
+/** Links handed to the system browser (web pages); anything else is only blocked. */
+export function opensOutside(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}

@@ -1,0 +1,82 @@
+// Test helpers of the older verification screens: the real navigator and store against this
+// worker's stand-in, and the stand-in's journal of the requests it saw.
+import { act, render, screen } from '@testing-library/react-native';
+import http from 'node:http';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { httpClient, setLocalItem } from '../../api/request';
+import { AppNavigator } from '../../app/AppNavigator';
+import { navigationRef } from '../../app/navigationRef';
+import { createAppStore, type AppStore } from '../../store';
+
+export interface OpenOptions {
+  /** Runs on the fresh store before anything renders. */
+  prepare?: (store: AppStore) => void;
+  /** Stored as the signed-in record once the landing page has settled (so it does not sign in by itself). */
+  login?: Record<string, unknown>;
+  /** Device storage to write with the login: key to value (JSON-encoded here). */
+  storage?: Record<string, unknown>;
+}
+
+/** Opens `route` alone in the real navigator with a fresh store. */
+export async function openRoute(route: string, params?: object, { prepare, login, storage = {} }: OpenOptions = {}): Promise<AppStore> {
+  const store = createAppStore({ logActions: false });
+  prepare?.(store);
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await screen.findByText('Existing User');
+  if (login) await setLocalItem('user', JSON.stringify(login));
+  for (const [key, value] of Object.entries(storage)) await setLocalItem(key, JSON.stringify(value));
+  await act(async () => {
+    navigationRef.reset({ index: 0, routes: [{ name: route, params }] });
+  });
+  return store;
+}
+
+export const stackNames = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((entry) => entry.name);
+
+function call(method: string, path: string): Promise<{ status: number; text: string }> {
+  const base = process.env.DEVSERVER_URL;
+  if (!base) throw new Error('DEVSERVER_URL is not set');
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(path, base).toString(), { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** The stand-in's request journal: forget what it saw, or read the last request under a path. */
+export const journal = {
+  async clear(): Promise<void> {
+    await call('DELETE', '/__control/requests');
+  },
+  async last(pathPrefix: string): Promise<SeenRequest | undefined> {
+    const { status, text } = await call('GET', `/__control/last-request?path=${encodeURIComponent(pathPrefix)}`);
+    return status === 200 ? (JSON.parse(text) as SeenRequest) : undefined;
+  },
+};
+
+/** What the app sends through its own HTTP client, answered by a scenario or not. */
+export function watchRequests(): { sent: { method: string; path: string }[]; stop(): void } {
+  const sent: { method: string; path: string }[] = [];
+  const id = httpClient.interceptors.request.use((config) => {
+    const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), path });
+    return config;
+  });
+  return { sent, stop: () => httpClient.interceptors.request.eject(id) };
+}
