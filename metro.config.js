@@ -17,4 +17,12 @@ if (process.env.APP_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// Production transforms inline EXPO_PUBLIC_* values, and Metro's cache key does not see them:
+// key the cache by those settings too, or a build reuses another build's hosts and ports.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 module.exports = config;

@@ -1,4 +1,5 @@
 import { connectionState, isSubscribed, subscribeUserEvents } from '../realtime';
+import { installCheckoutProbe } from './checkoutProbe';
 import { E2E_PROBE_KEY, type E2EProbe } from './types';
 
 /** The e2e build's hooks: the journeys subscribe through the real hub and read what arrived. */
@@ -13,4 +14,5 @@ export function installE2EProbe(): void {
     isSubscribed,
   };
   (window as unknown as Record<string, unknown>)[E2E_PROBE_KEY] = probe;
+  installCheckoutProbe();
 }
