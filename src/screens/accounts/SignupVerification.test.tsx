@@ -104,7 +104,7 @@ describe('the sign-up verification', () => {
     alert.mockClear();
     const requests = watchRequests();
     await fireEvent.press(screen.getByText('Resend code'));
-    await waitFor(() => expect(requests.sent).toContainEqual({ method: 'POST', path: SEND_PATH }));
+    await waitFor(() => expect(requests.sent).toContainEqual({ method: 'POST', path: SEND_PATH, body: { type: 'email' } }));
     await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
     requests.stop();
 

@@ -17,10 +17,12 @@ export interface OpenOptions {
   login?: Record<string, unknown>;
   /** Device storage to write with the login: key to value (JSON-encoded here). */
   storage?: Record<string, unknown>;
+  /** Routes under `route`, bottom first. */
+  below?: string[];
 }
 
 /** Opens `route` alone in the real navigator with a fresh store. */
-export async function openRoute(route: string, params?: object, { prepare, login, storage = {} }: OpenOptions = {}): Promise<AppStore> {
+export async function openRoute(route: string, params?: object, { prepare, login, storage = {}, below = [] }: OpenOptions = {}): Promise<AppStore> {
   const store = createAppStore({ logActions: false });
   prepare?.(store);
   await render(
@@ -32,7 +34,8 @@ export async function openRoute(route: string, params?: object, { prepare, login
   if (login) await setLocalItem('user', JSON.stringify(login));
   for (const [key, value] of Object.entries(storage)) await setLocalItem(key, JSON.stringify(value));
   await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: route, params }] });
+    const routes = [...below.map((name) => ({ name })), { name: route, params }];
+    navigationRef.reset({ index: routes.length - 1, routes });
   });
   return store;
 }
@@ -70,12 +73,25 @@ export const journal = {
   },
 };
 
-/** What the app sends through its own HTTP client, answered by a scenario or not. */
-export function watchRequests(): { sent: { method: string; path: string }[]; stop(): void } {
-  const sent: { method: string; path: string }[] = [];
+type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
+
+/** The fields of a form body, or the body itself when it is no form. */
+function fieldsOf(data: unknown): unknown {
+  if (!data || typeof data !== 'object') return data;
+  const form = data as FormLike;
+  if (typeof form.getParts === 'function') return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
+  if (typeof form.entries === 'function' && typeof FormData !== 'undefined' && data instanceof FormData) {
+    return Object.fromEntries(form.entries());
+  }
+  return data;
+}
+
+/** What the app sends through its own HTTP client (answered by a scenario or not), with form fields. */
+export function watchRequests(): { sent: SeenRequest[]; stop(): void } {
+  const sent: SeenRequest[] = [];
   const id = httpClient.interceptors.request.use((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), path });
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), path, body: fieldsOf(config.data) });
     return config;
   });
   return { sent, stop: () => httpClient.interceptors.request.eject(id) };
