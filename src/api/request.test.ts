@@ -139,7 +139,9 @@ describe('forced logout on "invalid_api_key"', () => {
     request.setForcedLogoutListener(storeReset);
     handler = json(401, { error: 'invalid_api_key', message: 'Session expired' });
 
-    const failure = await request.makeAPIRequest({ method: 'GET', url: '/api/v3/user' }).catch((e) => e);
+    const failure = await request
+      .makeAPIRequest({ method: 'GET', url: '/api/v3/user', headers: { Authorization: await request.getAPIToken() } })
+      .catch((e) => e);
     expect(failure.response.status).toBe(401);
     await flush();
 
@@ -154,6 +156,14 @@ describe('forced logout on "invalid_api_key"', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage', params: undefined }] });
     request.setForcedLogoutListener(null);
     jest.restoreAllMocks();
+  });
+
+  it('does not log out when the refused request carried no token', async () => {
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'guest' }));
+    handler = json(401, { error: 'invalid_api_key', message: 'x' });
+    await request.makeAPIRequest({ method: 'GET', url: '/api/hub/categories' }).catch(() => undefined);
+    await flush();
+    expect(await request.getAPIToken()).toBe('Bearer guest');
   });
 
   it.each([202, 203])('does not log out on a %i with the same body', async (status) => {

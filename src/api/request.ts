@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import { create, type AxiosError, type AxiosResponse } from 'axios';
 
 import { environments, type EnvironmentName } from './environments';
 import { api, type HttpMethod } from './endpoints';
@@ -45,7 +45,7 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
  */
 export type RequestFailure = AxiosResponse | (AxiosError<ApiErrorBody> & { response?: AxiosResponse<ApiErrorBody> });
 
-export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 let forcedLogoutListener: (() => void) | null = null;
 
@@ -89,7 +89,9 @@ export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promi
   } catch (caught) {
     const error = caught as AxiosError<ApiErrorBody>;
     if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${error.response?.status ?? 'no answer'}`);
-    if (isInvalidApiKey(error)) void forcedLogout().catch(() => undefined);
+    // Only a request that carried a token can end the login: a token-less request answered
+    // "invalid_api_key" must not wipe a guest token being stored at the same moment.
+    if (isInvalidApiKey(error) && request.headers?.Authorization) void forcedLogout().catch(() => undefined);
     throw error;
   }
   if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${response.status}`);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { getCategories, getConfig, getOrderUnitCategories } from '../api/apiActions';
 import type { ServerCall } from '../api/callFrame';
-import { getAPIToken, getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
+import { getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
 import { localStorageKeys } from '../common/constants';
 import { DARK_MODE, SET_APP_STATE } from '../store/actionTypes';
 import { ads as adsService, type AdsService } from '../platform/ads';
@@ -180,12 +180,7 @@ export function startContainerRequests(
   return Promise.all([config, categories]).then(() => loaded);
 }
 
-/**
- * Both category lists, with the token stored now. Without one (a first start) they are not
- * sent: the server refuses a tokenless call as an invalid login, and the forced logout that
- * follows would wipe the guest login being stored at the same time.
- */
+/** Both category lists; on a first start they go without a token and simply fail. */
 async function fetchCategories(dispatch: (call: ServerCall) => unknown): Promise<void> {
-  if (!(await getAPIToken())) return;
   await Promise.all([dispatch(getCategories()), dispatch(getOrderUnitCategories())]);
 }

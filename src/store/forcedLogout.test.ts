@@ -44,7 +44,9 @@ it('an answer "invalid_api_key" resets every slice of the app store', async () =
   appStore.dispatch({ type: types.DARK_MODE, payload: false });
   const reset = nextChange();
 
-  await expect(request.makeAPIRequest({ method: 'GET', url: '/api/v3/user' })).rejects.toMatchObject({
+  await expect(
+    request.makeAPIRequest({ method: 'GET', url: '/api/v3/user', headers: { Authorization: 'Bearer tok-5' } }),
+  ).rejects.toMatchObject({
     response: { status: 401 },
   });
   await reset;
