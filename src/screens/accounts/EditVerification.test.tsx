@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { DEV_OTP } from '../../../devserver/src/seed/user';
+import { openRoute, stackNames, watchRequests } from './verificationTesting';
+
+const SEND_PATH = '/api/v3/user/send_otp';
+const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };
+const emailChange = { isPhoneNumberChnage: false, isEmailChange: true, email: 'tunde.b@vondrel.test' };
+const phoneChange = { isPhoneNumberChnage: true, phone_number: '8051112222', callingcode: '234' };
+
+describe('the verification after a profile change', () => {
+  beforeEach(async () => {
+    await control().reset();
+    await AsyncStorage.clear();
+  });
+
+  it.each`
+    change         | heading
+    ${emailChange} | ${'Enter the OTP we have sent to your email tunde.b@vondrel.test'}
+    ${phoneChange} | ${'Enter the OTP we have sent to your mobile phone +234 8051112222'}
+  `('names the changed value: $heading', async ({ change, heading }) => {
+    await openRoute('EditVerification', change, { login });
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.getByText('Enter OTP of Email')).toBeTruthy();
+  });
+
+  it.each`
+    stored       | sends
+    ${1}         | ${1}
+    ${undefined} | ${0}
+    ${2}         | ${0}
+  `('with $stored stored, sends $sends code(s) before the support view', async ({ stored, sends }) => {
+    await openRoute('EditVerification', emailChange, { login, storage: stored === undefined ? {} : { editCountOfResendOTP: stored } });
+    await screen.findByText('Resend code');
+    const requests = watchRequests();
+
+    for (let press = 0; press < sends; press += 1) {
+      await fireEvent.press(screen.getByText('Resend code'));
+      await fireEvent.press(await screen.findByText('OK'));
+      await waitFor(() => expect(screen.queryByText('OTP Sent')).toBeNull());
+    }
+    expect(screen.queryByText('Phone verification pending')).toBeNull();
+    await fireEvent.press(screen.getByText('Resend code'));
+
+    expect(await screen.findByText('Phone verification pending')).toBeTruthy();
+    expect(requests.sent.filter((request) => request.path === SEND_PATH).map((request) => request.body)).toEqual(
+      Array.from({ length: sends }, () => ({ type: 'email' })),
+    );
+    requests.stop();
+    if (sends > 0) expect(await AsyncStorage.getItem('editCountOfResendOTP')).toBe('2');
+  });
+
+  it('enters the older home with an accepted code and forgets the counter', async () => {
+    await openRoute('EditVerification', phoneChange, { login, storage: { editCountOfResendOTP: 1 } });
+    await fireEvent.press(await screen.findByText('Resend code'));
+    await fireEvent.press(await screen.findByText('OK'));
+
+    await fireEvent.changeText(screen.getByTestId('verification-code-field'), DEV_OTP.v3);
+
+    await waitFor(() => expect(stackNames()).toEqual(['services']));
+    expect(await AsyncStorage.getItem('editCountOfResendOTP')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '../../store/actionTypes';
+import { TERMS_POLICY, termsDocument } from './termsDocument';
+import { journal, openRoute, stackNames } from './verificationTesting';
+
+describe('the terms document', () => {
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">`;
+
+  it.each`
+    terms                                                              | starts
+    ${'<!DOCTYPE html><html><head><script>x()</script></head><body>'} | ${`<!DOCTYPE html><html><head>${policy}`}
+    ${'<html><HEAD lang="en"><title>T</title></HEAD>'}                 | ${`<html><HEAD lang="en">${policy}`}
+    ${'<!doctype html><p>Terms</p>'}                                   | ${`<!doctype html><head>${policy}`}
+    ${'<p>Terms</p><script>x()</script>'}                              | ${`<head>${policy}`}
+    ${undefined}                                                       | ${`<head>${policy}`}
+  `('puts the policy before anything of $terms', ({ terms, starts }) => {
+    const shown = termsDocument(terms);
+    expect(shown.startsWith(starts)).toBe(true);
+    expect(shown).toContain('<base target="_blank">');
+  });
+
+  it('allows no script, frame or load from any origin', () => {
+    expect(TERMS_POLICY).toContain("default-src 'none'");
+    expect(TERMS_POLICY).not.toMatch(/script-src|frame-src|https?:|\*/);
+  });
+});
+
+describe('the terms page', () => {
+  beforeEach(async () => {
+    await control().reset();
+    await AsyncStorage.clear();
+    await journal.clear();
+  });
+
+  it.each`
+    account                 | token                              | next
+    ${'both unverified'}    | ${UNVERIFIED_CUSTOMER.api_token}   | ${'SignupVerification'}
+    ${'verified'}           | ${DEMO_CUSTOMER.api_token}         | ${'services'}
+  `('records the acceptance and, for an account $account, goes on to $next', async ({ token, next }) => {
+    await openRoute('TermsAndCondition', undefined, {
+      login: { api_token: token, account_type: 'user' },
+      prepare: (store) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { terms_of_service: '<p>Terms</p>' } }),
+    });
+
+    await fireEvent.press(await screen.findByText('Accept'));
+
+    if (next === 'SignupVerification') {
+      await fireEvent.press(await screen.findByText('OK'));
+      expect(await AsyncStorage.getItem('countOfResendOTP')).toBe('1');
+      expect(await AsyncStorage.getItem('isTermsAccepts')).toBe('true');
+    }
+    await waitFor(() => expect(stackNames()).toEqual([next]));
+    expect((await journal.last('/api/v3/user/send_otp'))?.body).toEqual(next === 'services' ? undefined : { type: 'phone' });
+  });
+
+  it('accepts with no terms in the configuration', async () => {
+    await openRoute('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
+    await fireEvent.press(await screen.findByText('Accept'));
+    await waitFor(() => expect(stackNames()).toEqual(['services']));
+  });
+
+  it('"Logout" removes the login, resets the store and leaves for the landing page', async () => {
+    const store = await openRoute('TermsAndCondition', undefined, {
+      login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' },
+      prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: { id: DEMO_CUSTOMER.id } }),
+    });
+    await fireEvent.press(await screen.findByText('Logout'));
+    await waitFor(() => expect(stackNames()).toEqual(['NewLandingPage']));
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(store.getState().common.userDetails).toEqual({});
+  });
+});
