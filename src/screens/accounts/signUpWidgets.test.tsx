@@ -14,7 +14,7 @@ describe('the labelled inputs', () => {
     ['phone', () => <LabelledPhoneInput label="Your Phone Number" marginBottom={12} />],
   ])('the %s input applies a given margin only', async (_kind, make) => {
     const { toJSON } = await renderInTheme(make());
-    const outer = StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style) as Record<string, unknown>;
+    const outer = StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as Record<string, unknown>;
     expect(outer.marginBottom).toBe(12);
     expect(outer.marginLeft).toBeUndefined();
   });
