@@ -8,10 +8,14 @@ import { hp, wp } from '../../common/constants';
 import { fonts } from '../../common/fonts';
 import { LoadingScreen, ModalPrimaryButton, TextButton } from '../../components';
 import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { installAccountsProbe } from '../../platform/e2e/accountsProbe';
 import { location } from '../../platform/location';
 import { push, type PushPermission, type PushService } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { autoLogin } from './session';
+
+// A no-op outside the e2e build.
+installAccountsProbe();
 
 // Typed by the interface: each build answers differently.
 const pushService: PushService = push;
@@ -56,7 +60,11 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   useEffect(() => {
     let mounted = true;
     const showLanding = () => {
-      if (mounted) setChecking(false);
+      if (!mounted) return;
+      setChecking(false);
+      // On web a reload restores the routes of the address bar above this page; signed out,
+      // the user must not stay on them.
+      if (navigation.getState().routes.length > 1) navigation.popToTop();
     };
     // Location first; the push question runs alongside and never holds the auto-login up.
     const locationAnswer = location.requestPermission(LOCATION_RATIONALE);
@@ -65,7 +73,7 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   if (checking) return <LoadingScreen status="Getting there" />;
 
