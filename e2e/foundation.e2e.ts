@@ -2,7 +2,7 @@ import { control } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/platform/e2e/types';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
-import { FIRST_SCREEN_TEXT } from './support/firstScreen';
+import { FIRST_SCREEN_SELECTOR } from './support/firstScreen';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -11,7 +11,7 @@ describe('the web export served by the stand-in', () => {
 
   journey('opens on the first screen without a page error', async ({ page, pageErrors }) => {
     await page.goto(baseUrl());
-    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 
