@@ -1,0 +1,213 @@
+import type { Page } from 'playwright-core';
+
+import { control, seed, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
+import { DEV_OTP } from '../devserver/src/seed/user';
+import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/platform/e2e/accountsProbeTypes';
+import { VERIFICATION_PROBE_KEY, type VerificationProbe } from '../src/platform/e2e/verificationProbeTypes';
+import { journey } from './support/browser';
+import { baseUrl } from './support/env';
+
+type ProbeWindow = Record<string, AccountsProbe | undefined>;
+type VerificationWindow = Record<string, VerificationProbe | undefined>;
+
+const SEND_PATH = '/api/v3/user/send_otp';
+const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+/** The dialog titled `title` (the message when it has none), answered with `button`. */
+async function answerAlert(page: Page, title: string, message: string, button = 'Ok'): Promise<void> {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
+  await dialog.waitFor({ state: 'visible' });
+  if (title) expect(await dialog.getByRole('heading').count().then(() => dialog.innerText())).toContain(title);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function stack(page: Page): Promise<string[]> {
+  await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), ACCOUNTS_PROBE_KEY);
+  return page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.stack(), ACCOUNTS_PROBE_KEY);
+}
+
+async function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.state(), ACCOUNTS_PROBE_KEY) as Promise<
+    Record<string, Record<string, unknown>>
+  >;
+}
+
+async function untilStack(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    ({ key, wanted }) => JSON.stringify((window as unknown as ProbeWindow)[key]?.stack()) === JSON.stringify(wanted),
+    { key: ACCOUNTS_PROBE_KEY, wanted: names },
+  );
+}
+
+/** Starts signed in as the customer with nothing verified: the stored login resumes into the home. */
+async function signInUnverified(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await visible(page, 'Existing User');
+  const login = {
+    api_token: UNVERIFIED_CUSTOMER.api_token,
+    id: UNVERIFIED_CUSTOMER.id,
+    email: UNVERIFIED_CUSTOMER.email,
+    account_type: 'user',
+  };
+  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+  await page.reload();
+  await visible(page, 'Hi Tunde');
+}
+
+/** Opens a route that no built screen leads to yet, on top of the stack. */
+async function openRoute(page: Page, route: 'account-verification' | 'TermsAndCondition'): Promise<void> {
+  await page.waitForFunction((key) => Boolean((window as unknown as VerificationWindow)[key]), VERIFICATION_PROBE_KEY);
+  await page.evaluate(({ key, name }) => (window as unknown as VerificationWindow)[key]!.open(name), { key: VERIFICATION_PROBE_KEY, name: route });
+}
+
+async function lastSent(): Promise<unknown> {
+  const response = await fetch(new URL(`/__control/last-request?path=${encodeURIComponent(SEND_PATH)}`, baseUrl()));
+  return response.status === 200 ? ((await response.json()) as { body: unknown }).body : undefined;
+}
+
+/** The customer verifies the phone elsewhere: the code goes straight to the API. */
+async function verifyPhoneOnServer(): Promise<void> {
+  const form = new FormData();
+  form.append('type', 'phone');
+  form.append('code', DEV_OTP.v3);
+  const response = await fetch(new URL('/api/v3/user/verify_otp', baseUrl()), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${UNVERIFIED_CUSTOMER.api_token}` },
+    body: form,
+  });
+  expect(((await response.json()) as { success?: boolean }).success).toBe(true);
+}
+
+/** The configuration with an hour between polls, so only a push can refresh quickly. */
+async function slowPolling(): Promise<void> {
+  await control(baseUrl()).scenario('answer', {
+    method: 'GET',
+    path: '/api/v3/app/config',
+    times: 10,
+    body: { ...seed().config, polling_interval: 3600 },
+  });
+}
+
+describe('accounts: profile editing, the resend ladder, account verification and the terms', () => {
+  beforeEach(() => control(baseUrl()).reset());
+
+  journey('edits the profile into the code screen, climbs the resend ladder to support and logs out', async ({ page, pageErrors }) => {
+    await signInUnverified(page);
+    await page.getByTestId('homeMenu').click();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Edit Profile', { exact: true }).click();
+    await page.getByPlaceholder('First Name').waitFor({ state: 'visible' });
+
+    await page.getByText('Save', { exact: true }).click();
+    await answerAlert(page, 'Edit Profile', 'Please update any field to save data.');
+    expect(await lastSent()).toBeUndefined();
+
+    await page.getByPlaceholder('Email').fill('tunde.b@vondrel.test');
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'OTP Sent');
+    expect(await lastSent()).toEqual({ type: 'phone' });
+    await page.getByText('OK', { exact: true }).click();
+    await untilStack(page, ['SignupVerification']);
+    await visible(page, PHONE_HEADING);
+
+    const emailHeading = 'Enter the OTP we have sent to your email tunde.b@vondrel.test';
+    for (const [type, heading] of [
+      ['phone', PHONE_HEADING],
+      ['email', emailHeading],
+      ['email', emailHeading],
+    ] as const) {
+      await page.getByText('Resend code', { exact: true }).click();
+      await visible(page, 'OTP Sent');
+      expect(await lastSent()).toEqual({ type });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('OTP Sent', { exact: true }).waitFor({ state: 'detached' });
+      await visible(page, heading);
+    }
+    expect(await page.evaluate(() => window.localStorage.getItem('countOfResendOTP'))).toBe('4');
+
+    await page.getByText('Resend code', { exact: true }).click();
+    await visible(page, 'Phone verification pending');
+    await visible(page, 'Contact Support');
+
+    await page.getByText('Logout', { exact: true }).click();
+    await untilStack(page, ['NewLandingPage']);
+    await visible(page, 'Existing User');
+    const state = await storeState(page);
+    expect(state.common?.userDetails).toEqual({});
+    expect(state.user?.user).toEqual({});
+    expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('verifies by phone: the send is announced only when made, a wrong code is refused, a push refreshes at once', async ({ page }) => {
+    await slowPolling();
+    await signInUnverified(page);
+    await openRoute(page, 'account-verification');
+    await untilStack(page, ['MNPOHome', 'account-verification']);
+    const phoneVerify = page.getByTestId('verification-phone-row').getByText('Verify', { exact: true });
+
+    await control(baseUrl()).scenario('answer', { method: 'POST', path: SEND_PATH, body: { success: false, message: 'Try again in a minute.' } });
+    await phoneVerify.click();
+    await answerAlert(page, '', 'Try again in a minute.');
+    expect(await page.getByText('Please check your phone for your verification.').count()).toBe(0);
+    expect(await page.getByPlaceholder('Enter OTP').count()).toBe(0);
+
+    await phoneVerify.click();
+    await answerAlert(page, '', 'Please check your phone for your verification.');
+    await page.getByPlaceholder('Enter OTP').fill('1111');
+    await page.getByText('Confirm', { exact: true }).click();
+    await answerAlert(page, 'Verification', 'Incorrect OTP');
+    expect(await stack(page)).toEqual(['MNPOHome', 'account-verification']);
+
+    await verifyPhoneOnServer();
+    await control(baseUrl()).push({ notification: { title: 'Phone Verified', body: 'Your phone number is verified.' } });
+    await untilStack(page, ['services']);
+    const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('user'))) ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ api_token: UNVERIFIED_CUSTOMER.api_token, phone_verified: true });
+  });
+
+  journey('shows the terms without running their script and opens their links outside', async ({ page, context, pageErrors }) => {
+    const terms =
+      '<!DOCTYPE html><html><head><script>document.title="ran";</script></head><body>' +
+      '<p id="terms">Our terms apply.</p>' +
+      '<script>document.getElementById("terms").textContent="SCRIPT RAN";parent.postMessage("ran","*");</script>' +
+      // The link covers the page, so a tap in the middle of the frame lands on it.
+      '<a href="https://example.test/more" style="position:fixed;left:0;top:0;right:0;bottom:0">Read more</a></body></html>';
+    await control(baseUrl()).scenario('answer', {
+      method: 'GET',
+      path: '/api/v3/app/config',
+      times: 10,
+      body: { ...seed().config, terms_of_service: terms },
+    });
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __messages?: unknown[] };
+      seen.__messages = [];
+      window.addEventListener('message', (event) => seen.__messages!.push(event.data));
+    });
+    await page.goto(baseUrl());
+    await visible(page, 'Existing User');
+    await openRoute(page, 'TermsAndCondition');
+    await visible(page, 'Terms and Conditions');
+
+    const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
+    await frame.getByText('Our terms apply.').waitFor({ state: 'visible' });
+    expect(await frame.getByText('SCRIPT RAN').count()).toBe(0);
+    expect(await frame.locator('title').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __messages?: unknown[] }).__messages)).not.toContain('ran');
+
+    // The outside page answers locally; nothing leaves this machine.
+    await context.route('https://example.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }));
+    const popup = context.waitForEvent('page');
+    // A real tap in the middle of the frame (scripts cannot run in it, so no element-level click).
+    const box = await page.locator('iframe[title="Terms and Conditions"]').boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const opened = await popup;
+    expect(opened.url()).toContain('https://example.test/more');
+    // The terms stay where they were, in the app.
+    await frame.getByText('Our terms apply.').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
