@@ -28,7 +28,6 @@ import { PlaceholderScreen } from '../screens/placeholders';
 import type { RegisteredRoute } from './routes';
 
 // Screens receive the navigator's props; each screen types its own through `ScreenProps`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 export const screens: Record<RegisteredRoute, Screen> = {
