@@ -21,6 +21,7 @@ export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefin
     EXPO_PUBLIC_GCP_GEOCODING_API: `${apiUrl}/maps/api/geocode/json`,
     EXPO_PUBLIC_GCP_PLACES_API: `${apiUrl}/maps/api/place`,
     EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT: `${apiUrl}/paystack/inline.js`,
+    EXPO_PUBLIC_MAKER_WEBSITE: apiUrl,
     EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER: '+2348000000001',
     EXPO_PUBLIC_PILOT_SUPPORT_NUMBER: '+2348000000002',
   };

@@ -25,4 +25,11 @@ function withUpdateScenario(ctx: RouteContext, config: ServerConfig): Record<str
 export function register(router: Router, ctx: RouteContext): void {
   // Sent without a token: the configuration is what hands out the guest token.
   router.get('/api/v3/app/config', () => json(withUpdateScenario(ctx, withGuestTokenScenario(ctx, ctx.state.config))));
+
+  // The maker's public terms page that the legal screen opens in the in-app browser.
+  router.get('/terms-of-service', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
+    raw: ctx.state.config.terms_of_service,
+  }));
 }
