@@ -62,7 +62,7 @@ function filterCountries(query: string): Country[] {
   );
 }
 
-interface CountryPickerProps {
+export interface CountryPickerProps {
   visible: boolean;
   dark: boolean;
   onPick: (country: Country) => void;
@@ -70,7 +70,7 @@ interface CountryPickerProps {
 }
 
 /** The list of countries, in the dark look while dark mode is on. */
-function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerProps) {
+export function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerProps) {
   const palette = dark ? colors : paletteFor(false);
   const [query, setQuery] = useState('');
   const shown = filterCountries(query);
@@ -111,6 +111,42 @@ function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerProps) {
   );
 }
 
+export type PhoneCountryOptions = Pick<
+  PhoneNumberInputProps,
+  'defaultCode' | 'onChangeText' | 'handleCallingCode' | 'handleCountryCode' | 'onChangeCountry'
+>;
+
+/**
+ * The selected country of a phone field and its reports: each change of the number reports the
+ * text, then {calling code, validity for the selected country}, then the country code.
+ */
+export function usePhoneCountry({
+  defaultCode,
+  onChangeText,
+  handleCallingCode,
+  handleCountryCode,
+  onChangeCountry,
+}: PhoneCountryOptions) {
+  const [country, setCountry] = useState(() => countryFor(defaultCode));
+  const [picking, setPicking] = useState(false);
+  const callingCode = country.callingCode[0] ?? '';
+
+  const onNumberChange = (text: string) => {
+    onChangeText?.(text);
+    handleCallingCode?.({ code: callingCode, checkValid: isValidNumberFor(text, country) });
+    handleCountryCode?.(country.cca2);
+  };
+
+  // A new country reaches the calling-code and country callbacks with the next change of the text.
+  const onPick = (picked: Country) => {
+    setCountry(picked);
+    setPicking(false);
+    onChangeCountry?.(picked);
+  };
+
+  return { country, callingCode, picking, setPicking, onNumberChange, onPick };
+}
+
 /** The labelled phone field with a country selector; it reports text, calling code and country on each change. */
 export function PhoneNumberInput({
   label,
@@ -135,22 +171,13 @@ export function PhoneNumberInput({
   const palette = paletteFor(isDarkMode);
   // The field's own colours are taken once, when it is created.
   const [look] = useState(() => fieldLook(palette));
-  const [country, setCountry] = useState(() => countryFor(defaultCode));
-  const [picking, setPicking] = useState(false);
-  const callingCode = country.callingCode[0] ?? '';
-
-  const onNumberChange = (text: string) => {
-    onChangeText?.(text);
-    handleCallingCode?.({ code: callingCode, checkValid: isValidNumberFor(text, country) });
-    handleCountryCode?.(country.cca2);
-  };
-
-  // A new country reaches the calling-code and country callbacks with the next change of the text.
-  const onPick = (picked: Country) => {
-    setCountry(picked);
-    setPicking(false);
-    onChangeCountry?.(picked);
-  };
+  const { country, callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry({
+    defaultCode,
+    onChangeText,
+    handleCallingCode,
+    handleCountryCode,
+    onChangeCountry,
+  });
 
   return (
     <SensitiveView isSensitive={isSensitive} style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}>

@@ -1,19 +1,16 @@
 import React, { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, paletteFor } from '../../common/colors';
 import { hp, wp } from '../../common/constants';
 import { fonts } from '../../common/fonts';
-import { allCountries, countryFor, isValidNumberFor, type Country } from '../../components/countries';
+import type { Country } from '../../components/countries';
+import { CountryPicker, usePhoneCountry, type CallingCodeReport } from '../../components/PhoneNumberInput';
 import { inputMargins, type InputMargins } from '../../components/inputMargins';
 import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
 import { SensitiveView } from '../../platform/recorder';
 
-export interface CallingCodeReport {
-  /** Digits without the plus sign, such as "234". */
-  code: string;
-  checkValid: boolean;
-}
+export type { CallingCodeReport };
 
 export interface LabelledPhoneInputProps extends InputMargins {
   label?: string;
@@ -32,52 +29,6 @@ export interface LabelledPhoneInputProps extends InputMargins {
   /** Ignored: the field always opens the numeric keyboard. */
   keyboardType?: string;
   testID?: string;
-}
-
-function CountryList({ visible, onPick, onClose }: { visible: boolean; onPick: (c: Country) => void; onClose: () => void }) {
-  const palette = useThemeColors();
-  const [query, setQuery] = useState('');
-  const needle = query.trim().toLowerCase().replace(/^\+/, '');
-  const shown = needle
-    ? allCountries().filter(
-        (country) =>
-          country.name.toLowerCase().includes(needle) || country.callingCode.some((code) => code.startsWith(needle)),
-      )
-    : allCountries();
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.pickerPage, { backgroundColor: palette.background }]}>
-        <Pressable onPress={onClose} style={styles.pickerClose} accessibilityRole="button">
-          <Text style={{ color: palette.white, fontWeight: 'bold' }}>Close</Text>
-        </Pressable>
-        <TextInput
-          style={[styles.pickerSearch, { color: palette.white, backgroundColor: palette.secondaryBackground }]}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search"
-          placeholderTextColor={palette.whiteBlack}
-          autoCorrect={false}
-        />
-        <FlatList
-          data={shown}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(country) => country.cca2}
-          initialNumToRender={30}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => onPick(item)}
-              style={[styles.pickerRow, { borderBottomColor: palette.shadowBlack }]}
-              accessibilityRole="button"
-              testID={`country-${item.cca2}`}
-            >
-              <Text style={[styles.pickerName, { color: palette.white }]}>{item.name}</Text>
-              <Text style={{ color: palette.whiteBlack }}>{`+${item.callingCode[0] ?? ''}`}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </Modal>
-  );
 }
 
 /**
@@ -110,21 +61,13 @@ export function LabelledPhoneInput({
     codeColor: theme.whiteBlack,
     numberText: paletteFor(isDarkMode).white,
   }));
-  const [country, setCountry] = useState(() => countryFor(defaultCode));
-  const [picking, setPicking] = useState(false);
-  const callingCode = country.callingCode[0] ?? '';
-
-  const onNumberChange = (text: string) => {
-    onChangeText?.(text);
-    handleCallingCode?.({ code: callingCode, checkValid: isValidNumberFor(text, country) });
-    handleCountryCode?.(country.cca2);
-  };
-
-  const onPick = (picked: Country) => {
-    setCountry(picked);
-    setPicking(false);
-    onChangeCountry?.(picked);
-  };
+  const { callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry({
+    defaultCode,
+    onChangeText,
+    handleCallingCode,
+    handleCountryCode,
+    onChangeCountry,
+  });
 
   return (
     <SensitiveView
@@ -166,7 +109,7 @@ export function LabelledPhoneInput({
         </View>
       </View>
       <Text style={styles.message}>{submessage ?? ''}</Text>
-      <CountryList visible={picking} onPick={onPick} onClose={() => setPicking(false)} />
+      <CountryPicker visible={picking} dark={isDarkMode} onPick={onPick} onClose={() => setPicking(false)} />
     </SensitiveView>
   );
 }
@@ -204,17 +147,6 @@ const styles = StyleSheet.create({
     marginBottom: hp(2),
     marginLeft: hp(2.5),
   },
-  pickerPage: { flex: 1, paddingTop: hp(4) },
-  pickerClose: { alignSelf: 'flex-end', padding: wp(4) },
-  pickerSearch: { marginHorizontal: wp(4), marginBottom: hp(1), borderRadius: 8, paddingHorizontal: wp(3), height: hp(5.5) },
-  pickerRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.5),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  pickerName: { flex: 1 },
 });
 
 export default LabelledPhoneInput;
