@@ -76,6 +76,12 @@ export interface CallDefinition {
 export const OK = [200] as const;
 export const OK_OR_CREATED = [200, 201] as const;
 
+/** What `onFail` receives from a call that fails with the server's error body. */
+export type ErrorBodyFail = ApiErrorBody | undefined;
+
+/** The `onAnswer` of most calls: the accepted answer's body goes to the success callback. */
+export const passBody = (response: ApiResponse, settle: Settle): void => settle.success(response.data);
+
 type AnyOptions = {
   onSuccess?: (value: never) => void;
   onSucces?: (value: never) => void;

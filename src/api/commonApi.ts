@@ -18,15 +18,15 @@ import {
   expectRecord,
   formFrom,
   serverCall,
+  passBody,
   type ActionOptions,
-  type ApiErrorBody,
   type RequestFailure,
   type ServerCall,
+  type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
 import type { PaymentCard, ServerConfig, ServicesResponse, SuccessAnswer, WalletSummary } from './types';
 
-type ErrorBodyFail = ApiErrorBody | undefined;
 
 /** Sent without a token, even when signed in: the configuration hands out the guest token. */
 export function getConfig(options?: ActionOptions<unknown, ServerConfig, RequestFailure>): ServerCall {
@@ -103,7 +103,7 @@ function postJson<D, S, F>(
     url,
     body: options.data,
     failWith,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -159,7 +159,7 @@ export function editAddress(options: ActionOptions<EditAddressData, SuccessAnswe
       ['directions', data.direction],
     ]),
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -173,7 +173,7 @@ export function deleteAddress(
     url: api.deleteAddress,
     body: formFrom(options.data, (data) => [['address_id', data.address_id]]),
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 

@@ -29,6 +29,7 @@ import {
   referenceId,
   serverCall,
   wholeId,
+  passBody,
   type ActionOptions,
   type ApiErrorBody,
   type ApiResponse,
@@ -327,7 +328,7 @@ export function rateDriver(
     url: api.rateDriver,
     body: options.data,
     accept: OK_OR_CREATED,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 

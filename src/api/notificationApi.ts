@@ -1,6 +1,15 @@
 import { NOTIFICATION_LIST } from '../store/actionTypes';
 import type { Id } from '../store/types';
-import { expectList, formFrom, serverCall, type ActionOptions, type ApiResponse, type RequestFailure, type ServerCall } from './callFrame';
+import {
+  expectList,
+  formFrom,
+  serverCall,
+  passBody,
+  type ActionOptions,
+  type ApiResponse,
+  type RequestFailure,
+  type ServerCall,
+} from './callFrame';
 import { api, GET, POST } from './endpoints';
 import type { SuccessAnswer, UserNotification } from './types';
 
@@ -28,6 +37,6 @@ export function notificationSeen(
     method: POST,
     url: api.notificationSeen,
     body: formFrom(options.data, (data) => [['id', data.id]], 'id'),
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }

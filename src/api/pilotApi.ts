@@ -5,17 +5,17 @@ import {
   buildForm,
   expectRecord,
   serverCall,
+  passBody,
   type ActionOptions,
-  type ApiErrorBody,
   type ApiResponse,
   type RequestFailure,
   type ServerCall,
+  type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
 import type { AnyRecord } from './types';
 import type { ActionAnswer } from './types.v3';
 
-type ErrorBodyFail = ApiErrorBody | undefined;
 
 export function acceptIncomingOrder(
   options: ActionOptions<{ action?: string; orderId?: number | string }, ActionAnswer, ErrorBodyFail>,
@@ -31,7 +31,7 @@ export function acceptIncomingOrder(
         ['order_id', data.orderId],
       ]),
       failWith: 'errorBody',
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -43,7 +43,7 @@ export function updateStatusOfWaypoint(options: ActionOptions<unknown, ActionAns
     method: POST,
     url: api.updateWaypoint,
     body: options.data,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -55,7 +55,7 @@ export function updateDriverLocation(options: ActionOptions<unknown, ActionAnswe
     headers: { 'Content-Type': 'application/json' },
     body: options.data,
     accept: OK_OR_CREATED,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -68,7 +68,7 @@ export function updatePilotStatus(options: ActionOptions<unknown, ActionAnswer, 
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 

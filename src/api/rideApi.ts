@@ -5,14 +5,14 @@ import {
   buildForm,
   expectRecord,
   serverCall,
+  passBody,
   type ActionOptions,
-  type ApiErrorBody,
   type ServerCall,
+  type ErrorBodyFail,
 } from './callFrame';
 import { api, POST } from './endpoints';
 import type { ActionAnswer, RideOrderEstimate, SendAnswer, V3OrderRequest } from './types.v3';
 
-type ErrorBodyFail = ApiErrorBody | undefined;
 
 /** Ride estimate (one pickup, one drop-off): stored as `tRideOrderEstimate`, then `onSuccess` with the body. */
 export function estimateTRideOrder(
@@ -61,7 +61,7 @@ function waypointAction(
     url: api.updateWaypoint,
     body: buildForm(fields(options.data ?? {})),
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 

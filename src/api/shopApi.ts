@@ -28,11 +28,12 @@ import {
   expectRecord,
   serverCall,
   wholeId,
+  passBody,
   type ActionOptions,
-  type ApiErrorBody,
   type ApiResponse,
   type RequestFailure,
   type ServerCall,
+  type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
 import { getLocalItem, removeLocalItem, setLocalItem } from './request';
@@ -52,7 +53,6 @@ import type {
   V3OrderRequest,
 } from './types.v3';
 
-type ErrorBodyFail = ApiErrorBody | undefined;
 type Position = { latitude?: number | string; longitude?: number | string };
 
 const isRecord = (value: unknown): value is AnyRecord =>
@@ -266,7 +266,7 @@ export function getFilterCategory(
       method: GET,
       url: `${api.filterCategory}${segment(category)}?latitude=${value(data.latitude)}&longitude=${value(data.longitude)}`,
       refuse: category ? undefined : 'No category.',
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }

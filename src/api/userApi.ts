@@ -5,11 +5,11 @@ import {
   buildForm,
   expectRecord,
   serverCall,
+  passBody,
   type ActionOptions,
-  type ApiErrorBody,
-  type ApiResponse,
   type RequestFailure,
   type ServerCall,
+  type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
 import type {
@@ -25,7 +25,6 @@ import type {
 // These two paths are labelled JSON; the HTTP client then sends a form's fields as a JSON object.
 const JSON_LABEL = { 'Content-Type': 'application/json' };
 
-type ErrorBodyFail = ApiErrorBody | undefined;
 
 export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, ErrorBodyFail>): ServerCall {
   return serverCall(options, () => {
@@ -43,7 +42,7 @@ export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, Er
         ['password', data.password],
       ]),
       failWith: 'errorBody',
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -62,7 +61,7 @@ export function checkUser(options: ActionOptions<LoginRequest, CheckUserResponse
         ['email', data.email],
         ['device_id', data.deviceId],
       ]),
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -77,7 +76,7 @@ export function resetPassword(options: ActionOptions<unknown, SuccessAnswer, Err
     headers: JSON_LABEL,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -109,7 +108,7 @@ export function signupUser(options: ActionOptions<SignupRequest, unknown, ErrorB
         ...business,
       ]),
       failWith: 'errorBody',
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -122,7 +121,7 @@ export function userAccountVerification(options: ActionOptions<string, SuccessAn
     url: api.accountVerification,
     body: buildForm([['type', options.data]]),
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -140,7 +139,7 @@ export function verifyOTP(
         ['code', data.code],
       ]),
       failWith: 'errorBody',
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -167,7 +166,7 @@ export function updateDetails(options: ActionOptions<unknown, SuccessAnswer, Req
     method: POST,
     url: api.getDetail,
     body: options.data,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -186,7 +185,7 @@ export function userUpdate(options: ActionOptions<ProfileFields, SuccessAnswer, 
         ['phone_number', data.phone_number, 'optional'],
         ['country_code', data.country_code, 'optional'],
       ]),
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
@@ -196,7 +195,7 @@ export function getAssignmentIssues(options: ActionOptions<unknown, unknown, Req
     name: 'getAssignmentIssues',
     method: GET,
     url: `${api.getDetail}?assignment_issues=true`,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -215,6 +214,6 @@ export function logUserLocation(options: ActionOptions<UserLocationLog, unknown,
     method: POST,
     url: api.setLocation,
     body: options.data,
-    onAnswer: (response: ApiResponse, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }

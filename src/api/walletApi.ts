@@ -11,6 +11,7 @@ import {
   formFrom,
   serverCall,
   wholeId,
+  passBody,
   type ActionOptions,
   type FormField,
   type RequestFailure,
@@ -28,7 +29,7 @@ export function getTWalletDetails(options: ActionOptions<unknown, unknown, Reque
     method: GET,
     url: `${api.twalletDetails}?type=customer`,
     accept: OK_OR_CREATED,
-    onAnswer: (response, settle) => settle.success(response.data),
+    onAnswer: passBody,
   }));
 }
 
@@ -157,7 +158,7 @@ function walletForm<D, S>(
       body: formFrom(options.data, fields),
       accept,
       refuse: id ? undefined : INVALID_WALLET,
-      onAnswer: (response, settle) => settle.success(response.data),
+      onAnswer: passBody,
     };
   });
 }
