@@ -5,6 +5,7 @@ import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { createAppStore, type AppStore } from '../../store';
 import type { ServerCall } from '../callFrame';
 import { setLocalItem, removeLocalItem } from '../request';
+import type { SeenRequest } from '../../../devserver/src/routes/journal';
 
 export { control, DEMO_CUSTOMER };
 
@@ -38,15 +39,8 @@ export async function signOut(): Promise<void> {
   await removeLocalItem('user');
 }
 
-export interface SeenRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  contentType: string;
-  authorization: string | null;
-  cacheControl: string | null;
-  body: unknown;
-}
+/** What the stand-in saw of a request, as its journal keeps it. */
+export type { SeenRequest };
 
 function get(path: string): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {

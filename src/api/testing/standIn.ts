@@ -5,19 +5,12 @@ import http from 'node:http';
 import { standInBuildEnv } from '../../../devserver/src/buildEnv';
 import { DEMO_CUSTOMER, DEMO_PILOT } from '../../../devserver/src/seed/accounts';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
+import type { SeenRequest } from '../../../devserver/src/routes/journal';
 
 export { DEMO_CUSTOMER, DEMO_PILOT };
 
-/** What the stand-in saw of a request (see devserver/src/routes/journal.ts). */
-export interface SeenRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  contentType: string;
-  authorization: string | null;
-  body: unknown;
-  files: string[];
-}
+/** What the stand-in saw of a request, as its journal keeps it. */
+export type { SeenRequest };
 
 export interface StandIn {
   server: DevServer;
