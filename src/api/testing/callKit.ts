@@ -1,10 +1,9 @@
 // Test helpers for server calls against the stand-in that jest's global setup started.
-import http from 'node:http';
-
 import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { createAppStore, type AppStore } from '../../store';
 import type { ServerCall } from '../callFrame';
 import { setLocalItem, removeLocalItem } from '../request';
+import { getText } from './getText';
 import type { SeenRequest } from '../../../devserver/src/routes/journal';
 
 export { control, DEMO_CUSTOMER };
@@ -42,22 +41,9 @@ export async function signOut(): Promise<void> {
 /** What the stand-in saw of a request, as its journal keeps it. */
 export type { SeenRequest };
 
-function get(path: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const url = new URL(path, process.env.DEVSERVER_URL);
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-      })
-      .on('error', reject);
-  });
-}
-
 /** The last API request the stand-in received (optionally under a path prefix). */
 export async function lastRequest(prefix = ''): Promise<SeenRequest | undefined> {
-  const { text } = await get(`/__control/last-request?path=${encodeURIComponent(prefix)}`);
+  const { text } = await getText(new URL(`/__control/last-request?path=${encodeURIComponent(prefix)}`, process.env.DEVSERVER_URL));
   return text ? (JSON.parse(text) as SeenRequest) : undefined;
 }
 

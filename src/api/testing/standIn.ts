@@ -1,11 +1,10 @@
 // Test-only: a stand-in of the service of its own for one test file, so that resets and the
 // request journal of other files running at the same time cannot disturb it.
-import http from 'node:http';
-
 import { standInBuildEnv } from '../../../devserver/src/buildEnv';
 import { DEMO_CUSTOMER, DEMO_PILOT } from '../../../devserver/src/seed/accounts';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
 import type { SeenRequest } from '../../../devserver/src/routes/journal';
+import { getText } from './getText';
 
 export { DEMO_CUSTOMER, DEMO_PILOT };
 
@@ -21,18 +20,6 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-function getJson(url: string, method = 'GET'): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
 /**
  * Starts the stand-in and points the app's build settings at it. Call it in `beforeAll`, then
  * `require` the app modules: they read the settings when they load.
@@ -45,7 +32,7 @@ export async function startStandIn(): Promise<StandIn> {
     server,
     url: server.url,
     async lastRequest(prefix = '') {
-      const { status, text } = await getJson(`${server.url}/__control/last-request?path=${encodeURIComponent(prefix)}`);
+      const { status, text } = await getText(`${server.url}/__control/last-request?path=${encodeURIComponent(prefix)}`);
       return status === 200 ? (JSON.parse(text) as SeenRequest) : undefined;
     },
     async reset() {
