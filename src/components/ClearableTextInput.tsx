@@ -5,6 +5,7 @@ import { colors, paletteFor, type Palette } from '../common/colors';
 import { hp, wp } from '../common/constants';
 import { fonts } from '../common/fonts';
 import { TypeClearIcon } from '../common/svgIcons';
+import { focusedLook, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { checkFieldAndPassword, type InputTypeRecord } from './inputRules';
 import { useIsDarkMode } from './useThemeColors';
@@ -35,18 +36,8 @@ export interface ClearableTextInputProps extends InputMargins {
   height?: number;
 }
 
-interface FieldLook {
-  backgroundColor: string | undefined;
-  color: string | undefined;
-  borderColor: string | undefined;
-}
-
 function idleLook(palette: Palette): FieldLook {
   return { backgroundColor: palette.secondaryBackground, color: palette.whiteBlack, borderColor: 'transparent' };
-}
-
-function focusedLook(palette: Palette): FieldLook {
-  return { backgroundColor: palette.background, color: palette.white, borderColor: colors.green };
 }
 
 /** A single-line search field with an optional clear button. */

@@ -3,10 +3,10 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type Sty
 
 import { colors, paletteFor, type Palette } from '../common/colors';
 import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
 import { DownArrowNumber } from '../common/svgIcons';
 import { SensitiveView } from '../platform/recorder';
 import { allCountries, countryFor, isValidNumberFor, type Country } from './countries';
+import { InputCaption, messageLineStyle } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { useIsDarkMode } from './useThemeColors';
 
@@ -181,13 +181,14 @@ export function PhoneNumberInput({
 
   return (
     <SensitiveView isSensitive={isSensitive} style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}>
-      <View style={styles.captionRow}>
-        <Text style={[styles.caption, { color: palette.white }, titleTextStyle]}>
-          {label}
-          {isRequired ? <Text style={[styles.required, { color: palette.whiteBlack }]}>{'  *Required'}</Text> : null}
-        </Text>
-        {verificationIcon}
-      </View>
+      <InputCaption
+        label={label}
+        isRequired={isRequired}
+        verificationIcon={verificationIcon}
+        color={palette.white}
+        markColor={palette.whiteBlack}
+        labelStyle={[styles.caption, titleTextStyle]}
+      />
       <View style={[styles.field, { backgroundColor: look.backgroundColor }]}>
         <Pressable
           style={styles.selector}
@@ -217,9 +218,7 @@ export function PhoneNumberInput({
 
 const styles = StyleSheet.create({
   outer: { width: wp(100), flexDirection: 'column' },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontFamily: fonts.inter, fontWeight: 'normal', fontSize: hp(2) },
-  required: { fontStyle: 'italic' },
+  caption: { fontSize: hp(2) },
   field: {
     alignSelf: 'center',
     width: wp(90),
@@ -231,7 +230,7 @@ const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3) },
   callingCode: { fontWeight: 'bold', marginRight: wp(1) },
   number: { flex: 1, height: hp(6), borderLeftWidth: wp(0.5), paddingHorizontal: wp(3) },
-  message: { fontFamily: fonts.inter, fontWeight: 'bold', color: colors.red, fontSize: hp(1.85) },
+  message: messageLineStyle,
 });
 
 const pickerStyles = StyleSheet.create({

@@ -12,12 +12,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { colors, paletteFor, type Palette } from '../common/colors';
 import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
 import { SensitiveView } from '../platform/recorder';
+import { EyeImage, focusedLook, InputCaption, messageLineStyle, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { checkField, passwordHint, type InputTypeRecord } from './inputRules';
 import { useIsDarkMode } from './useThemeColors';
@@ -56,30 +55,8 @@ export interface ValidatedTextInputProps extends InputMargins {
   height?: number;
 }
 
-interface FieldLook {
-  backgroundColor: string | undefined;
-  color: string | undefined;
-  borderColor: string | undefined;
-}
-
 function idleLook(palette: Palette): FieldLook {
   return { backgroundColor: palette.secondaryBackground, color: palette.white, borderColor: 'transparent' };
-}
-
-function focusedLook(palette: Palette): FieldLook {
-  return { backgroundColor: palette.background, color: palette.white, borderColor: colors.green };
-}
-
-/** The hidden-text toggle: an open eye while the text is hidden, a struck eye while it shows. */
-function EyeImage({ hidden }: { hidden: boolean }) {
-  const stroke = colors.iconColor;
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" testID={hidden ? 'eye-show' : 'eye-hide'}>
-      <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={stroke} strokeWidth={1.8} fill="none" />
-      <Circle cx={12} cy={12} r={3} stroke={stroke} strokeWidth={1.8} fill="none" />
-      {hidden ? null : <Line x1={3} y1={3} x2={21} y2={21} stroke={stroke} strokeWidth={1.8} />}
-    </Svg>
-  );
 }
 
 /** The labelled text field of the forms; it runs one advisory check when it loses the focus. */
@@ -145,13 +122,14 @@ export function ValidatedTextInput({
       isSensitive={sensitive}
       style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}
     >
-      <View style={styles.captionRow}>
-        <Text style={[styles.caption, { color: palette.white }]}>
-          {label}
-          {isRequired ? <Text style={[styles.required, { color: palette.whiteBlack }]}>{'  *Required'}</Text> : null}
-        </Text>
-        {verificationIcon}
-      </View>
+      <InputCaption
+        label={label}
+        isRequired={isRequired}
+        verificationIcon={verificationIcon}
+        color={palette.white}
+        markColor={palette.whiteBlack}
+        labelStyle={styles.caption}
+      />
       <View style={stylecontainer}>
         <View style={[styles.fieldRow, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}>
           <TextInput
@@ -174,7 +152,7 @@ export function ValidatedTextInput({
           />
           {eyeVisible ? (
             <Pressable onPress={onEyePress} style={styles.eye} accessibilityRole="button" accessibilityLabel="Show or hide the text">
-              <EyeImage hidden={secureTextEntry === true} />
+              <EyeImage hidden={secureTextEntry === true} color={colors.iconColor} />
             </Pressable>
           ) : null}
         </View>
@@ -186,9 +164,7 @@ export function ValidatedTextInput({
 
 const styles = StyleSheet.create({
   outer: { width: wp(90), flexDirection: 'column' },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontFamily: fonts.inter, fontWeight: 'normal', fontSize: wp(4) },
-  required: { fontStyle: 'italic' },
+  caption: { fontSize: wp(4) },
   fieldRow: {
     borderRadius: 8,
     borderWidth: 1,
@@ -198,7 +174,7 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, fontSize: hp(2) },
   eye: { paddingHorizontal: wp(3) },
-  message: { fontFamily: fonts.inter, fontWeight: 'bold', color: colors.red, fontSize: hp(1.85) },
+  message: messageLineStyle,
 });
 
 export default ValidatedTextInput;

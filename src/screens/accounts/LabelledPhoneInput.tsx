@@ -1,11 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, paletteFor } from '../../common/colors';
+import { paletteFor } from '../../common/colors';
 import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
 import type { Country } from '../../components/countries';
 import { CountryPicker, usePhoneCountry, type CallingCodeReport } from '../../components/PhoneNumberInput';
+import { InputCaption, messageLineStyle } from '../../components/inputParts';
 import { inputMargins, type InputMargins } from '../../components/inputMargins';
 import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
 import { SensitiveView } from '../../platform/recorder';
@@ -74,13 +74,15 @@ export function LabelledPhoneInput({
       isSensitive={isSensitive}
       style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}
     >
-      <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: theme.white }]}>
-          {label}
-          {isRequired ? <Text style={[styles.required, { color: theme.whiteBlack }]}>{'  *Required'}</Text> : null}
-        </Text>
-        {verificationIcon}
-      </View>
+      <InputCaption
+        label={label}
+        isRequired={isRequired}
+        verificationIcon={verificationIcon}
+        color={theme.white}
+        markColor={theme.whiteBlack}
+        rowStyle={styles.labelRow}
+        labelStyle={styles.label}
+      />
       <View style={styles.padded}>
         <View style={[styles.frame, { backgroundColor: look.backgroundColor }]}>
           <Pressable
@@ -116,9 +118,8 @@ export function LabelledPhoneInput({
 
 const styles = StyleSheet.create({
   outer: { width: wp(100), flexDirection: 'column' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1), marginLeft: hp(2.5) },
-  label: { fontFamily: fonts.inter, fontWeight: 'normal', fontSize: hp(2) },
-  required: { fontStyle: 'italic' },
+  labelRow: { marginBottom: hp(1), marginLeft: hp(2.5) },
+  label: { fontSize: hp(2) },
   padded: { paddingHorizontal: 20 },
   frame: {
     alignSelf: 'center',
@@ -139,10 +140,7 @@ const styles = StyleSheet.create({
     paddingLeft: wp(4.5),
   },
   message: {
-    fontFamily: fonts.inter,
-    fontWeight: 'bold',
-    color: colors.red,
-    fontSize: hp(1.85),
+    ...messageLineStyle,
     marginTop: hp(1),
     marginBottom: hp(2),
     marginLeft: hp(2.5),

@@ -12,11 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { colors, paletteFor } from '../../common/colors';
 import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
+import { EyeImage, InputCaption, messageLineStyle } from '../../components/inputParts';
 import { inputMargins, type InputMargins } from '../../components/inputMargins';
 import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
 import { SensitiveView } from '../../platform/recorder';
@@ -45,17 +44,6 @@ export interface LabelledTextInputProps extends InputMargins {
   inputStyle?: StyleProp<TextStyle>;
   stylecontainer?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** An open eye while the text is hidden, a struck one while it shows. */
-function EyeImage({ hidden, color }: { hidden: boolean; color: string | undefined }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" testID={hidden ? 'eye-show' : 'eye-hide'}>
-      <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={color} strokeWidth={1.8} fill="none" />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} fill="none" />
-      {hidden ? null : <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={1.8} />}
-    </Svg>
-  );
 }
 
 /** The sign-up form's labelled one-line field; it shows what it is given and reports every change. */
@@ -101,13 +89,15 @@ export function LabelledTextInput({
       isSensitive={isSensitive}
       style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}
     >
-      <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: theme.white }]}>
-          {label}
-          {isRequired ? <Text style={[styles.required, { color: theme.whiteBlack }]}>{'  *Required'}</Text> : null}
-        </Text>
-        {verificationIcon}
-      </View>
+      <InputCaption
+        label={label}
+        isRequired={isRequired}
+        verificationIcon={verificationIcon}
+        color={theme.white}
+        markColor={theme.whiteBlack}
+        rowStyle={styles.labelRow}
+        labelStyle={styles.label}
+      />
       <View style={stylecontainer}>
         <View style={[styles.box, { backgroundColor: box.backgroundColor }]}>
           <TextInput
@@ -149,9 +139,8 @@ export function LabelledTextInput({
 
 const styles = StyleSheet.create({
   outer: { width: wp(90), flexDirection: 'column' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
-  label: { fontFamily: fonts.inter, fontWeight: 'normal', fontSize: wp(4) },
-  required: { fontStyle: 'italic' },
+  labelRow: { marginBottom: hp(1) },
+  label: { fontSize: wp(4) },
   box: {
     borderRadius: 8,
     borderWidth: 1,
@@ -164,7 +153,7 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, fontSize: hp(2), paddingVertical: 0, minHeight: hp(5.5) },
   eye: { paddingLeft: wp(2) },
-  message: { fontFamily: fonts.inter, fontWeight: 'bold', color: colors.red, fontSize: hp(1.85), marginBottom: hp(1) },
+  message: { ...messageLineStyle, marginBottom: hp(1) },
 });
 
 export default LabelledTextInput;
