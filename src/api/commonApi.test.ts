@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { ServerCall } from './callFrame';
 import {
   addNewCard,
   deleteAddress,
@@ -19,29 +18,24 @@ import {
   setUserLocation,
   updateDefaultPaymentMethod,
 } from './apiActions';
-import type { RootState } from '../store';
-import { answerNext, callbacks, control, encodingOf, freshStore, lastRequest, run, signInAs } from './testing/callKit';
+import {
+  answerNext,
+  callbacks,
+  checkCall,
+  control,
+  freshStore,
+  lastRequest,
+  run,
+  signInAs,
+  type CallCase,
+} from './testing/callKit';
 
 beforeEach(async () => {
   await control().reset();
   await signInAs();
 });
 
-type Case = {
-  name: string;
-  call: (cb: ReturnType<typeof callbacks>) => ServerCall;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  encoding: 'multipart' | 'json' | 'none';
-  fields?: Record<string, unknown>;
-  auth: boolean;
-  callback: 'onSuccess' | 'onFail';
-  stored?: (state: RootState) => void;
-  check?: (value: unknown) => void;
-};
-
-const cases: Case[] = [
+const cases: (CallCase & { callback: 'onSuccess' | 'onFail' })[] = [
   {
     name: 'getConfig goes without a token even when signed in',
     call: (cb) => getConfig(cb),
@@ -133,17 +127,7 @@ const cases: Case[] = [
 describe('configuration, services, payment, address and notification calls', () => {
   it.each(cases)('$name', async (testCase) => {
     if (testCase.name.startsWith('a second deposit')) await run(depositWallet({ data: { amount: 500, reference: 'ref-dep-1', gateway: 'paystack' } }));
-    const cb = callbacks();
-    const store = await run(testCase.call(cb));
-    const seen = await lastRequest();
-    expect(seen).toMatchObject({ method: testCase.method, path: testCase.path });
-    if (testCase.query) expect(seen!.query).toEqual(testCase.query);
-    expect(encodingOf(seen)).toBe(testCase.encoding);
-    expect(seen!.authorization).toBe(testCase.auth ? 'Bearer' : null);
-    if (testCase.fields) expect(seen!.body).toMatchObject(testCase.fields);
-    expect(cb.seen.map((entry) => entry.callback)).toEqual([testCase.callback]);
-    testCase.stored?.(store.getState());
-    testCase.check?.(cb.seen[0]!.value);
+    await checkCall(testCase);
   });
 
   it('getServices sends the query in the order latitude, longitude', async () => {

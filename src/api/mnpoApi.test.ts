@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { ServerCall } from './callFrame';
 import {
   addDropoffs,
   confirmMNPOOrder,
@@ -20,7 +19,17 @@ import {
 } from './apiActions';
 import type { RootState } from '../store';
 import type { MNPOHistoryEntry } from './types';
-import { answerNext, callbacks, control, encodingOf, freshStore, lastRequest, run, signInAs } from './testing/callKit';
+import {
+  answerNext,
+  callbacks,
+  checkCall,
+  control,
+  freshStore,
+  lastRequest,
+  run,
+  signInAs,
+  type CallCase,
+} from './testing/callKit';
 
 beforeEach(async () => {
   await control().reset();
@@ -39,20 +48,7 @@ const orderRequest = (ignoreTraffic: boolean) => ({
   dropoffs: [ikeja],
 });
 
-type Case = {
-  name: string;
-  call: (cb: ReturnType<typeof callbacks>) => ServerCall;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  encoding: 'json' | 'none';
-  auth: boolean;
-  callback: 'onSuccess' | 'onFail' | 'none';
-  stored?: (state: RootState) => void;
-  check?: (value: unknown) => void;
-};
-
-const cases: Case[] = [
+const cases: (CallCase & { encoding: 'json' | 'none' })[] = [
   {
     name: 'getOrderUnitCategories stores the categories and has no success callback',
     call: (cb) => getOrderUnitCategories(cb),
@@ -119,18 +115,7 @@ const cases: Case[] = [
 ];
 
 describe('delivery-order calls against the stand-in', () => {
-  it.each(cases)('$name', async (testCase) => {
-    const cb = callbacks();
-    const store = await run(testCase.call(cb));
-    const seen = await lastRequest();
-    expect(seen).toMatchObject({ method: testCase.method, path: testCase.path });
-    if (testCase.query) expect(seen!.query).toEqual(testCase.query);
-    expect(encodingOf(seen)).toBe(testCase.encoding);
-    expect(seen!.authorization).toBe(testCase.auth ? 'Bearer' : null);
-    expect(cb.seen.map((entry) => entry.callback)).toEqual(testCase.callback === 'none' ? [] : [testCase.callback]);
-    testCase.stored?.(store.getState());
-    testCase.check?.(cb.seen[0]?.value);
-  });
+  it.each(cases)('$name', (testCase) => checkCall(testCase));
 });
 
 describe('allowed service modes', () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../devserver/src/testing';
 import { DEV_OTP, LEGACY_ACCOUNT } from '../../devserver/src/seed/user';
-import type { ServerCall } from './callFrame';
 import {
   checkUser,
   getAssignmentIssues,
@@ -23,6 +22,7 @@ import {
   DEMO_CUSTOMER,
   answerNext,
   callbacks,
+  checkCall,
   control,
   encodingOf,
   freshStore,
@@ -30,6 +30,7 @@ import {
   run,
   signInAs,
   signOut,
+  type CallCase,
 } from './testing/callKit';
 
 const device = { deviceToken: 'push-1', deviceType: 'android', deviceId: 'dev-1' };
@@ -39,18 +40,7 @@ beforeEach(async () => {
   await signInAs();
 });
 
-type Case = {
-  name: string;
-  call: (cb: ReturnType<typeof callbacks>) => ServerCall;
-  signedIn?: 'demo' | 'guest' | 'none';
-  method: string;
-  path: string;
-  encoding: 'multipart' | 'json' | 'none';
-  fields?: Record<string, unknown>;
-  auth: boolean;
-  callback: 'onSuccess' | 'onFail';
-  check?: (value: unknown) => void;
-};
+type Case = CallCase & { callback: 'onSuccess' | 'onFail'; signedIn?: 'demo' | 'guest' | 'none' };
 
 const cases: Case[] = [
   {
@@ -167,15 +157,7 @@ describe('account calls against the stand-in', () => {
   it.each(cases)('$name', async (testCase) => {
     if (testCase.signedIn === 'none') await signOut();
     if (testCase.signedIn === 'guest') await signInAs({ id: 0, api_token: GUEST_TOKEN });
-    const cb = callbacks();
-    await run(testCase.call(cb));
-    const seen = await lastRequest();
-    expect(seen).toMatchObject({ method: testCase.method, path: testCase.path });
-    expect(encodingOf(seen)).toBe(testCase.encoding);
-    expect(seen!.authorization).toBe(testCase.auth ? 'Bearer' : null);
-    if (testCase.fields) expect(seen!.body).toMatchObject(testCase.fields);
-    expect(cb.seen.map((entry) => entry.callback)).toEqual([testCase.callback]);
-    testCase.check?.(cb.seen[0]!.value);
+    await checkCall(testCase);
   });
 
   it('userUpdate sends nothing but the fields that are set', async () => {

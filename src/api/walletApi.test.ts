@@ -12,27 +12,24 @@ import {
   removeBankAccount,
   withdrawAmount,
 } from './apiActions';
-import type { RootState } from '../store';
-import { answerNext, callbacks, control, encodingOf, freshStore, lastRequest, run, signInAs } from './testing/callKit';
+import {
+  answerNext,
+  callbacks,
+  checkCall,
+  control,
+  freshStore,
+  lastRequest,
+  run,
+  signInAs,
+  type CallCase,
+} from './testing/callKit';
 
 beforeEach(async () => {
   await control().reset();
   await signInAs();
 });
 
-type Case = {
-  name: string;
-  call: (cb: ReturnType<typeof callbacks>) => ServerCall;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  fields?: Record<string, unknown>;
-  callback: 'onSuccess' | 'onFail';
-  stored?: (state: RootState) => void;
-  check?: (value: unknown) => void;
-};
-
-const cases: Case[] = [
+const cases: (Omit<CallCase, 'encoding' | 'auth'> & { callback: 'onSuccess' | 'onFail' })[] = [
   {
     name: 'getTWalletDetails lists the customer wallets and stores nothing',
     call: (cb) => getTWalletDetails(cb),
@@ -95,18 +92,10 @@ const cases: Case[] = [
 ];
 
 describe('wallet calls against the stand-in', () => {
-  it.each(cases)('$name', async (testCase) => {
-    const cb = callbacks();
-    const store = await run(testCase.call(cb));
-    const seen = await lastRequest();
-    expect(seen).toMatchObject({ method: testCase.method, path: testCase.path, authorization: 'Bearer' });
-    if (testCase.query) expect(seen!.query).toEqual(testCase.query);
-    expect(encodingOf(seen)).toBe(testCase.method === 'POST' ? 'multipart' : 'none');
-    if (testCase.fields) expect(seen!.body).toEqual(testCase.fields);
-    expect(cb.seen.map((entry) => entry.callback)).toEqual([testCase.callback]);
-    testCase.stored?.(store.getState());
-    testCase.check?.(cb.seen[0]!.value);
-  });
+  // Every wallet call carries the token; a POST sends a form, a GET no body; the fields are the whole form.
+  it.each(cases)('$name', (testCase) =>
+    checkCall({ ...testCase, encoding: testCase.method === 'POST' ? 'multipart' : 'none', auth: true }, 'exact'),
+  );
 
   it('a deposit for wallet 7 goes to the wallet path, not the older wallet deposit', async () => {
     const ref = callbacks();

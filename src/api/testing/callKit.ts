@@ -1,6 +1,6 @@
 // Test helpers for server calls against the stand-in that jest's global setup started.
 import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
-import { createAppStore, type AppStore } from '../../store';
+import { createAppStore, type AppStore, type RootState } from '../../store';
 import type { ServerCall } from '../callFrame';
 import { setLocalItem, removeLocalItem } from '../request';
 import { getText } from './getText';
@@ -64,4 +64,41 @@ export async function answerNext(
   raw?: string,
 ): Promise<void> {
   await control().scenario('answer', { method, path, status, body, ...(raw === undefined ? {} : { raw }) });
+}
+
+/** One row of a table of calls: what to send, what the stand-in must see, what must follow. */
+export interface CallCase {
+  name: string;
+  call: (cb: ReturnType<typeof callbacks>) => ServerCall;
+  method: string;
+  path: string;
+  /** The whole query, when given. */
+  query?: Record<string, unknown>;
+  encoding: 'multipart' | 'json' | 'none';
+  /** Whether the request carried a bearer token. */
+  auth: boolean;
+  fields?: Record<string, unknown>;
+  /** The one callback that must run, or none at all. */
+  callback: 'onSuccess' | 'onFail' | 'none';
+  stored?: (state: RootState) => void;
+  check?: (value: unknown) => void;
+}
+
+/**
+ * Runs a row's call on a fresh store and checks the request the stand-in saw, the callbacks and
+ * the store. `fields`: 'included' lets the body carry more fields than the row lists; 'exact' not.
+ */
+export async function checkCall(testCase: CallCase, fields: 'included' | 'exact' = 'included'): Promise<void> {
+  const cb = callbacks();
+  const store = await run(testCase.call(cb));
+  const seen = await lastRequest();
+  expect(seen).toMatchObject({ method: testCase.method, path: testCase.path });
+  if (testCase.query) expect(seen!.query).toEqual(testCase.query);
+  expect(encodingOf(seen)).toBe(testCase.encoding);
+  expect(seen!.authorization).toBe(testCase.auth ? 'Bearer' : null);
+  if (testCase.fields && fields === 'exact') expect(seen!.body).toEqual(testCase.fields);
+  else if (testCase.fields) expect(seen!.body).toMatchObject(testCase.fields);
+  expect(cb.seen.map((entry) => entry.callback)).toEqual(testCase.callback === 'none' ? [] : [testCase.callback]);
+  testCase.stored?.(store.getState());
+  testCase.check?.(cb.seen[0]?.value);
 }
