@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
+import { wp } from '../common/constants';
+import { useHeaderStyles } from './headerParts';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface HeaderProps {
@@ -10,9 +11,10 @@ export interface HeaderProps {
 
 /** A title-only header for the end pages of an order. */
 export function Header({ headerTitle }: HeaderProps) {
+  const header = useHeaderStyles();
   const styles = useStyles();
   return (
-    <View style={styles.bar}>
+    <View style={header.bar}>
       <Text style={styles.title} accessibilityRole="header">
         {headerTitle}
       </Text>
@@ -22,12 +24,6 @@ export function Header({ headerTitle }: HeaderProps) {
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    bar: {
-      height: hp(6),
-      justifyContent: 'center',
-      borderBottomWidth: wp(0.2),
-      borderBottomColor: palette.shadowBlack,
-    },
     title: { textAlign: 'center', fontWeight: 'bold', color: palette.white, fontSize: wp(5) },
   }),
 );

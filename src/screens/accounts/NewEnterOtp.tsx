@@ -4,12 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { identifyMixPanelUser, trackEvent } from '../../common/analytics';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
 import { BackIcon } from '../../common/svgIcons';
 import { ActivityLoader } from '../../components';
 import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
 import { useAppSelector } from '../../store';
+import { useSkipBarStyles } from './NewSignupTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';
@@ -17,7 +16,7 @@ import { signUpUserId, textOf } from './verificationUser';
 
 export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnterOtp'>) {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = { ...useStyles(), ...useSkipBarStyles() };
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
   const verificationType = useAppSelector((state) => state.mnpo.verificationType);
   const phoneNumber = route.params?.phone_number ?? '';
@@ -76,16 +75,5 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
-    bar: {
-      height: hp(6),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: wp(3),
-      borderBottomWidth: wp(0.2),
-      borderBottomColor: palette.shadowBlack,
-    },
-    title: { fontFamily: fonts.inter, fontWeight: 'bold', color: palette.white, fontSize: hp(2.75) },
-    skip: { fontFamily: fonts.inter, fontSize: hp(1.8) },
   }),
 );

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hp, wp } from '../../common/constants';
 import { fonts } from '../../common/fonts';
 import { BackIcon } from '../../common/svgIcons';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { useHeaderStyles } from '../../components/headerParts';
+import { useThemeColors } from '../../components/useThemeColors';
 
 export interface NewSignupTopHeaderProps {
   title?: string;
@@ -14,10 +15,16 @@ export interface NewSignupTopHeaderProps {
   skip?: boolean;
 }
 
+/** The bar of back arrow, title and "Skip" link, spread from left to right; the code entry draws the same bar. */
+export function useSkipBarStyles() {
+  const header = useHeaderStyles();
+  return { bar: [header.divided, skipBar.row], title: header.interTitle, skip: skipBar.skip };
+}
+
 /** A sign-up header with a back arrow, a title and a "Skip" link. */
 export function NewSignupTopHeader({ title, onPressBack, onSkip, skip = false }: NewSignupTopHeaderProps) {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = useSkipBarStyles();
   return (
     <View style={styles.bar}>
       <TouchableOpacity onPress={onPressBack} accessibilityRole="button" accessibilityLabel="Back">
@@ -33,20 +40,9 @@ export function NewSignupTopHeader({ title, onPressBack, onSkip, skip = false }:
   );
 }
 
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    bar: {
-      height: hp(6),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: wp(3),
-      borderBottomWidth: wp(0.2),
-      borderBottomColor: palette.shadowBlack,
-    },
-    title: { fontFamily: fonts.inter, fontWeight: 'bold', color: palette.white, fontSize: hp(2.75) },
-    skip: { fontFamily: fonts.inter, fontSize: hp(1.8) },
-  }),
-);
+const skipBar = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(3) },
+  skip: { fontFamily: fonts.inter, fontSize: hp(1.8) },
+});
 
 export default NewSignupTopHeader;
