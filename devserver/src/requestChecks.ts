@@ -36,6 +36,10 @@ export function anyFields(req: DevRequest): Fields {
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
+/** The first value of a query parameter given more than once. */
+export const firstQuery = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
 /** A field that must be a non-empty text (or number). */
 export function requireText(fields: Fields, name: string): string {
   const value = firstOf(fields[name]);

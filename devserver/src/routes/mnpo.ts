@@ -1,7 +1,7 @@
 import { authenticate, requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
-import { jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
+import { firstQuery, jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
 import { errorReply, json, type DevRequest, type Router } from '../router';
 import type { DevUser } from '../seed/accounts';
 import { LAGOS } from '../seed/common';
@@ -125,8 +125,6 @@ function pageLink(req: DevRequest, page: number): string {
   url.searchParams.set('page', String(page));
   return url.toString();
 }
-
-const firstQuery = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export function register(router: Router, ctx: RouteContext): void {
   const state = () => ctx.state;

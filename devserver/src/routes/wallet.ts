@@ -1,13 +1,12 @@
 import { requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
-import { formFields, optionalText, requireNumber, requireText, wholeNumber, type Fields } from '../requestChecks';
+import { firstQuery, formFields, optionalText, requireNumber, requireText, wholeNumber, type Fields } from '../requestChecks';
 import { errorReply, json, type DevRequest, type Router } from '../router';
 import { WALLET_PAGE_SIZE, type DevWallet } from '../seed/wallet';
 import type { DevState } from '../state';
 
 const money = (value: number) => value.toFixed(2);
-const firstQuery = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 function publicWallet(wallet: DevWallet): Record<string, unknown> {
