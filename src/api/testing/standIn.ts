@@ -1,5 +1,5 @@
-// Test-only: a stand-in of the service of its own for one test file, so that resets and the
-// request journal of other files running at the same time cannot disturb it.
+// Test-only: a stand-in of the service of its own for one test file, for tests that stop it to
+// see a lost connection or read its state in process (the worker's shared stand-in allows neither).
 import { standInBuildEnv } from '../../../devserver/src/buildEnv';
 import { DEMO_CUSTOMER, DEMO_PILOT } from '../../../devserver/src/seed/accounts';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
