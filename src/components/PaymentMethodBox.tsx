@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { wp } from '../common/constants';
 import { ChevronRight } from '../common/svgIcons';
-import { makeThemedStyles, useThemeColors } from './useThemeColors';
+import { PaymentMethodLabel, usePaymentRowStyles } from './paymentMethodRow';
+import { useThemeColors } from './useThemeColors';
 
 export interface PaymentMethodBoxProps {
   onPress?: () => void;
@@ -14,36 +15,13 @@ export interface PaymentMethodBoxProps {
   activeOpacity?: number;
 }
 
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: wp(4),
-      borderTopWidth: wp(0.2),
-      borderBottomWidth: wp(0.2),
-      borderColor: palette.shadowBlack,
-    },
-    left: { flexDirection: 'row', alignItems: 'center', gap: wp(3), flexShrink: 1 },
-    method: { color: palette.white, fontWeight: 'bold', fontSize: wp(4) },
-    price: { color: palette.secondaryWhiteBlack, fontSize: wp(3.5) },
-  }),
-);
-
 /** A tappable payment method: icon, name and price line, a chevron (or the given node) at the right. */
 export function PaymentMethodBox({ onPress, priceTag, rightIcon, paymentIcon, paymentMethod, activeOpacity }: PaymentMethodBoxProps) {
-  const styles = useStyles();
+  const styles = usePaymentRowStyles();
   const palette = useThemeColors();
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={activeOpacity || 0.7} onPress={onPress} style={styles.row}>
-      <View style={styles.left}>
-        {paymentIcon}
-        <View>
-          <Text style={styles.method}>{paymentMethod}</Text>
-          {priceTag ? <Text style={styles.price}>{priceTag}</Text> : null}
-        </View>
-      </View>
+      <PaymentMethodLabel paymentIcon={paymentIcon} paymentMethod={paymentMethod} priceTag={priceTag} />
       {rightIcon ?? <ChevronRight testID="payment-method-chevron" fill={palette.white} width={wp(5)} height={wp(5)} />}
     </TouchableOpacity>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { wp } from '../common/constants';
 import { RightIcon } from '../common/svgIcons';
 import { ModalPrimaryButton } from './ModalPrimaryButton';
+import { PaymentMethodLabel, usePaymentRowStyles } from './paymentMethodRow';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface SelectionPaymentItemProps {
@@ -18,18 +19,6 @@ export interface SelectionPaymentItemProps {
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: wp(4),
-      borderTopWidth: wp(0.2),
-      borderBottomWidth: wp(0.2),
-      borderColor: palette.shadowBlack,
-    },
-    left: { flexDirection: 'row', alignItems: 'center', gap: wp(3), flexShrink: 1 },
-    method: { color: palette.white, fontWeight: 'bold', fontSize: wp(4) },
-    price: { color: palette.secondaryWhiteBlack, fontSize: wp(3.5) },
     mark: {
       width: wp(5),
       height: wp(5),
@@ -55,18 +44,12 @@ export function SelectionPaymentItem({
   paymentMethod,
   onPressPayItem,
 }: SelectionPaymentItemProps) {
-  const styles = useStyles();
+  const styles = { ...usePaymentRowStyles(), ...useStyles() };
   const palette = useThemeColors();
   return (
     <View>
       <TouchableOpacity accessibilityRole="button" accessibilityState={{ selected: isPayVisible }} onPress={onPressItem} style={styles.row}>
-        <View style={styles.left}>
-          {paymentIcon}
-          <View>
-            <Text style={styles.method}>{paymentMethod}</Text>
-            {priceTag ? <Text style={styles.price}>{priceTag}</Text> : null}
-          </View>
-        </View>
+        <PaymentMethodLabel paymentIcon={paymentIcon} paymentMethod={paymentMethod} priceTag={priceTag} />
         <View testID="selection-mark" style={[styles.mark, isPayVisible && styles.marked]}>
           {isPayVisible ? <RightIcon testID="selection-tick" fill={palette.iconColor} width={wp(3)} height={wp(3)} /> : null}
         </View>
