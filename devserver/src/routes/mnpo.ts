@@ -2,6 +2,7 @@ import { authenticate, requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { firstQuery, jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
+import { onePage } from '../paging';
 import { errorReply, json, type DevRequest, type Router } from '../router';
 import type { DevUser } from '../seed/accounts';
 import { LAGOS } from '../seed/common';
@@ -205,14 +206,7 @@ export function register(router: Router, ctx: RouteContext): void {
       .sort((a, b) => order * (Date.parse(a.created_at) - Date.parse(b.created_at)))
       .map(publicOrder);
     if (firstQuery(req.query.noPagination) === 'true') return json({ data: list });
-    const pageText = firstQuery(req.query.page) ?? '1';
-    const page = /^\d+$/.test(pageText) && Number(pageText) > 0 ? Number(pageText) : 1;
-    const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
-    return json({
-      data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-      meta: { current_page: page, last_page: lastPage, per_page: PAGE_SIZE, total: list.length },
-      links: { next: page < lastPage ? pageLink(req, page + 1) : null },
-    });
+    return json(onePage(req, list, PAGE_SIZE, pageLink));
   });
 
   router.get('/api/v4/orders/:reference', (req) => {

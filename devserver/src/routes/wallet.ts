@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { firstQuery, formFields, optionalText, requireNumber, requireText, wholeNumber, type Fields } from '../requestChecks';
+import { onePage } from '../paging';
 import { errorReply, json, type DevRequest, type Router } from '../router';
 import { WALLET_PAGE_SIZE, type DevWallet } from '../seed/wallet';
 import type { DevState } from '../state';
@@ -90,14 +91,7 @@ export function register(router: Router, ctx: RouteContext): void {
       )
       .sort((a, b) => (ascending ? 1 : -1) * (a.created_at.localeCompare(b.created_at) || a.id - b.id))
       .map(({ id: _id, wallet_id: _wallet, ...entry }) => entry);
-    const pageText = firstQuery(req.query.page) ?? '1';
-    const page = /^\d+$/.test(pageText) && Number(pageText) > 0 ? Number(pageText) : 1;
-    const lastPage = Math.max(1, Math.ceil(list.length / WALLET_PAGE_SIZE));
-    return json({
-      data: list.slice((page - 1) * WALLET_PAGE_SIZE, page * WALLET_PAGE_SIZE),
-      meta: { current_page: page, last_page: lastPage, per_page: WALLET_PAGE_SIZE, total: list.length },
-      links: { next: page < lastPage ? pageLink(req, page + 1) : null },
-    });
+    return json(onePage(req, list, WALLET_PAGE_SIZE, pageLink));
   });
 
   router.post('/api/v3/user/wallets/:id/generate_gateway_transaction', (req) => {
