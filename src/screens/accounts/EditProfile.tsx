@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDetail, userAccountVerification, userUpdate } from '../../api/apiActions';
+import { getDetail, userUpdate } from '../../api/apiActions';
 import { errorBodyOf } from '../../api/callFrame';
-import { setLocalItem, setUpdatedUserData, type RequestFailure } from '../../api/request';
+import { setUpdatedUserData, type RequestFailure } from '../../api/request';
 import type { ProfileFields, UserDetails } from '../../api/types';
 import type { ScreenProps } from '../../app/routes';
 import { logGTMevent, trackEvent } from '../../common/analytics';
 import { alertBoxOk, apiError } from '../../common/alerts';
 import { colors } from '../../common/colors';
-import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '../../common/constants';
+import { gtmEvent, hp, smartEvent, userTypes, wp } from '../../common/constants';
 import { GreenCheck } from '../../common/svgIcons';
 import { ActivityLoader, DriverImage, HeaderTitle, OTPSendModal } from '../../components';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
@@ -17,8 +17,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { makeThemedStyles } from '../../components/useThemeColors';
 import { ValidatedTextInput } from '../../components/ValidatedTextInput';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useFirstPhoneCode } from './firstPhoneCode';
 import { displayedPhone, profileChanges, profileFormProblem } from './profileChanges';
-import { RESEND_FAILED } from './SignupVerification';
 
 const TITLE = 'Edit Profile';
 export const SAVE_FAILED = 'Something went wrong. Please try again later';
@@ -40,27 +40,7 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
   // Empty, so the phone field starts on Nigeria whatever the stored country.
   const [countryCode, setCountryCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
-
-
-  const sendFirstCode = useCallback(() => {
-    setLoading(true);
-    dispatch(
-      userAccountVerification({
-        data: 'phone',
-        onSuccess: (answer) => {
-          setLoading(false);
-          if (answer?.success !== true) return;
-          setNotice({ visible: true, type: 'phone' });
-          void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
-        },
-        onFail: () => {
-          setLoading(false);
-          alertBoxOk({ title: '', message: RESEND_FAILED });
-        },
-      }),
-    );
-  }, [dispatch]);
+  const { sendFirstCode, noticeProps } = useFirstPhoneCode({ navigation, setLoading });
 
   const afterProfileSaved = useCallback(() => {
     setLoading(true);
@@ -173,14 +153,7 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
         </ScrollView>
       </KeyboardAvoidingView>
       <ActivityLoader visible={loading} />
-      <OTPSendModal
-        type={notice.type}
-        isVisible={notice.visible}
-        onPressOk={() => {
-          setNotice((current) => ({ ...current, visible: false }));
-          navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] });
-        }}
-      />
+      <OTPSendModal {...noticeProps} />
     </View>
   );
 }

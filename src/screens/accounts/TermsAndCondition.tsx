@@ -1,13 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, updateDetails, userAccountVerification } from '../../api/apiActions';
+import { getDetail, updateDetails } from '../../api/apiActions';
 import { buildForm } from '../../api/callFrame';
 import { clearLocalStorage, setLocalItem, setUpdatedUserData } from '../../api/request';
 import type { UserDetails } from '../../api/types';
 import type { ScreenProps } from '../../app/routes';
 import { logGTMevent } from '../../common/analytics';
-import { alertBoxOk } from '../../common/alerts';
 import { colors } from '../../common/colors';
 import { gtmEvent, hp, localStorageKeys, wp } from '../../common/constants';
 import { ActivityLoader, OTPSendModal } from '../../components';
@@ -17,8 +16,12 @@ import { links } from '../../platform/links';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { USER_LOGOUT } from '../../store/actionTypes';
-import { RESEND_FAILED } from './SignupVerification';
+import { useFirstPhoneCode } from './firstPhoneCode';
 import { opensOutside, termsDocument } from './termsDocument';
+
+const markTermsAccepted = () => {
+  void setLocalItem(localStorageKeys.isTermsAccepts, JSON.stringify(true)).catch(() => undefined);
+};
 
 // Link taps reach the check below, which opens them outside and keeps them out of the page.
 const LINK_ORIGINS = ['https://*', 'http://*'] as const;
@@ -29,7 +32,6 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
   const styles = useStyles();
   const terms = useAppSelector((state) => (state.common.config as { terms_of_service?: unknown }).terms_of_service);
   const [loading, setLoading] = useState(false);
-  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
 
   const source = useMemo(() => ({ html: termsDocument(typeof terms === 'string' ? terms : '') }), [terms]);
 
@@ -49,25 +51,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
     }
   };
 
-  const sendFirstCode = () => {
-    setLoading(true);
-    dispatch(
-      userAccountVerification({
-        data: 'phone',
-        onSuccess: (answer) => {
-          setLoading(false);
-          if (answer?.success !== true) return;
-          setNotice({ visible: true, type: 'phone' });
-          void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
-          void setLocalItem(localStorageKeys.isTermsAccepts, JSON.stringify(true)).catch(() => undefined);
-        },
-        onFail: () => {
-          setLoading(false);
-          alertBoxOk({ title: '', message: RESEND_FAILED });
-        },
-      }),
-    );
-  };
+  const { sendFirstCode, noticeProps } = useFirstPhoneCode({ navigation, setLoading, onSent: markTermsAccepted });
 
   const accept = () => {
     void logGTMevent(gtmEvent.signup.terms_accept);
@@ -115,14 +99,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
       />
       <PrimaryButton text="Accept" onPress={accept} alignSelf="center" marginTop={hp(2)} marginBottom={hp(3)} />
       <ActivityLoader visible={loading} />
-      <OTPSendModal
-        type={notice.type}
-        isVisible={notice.visible}
-        onPressOk={() => {
-          setNotice((current) => ({ ...current, visible: false }));
-          navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] });
-        }}
-      />
+      <OTPSendModal {...noticeProps} />
     </View>
   );
 }
