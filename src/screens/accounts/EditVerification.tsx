@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { getDetail, userAccountVerification, verifyOTP } from '../../api/apiActions';
 import { getLocalItem, removeLocalItem, setLocalItem, showFreshChat } from '../../api/request';
 import type { ScreenProps } from '../../app/routes';
 import { alertBoxOk, handleError } from '../../common/alerts';
 import { colors } from '../../common/colors';
-import { hp, localStorageKeys, wp } from '../../common/constants';
+import { localStorageKeys } from '../../common/constants';
 import { ActivityLoader, HeaderTitle, OTPSendModal } from '../../components';
 import { makeThemedStyles } from '../../components/useThemeColors';
+import { CodeCellsEntry } from './CodeCellsEntry';
 import { parseCounter, type CodeChannel } from './resendLadder';
 import { RESEND_FAILED } from './SignupVerification';
-import { VERIFICATION_CODE_LENGTH, VerificationCodeCells } from './VerificationCodeCells';
+import { VERIFICATION_CODE_LENGTH } from './VerificationCodeCells';
 import { VerificationSupportView } from './VerificationSupportView';
 import { useAppDispatch } from '../../store';
 
@@ -116,14 +117,7 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
   return (
     <View style={styles.page} testID="EditVerification">
       <HeaderTitle headerTitle="Enter OTP of Email" onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{`Enter the OTP we have sent to your ${channelText}`}</Text>
-        <VerificationCodeCells onCodeChange={onCodeChange} refused={wrongCode} />
-        <Text style={styles.hint}>{"Didn't get the code?"}</Text>
-        <TouchableOpacity onPress={resend} accessibilityRole="button">
-          <Text style={styles.resend}>Resend code</Text>
-        </TouchableOpacity>
-      </ScrollView>
+      <CodeCellsEntry channelText={channelText} onCodeChange={onCodeChange} refused={wrongCode} onResend={resend} />
       <Modal visible={supportShown} animationType="slide" onRequestClose={() => setSupportShown(false)}>
         <VerificationSupportView
           palette={colors}
@@ -144,9 +138,5 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
-    body: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(5) },
-    heading: { fontWeight: 'bold', textAlign: 'center', fontSize: hp(2.3), color: palette.white },
-    hint: { color: palette.white, fontSize: hp(2), marginTop: hp(2) },
-    resend: { color: colors.green, fontWeight: 'bold', fontSize: hp(2.1), marginTop: hp(1) },
   }),
 );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getDetail, userAccountVerification, verifyOTP } from '../../api/apiActions';
 import {
@@ -23,6 +23,7 @@ import { makeThemedStyles } from '../../components/useThemeColors';
 import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch } from '../../store';
 import { USER_LOGOUT } from '../../store/actionTypes';
+import { CodeCellsEntry } from './CodeCellsEntry';
 import {
   channelText as headingEnd,
   nextCounter,
@@ -31,7 +32,7 @@ import {
   resendStep,
   type CodeChannel,
 } from './resendLadder';
-import { VERIFICATION_CODE_LENGTH, VerificationCodeCells, type VerificationCodeCellsRef } from './VerificationCodeCells';
+import { VERIFICATION_CODE_LENGTH, type VerificationCodeCellsRef } from './VerificationCodeCells';
 import { VerificationSupportView } from './VerificationSupportView';
 
 export const RESEND_FAILED = 'Something went wrong please try again later';
@@ -230,14 +231,13 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
             <Text style={styles.title}>Enter OTP</Text>
             <View style={styles.topRight}>{logoutButton}</View>
           </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.heading}>{`Enter the OTP we have sent to your ${channelText}`}</Text>
-            <VerificationCodeCells ref={cells} onCodeChange={verifyOtpCodeV3} refused={wrongCode} />
-            <Text style={styles.hint}>{"Didn't get the code?"}</Text>
-            <TouchableOpacity onPress={getResendChannel} accessibilityRole="button">
-              <Text style={styles.resend}>Resend code</Text>
-            </TouchableOpacity>
-          </ScrollView>
+          <CodeCellsEntry
+            channelText={channelText}
+            cellsRef={cells}
+            onCodeChange={verifyOtpCodeV3}
+            refused={wrongCode}
+            onResend={getResendChannel}
+          />
         </KeyboardAvoidingView>
       )}
       <ActivityLoader visible={loading} />
@@ -262,9 +262,5 @@ const useStyles = makeThemedStyles((palette) =>
     title: { textAlign: 'center', fontWeight: 'bold', fontSize: hp(2.5), color: palette.white },
     topRight: { position: 'absolute', right: wp(4) },
     logout: { color: colors.btnRed, fontSize: hp(2) },
-    body: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(5) },
-    heading: { fontWeight: 'bold', textAlign: 'center', fontSize: hp(2.3), color: palette.white },
-    hint: { color: palette.white, fontSize: hp(2), marginTop: hp(2) },
-    resend: { color: colors.green, fontWeight: 'bold', fontSize: hp(2.1), marginTop: hp(1) },
   }),
 );
