@@ -12,7 +12,7 @@ import type { AppStore } from '../../store';
 import { GET_CONFIG_DETAILS } from '../../store/actionTypes';
 import { updateUser } from '../../store/userSlice';
 import { isVerificationPush } from './AccountVerification';
-import { openRoute, stackNames, watchRequests } from './verificationTesting';
+import { renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 
@@ -27,7 +27,7 @@ const unverifiedUser = {
 
 // An hour between polls: any refresh seen in a test came from a push message.
 async function openScreen(user: Record<string, unknown> = unverifiedUser): Promise<AppStore> {
-  const store = await openRoute('account-verification', undefined, {
+  const store = await renderApp('account-verification', undefined, {
     login: { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user', email: UNVERIFIED_CUSTOMER.email },
     prepare: (fresh) => {
       fresh.dispatch(updateUser(user));
@@ -98,7 +98,7 @@ describe('the account verification', () => {
     // The customer verifies elsewhere; the server now has the phone verified.
     await store.dispatch(userAccountVerification({ data: 'phone' }));
     await store.dispatch(verifyOTP({ data: { type: 'phone', code: DEV_OTP.v3 } }));
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
 
     await act(async () => deliverForeground({ notification: { title: 'Order delivered' } }));
     await act(async () => deliverForeground({ data: { title: 'Phone Verified' } }));
@@ -125,7 +125,7 @@ describe('the account verification', () => {
 
   it('updates the marks but stays when the refreshed account is not a customer', async () => {
     await control().reset();
-    await openRoute('account-verification', undefined, {
+    await renderApp('account-verification', undefined, {
       login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' },
       prepare: (fresh) => {
         fresh.dispatch(updateUser({ ...unverifiedUser, account_type: 'driver' }));

@@ -7,7 +7,7 @@ import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/
 import { productAnalytics } from '../../platform/analytics';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import type { UserDetails } from '../../store/types';
-import { journal, openRoute, stackNames, watchRequests, type SeenRequest } from './verificationTesting';
+import { journal, renderApp, stackNames, watchRequests, type SeenRequest } from './testing/renderApp';
 
 const UPDATE_PATH = '/api/v3/user';
 
@@ -36,7 +36,7 @@ const unverifiedDetails: UserDetails = {
 };
 
 async function openForm(details: UserDetails, token: string) {
-  const store = await openRoute('EditProfile', undefined, {
+  const store = await renderApp('EditProfile', undefined, {
     below: ['Settings'],
     login: { api_token: token, account_type: 'user', email: details.email },
     prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: details }),
@@ -76,7 +76,7 @@ describe('profile editing', () => {
     ${'Phone Number'} | ${'6031234567'}     | ${'Please enter valid phone number'}
   `('stops with "$message" when $placeholder is "$typed", before any request', async ({ placeholder, typed, message }) => {
     await openForm(demoDetails, DEMO_CUSTOMER.api_token);
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
 
     await fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
     await fireEvent.press(screen.getByText('Save'));
@@ -89,7 +89,7 @@ describe('profile editing', () => {
   it('sends nothing when nothing changed, also for a stored number that carries its calling code', async () => {
     await openForm({ ...demoDetails, phone_number: '+2348031234567', country_code: '234' }, DEMO_CUSTOMER.api_token);
     expect(screen.getByPlaceholderText('Phone Number').props.value).toBe('8031234567');
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
 
     await fireEvent.press(screen.getByText('Save'));
 
@@ -100,7 +100,7 @@ describe('profile editing', () => {
 
   it('sends only the changed fields; a new number goes with the phone field country, Nigeria at first', async () => {
     await openForm({ ...demoDetails, country_code: '+44' }, DEMO_CUSTOMER.api_token);
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
 
     await fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Okafor ');
     await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '08031112222');

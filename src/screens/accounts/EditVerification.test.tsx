@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { openRoute, stackNames, watchRequests } from './verificationTesting';
+import { renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };
@@ -22,7 +22,7 @@ describe('the verification after a profile change', () => {
     ${emailChange} | ${'Enter the OTP we have sent to your email tunde.b@vondrel.test'}
     ${phoneChange} | ${'Enter the OTP we have sent to your mobile phone +234 8051112222'}
   `('names the changed value: $heading', async ({ change, heading }) => {
-    await openRoute('EditVerification', change, { login });
+    await renderApp('EditVerification', change, { login });
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByText('Enter OTP of Email')).toBeTruthy();
   });
@@ -33,9 +33,9 @@ describe('the verification after a profile change', () => {
     ${undefined} | ${0}
     ${2}         | ${0}
   `('with $stored stored, sends $sends code(s) before the support view', async ({ stored, sends }) => {
-    await openRoute('EditVerification', emailChange, { login, storage: stored === undefined ? {} : { editCountOfResendOTP: stored } });
+    await renderApp('EditVerification', emailChange, { login, storage: stored === undefined ? {} : { editCountOfResendOTP: stored } });
     await screen.findByText('Resend code');
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
 
     for (let press = 0; press < sends; press += 1) {
       await fireEvent.press(screen.getByText('Resend code'));
@@ -54,7 +54,7 @@ describe('the verification after a profile change', () => {
   });
 
   it('enters the older home with an accepted code and forgets the counter', async () => {
-    await openRoute('EditVerification', phoneChange, { login, storage: { editCountOfResendOTP: 1 } });
+    await renderApp('EditVerification', phoneChange, { login, storage: { editCountOfResendOTP: 1 } });
     await fireEvent.press(await screen.findByText('Resend code'));
     await fireEvent.press(await screen.findByText('OK'));
 

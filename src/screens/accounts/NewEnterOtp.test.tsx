@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { control, devServerUrl, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { control, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '../../store/actionTypes';
-import { renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 // The unverified customer has a code waiting, as after a sign-up.
 const newUser = { id: UNVERIFIED_CUSTOMER.id, email: UNVERIFIED_CUSTOMER.email };
@@ -31,23 +29,6 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-
 async function elapse(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
-  });
-}
-
-/** The body the stand-in last received on `path` (its request journal). */
-function lastBodySentTo(path: string): Promise<unknown> {
-  const url = new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, devServerUrl());
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(text ? (JSON.parse(text) as { body: unknown }).body : undefined);
-        });
-      })
-      .on('error', reject);
   });
 }
 
@@ -151,6 +132,6 @@ describe('the code entry after sign-up', () => {
 
     await fireEvent.press(screen.getByText('Resend code?'));
     await waitFor(() => expect(sentTo('/api/v4/user/send-otp')).toHaveLength(1));
-    expect(await lastBodySentTo('/api/v4/user/send-otp')).toEqual({ user_id: newUser.id, verification_type: repeat });
+    expect((await journal.last('/api/v4/user/send-otp'))?.body).toEqual({ user_id: newUser.id, verification_type: repeat });
   });
 });

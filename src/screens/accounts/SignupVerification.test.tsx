@@ -7,7 +7,7 @@ import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import { getLocalItem } from '../../api/request';
-import { journal, openRoute, stackNames, watchRequests } from './verificationTesting';
+import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
@@ -27,7 +27,7 @@ const storedCounter = async () => AsyncStorage.getItem('countOfResendOTP');
 
 async function openAt(counter: number | undefined) {
   const storage = counter === undefined ? {} : { countOfResendOTP: counter };
-  const store = await openRoute('SignupVerification', { isFromLogin: false }, { login: storedLogin, storage });
+  const store = await renderApp('SignupVerification', { isFromLogin: false }, { login: storedLogin, storage });
   await screen.findByText('Logout');
   return store;
 }
@@ -102,7 +102,7 @@ describe('the sign-up verification', () => {
 
     await control().scenario('answer', { method: 'POST', path: SEND_PATH, status: 200, body: { success: false } });
     alert.mockClear();
-    const requests = watchRequests();
+    const requests = watchRequests({ withBodies: true });
     await fireEvent.press(screen.getByText('Resend code'));
     await waitFor(() => expect(requests.sent).toContainEqual({ method: 'POST', path: SEND_PATH, body: { type: 'email' } }));
     await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());

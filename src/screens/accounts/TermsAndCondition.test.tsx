@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '../../store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
-import { journal, openRoute, stackNames } from './verificationTesting';
+import { journal, renderApp, stackNames } from './testing/renderApp';
 
 describe('the terms document', () => {
   const policy = `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">`;
@@ -41,7 +41,7 @@ describe('the terms page', () => {
     ${'both unverified'}    | ${UNVERIFIED_CUSTOMER.api_token}   | ${'SignupVerification'}
     ${'verified'}           | ${DEMO_CUSTOMER.api_token}         | ${'services'}
   `('records the acceptance and, for an account $account, goes on to $next', async ({ token, next }) => {
-    await openRoute('TermsAndCondition', undefined, {
+    await renderApp('TermsAndCondition', undefined, {
       login: { api_token: token, account_type: 'user' },
       prepare: (store) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { terms_of_service: '<p>Terms</p>' } }),
     });
@@ -58,13 +58,13 @@ describe('the terms page', () => {
   });
 
   it('accepts with no terms in the configuration', async () => {
-    await openRoute('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
+    await renderApp('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
     await fireEvent.press(await screen.findByText('Accept'));
     await waitFor(() => expect(stackNames()).toEqual(['services']));
   });
 
   it('"Logout" removes the login, resets the store and leaves for the landing page', async () => {
-    const store = await openRoute('TermsAndCondition', undefined, {
+    const store = await renderApp('TermsAndCondition', undefined, {
       login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' },
       prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: { id: DEMO_CUSTOMER.id } }),
     });

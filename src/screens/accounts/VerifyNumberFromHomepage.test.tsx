@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { control, devServerUrl, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { control, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL, NEW_REGISTERED_USER } from '../../store/actionTypes';
-import { renderApp, stackNames, watchRequests } from './testing/renderApp';
-
-function lastBodySentTo(path: string): Promise<unknown> {
-  const url = new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, devServerUrl());
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(text ? (JSON.parse(text) as { body: unknown }).body : undefined);
-        });
-      })
-      .on('error', reject);
-  });
-}
+import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 let requests: ReturnType<typeof watchRequests>;
 const sendOtpCount = () => requests.sent.filter((entry) => entry.path === '/api/v4/user/send-otp').length;
@@ -59,7 +41,7 @@ describe('verifying from the home', () => {
     expect(screen.getByText('Enter the OTP we sent to \n+2348059876543', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(sendOtpCount()).toBe(1));
     await waitFor(async () =>
-      expect(await lastBodySentTo('/api/v4/user/send-otp')).toEqual({ user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' }),
+      expect((await journal.last('/api/v4/user/send-otp'))?.body).toEqual({ user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' }),
     );
 
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

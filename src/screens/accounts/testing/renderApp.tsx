@@ -1,7 +1,11 @@
+// Test helpers of the accounts screens: the real navigator and store against this worker's
+// stand-in, what the app sends, and the stand-in's journal of the requests it saw.
 import { act, render, screen } from '@testing-library/react-native';
+import http from 'node:http';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { devServerUrl } from '../../../../devserver/src/testing';
 import { httpClient, setLocalItem } from '../../../api/request';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../../app/navigationRef';
@@ -10,15 +14,23 @@ import { createAppStore, type AppStore } from '../../../store';
 export interface RenderAppOptions {
   /** Runs on the fresh store before anything renders. */
   prepare?: (store: AppStore) => void;
-  /** Stored as the signed-in record once the landing page has shown its choices. */
+  /** Stored as the signed-in record once the landing page has shown its choices (so it does not sign in by itself). */
   login?: Record<string, unknown>;
+  /** Device storage to write with the login: key to value (JSON-encoded here). */
+  storage?: Record<string, unknown>;
+  /** Routes under `route`, bottom first. */
+  below?: string[];
 }
 
 /**
- * The real navigator and a fresh store, opened on `route` alone. Storage must hold no login at
- * the start, so the landing page settles on its choices before the stack is replaced.
+ * The real navigator and a fresh store, opened on `route` (above `below`). Storage must hold no
+ * login at the start, so the landing page settles on its choices before the stack is replaced.
  */
-export async function renderApp(route: string, params?: object, { prepare, login }: RenderAppOptions = {}): Promise<AppStore> {
+export async function renderApp(
+  route: string,
+  params?: object,
+  { prepare, login, storage = {}, below = [] }: RenderAppOptions = {},
+): Promise<AppStore> {
   const store = createAppStore({ logActions: false });
   prepare?.(store);
   await render(
@@ -28,8 +40,10 @@ export async function renderApp(route: string, params?: object, { prepare, login
   );
   await screen.findByText('Existing User');
   if (login) await signIn(login);
+  for (const [key, value] of Object.entries(storage)) await setLocalItem(key, JSON.stringify(value));
   await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: route, params }] });
+    const routes = [...below.map((name) => ({ name })), { name: route, params }];
+    navigationRef.reset({ index: routes.length - 1, routes });
   });
   return store;
 }
@@ -41,16 +55,60 @@ export async function signIn(record: Record<string, unknown>): Promise<void> {
   await setLocalItem('user', JSON.stringify(record));
 }
 
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
+
+/** The fields of a form body, or the body itself when it is no form. */
+function fieldsOf(data: unknown): unknown {
+  if (!data || typeof data !== 'object') return data;
+  const form = data as FormLike;
+  if (typeof form.getParts === 'function') return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
+  if (typeof form.entries === 'function' && typeof FormData !== 'undefined' && data instanceof FormData) {
+    return Object.fromEntries(form.entries());
+  }
+  return data;
+}
+
 /**
- * What the app sends, as seen by its own HTTP client (the requests still go to the stand-in).
+ * What the app sends through its own HTTP client (answered by a scenario or not); with
+ * `withBodies`, each entry also holds the body, form fields as a record.
  * Kept per test file, so other files resetting the shared stand-in do not disturb it.
  */
-export function watchRequests(): { sent: { method: string; path: string }[]; stop(): void } {
-  const sent: { method: string; path: string }[] = [];
+export function watchRequests({ withBodies = false } = {}): { sent: SeenRequest[]; stop(): void } {
+  const sent: SeenRequest[] = [];
   const id = httpClient.interceptors.request.use((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), path });
+    const method = (config.method ?? 'get').toUpperCase();
+    sent.push(withBodies ? { method, path, body: fieldsOf(config.data) } : { method, path });
     return config;
   });
   return { sent, stop: () => httpClient.interceptors.request.eject(id) };
 }
+
+function call(method: string, path: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(path, devServerUrl()).toString(), { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The stand-in's request journal: forget what it saw, or read the last request under a path. */
+export const journal = {
+  async clear(): Promise<void> {
+    await call('DELETE', '/__control/requests');
+  },
+  async last(pathPrefix: string): Promise<SeenRequest | undefined> {
+    const { status, text } = await call('GET', `/__control/last-request?path=${encodeURIComponent(pathPrefix)}`);
+    return status === 200 ? (JSON.parse(text) as SeenRequest) : undefined;
+  },
+};
