@@ -19,6 +19,7 @@ import { alertBoxOk, handleError } from '../../common/alerts';
 import { colors } from '../../common/colors';
 import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '../../common/constants';
 import { ActivityLoader, OTPSendModal } from '../../components';
+import { useHeaderStyles } from '../../components/headerParts';
 import { makeThemedStyles } from '../../components/useThemeColors';
 import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch } from '../../store';
@@ -73,6 +74,7 @@ function registerWithSupportChat(user: StoredLogin | null): void {
 export default function SignupVerification({ navigation, route }: ScreenProps<'SignupVerification'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
+  const header = useHeaderStyles();
   const isFromLogin = route.params?.isFromLogin === true;
 
   const [counter, setCounter] = useState<number | undefined>(undefined);
@@ -227,7 +229,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
         />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.topBar}>
+          <View style={header.bar}>
             <Text style={styles.title}>Enter OTP</Text>
             <View style={styles.topRight}>{logoutButton}</View>
           </View>
@@ -253,12 +255,6 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
-    topBar: {
-      height: hp(6),
-      justifyContent: 'center',
-      borderBottomWidth: wp(0.2),
-      borderBottomColor: palette.shadowBlack,
-    },
     title: { textAlign: 'center', fontWeight: 'bold', fontSize: hp(2.5), color: palette.white },
     topRight: { position: 'absolute', right: wp(4) },
     logout: { color: colors.btnRed, fontSize: hp(2) },

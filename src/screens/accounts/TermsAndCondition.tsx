@@ -11,6 +11,7 @@ import { colors } from '../../common/colors';
 import { gtmEvent, hp, localStorageKeys, wp } from '../../common/constants';
 import { ActivityLoader, OTPSendModal } from '../../components';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useHeaderStyles } from '../../components/headerParts';
 import { makeThemedStyles } from '../../components/useThemeColors';
 import { links } from '../../platform/links';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
@@ -30,6 +31,7 @@ const LINK_ORIGINS = ['https://*', 'http://*'] as const;
 export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndCondition'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
+  const header = useHeaderStyles();
   const terms = useAppSelector((state) => (state.common.config as { terms_of_service?: unknown }).terms_of_service);
   const [loading, setLoading] = useState(false);
 
@@ -82,7 +84,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
 
   return (
     <View style={styles.page} testID="TermsAndCondition">
-      <View style={styles.header}>
+      <View style={header.bar}>
         <Text style={styles.title}>Terms and Conditions</Text>
         <TouchableOpacity style={styles.logout} onPress={() => void logout()} accessibilityRole="button">
           <Text style={styles.logoutText}>Logout</Text>
@@ -107,12 +109,6 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
-    header: {
-      height: hp(6),
-      justifyContent: 'center',
-      borderBottomWidth: wp(0.2),
-      borderBottomColor: palette.shadowBlack,
-    },
     title: { textAlign: 'center', fontWeight: 'bold', fontSize: hp(2.5), color: palette.white },
     logout: { position: 'absolute', right: wp(4) },
     logoutText: { color: colors.btnRed, fontSize: hp(2) },
