@@ -72,6 +72,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.staticDir) router.setFallback(staticFiles(options.staticDir));
 
   const server = http.createServer(router.listener);
+  // Node's clients drop an idle kept-alive socket after 5 s, which is also the server's default: when both
+  // fire together, a request written onto the closing socket fails with "socket hang up". Keeping idle
+  // sockets longer here leaves the closing to the client.
+  server.keepAliveTimeout = 30_000;
+  server.headersTimeout = 31_000;
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -22,13 +22,14 @@ export function devServerUrl(): string {
   return url;
 }
 
-// Plain node:http: jest's default environment replaces fetch with a stub.
-function call(base: string, method: string, path: string, body?: unknown): Promise<{ status: number; text: string }> {
+/** One request to a stand-in over plain node:http (jest's default environment replaces fetch with a stub). */
+export function standInRequest(base: string, method: string, path: string, body?: unknown): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
       new URL(path, base).toString(),
-      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      // A fresh connection per control call: a test's set-up never lands on a socket the server is closing.
+      { method, agent: false, headers: payload ? { 'Content-Type': 'application/json' } : {} },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -41,7 +42,7 @@ function call(base: string, method: string, path: string, body?: unknown): Promi
 }
 
 async function expectOk(base: string, method: string, path: string, body?: unknown): Promise<string> {
-  const { status, text } = await call(base, method, path, body);
+  const { status, text } = await standInRequest(base, method, path, body);
   if (status >= 300) throw new Error(`${method} ${path} answered ${status}: ${text}`);
   return text;
 }

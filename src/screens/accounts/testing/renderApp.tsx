@@ -1,11 +1,10 @@
 // Test helpers of the accounts screens: the real navigator and store against this worker's
 // stand-in, what the app sends, and the stand-in's journal of the requests it saw.
 import { act, render, screen } from '@testing-library/react-native';
-import http from 'node:http';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { devServerUrl } from '../../../../devserver/src/testing';
+import { devServerUrl, standInRequest } from '../../../../devserver/src/testing';
 import { httpClient, setLocalItem } from '../../../api/request';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../../app/navigationRef';
@@ -90,17 +89,7 @@ export function watchRequests({ withBodies = false } = {}): { sent: SeenRequest[
   return { sent, stop: () => httpClient.interceptors.request.eject(id) };
 }
 
-function call(method: string, path: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(new URL(path, devServerUrl()).toString(), { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const call = (method: string, path: string) => standInRequest(devServerUrl(), method, path);
 
 /** The stand-in's request journal: forget what it saw, or read the last request under a path. */
 export const journal = {
