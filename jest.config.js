@@ -43,6 +43,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/scripts/jestGlobalTeardown.ts',
+  // A file's first test also pays for loading the app's modules, which on a small CI machine can pass 5 s.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, ...preset.transformIgnorePatterns.slice(1)],
