@@ -66,6 +66,16 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
   const clearServerMessage = (field: FieldName) =>
     setServerMessages((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
 
+  // Every field shows its rule's message first, else the server's, which typing in it drops.
+  const fieldProps = (field: { name: FieldName; value: string; onChange: (text: string) => void }) => ({
+    value: field.value,
+    onChangeText: (text: string) => {
+      field.onChange(text);
+      clearServerMessage(field.name);
+    },
+    submessage: messageOf(field.name),
+  });
+
   const showSignUpErrors = (body: SignupErrorBody | undefined) => {
     setLoading(false);
     if (!body) return;
@@ -109,12 +119,7 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
               <LabelledTextInput
                 label="Your Name"
                 placeholder="Full Name"
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  clearServerMessage('name');
-                }}
-                submessage={messageOf('name')}
+                {...fieldProps(field)}
                 marginTop={hp(3)}
               />
             )}
@@ -127,12 +132,7 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
                 label="Your Email"
                 placeholder="Email"
                 keyboardType="email-address"
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  clearServerMessage('email');
-                }}
-                submessage={messageOf('email')}
+                {...fieldProps(field)}
               />
             )}
           />
@@ -143,16 +143,11 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
               <LabelledPhoneInput
                 label="Your Phone Number"
                 placeholder="Phone Number"
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  clearServerMessage('phone_number');
-                }}
+                {...fieldProps(field)}
                 handleCallingCode={({ code, checkValid }) =>
                   setPickedCountry((current) => ({ ...current, callingCode: code, valid: checkValid }))
                 }
                 handleCountryCode={(countryCode) => setPickedCountry((current) => ({ ...current, countryCode }))}
-                submessage={messageOf('phone_number')}
               />
             )}
           />
@@ -163,16 +158,11 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
               <LabelledTextInput
                 label="Your Password"
                 placeholder="Password"
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  clearServerMessage('password');
-                }}
+                {...fieldProps(field)}
                 secureTextEntry={!passwordShown}
                 eyeVisible
                 onEyePress={() => setPasswordShown((shown) => !shown)}
                 isSensitive
-                submessage={messageOf('password')}
               />
             )}
           />
