@@ -10,6 +10,7 @@ import {
   type RequestFailure,
   type ServerCall,
   type ErrorBodyFail,
+  type FormField,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
 import type {
@@ -25,6 +26,15 @@ import type {
 // These two paths are labelled JSON; the HTTP client then sends a form's fields as a JSON object.
 const JSON_LABEL = { 'Content-Type': 'application/json' };
 
+/** The device and e-mail fields that sign-in and the account check both send, in this order. */
+function deviceFields(data: LoginRequest): FormField[] {
+  return [
+    ['device_token', data.deviceToken],
+    ['device_type', data.deviceType],
+    ['email', data.email],
+    ['device_id', data.deviceId],
+  ];
+}
 
 export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, ErrorBodyFail>): ServerCall {
   return serverCall(options, () => {
@@ -34,13 +44,7 @@ export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, Er
       method: POST,
       url: api.loginUser,
       token: false,
-      body: buildForm([
-        ['device_token', data.deviceToken],
-        ['device_type', data.deviceType],
-        ['email', data.email],
-        ['device_id', data.deviceId],
-        ['password', data.password],
-      ]),
+      body: buildForm([...deviceFields(data), ['password', data.password]]),
       failWith: 'errorBody',
       onAnswer: passBody,
     };
@@ -55,12 +59,7 @@ export function checkUser(options: ActionOptions<LoginRequest, CheckUserResponse
       method: POST,
       url: api.checkUser,
       token: false,
-      body: buildForm([
-        ['device_token', data.deviceToken],
-        ['device_type', data.deviceType],
-        ['email', data.email],
-        ['device_id', data.deviceId],
-      ]),
+      body: buildForm(deviceFields(data)),
       onAnswer: passBody,
     };
   });
