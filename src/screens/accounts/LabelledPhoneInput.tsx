@@ -1,10 +1,14 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { paletteFor } from '../../common/colors';
 import { hp, wp } from '../../common/constants';
-import type { Country } from '../../components/countries';
-import { CountryPicker, usePhoneCountry, type CallingCodeReport } from '../../components/PhoneNumberInput';
+import {
+  CountryPicker,
+  usePhoneCountry,
+  type CallingCodeReport,
+  type PhoneNumberInputProps,
+} from '../../components/PhoneNumberInput';
 import { InputCaption, messageLineStyle } from '../../components/inputParts';
 import { inputMargins, type InputMargins } from '../../components/inputMargins';
 import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
@@ -12,22 +16,25 @@ import { SensitiveView } from '../../platform/recorder';
 
 export type { CallingCodeReport };
 
-export interface LabelledPhoneInputProps extends InputMargins {
-  label?: string;
-  isRequired?: boolean;
-  verificationIcon?: ReactNode;
-  value?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  handleCallingCode?: (report: CallingCodeReport) => void;
-  handleCountryCode?: (countryCode: string) => void;
-  onChangeCountry?: (country: Country) => void;
-  /** Two-letter code of the country shown first; "NG" when absent. */
-  defaultCode?: string;
-  submessage?: string;
-  isSensitive?: boolean;
-  /** Ignored: the field always opens the numeric keyboard. */
-  keyboardType?: string;
+/** The kit phone field's props it shares; `keyboardType` is ignored here too. */
+export interface LabelledPhoneInputProps
+  extends Pick<
+    PhoneNumberInputProps,
+    | 'label'
+    | 'isRequired'
+    | 'verificationIcon'
+    | 'value'
+    | 'placeholder'
+    | 'onChangeText'
+    | 'handleCallingCode'
+    | 'handleCountryCode'
+    | 'onChangeCountry'
+    | 'defaultCode'
+    | 'submessage'
+    | 'isSensitive'
+    | 'keyboardType'
+    | keyof InputMargins
+  > {
   testID?: string;
 }
 
