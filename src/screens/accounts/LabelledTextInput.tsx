@@ -1,48 +1,42 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, paletteFor } from '../../common/colors';
 import { hp, wp } from '../../common/constants';
 import { EyeImage, InputCaption, messageLineStyle } from '../../components/inputParts';
+import type { ValidatedTextInputProps } from '../../components/ValidatedTextInput';
 import { inputMargins, type InputMargins } from '../../components/inputMargins';
 import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
 import { SensitiveView } from '../../platform/recorder';
 
-export interface LabelledTextInputProps extends InputMargins {
-  label?: string;
-  isRequired?: boolean;
-  verificationIcon?: ReactNode;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  editable?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  multiline?: boolean;
+/** The kit text field's props it shares, plus its own autofill hints and message line. */
+export interface LabelledTextInputProps
+  extends Pick<
+    ValidatedTextInputProps,
+    | 'label'
+    | 'isRequired'
+    | 'verificationIcon'
+    | 'value'
+    | 'onChangeText'
+    | 'placeholder'
+    | 'keyboardType'
+    | 'secureTextEntry'
+    | 'editable'
+    | 'returnKeyType'
+    | 'onSubmitEditing'
+    | 'multiline'
+    | 'importantForAutofill'
+    | 'refrefer'
+    | 'eyeVisible'
+    | 'onEyePress'
+    | 'isSensitive'
+    | 'inputStyle'
+    | 'stylecontainer'
+    | keyof InputMargins
+  > {
   autoCompleteType?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
-  importantForAutofill?: TextInputProps['importantForAutofill'];
-  refrefer?: Ref<TextInput>;
-  eyeVisible?: boolean;
-  onEyePress?: () => void;
   submessage?: string;
-  isSensitive?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  stylecontainer?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
