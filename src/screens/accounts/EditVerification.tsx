@@ -13,6 +13,7 @@ import { CodeCellsEntry } from './CodeCellsEntry';
 import { parseCounter, type CodeChannel } from './resendLadder';
 import { RESEND_FAILED } from './SignupVerification';
 import { VERIFICATION_CODE_LENGTH } from './VerificationCodeCells';
+import { useCodeSentNotice } from './useCodeSentNotice';
 import { VerificationSupportView } from './VerificationSupportView';
 import { useAppDispatch } from '../../store';
 
@@ -40,7 +41,7 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
   const [wrongCode, setWrongCode] = useState(false);
   const [loading, setLoading] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
-  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
+  const { showNotice, noticeProps } = useCodeSentNotice();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -102,7 +103,7 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
         onSuccess: (answer) => {
           setLoading(false);
           if (answer?.success !== true) return;
-          setNotice({ visible: true, type: codeType });
+          showNotice(codeType);
           void setLocalItem(localStorageKeys.editCountOfResendOTP, JSON.stringify(2)).catch(() => undefined);
           setCounter(2);
         },
@@ -126,11 +127,7 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
         />
       </Modal>
       <ActivityLoader visible={loading} />
-      <OTPSendModal
-        type={notice.type}
-        isVisible={notice.visible}
-        onPressOk={() => setNotice((current) => ({ ...current, visible: false }))}
-      />
+      <OTPSendModal {...noticeProps} />
     </View>
   );
 }

@@ -34,6 +34,7 @@ import {
   type CodeChannel,
 } from './resendLadder';
 import { VERIFICATION_CODE_LENGTH, type VerificationCodeCellsRef } from './VerificationCodeCells';
+import { useCodeSentNotice } from './useCodeSentNotice';
 import { VerificationSupportView } from './VerificationSupportView';
 
 export const RESEND_FAILED = 'Something went wrong please try again later';
@@ -84,7 +85,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
   const [supportShown, setSupportShown] = useState(false);
   const [wrongCode, setWrongCode] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [notice, setNotice] = useState<{ visible: boolean; type: CodeChannel | '' }>({ visible: false, type: '' });
+  const { showNotice, noticeProps } = useCodeSentNotice();
 
   // Answers read the latest rung and login, not those of the render that sent the request.
   const latest = useRef({ counter, storedUser, codeType });
@@ -166,7 +167,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
           onSuccess: (answer) => {
             setLoading(false);
             if (answer?.success !== true) return;
-            setNotice({ visible: true, type: channel });
+            showNotice(channel);
             setWrongCode(false);
             cells.current?.clear();
             const raised = nextCounter(latest.current.counter);
@@ -186,7 +187,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
         }),
       );
     },
-    [dispatch],
+    [dispatch, showNotice],
   );
 
   const getResendChannel = useCallback(() => {
@@ -243,11 +244,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
         </KeyboardAvoidingView>
       )}
       <ActivityLoader visible={loading} />
-      <OTPSendModal
-        type={notice.type}
-        isVisible={notice.visible}
-        onPressOk={() => setNotice((current) => ({ ...current, visible: false }))}
-      />
+      <OTPSendModal {...noticeProps} />
     </View>
   );
 }

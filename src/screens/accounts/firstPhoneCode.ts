@@ -1,6 +1,6 @@
 // The first phone code after a profile change or the terms: send it, show the code-sent notice,
 // and on its "OK" go to the older code screen.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { userAccountVerification } from '../../api/apiActions';
 import { setLocalItem } from '../../api/request';
@@ -9,6 +9,7 @@ import { alertBoxOk } from '../../common/alerts';
 import { localStorageKeys } from '../../common/constants';
 import { useAppDispatch } from '../../store';
 import { RESEND_FAILED } from './SignupVerification';
+import { useCodeSentNotice } from './useCodeSentNotice';
 
 type Reset = ScreenProps<'EditProfile'>['navigation']['reset'];
 
@@ -22,7 +23,9 @@ export interface FirstPhoneCodeOptions {
 /** `sendFirstCode`, and the props of the code-sent notice it shows. */
 export function useFirstPhoneCode({ navigation, setLoading, onSent }: FirstPhoneCodeOptions) {
   const dispatch = useAppDispatch();
-  const [notice, setNotice] = useState<{ visible: boolean; type: string }>({ visible: false, type: '' });
+  const { showNotice, noticeProps } = useCodeSentNotice(() =>
+    navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] }),
+  );
 
   const sendFirstCode = useCallback(() => {
     setLoading(true);
@@ -32,7 +35,7 @@ export function useFirstPhoneCode({ navigation, setLoading, onSent }: FirstPhone
         onSuccess: (answer) => {
           setLoading(false);
           if (answer?.success !== true) return;
-          setNotice({ visible: true, type: 'phone' });
+          showNotice('phone');
           void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
           onSent?.();
         },
@@ -42,16 +45,7 @@ export function useFirstPhoneCode({ navigation, setLoading, onSent }: FirstPhone
         },
       }),
     );
-  }, [dispatch, onSent, setLoading]);
-
-  const noticeProps = {
-    type: notice.type,
-    isVisible: notice.visible,
-    onPressOk: () => {
-      setNotice((current) => ({ ...current, visible: false }));
-      navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] });
-    },
-  };
+  }, [dispatch, onSent, setLoading, showNotice]);
 
   return { sendFirstCode, noticeProps };
 }
