@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../common/constants';
 import { makeThemedStyles } from './useThemeColors';
-import { getDerivedStyles, halfOpacity } from './variants';
+import { getDerivedStyles, variantBackgrounds } from './variants';
 
 export interface BadgeProps {
   label?: string;
@@ -33,12 +33,7 @@ const useStyles = makeThemedStyles((palette) =>
       paddingHorizontal: hp(1.25),
     },
     label: { fontWeight: '700', fontSize: wp(3), textAlign: 'center', color: palette.white },
-    primaryBackground: { backgroundColor: palette.primaryColor },
-    secondaryBackground: { backgroundColor: palette.secondaryBackground },
-    dangerBackground: { backgroundColor: palette.btnRed },
-    transparentBackground: { backgroundColor: 'transparent' },
-    outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
-    disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },
+    ...variantBackgrounds(palette),
   }),
 );
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { themedStyles } from '../app/theme';
-import { getDerivedStyles, halfOpacity, type VariantType } from './variants';
+import { getDerivedStyles, variantBackgrounds, type VariantType } from './variants';
 
 export type RoundIconButtonSize = 'small' | 'medium' | 'large';
 
@@ -27,12 +27,7 @@ const useStyles = themedStyles((palette) =>
     small: { width: 48, height: 48, borderRadius: 24 },
     medium: { width: 60, height: 60, borderRadius: 30 },
     large: { width: 72, height: 72, borderRadius: 36 },
-    primaryBackground: { backgroundColor: palette.primaryColor },
-    secondaryBackground: { backgroundColor: palette.secondaryBackground },
-    dangerBackground: { backgroundColor: palette.btnRed },
-    transparentBackground: { backgroundColor: 'transparent' },
-    outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
-    disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },
+    ...variantBackgrounds(palette),
   }),
 );
 

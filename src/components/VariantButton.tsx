@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } fr
 
 import { hp, wp } from '../common/constants';
 import { themedStyles } from '../app/theme';
-import { getDerivedStyles, halfOpacity, type VariantType } from './variants';
+import { getDerivedStyles, halfOpacity, variantBackgrounds, type VariantType } from './variants';
 
 export interface VariantButtonProps {
   label?: string;
@@ -24,18 +24,13 @@ const useStyles = themedStyles((palette) =>
       borderRadius: 8,
     },
     baseLabel: { color: '#fff', fontWeight: '700', textAlign: 'center', fontSize: wp(4) },
-    primaryBackground: { backgroundColor: palette.primaryColor },
+    ...variantBackgrounds(palette),
     primaryLabel: { color: '#fff' },
-    secondaryBackground: { backgroundColor: palette.secondaryBackground },
     secondaryLabel: { color: palette.secondaryWhiteBlack },
-    dangerBackground: { backgroundColor: palette.btnRed },
     dangerBackgroundLabel: { color: palette.white },
     dangerLabel: { color: palette.btnRed },
-    transparentBackground: { backgroundColor: 'transparent' },
     transparentLabel: { color: palette.primaryColor },
-    outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
     outlineLabel: { color: palette.primaryColor },
-    disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },
     disabledLabel: { color: halfOpacity(palette.white) },
   }),
 );

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { Palette } from '../common/colors';
+
 /** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
 export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;
 
@@ -13,6 +15,18 @@ export function toVariant(type: string | undefined | null): VariantType {
 /** A palette colour at half opacity: alpha "80" appended to its six-digit hex text. */
 export function halfOpacity(color: string | undefined): string | undefined {
   return color === undefined ? undefined : `${color}80`;
+}
+
+/** The ground of each variant, alike on every widget drawn by variant; spread into its style set. */
+export function variantBackgrounds(palette: Palette) {
+  return {
+    primaryBackground: { backgroundColor: palette.primaryColor },
+    secondaryBackground: { backgroundColor: palette.secondaryBackground },
+    dangerBackground: { backgroundColor: palette.btnRed },
+    transparentBackground: { backgroundColor: 'transparent' },
+    outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
+    disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },
+  } satisfies Record<string, ViewStyle>;
 }
 
 /** Style entries a variant picks from a button's style set. */
