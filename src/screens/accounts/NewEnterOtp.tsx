@@ -18,13 +18,12 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
   const palette = useThemeColors();
   const styles = { ...useStyles(), ...useSkipBarStyles() };
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
-  const verificationType = useAppSelector((state) => state.mnpo.verificationType);
   const phoneNumber = route.params?.phone_number ?? '';
   const countdown = useOtpCountdown();
   const { start } = countdown;
   const open = countdown.seconds === 0;
 
-  const { loading, verifyOtpCodeV4, requestCode } = useOtpCalls(countdown, {
+  const { loading, entryProps } = useOtpCalls(countdown, {
     userId: signUpUserId(newUser, undefined),
     successMessage: 'Your phone number has been verified. Please login to continue',
     beforeSuccess: async () => {
@@ -61,13 +60,7 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
           <Text style={[styles.skip, { color: open ? palette.gray : 'transparent' }]}>Skip</Text>
         </TouchableOpacity>
       </View>
-      <OtpCodeEntry
-        sentTo={phoneNumber}
-        seconds={countdown.seconds}
-        verificationType={verificationType}
-        onCodeChange={verifyOtpCodeV4}
-        onResend={requestCode}
-      />
+      <OtpCodeEntry sentTo={phoneNumber} {...entryProps} />
     </View>
   );
 }

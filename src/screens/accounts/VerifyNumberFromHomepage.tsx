@@ -16,11 +16,10 @@ export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'Ve
   const styles = useStyles();
   const userDetails = useAppSelector((state) => state.common.userDetails);
   const signedInUser = useAppSelector((state) => state.user.user);
-  const verificationType = useAppSelector((state) => state.mnpo.verificationType);
   const countdown = useOtpCountdown();
   const open = countdown.seconds === 0;
 
-  const { loading, verifyOtpCodeV4, requestCode } = useOtpCalls(countdown, {
+  const { loading, requestCode, entryProps } = useOtpCalls(countdown, {
     userId: signedInUserId(userDetails, signedInUser),
     successMessage: 'Verification successful, please login to continue',
     onVerified: () => navigation.reset({ index: 0, routes: [{ name: 'NewLogin' }] }),
@@ -43,10 +42,7 @@ export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'Ve
       />
       <OtpCodeEntry
         sentTo={`+234${textOf((userDetails as { phone_number?: unknown }).phone_number)}`}
-        seconds={countdown.seconds}
-        verificationType={verificationType}
-        onCodeChange={verifyOtpCodeV4}
-        onResend={requestCode}
+        {...entryProps}
       />
     </View>
   );

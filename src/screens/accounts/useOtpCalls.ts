@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { newOtpSend, newVerifyOtp } from '../../api/apiActions';
 import { alertBoxOk } from '../../common/alerts';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { Id } from '../../store/types';
-import { OTP_LENGTH } from './OtpCodeEntry';
+import { OTP_LENGTH, type OtpCodeEntryProps } from './OtpCodeEntry';
 import type { OtpChannel } from './OtpResendOptions';
 import type { OtpCountdown } from './useOtpCountdown';
 
@@ -20,9 +20,11 @@ export interface CodeVerification {
 /**
  * The code screens' shared calls: a six-character text is checked with the server; a new code is
  * asked for by channel, restarting the countdown at once. Every failed check opens the resend block.
+ * `entryProps` wires the code entry to them, to the countdown and to the channel the last code took.
  */
 export function useOtpCalls(countdown: OtpCountdown, verification: CodeVerification) {
   const dispatch = useAppDispatch();
+  const verificationType = useAppSelector((state) => state.mnpo.verificationType);
   const [loading, setLoading] = useState(false);
 
   const verifyOtpCodeV4 = (code: string) => {
@@ -58,5 +60,12 @@ export function useOtpCalls(countdown: OtpCountdown, verification: CodeVerificat
     );
   };
 
-  return { loading, verifyOtpCodeV4, requestCode };
+  const entryProps: Omit<OtpCodeEntryProps, 'sentTo'> = {
+    seconds: countdown.seconds,
+    verificationType,
+    onCodeChange: verifyOtpCodeV4,
+    onResend: requestCode,
+  };
+
+  return { loading, requestCode, entryProps };
 }
