@@ -82,6 +82,29 @@ export type ErrorBodyFail = ApiErrorBody | undefined;
 /** The `onAnswer` of most calls: the accepted answer's body goes to the success callback. */
 export const passBody = (response: ApiResponse, settle: Settle): void => settle.success(response.data);
 
+type OnAnswer = NonNullable<CallDefinition['onAnswer']>;
+
+/** What the success callback of a storing call gets: the stored record or the whole response. */
+type Passed = 'record' | 'response';
+
+/** The `onAnswer` of calls that keep the answer's record in the store: stored under `type`, then passed on. */
+export function storeRecord(dispatch: Dispatch<UnknownAction>, type: string, pass: Passed = 'record'): OnAnswer {
+  return (response, settle) => {
+    const record = expectRecord(response.data);
+    dispatch({ type, payload: record });
+    settle.success(pass === 'response' ? response : record);
+  };
+}
+
+/** Like `storeRecord`, but the success callback runs before the record is stored. */
+export function passThenStoreRecord(dispatch: Dispatch<UnknownAction>, type: string, pass: Passed = 'record'): OnAnswer {
+  return (response, settle) => {
+    const record = expectRecord(response.data);
+    settle.success(pass === 'response' ? response : record);
+    dispatch({ type, payload: record });
+  };
+}
+
 type AnyOptions = {
   onSuccess?: (value: never) => void;
   onSucces?: (value: never) => void;

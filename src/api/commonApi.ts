@@ -15,10 +15,11 @@ import type { AssignmentIssue, Id } from '../store/types';
 import {
   asRecordOf,
   expectList,
-  expectRecord,
   formFrom,
   serverCall,
   passBody,
+  passThenStoreRecord,
+  storeRecord,
   type ActionOptions,
   type RequestFailure,
   type ServerCall,
@@ -35,11 +36,7 @@ export function getConfig(options?: ActionOptions<unknown, ServerConfig, Request
     method: GET,
     url: api.config,
     token: false,
-    onAnswer: (response, settle) => {
-      const body = expectRecord(response.data);
-      settle.success(body);
-      dispatch({ type: GET_CONFIG_DETAILS, payload: body });
-    },
+    onAnswer: passThenStoreRecord(dispatch, GET_CONFIG_DETAILS),
   }));
 }
 
@@ -55,11 +52,7 @@ export function getServices(options: ServicesOptions): ServerCall {
     url: api.services,
     // Latitude first, then longitude; the HTTP client encodes the values.
     params: { latitude: options.lat, longitude: options.lng },
-    onAnswer: (response, settle) => {
-      const body = expectRecord(response.data);
-      dispatch({ type: GET_SERVICES, payload: body });
-      settle.success(body);
-    },
+    onAnswer: storeRecord(dispatch, GET_SERVICES),
   }));
 }
 
@@ -70,11 +63,7 @@ export function getWalletDetails(
     name: 'getWalletDetails',
     method: GET,
     url: asRecordOf(options?.data).isSelectionType ? `${api.walletDetails}?limited=true` : api.walletDetails,
-    onAnswer: (response, settle) => {
-      const body = expectRecord(response.data);
-      settle.success(body);
-      dispatch({ type: GET_WALLET_DETAILS, payload: body });
-    },
+    onAnswer: passThenStoreRecord(dispatch, GET_WALLET_DETAILS),
   }));
 }
 

@@ -30,6 +30,8 @@ import {
   serverCall,
   wholeId,
   passBody,
+  passThenStoreRecord,
+  storeRecord,
   type ActionOptions,
   type ApiErrorBody,
   type ApiResponse,
@@ -70,11 +72,7 @@ export function newRegistration(
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => {
-      const user = expectRecord(response.data);
-      settle.success(response);
-      dispatch({ type: NEW_REGISTERED_USER, payload: user });
-    },
+    onAnswer: passThenStoreRecord(dispatch, NEW_REGISTERED_USER, 'response'),
   }));
 }
 
@@ -89,11 +87,7 @@ export function updateUser(
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => {
-      const user = expectRecord(response.data);
-      settle.success(user);
-      dispatch({ type: NEW_REGISTERED_USER, payload: user });
-    },
+    onAnswer: passThenStoreRecord(dispatch, NEW_REGISTERED_USER),
   }));
 }
 
@@ -342,10 +336,7 @@ export function mnpoGetChat(options: ActionOptions<WaypointData, ApiResponse<Cha
       method: GET,
       url: `${api.mnpoGetChats}${segment(id ?? '')}`,
       refuse: id ? undefined : 'The waypoint id is not valid.',
-      onAnswer: (response, settle) => {
-        dispatch({ type: GET_MNPO_CHAT_DATA, payload: expectRecord<ChatThread>(response.data) });
-        settle.success(response);
-      },
+      onAnswer: storeRecord(dispatch, GET_MNPO_CHAT_DATA, 'response'),
     };
   });
 }
@@ -390,11 +381,7 @@ export function getConfigV4(options?: ActionOptions<unknown, ServerConfig, Reque
     method: GET,
     url: api.configV4,
     token: false,
-    onAnswer: (response, settle) => {
-      const config = expectRecord<ServerConfig>(response.data);
-      settle.success(config);
-      dispatch({ type: GET_CONFIG_DETAILS, payload: config });
-    },
+    onAnswer: passThenStoreRecord(dispatch, GET_CONFIG_DETAILS),
   }));
 }
 

@@ -2,8 +2,8 @@
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '../store/actionTypes';
 import {
   buildForm,
-  expectRecord,
   serverCall,
+  storeRecord,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
@@ -24,10 +24,7 @@ export function getAllOrder(
       url: api.orderList,
       params: { page: data.page, per_page: data.per_page },
       failWith: 'response',
-      onAnswer: (response, settle) => {
-        dispatch({ type: GET_ALL_ORDER, payload: expectRecord<V3OrderListPage>(response.data) });
-        settle.success(response);
-      },
+      onAnswer: storeRecord(dispatch, GET_ALL_ORDER, 'response'),
     };
   });
 }
@@ -45,11 +42,7 @@ export function coordsAddress(
         ['latitude', data.latitude],
         ['longitude', data.longitude],
       ]),
-      onAnswer: (response, settle) => {
-        const address = expectRecord<PlaceAddress>(response.data);
-        dispatch({ type: GET_COORDS_ADDRESS, payload: address });
-        settle.success(address);
-      },
+      onAnswer: storeRecord(dispatch, GET_COORDS_ADDRESS),
     };
   });
 }

@@ -6,6 +6,7 @@ import {
   expectRecord,
   serverCall,
   passBody,
+  storeRecord,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
@@ -78,10 +79,7 @@ function statsCall(name: string, url: string, type: string, options?: ActionOpti
     method: GET,
     url,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => {
-      dispatch({ type, payload: expectRecord(response.data) });
-      settle.success(response);
-    },
+    onAnswer: storeRecord(dispatch, type, 'response'),
   }));
 }
 

@@ -6,6 +6,7 @@ import {
   expectRecord,
   serverCall,
   passBody,
+  storeRecord,
   type ActionOptions,
   type ServerCall,
   type ErrorBodyFail,
@@ -24,11 +25,7 @@ export function estimateTRideOrder(
     url: api.orderEstimate,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => {
-      const estimate = expectRecord<RideOrderEstimate>(response.data);
-      dispatch({ type: TRIDE_ORDER_ESTIMATE, payload: estimate });
-      settle.success(estimate);
-    },
+    onAnswer: storeRecord(dispatch, TRIDE_ORDER_ESTIMATE),
   }));
 }
 

@@ -6,6 +6,7 @@ import {
   expectList,
   expectRecord,
   serverCall,
+  storeRecord,
   type ActionOptions,
   type ApiResponse,
   type LegacyActionOptions,
@@ -141,10 +142,7 @@ export function getOrderEstimate(
     url: api.orderEstimate,
     body: options.data,
     successKey: 'onSucces',
-    onAnswer: (response, settle) => {
-      dispatch({ type: ORDER_ESTIMATE, payload: expectRecord<SendOrderEstimate>(response.data) });
-      settle.success(response);
-    },
+    onAnswer: storeRecord(dispatch, ORDER_ESTIMATE, 'response'),
   }));
 }
 
@@ -158,10 +156,7 @@ export function confirmOrder(
     url: api.confirmOrder,
     body: options.data,
     successKey: 'onSucces',
-    onAnswer: (response, settle) => {
-      dispatch({ type: GET_ORDER_ID, payload: expectRecord<SendAnswer>(response.data) });
-      settle.success(response);
-    },
+    onAnswer: storeRecord(dispatch, GET_ORDER_ID, 'response'),
   }));
 }
 

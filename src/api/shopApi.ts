@@ -29,6 +29,7 @@ import {
   serverCall,
   wholeId,
   passBody,
+  storeRecord,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
@@ -64,10 +65,7 @@ export function getAllShopList(options: ActionOptions<Position, ApiResponse<Shop
     method: GET,
     url: api.allShop,
     params: { latitude: options.data?.latitude, longitude: options.data?.longitude },
-    onAnswer: (response, settle) => {
-      dispatch({ type: GET_ALL_SHOP_LIST, payload: expectRecord<ShopListResponse>(response.data) });
-      settle.success(response);
-    },
+    onAnswer: storeRecord(dispatch, GET_ALL_SHOP_LIST, 'response'),
   }));
 }
 
@@ -77,11 +75,7 @@ export function getShopConfig(options: ActionOptions<Position, ShopConfig, Reque
     method: GET,
     url: api.shopConfig,
     params: { latitude: options.data?.latitude, longitude: options.data?.longitude },
-    onAnswer: (response, settle) => {
-      const config = expectRecord<ShopConfig>(response.data);
-      dispatch({ type: GET_SHOP_CONFIG, payload: config });
-      settle.success(config);
-    },
+    onAnswer: storeRecord(dispatch, GET_SHOP_CONFIG),
   }));
 }
 
@@ -210,11 +204,7 @@ export function getShopListPerPage(options: ShopListPageOptions): ServerCall {
       url,
       params,
       failWith: 'errorBody',
-      onAnswer: (response, settle) => {
-        const page = expectRecord<ShopPage>(response.data);
-        dispatch({ type: SHOP_LIST, payload: page });
-        settle.success(page);
-      },
+      onAnswer: storeRecord(dispatch, SHOP_LIST),
     };
   });
 }
@@ -299,11 +289,7 @@ export function getShopOrderEstimate(options: ActionOptions<V3OrderRequest, Shop
     url: api.orderEstimate,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => {
-      const estimate = expectRecord<ShopOrderEstimate>(response.data);
-      dispatch({ type: GET_SHOP_ORDER_ESTIMATE, payload: estimate });
-      settle.success(estimate);
-    },
+    onAnswer: storeRecord(dispatch, GET_SHOP_ORDER_ESTIMATE),
   }));
 }
 

@@ -3,9 +3,9 @@ import { GET_USER_DETAIL } from '../store/actionTypes';
 import {
   OK,
   buildForm,
-  expectRecord,
   serverCall,
   passBody,
+  passThenStoreRecord,
   type ActionOptions,
   type RequestFailure,
   type ServerCall,
@@ -150,11 +150,7 @@ export function getDetail(options?: ActionOptions<unknown, UserDetails, RequestF
     method: GET,
     url: api.getDetail,
     accept: OK,
-    onAnswer: (response, settle) => {
-      const details = expectRecord<UserDetails>(response.data);
-      settle.success(details);
-      dispatch({ type: GET_USER_DETAIL, payload: details });
-    },
+    onAnswer: passThenStoreRecord(dispatch, GET_USER_DETAIL),
   }));
 }
 

@@ -12,6 +12,7 @@ import {
   serverCall,
   wholeId,
   passBody,
+  storeRecord,
   type ActionOptions,
   type FormField,
   type RequestFailure,
@@ -127,11 +128,7 @@ export function getTransaction(options: TransactionOptions): ServerCall {
       params,
       accept: OK_OR_CREATED,
       refuse,
-      onAnswer: (response, settle) => {
-        const page = expectRecord<TransactionPage>(response.data);
-        dispatch({ type: GET_TRANSACTION_LIST, payload: page });
-        settle.success(page);
-      },
+      onAnswer: storeRecord(dispatch, GET_TRANSACTION_LIST),
     };
   });
 }
