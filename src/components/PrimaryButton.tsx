@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { hp, wp } from '../common/constants';
 import { fonts } from '../common/fonts';
@@ -84,22 +91,26 @@ export function PrimaryButton({
 
 export default PrimaryButton;
 
-const styles = StyleSheet.create({
+/** The size and the title type of the full-width buttons, `PrimaryButton` and `TextButton`; each adds its colours. */
+export const wideButtonShape: { button: ViewStyle; title: TextStyle } = {
   button: {
     width: wp(90),
     height: wp(12),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00c795',
   },
   title: {
     fontFamily: fonts.inter,
     fontWeight: 'bold',
     fontStyle: 'normal',
     textAlign: 'center',
-    color: '#ffffff',
     fontSize: hp(2.2),
   },
+};
+
+const styles = StyleSheet.create({
+  button: { ...wideButtonShape.button, backgroundColor: '#00c795' },
+  title: { ...wideButtonShape.title, color: '#ffffff' },
   subTitle: { color: '#FFFFFF', fontSize: wp(3) },
 });

@@ -1,18 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { layoutOverrides } from './PrimaryButton';
+import { layoutOverrides, wideButtonShape, type PrimaryButtonProps } from './PrimaryButton';
 
-export interface TextButtonProps extends TouchableOpacityProps {
+export interface TextButtonProps
+  extends TouchableOpacityProps,
+    Pick<PrimaryButtonProps, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'marginVertical'> {
   text?: string;
   /** The fill; transparent when absent. */
   color?: string;
-  marginTop?: number;
-  marginBottom?: number;
-  marginLeft?: number;
-  marginRight?: number;
-  marginVertical?: number;
 }
 
 /** A borderless button with green text, the size of `PrimaryButton`; fixed colours. */
@@ -38,20 +33,6 @@ export function TextButton({
 export default TextButton;
 
 const styles = StyleSheet.create({
-  button: {
-    width: wp(90),
-    height: wp(12),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-  title: {
-    fontFamily: fonts.inter,
-    fontWeight: 'bold',
-    fontStyle: 'normal',
-    textAlign: 'center',
-    color: '#00c795',
-    fontSize: hp(2.2),
-  },
+  button: { ...wideButtonShape.button, backgroundColor: 'transparent' },
+  title: { ...wideButtonShape.title, color: '#00c795' },
 });
