@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { AppStore } from '../../store';
 import { GET_CONFIG_DETAILS } from '../../store/actionTypes';
 import { updateUser } from '../../store/userSlice';
 import { isVerificationPush } from './AccountVerification';
-import { renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 
@@ -41,9 +40,8 @@ async function openScreen(user: Record<string, unknown> = unverifiedUser): Promi
 describe('the account verification', () => {
   let alert: jest.SpyInstance;
 
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
+  freshStandInEachTest();
+  beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 

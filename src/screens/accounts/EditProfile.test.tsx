@@ -7,7 +7,7 @@ import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/
 import { productAnalytics } from '../../platform/analytics';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import type { UserDetails } from '../../store/types';
-import { journal, renderApp, stackNames, watchRequests, type SeenRequest } from './testing/renderApp';
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequests, type SeenRequest } from './testing/renderApp';
 
 const UPDATE_PATH = '/api/v3/user';
 
@@ -51,10 +51,8 @@ const updates = (requests: SeenRequest[]) =>
 describe('profile editing', () => {
   let alert: jest.SpyInstance;
 
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    await journal.clear();
+  freshStandInEachTest({ clearJournal: true });
+  beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };
@@ -12,10 +12,7 @@ const emailChange = { isPhoneNumberChnage: false, isEmailChange: true, email: 't
 const phoneChange = { isPhoneNumberChnage: true, phone_number: '8051112222', callingcode: '234' };
 
 describe('the verification after a profile change', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-  });
+  freshStandInEachTest();
 
   it.each`
     change         | heading

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { control, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '../../store/actionTypes';
-import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
 
 // The unverified customer has a code waiting, as after a sign-up.
 const newUser = { id: UNVERIFIED_CUSTOMER.id, email: UNVERIFIED_CUSTOMER.email };
@@ -32,17 +31,11 @@ async function elapse(ms: number) {
   });
 }
 
-let requests: ReturnType<typeof watchRequests>;
-const sentTo = (path: string) => requests.sent.filter((entry) => entry.path === path);
-
 describe('the code entry after sign-up', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    requests = watchRequests();
-  });
+  freshStandInEachTest();
+  const requests = watchRequestsEachTest();
+  const sentTo = (path: string) => requests.sent.filter((entry) => entry.path === path);
   afterEach(() => {
-    requests.stop();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

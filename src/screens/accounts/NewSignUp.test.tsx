@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { control, DEMO_CUSTOMER, GUEST_TOKEN } from '../../../devserver/src/testing';
-import { renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { DEMO_CUSTOMER, GUEST_TOKEN } from '../../../devserver/src/testing';
+import { freshStandInEachTest, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
 
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -18,18 +17,10 @@ const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: '
 // The sign-up road runs with the guest token that start-up stores.
 const openSignUp = () => renderApp('NewSignUp', undefined, { login: { api_token: GUEST_TOKEN } });
 
-let requests: ReturnType<typeof watchRequests>;
-
 describe('the sign-up form', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    requests = watchRequests();
-  });
-  afterEach(() => {
-    requests.stop();
-    jest.restoreAllMocks();
-  });
+  freshStandInEachTest();
+  const requests = watchRequestsEachTest();
+  afterEach(() => jest.restoreAllMocks());
 
   const signUpRequests = () => requests.sent.filter((entry) => entry.path === '/api/v4/user/signup');
 

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
-import { renderApp, watchRequests } from './testing/renderApp';
+import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
+import { freshStandInEachTest, renderApp, watchRequestsEachTest } from './testing/renderApp';
 
 const login = { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email };
 const SEEN_PATH = '/api/v3/user/notifications/seen';
 const LIST_PATH = '/api/v3/user/notifications';
 
 describe('the notification list', () => {
-  let requests: ReturnType<typeof watchRequests>;
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    requests = watchRequests();
-  });
-  afterEach(() => requests.stop());
+  freshStandInEachTest();
+  const requests = watchRequestsEachTest();
 
   const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
 

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { control, DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
-import { renderApp } from './testing/renderApp';
+import { freshStandInEachTest, renderApp } from './testing/renderApp';
 
 const switchState = () => screen.getByTestId('autoRetrySwitch').props.accessibilityState as { checked: boolean };
 
@@ -23,10 +22,7 @@ async function openSettings(enable_order_and_forget: unknown, account: { id: num
 }
 
 describe('the auto-retry switch', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-  });
+  freshStandInEachTest();
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

@@ -7,7 +7,7 @@ import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import { getLocalItem } from '../../api/request';
-import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
@@ -35,10 +35,8 @@ async function openAt(counter: number | undefined) {
 describe('the sign-up verification', () => {
   let alert: jest.SpyInstance;
 
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    await journal.clear();
+  freshStandInEachTest({ clearJournal: true });
+  beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 

@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '../../store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
-import { journal, renderApp, stackNames } from './testing/renderApp';
+import { freshStandInEachTest, journal, renderApp, stackNames } from './testing/renderApp';
 
 describe('the terms document', () => {
   const policy = `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">`;
@@ -30,11 +30,7 @@ describe('the terms document', () => {
 });
 
 describe('the terms page', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    await journal.clear();
-  });
+  freshStandInEachTest({ clearJournal: true });
 
   it.each`
     account                 | token                              | next

@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { control, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL, NEW_REGISTERED_USER } from '../../store/actionTypes';
-import { journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
-
-let requests: ReturnType<typeof watchRequests>;
-const sendOtpCount = () => requests.sent.filter((entry) => entry.path === '/api/v4/user/send-otp').length;
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
 
 describe('verifying from the home', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-    requests = watchRequests();
-  });
+  freshStandInEachTest();
+  const requests = watchRequestsEachTest();
+  const sendOtpCount = () => requests.sent.filter((entry) => entry.path === '/api/v4/user/send-otp').length;
   afterEach(() => {
-    requests.stop();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -79,10 +72,7 @@ describe('verifying from the home', () => {
 });
 
 describe('the skip page', () => {
-  beforeEach(async () => {
-    await control().reset();
-    await AsyncStorage.clear();
-  });
+  freshStandInEachTest();
 
   it.each([
     ['Place an order', ['NewLogin']],

@@ -1,10 +1,12 @@
 // Test helpers of the accounts screens: the real navigator and store against this worker's
-// stand-in, what the app sends, and the stand-in's journal of the requests it saw.
+// stand-in, a fresh start for each test, what the app sends, and the stand-in's journal of the
+// requests it saw.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { devServerUrl, standInRequest } from '../../../../devserver/src/testing';
+import { control, devServerUrl, standInRequest } from '../../../../devserver/src/testing';
 import { httpClient, setLocalItem } from '../../../api/request';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../../app/navigationRef';
@@ -101,3 +103,33 @@ export const journal = {
     return status === 200 ? (JSON.parse(text) as SeenRequest) : undefined;
   },
 };
+
+/**
+ * Before each test of the enclosing block: the stand-in back at its seed and empty device storage
+ * (as `renderApp` needs), and with `clearJournal` an empty request journal.
+ */
+export function freshStandInEachTest({ clearJournal = false } = {}): void {
+  beforeEach(async () => {
+    await control().reset();
+    await AsyncStorage.clear();
+    if (clearJournal) await journal.clear();
+  });
+}
+
+/** `watchRequests` through each test of the enclosing block; `sent` is the running test's list. */
+export function watchRequestsEachTest(): { readonly sent: SeenRequest[] } {
+  let watcher: ReturnType<typeof watchRequests> | undefined;
+  beforeEach(() => {
+    watcher = watchRequests();
+  });
+  afterEach(() => {
+    watcher?.stop();
+    watcher = undefined;
+  });
+  return {
+    get sent() {
+      if (!watcher) throw new Error('Requests are watched only while a test runs');
+      return watcher.sent;
+    },
+  };
+}
