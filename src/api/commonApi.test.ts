@@ -22,18 +22,14 @@ import {
   answerNext,
   callbacks,
   checkCall,
-  control,
   freshStore,
   lastRequest,
   run,
-  signInAs,
+  startEachSignedIn,
   type CallCase,
 } from './testing/callKit';
 
-beforeEach(async () => {
-  await control().reset();
-  await signInAs();
-});
+startEachSignedIn();
 
 const cases: (CallCase & { callback: 'onSuccess' | 'onFail' })[] = [
   {

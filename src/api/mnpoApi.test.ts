@@ -23,18 +23,14 @@ import {
   answerNext,
   callbacks,
   checkCall,
-  control,
   freshStore,
   lastRequest,
   run,
-  signInAs,
+  startEachSignedIn,
   type CallCase,
 } from './testing/callKit';
 
-beforeEach(async () => {
-  await control().reset();
-  await signInAs();
-});
+startEachSignedIn();
 
 const lekki = { address: '12 Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723, customer_name: 'Ada', customer_phone: '+2348031234567' };
 const ikeja = { address: '5 Allen Avenue, Ikeja, Lagos', latitude: 6.6018, longitude: 3.3515, customer_name: 'Chidi', customer_phone: '+2348091112233' };

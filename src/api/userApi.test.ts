@@ -23,22 +23,19 @@ import {
   answerNext,
   callbacks,
   checkCall,
-  control,
   encodingOf,
   freshStore,
   lastRequest,
   run,
   signInAs,
   signOut,
+  startEachSignedIn,
   type CallCase,
 } from './testing/callKit';
 
 const device = { deviceToken: 'push-1', deviceType: 'android', deviceId: 'dev-1' };
 
-beforeEach(async () => {
-  await control().reset();
-  await signInAs();
-});
+startEachSignedIn();
 
 type Case = CallCase & { callback: 'onSuccess' | 'onFail'; signedIn?: 'demo' | 'guest' | 'none' };
 

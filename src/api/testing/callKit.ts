@@ -34,6 +34,14 @@ export async function signInAs(account: { id: number; api_token: string } = DEMO
   await setLocalItem('user', JSON.stringify({ id: account.id, api_token: account.api_token }));
 }
 
+/** Every test of the file starts on a reset stand-in, signed in as the demo customer. */
+export function startEachSignedIn(): void {
+  beforeEach(async () => {
+    await control().reset();
+    await signInAs();
+  });
+}
+
 export async function signOut(): Promise<void> {
   await removeLocalItem('user');
 }
