@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
@@ -11,7 +10,7 @@ import type { AppStore } from '../../store';
 import { GET_CONFIG_DETAILS } from '../../store/actionTypes';
 import { updateUser } from '../../store/userSlice';
 import { isVerificationPush } from './AccountVerification';
-import { freshStandInEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, recordAlertsEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 
@@ -38,14 +37,8 @@ async function openScreen(user: Record<string, unknown> = unverifiedUser): Promi
 }
 
 describe('the account verification', () => {
-  let alert: jest.SpyInstance;
-
   freshStandInEachTest();
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => alert.mockRestore());
+  const alert = recordAlertsEachTest();
 
   const lastAlertButtons = () => alert.mock.calls[alert.mock.calls.length - 1]?.[2] as { onPress?: () => void }[];
 

@@ -1,13 +1,20 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { productAnalytics } from '../../platform/analytics';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import type { UserDetails } from '../../store/types';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequests, type SeenRequest } from './testing/renderApp';
+import {
+  freshStandInEachTest,
+  journal,
+  recordAlertsEachTest,
+  renderApp,
+  stackNames,
+  watchRequests,
+  type SeenRequest,
+} from './testing/renderApp';
 
 const UPDATE_PATH = '/api/v3/user';
 
@@ -49,14 +56,8 @@ const updates = (requests: SeenRequest[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === UPDATE_PATH);
 
 describe('profile editing', () => {
-  let alert: jest.SpyInstance;
-
   freshStandInEachTest({ clearJournal: true });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => alert.mockRestore());
+  const alert = recordAlertsEachTest();
 
   const pressOk = async () => {
     const buttons = alert.mock.calls[alert.mock.calls.length - 1]?.[2] as { onPress?: () => void }[];

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
 import { GET_USER_DETAIL } from '../../store/actionTypes';
 import { getLocalItem } from '../../api/request';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, journal, recordAlertsEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
@@ -33,14 +32,8 @@ async function openAt(counter: number | undefined) {
 }
 
 describe('the sign-up verification', () => {
-  let alert: jest.SpyInstance;
-
   freshStandInEachTest({ clearJournal: true });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => alert.mockRestore());
+  const alert = recordAlertsEachTest();
 
   // The ladder as the customer meets it after the profile form stored 1; 4 is the support view.
   it.each`

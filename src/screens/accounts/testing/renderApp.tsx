@@ -1,9 +1,10 @@
 // Test helpers of the accounts screens: the real navigator and store against this worker's
-// stand-in, a fresh start for each test, what the app sends, and the stand-in's journal of the
-// requests it saw.
+// stand-in, a fresh start for each test, what the app sends and alerts, and the stand-in's journal
+// of the requests it saw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { control, devServerUrl, standInRequest } from '../../../../devserver/src/testing';
@@ -132,4 +133,16 @@ export function watchRequestsEachTest(): { readonly sent: SeenRequest[] } {
       return watcher.sent;
     },
   };
+}
+
+/** The alerts of each test of the enclosing block, recorded here instead of shown. */
+export function recordAlertsEachTest(): jest.Mock<void, Parameters<typeof Alert.alert>> {
+  const alerts = jest.fn<void, Parameters<typeof Alert.alert>>();
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    alerts.mockClear();
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(alerts);
+  });
+  afterEach(() => spy?.mockRestore());
+  return alerts;
 }
