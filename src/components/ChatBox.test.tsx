@@ -1,14 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
 import { appAnalytics } from '../platform/analytics';
 import { ChatBox } from './ChatBox';
-
-const Stack = createNativeStackNavigator();
+import { renderInStack } from './kitTestUtils';
 
 function ChatScreen() {
   const { params } = useRoute();
@@ -19,14 +17,7 @@ async function renderOrderCard(onPressChatManual?: () => void) {
   function OrderCard() {
     return <ChatBox currentWaypoint={{ id: 7 }} waypointId={9} onPressChatManual={onPressChatManual} />;
   }
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="OngoingOrder" component={OrderCard} />
-        <Stack.Screen name="ChatScreen" component={ChatScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ OngoingOrder: OrderCard, ChatScreen });
 }
 
 describe('ChatBox', () => {

@@ -1,8 +1,10 @@
-import { ThemeContext } from '@react-navigation/native';
+import { NavigationContainer, ThemeContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../app/navigationRef';
 import { navigationThemeFor } from '../app/theme';
 import { createAppStore } from '../store';
 import { DARK_MODE } from '../store/actionTypes';
@@ -20,4 +22,19 @@ export async function renderInTheme(ui: React.ReactElement, { dark = true }: { d
   }
   const result = await render(ui, { wrapper: Wrapper });
   return { ...result, store };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the screens in a stack under the app's navigator ref, the first one shown, so a widget can open the others. */
+export async function renderInStack(screens: Record<string, React.ComponentType>) {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }

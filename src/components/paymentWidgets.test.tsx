@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +7,7 @@ import { colors } from '../common/colors';
 import { createAppStore } from '../store';
 import { GET_SERVICES } from '../store/actionTypes';
 import { AddPaymentModal } from './AddPaymentModal';
+import { renderInStack } from './kitTestUtils';
 import { PaymentBox } from './PaymentBox';
 import { PaymentDetails } from './PaymentDetails';
 import { PaymentMethodBox } from './PaymentMethodBox';
@@ -90,19 +89,11 @@ describe('PaymentOptions', () => {
 });
 
 describe('AddPaymentModal', () => {
-  const Stack = createNativeStackNavigator();
   const BankAccount = () => <Text>bank account screen</Text>;
 
   async function renderSheet(props: Parameters<typeof AddPaymentModal>[0]) {
     const Wallet = () => <AddPaymentModal isVisible {...props} />;
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="MyWallet" component={Wallet} />
-          <Stack.Screen name="BankAccount" component={BankAccount} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderInStack({ MyWallet: Wallet, BankAccount });
   }
 
   afterEach(() => jest.useRealTimers());
