@@ -118,7 +118,8 @@ export type PhoneCountryOptions = Pick<
 
 /**
  * The selected country of a phone field and its reports: each change of the number reports the
- * text, then {calling code, validity for the selected country}, then the country code.
+ * text, then {calling code, validity for the selected country}, then the country code. It reads
+ * only these five of the field's props, so a field passes all of its own.
  */
 export function usePhoneCountry({
   defaultCode,
@@ -148,36 +149,26 @@ export function usePhoneCountry({
 }
 
 /** The labelled phone field with a country selector; it reports text, calling code and country on each change. */
-export function PhoneNumberInput({
-  label,
-  titleTextStyle,
-  isRequired,
-  verificationIcon,
-  placeholder,
-  value,
-  onChangeText,
-  handleCallingCode,
-  handleCountryCode,
-  onChangeCountry,
-  defaultCode,
-  submessage,
-  isSensitive = false,
-  marginTop,
-  marginLeft,
-  marginBottom,
-  marginRight,
-}: PhoneNumberInputProps) {
+export function PhoneNumberInput(props: PhoneNumberInputProps) {
+  const {
+    label,
+    titleTextStyle,
+    isRequired,
+    verificationIcon,
+    placeholder,
+    value,
+    submessage,
+    isSensitive = false,
+    marginTop,
+    marginLeft,
+    marginBottom,
+    marginRight,
+  } = props;
   const isDarkMode = useIsDarkMode();
   const palette = paletteFor(isDarkMode);
   // The field's own colours are taken once, when it is created.
   const [look] = useState(() => fieldLook(palette));
-  const { country, callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry({
-    defaultCode,
-    onChangeText,
-    handleCallingCode,
-    handleCountryCode,
-    onChangeCountry,
-  });
+  const { country, callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry(props);
 
   return (
     <SensitiveView isSensitive={isSensitive} style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}>

@@ -42,25 +42,21 @@ export interface LabelledPhoneInputProps
  * The sign-up form's labelled phone field with a country picker (no drop-down arrow). Each change
  * reports the text, then {calling code, validity for the picked country}, then the country code.
  */
-export function LabelledPhoneInput({
-  label,
-  isRequired,
-  verificationIcon,
-  value,
-  placeholder,
-  onChangeText,
-  handleCallingCode,
-  handleCountryCode,
-  onChangeCountry,
-  defaultCode,
-  submessage,
-  isSensitive = false,
-  marginTop,
-  marginLeft,
-  marginBottom,
-  marginRight,
-  testID,
-}: LabelledPhoneInputProps) {
+export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
+  const {
+    label,
+    isRequired,
+    verificationIcon,
+    value,
+    placeholder,
+    submessage,
+    isSensitive = false,
+    marginTop,
+    marginLeft,
+    marginBottom,
+    marginRight,
+    testID,
+  } = props;
   const theme = useThemeColors();
   const isDarkMode = useIsDarkMode();
   const [look] = useState(() => ({
@@ -68,13 +64,7 @@ export function LabelledPhoneInput({
     codeColor: theme.whiteBlack,
     numberText: paletteFor(isDarkMode).white,
   }));
-  const { callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry({
-    defaultCode,
-    onChangeText,
-    handleCallingCode,
-    handleCountryCode,
-    onChangeCountry,
-  });
+  const { callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry(props);
 
   return (
     <SensitiveView
