@@ -1,40 +1,23 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
 
-import type { StandIn } from './testing/standIn';
+import * as harness from './testing/standIn';
 
 type Api = typeof import('./apiActions');
 type Store = ReturnType<typeof import('../store').createAppStore>;
 type State = ReturnType<Store['getState']>;
 type Recorder = ReturnType<typeof import('./testing/standIn').callbacks>;
 
-let standIn: StandIn;
+const own = harness.ownStandIn();
 let apiActions: Api;
-let harness: typeof import('./testing/standIn');
-let storage: typeof import('./request');
-let createAppStore: typeof import('../store').createAppStore;
 let store: Store;
 
-beforeAll(async () => {
-  const { startStandIn } = require('./testing/standIn') as typeof import('./testing/standIn');
-  standIn = await startStandIn();
-  harness = require('./testing/standIn');
+beforeAll(() => {
   apiActions = require('./apiActions');
-  storage = require('./request');
-  ({ createAppStore } = require('../store'));
 });
 
-afterAll(() => standIn.stop());
-
-async function signIn(token: string, accountType = 'user') {
-  await storage.setLocalItem('user', JSON.stringify({ id: 1, account_type: accountType, api_token: token }));
-}
-
-beforeEach(async () => {
-  await standIn.reset();
-  await storage.clearLocalStorage();
-  await signIn(harness.DEMO_CUSTOMER.api_token);
-  store = createAppStore({ logActions: false });
+beforeEach(() => {
+  store = own.createAppStore({ logActions: false });
 });
 
 /** Runs a server call through the store and waits until it has called back. */
@@ -82,7 +65,7 @@ const isResponse = (status: number) => (value: unknown) =>
 async function check(row: Row) {
   const cb = harness.callbacks();
   await run(row.call(cb));
-  const seen = await standIn.lastRequest(row.path);
+  const seen = await own.standIn.lastRequest(row.path);
   expect(seen).toBeDefined();
   expect(seen!.method).toBe(row.method);
   expect(seen!.path).toBe(row.path);
@@ -214,7 +197,7 @@ describe('sendApi against the stand-in', () => {
     await run(apiActions.searchAddress({ qry: 'Yaba' }));
     const before = store.getState().tSend.searchAddressList;
     await run(apiActions.searchAddress({ qry: '' }));
-    expect((await standIn.lastRequest('/api/v3/location/search'))?.body).toEqual({ q: '', lat: '', lng: '', session: '' });
+    expect((await own.standIn.lastRequest('/api/v3/location/search'))?.body).toEqual({ q: '', lat: '', lng: '', session: '' });
     expect(store.getState().tSend.searchAddressList).toBe(before);
   });
 
@@ -223,13 +206,13 @@ describe('sendApi against the stand-in', () => {
     await run(apiActions.geocodeAddressPlaceId({ data: { place_id: 'ChIJ-vondrel-yaba-tech' }, ...cb }));
     expect(cb.onSuccess).toHaveBeenCalledTimes(1);
     expect(cb.onSuccess.mock.calls[0]![0].results[0].geometry.location).toEqual({ lat: 6.5177, lng: 3.3746 });
-    const seen = await standIn.lastRequest('/maps/api/geocode/json');
+    const seen = await own.standIn.lastRequest('/maps/api/geocode/json');
     expect(seen).toMatchObject({ method: 'GET', authorization: null, query: { place_id: 'ChIJ-vondrel-yaba-tech', key: 'stand-in-places-key' } });
 
     // An id that carries query syntax stays one value: it cannot replace the key.
     const tricky = harness.callbacks();
     await run(apiActions.geocodeAddressPlaceId({ data: { place_id: 'x&key=stolen#frag ment/../?' }, ...tricky }));
-    const trickySeen = await standIn.lastRequest('/maps/api/geocode/json');
+    const trickySeen = await own.standIn.lastRequest('/maps/api/geocode/json');
     expect(trickySeen!.query).toEqual({ place_id: 'x&key=stolen#frag ment/../?', key: 'stand-in-places-key' });
     expect(trickySeen!.authorization).toBeNull();
     expect(tricky.onSuccess).toHaveBeenCalledWith({ results: [], status: 'ZERO_RESULTS' });
@@ -238,7 +221,7 @@ describe('sendApi against the stand-in', () => {
   it('a place id with path syntax is confirmed as one encoded segment', async () => {
     const cb = harness.callbacks();
     await run(apiActions.searchAddressConfirm({ data: '../../order/details/5002', ...cb }));
-    const seen = await standIn.lastRequest('/api/v3/');
+    const seen = await own.standIn.lastRequest('/api/v3/');
     expect(seen!.path).toBe('/api/v3/location/search/..%2F..%2Forder%2Fdetails%2F5002');
     expect(cb.onFail).toHaveBeenCalledTimes(1);
     expect(cb.onFail.mock.calls[0]![0].response.status).toBe(404);
@@ -295,7 +278,7 @@ describe('rideApi against the stand-in', () => {
   });
 
   describe('as a pilot', () => {
-    beforeEach(() => signIn(harness.DEMO_PILOT.api_token, 'driver'));
+    beforeEach(() => own.signIn(harness.DEMO_PILOT.api_token, 'driver'));
 
     const pilotRows: Row[] = [
       {
@@ -474,10 +457,10 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
   });
 
   it.each([['5002/../5005'], ['abc'], [-1], [null]])('getOrderDetail refuses the id %p without a request', async (id) => {
-    await standIn.server.control.reset();
+    await own.standIn.server.control.reset();
     const cb = harness.callbacks();
     await run(apiActions.getOrderDetail({ data: id as never, ...cb }));
-    expect(await standIn.lastRequest('/api/v3/order/details')).toBeUndefined();
+    expect(await own.standIn.lastRequest('/api/v3/order/details')).toBeUndefined();
     expect(cb.onFail).toHaveBeenCalledTimes(1);
     expect(cb.onFail.mock.calls[0]![0].response).toBeUndefined();
   });
@@ -487,7 +470,7 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
     await run(apiActions.getAllOrder({ data: { page: 0, per_page: 5 }, ...refused }));
     expect(refused.onFail).toHaveBeenCalledWith(expect.objectContaining({ status: 422, data: expect.objectContaining({ error: 'validation_error' }) }));
 
-    await standIn.stop();
+    await own.standIn.stop();
     const offline = harness.callbacks();
     await run(apiActions.getAllOrder({ data: { page: 1, per_page: 5 }, ...offline }));
     expect(offline.onFail).toHaveBeenCalledTimes(1);

@@ -2,35 +2,22 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { StandIn } from './testing/standIn';
+import * as harness from './testing/standIn';
 
 type ShopApi = typeof import('./shopApi');
 type Store = ReturnType<typeof import('../store').createAppStore>;
 
-let standIn: StandIn;
+const own = harness.ownStandIn();
 let shop: ShopApi;
-let harness: typeof import('./testing/standIn');
-let storage: typeof import('./request');
-let createAppStore: typeof import('../store').createAppStore;
 let store: Store;
 
-beforeAll(async () => {
-  const { startStandIn } = require('./testing/standIn') as typeof import('./testing/standIn');
-  standIn = await startStandIn();
-  harness = require('./testing/standIn');
+beforeAll(() => {
   shop = require('./shopApi');
-  storage = require('./request');
-  ({ createAppStore } = require('../store'));
 });
 
-afterAll(() => standIn.stop());
-
 beforeEach(async () => {
-  await standIn.reset();
-  await storage.clearLocalStorage();
-  await storage.removeLocalItem('cartDetails');
-  await storage.setLocalItem('user', JSON.stringify({ id: 1, account_type: 'user', api_token: harness.DEMO_CUSTOMER.api_token }));
-  store = createAppStore({ logActions: false });
+  await own.storage.removeLocalItem('cartDetails');
+  store = own.createAppStore({ logActions: false });
 });
 
 async function run(call: unknown) {
@@ -71,7 +58,7 @@ describe('shop calls against the stand-in', () => {
   ])('$name asks with the position and stores the answer', async ({ call, path, query, lands, landed, whole }) => {
     const cb = harness.callbacks();
     await run(call(cb));
-    const seen = await standIn.lastRequest(path);
+    const seen = await own.standIn.lastRequest(path);
     expect(seen).toMatchObject({ method: 'GET', path, authorization: 'Bearer' });
     expect(seen!.query).toEqual(query);
     expect(lands()).toEqual(landed);
@@ -114,16 +101,16 @@ describe('shop calls against the stand-in', () => {
     const first = harness.callbacks();
     const query = { latitude: 6.6, longitude: 3.35, per_page: 15, page: 1, query_type: 'all_restaurants' };
     await run(shop.getShopListPerPage({ endPoint: '/api/v3/shop/list_v2', data: query, ...first }));
-    expect((await standIn.lastRequest('/api/v3/shop/list_v2'))!.query).toEqual({
+    expect((await own.standIn.lastRequest('/api/v3/shop/list_v2'))!.query).toEqual({
       latitude: '6.6', longitude: '3.35', per_page: '15', page: '1', query_type: 'all_restaurants',
     });
     const page = first.onSuccess.mock.calls[0]![0];
     expect(page.data).toHaveLength(15);
-    expect(page.links.next).toMatch(new RegExp(`^${standIn.url}/api/v3/shop/list_v2\\?`));
+    expect(page.links.next).toMatch(new RegExp(`^${own.standIn.url}/api/v3/shop/list_v2\\?`));
 
     const second = harness.callbacks();
     await run(shop.getShopListPerPage({ endPoint: page.links.next, data: { ...query, page: 99 }, ...second }));
-    const seen = await standIn.lastRequest('/api/v3/shop/list_v2');
+    const seen = await own.standIn.lastRequest('/api/v3/shop/list_v2');
     expect(seen).toMatchObject({ authorization: 'Bearer', query: { page: '2', query_type: 'all_restaurants', per_page: '15' } });
     expect(second.onSuccess.mock.calls[0]![0]).toMatchObject({ current_page: 2, links: { next: null } });
     expect(store.getState().tShop.shopList).toHaveLength(22);
@@ -143,7 +130,7 @@ describe('shop calls against the stand-in', () => {
       const query = { latitude: 6.6, longitude: 3.35, per_page: 15, page: 1, query_type: 'all_restaurants' };
       await run(shop.getShopListPerPage({ endPoint: `http://127.0.0.1:${port}/api/v3/shop/list_v2?page=2`, data: query, ...cb }));
       expect(foreign).toHaveLength(0);
-      const seen = await standIn.lastRequest('/api/v3/shop/list_v2');
+      const seen = await own.standIn.lastRequest('/api/v3/shop/list_v2');
       expect(seen!.query).toMatchObject({ page: '2', latitude: '6.6', per_page: '15' });
       expect(cb.onSuccess.mock.calls[0]![0]).toMatchObject({ current_page: 2 });
     } finally {
@@ -153,7 +140,7 @@ describe('shop calls against the stand-in', () => {
 
   it('shopSearch encodes the text as one query value and stores the results', async () => {
     await run(shop.shopSearch('Mama Put & co?'));
-    expect((await standIn.lastRequest('/api/v3/shop/search'))!.query).toEqual({ query: 'Mama Put & co?' });
+    expect((await own.standIn.lastRequest('/api/v3/shop/search'))!.query).toEqual({ query: 'Mama Put & co?' });
     await run(shop.shopSearch('suya'));
     expect(store.getState().tShop.searchShop).toEqual({ results: [{ id: 202, title: 'Suya Spot VI' }] });
   });
@@ -161,15 +148,15 @@ describe('shop calls against the stand-in', () => {
   it('a failed shop search keeps the previous results', async () => {
     await run(shop.shopSearch('suya'));
     const before = store.getState().tShop.searchShop;
-    standIn.server.control.scenario({ name: 'config-failing' });
-    await storage.setLocalItem('user', JSON.stringify({ api_token: 'not-a-token' }));
+    own.standIn.server.control.scenario({ name: 'config-failing' });
+    await own.storage.setLocalItem('user', JSON.stringify({ api_token: 'not-a-token' }));
     await run(shop.shopSearch('mama'));
     expect(store.getState().tShop.searchShop).toBe(before);
   });
 
   it('searchShopItem asks inside one shop', async () => {
     await run(shop.searchShopItem(201, 'rice'));
-    const seen = await standIn.lastRequest('/api/v3/shop/201/search');
+    const seen = await own.standIn.lastRequest('/api/v3/shop/201/search');
     expect(seen!.query).toEqual({ query: 'rice' });
     expect((store.getState().tShop.searchItem.results as { title: string }[]).map((item) => item.title)).toEqual([
       'Jollof Rice',
@@ -181,7 +168,7 @@ describe('shop calls against the stand-in', () => {
   it('getFilterCategory asks with the category in the path and the position in the query', async () => {
     const cb = harness.callbacks();
     await run(shop.getFilterCategory({ data: { category: 'Grills', ...lekki }, ...cb }));
-    const seen = await standIn.lastRequest('/api/v3/shop/category');
+    const seen = await own.standIn.lastRequest('/api/v3/shop/category');
     expect(seen).toMatchObject({ path: '/api/v3/shop/category/Grills', query: { latitude: '6.4474', longitude: '3.4723' } });
     expect(cb.onSuccess.mock.calls[0]![0].data.map((entry: { id: number }) => entry.id)).toEqual([202, 207]);
   });
@@ -189,7 +176,7 @@ describe('shop calls against the stand-in', () => {
   it('checkAddress posts the form and hands over {valid}', async () => {
     const cb = harness.callbacks();
     await run(shop.checkAddress({ data: { address: 'Victoria Island', lat: 6.4281, lng: 3.4219, shop_id: 201 }, ...cb }));
-    const seen = await standIn.lastRequest('/api/v3/shop/check_address');
+    const seen = await own.standIn.lastRequest('/api/v3/shop/check_address');
     expect(seen!.contentType).toMatch(/^multipart\/form-data/);
     expect(seen!.body).toEqual({ address: 'Victoria Island', latitude: '6.4281', longitude: '3.4219', shop_id: '201' });
     expect(cb.onSuccess).toHaveBeenCalledWith({ valid: true });
@@ -197,7 +184,7 @@ describe('shop calls against the stand-in', () => {
 
   /** The seeded Zobo of Mama Put Kitchen: item 4, whose only variation has an empty final price. */
   const zoboVariation = () => {
-    const items = Object.values(standIn.server.control.state().shops.find((entry) => entry.id === 201)!.menu!.items).flat();
+    const items = Object.values(own.standIn.server.control.state().shops.find((entry) => entry.id === 201)!.menu!.items).flat();
     return items.find((item) => item.id === 4)!.variations[0]!.id;
   };
 
@@ -213,7 +200,7 @@ describe('shop calls against the stand-in', () => {
   it('getShopOrderEstimate stores the estimate and a refused promo comes back in error_response', async () => {
     const cb = harness.callbacks();
     await run(shop.getShopOrderEstimate({ data: foodOrder('NOPE'), ...cb }));
-    const seen = await standIn.lastRequest('/api/v3/order/estimate');
+    const seen = await own.standIn.lastRequest('/api/v3/order/estimate');
     expect(seen!.contentType).toMatch(/application\/json/);
     expect(seen!.body).toEqual(foodOrder('NOPE'));
     const estimate = store.getState().tShop.shopOrderEstimate;
@@ -292,7 +279,7 @@ describe('the stored cart', () => {
   }
 
   async function stored() {
-    const text = await storage.getLocalItem('cartDetails');
+    const text = await own.storage.getLocalItem('cartDetails');
     return text === null ? null : JSON.parse(text);
   }
 
@@ -357,10 +344,10 @@ describe('the stored cart', () => {
     ['an item not in the cart', async () => add(jollof, 11).done],
   ])('removing from %s changes nothing and calls nothing', async (_name, arrange) => {
     await arrange();
-    const before = await storage.getLocalItem('cartDetails');
+    const before = await own.storage.getLocalItem('cartDetails');
     const onSuccess = jest.fn();
     await run(shop.removeItemFromCart({ categoriesId: '12', selectedItem: { id: 99 }, variationId: 11, onSuccess }));
-    expect(await storage.getLocalItem('cartDetails')).toBe(before);
+    expect(await own.storage.getLocalItem('cartDetails')).toBe(before);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -369,7 +356,7 @@ describe('the stored cart', () => {
     const cleared = jest.fn();
     await run(shop.clearCartItem({ onSuccess: cleared }));
     expect(cleared).toHaveBeenCalledWith(true);
-    expect(await storage.getLocalItem('cartDetails')).toBeNull();
+    expect(await own.storage.getLocalItem('cartDetails')).toBeNull();
     expect(store.getState().tShop.cartItem).toEqual([]);
     const read = jest.fn();
     await run(shop.setCartData({ onSuccess: read }));
@@ -379,7 +366,7 @@ describe('the stored cart', () => {
 
   it('setCartData reads the stored cart; its callback runs before the store has it', async () => {
     await add(jollof, 11).done;
-    store = createAppStore({ logActions: false });
+    store = own.createAppStore({ logActions: false });
     let seenInStore: unknown;
     const onSuccess = jest.fn(() => {
       seenInStore = store.getState().tShop.cartItem;
@@ -391,7 +378,7 @@ describe('the stored cart', () => {
   });
 
   it('a stored cart that is not readable counts as none', async () => {
-    await storage.setLocalItem('cartDetails', '{not json');
+    await own.storage.setLocalItem('cartDetails', '{not json');
     await add(jollof, 11).done;
     expect(await lines()).toEqual([['12', [[1, 11, 1]]]]);
   });

@@ -42,6 +42,45 @@ export async function startStandIn(): Promise<StandIn> {
   };
 }
 
+/** What a test file with a stand-in of its own works with; set by the `beforeAll` of `ownStandIn`. */
+export interface OwnStandIn {
+  standIn: StandIn;
+  /** The app's storage as the calls under test see it. */
+  storage: typeof import('../request');
+  createAppStore: typeof import('../../store').createAppStore;
+  /** Stores the signed-in user with this token, as sign-in does. */
+  signIn(token: string, accountType?: string): Promise<void>;
+}
+
+/**
+ * Gives the file a stand-in of its own: started in `beforeAll`, with the app's storage and store
+ * loaded after it; each test then starts on a reset stand-in and a cleared storage, signed in as
+ * the demo customer; stopped in `afterAll`. Call it before the file's own hooks, and `require` the
+ * calls under test in a `beforeAll` of the file's.
+ */
+export function ownStandIn(): OwnStandIn {
+  const own = {
+    async signIn(token: string, accountType = 'user') {
+      await own.storage.setLocalItem('user', JSON.stringify({ id: 1, account_type: accountType, api_token: token }));
+    },
+  } as OwnStandIn;
+  beforeAll(async () => {
+    own.standIn = await startStandIn();
+    // Loaded only now, so that they read the stand-in's build settings.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    own.storage = require('../request');
+    ({ createAppStore: own.createAppStore } = require('../../store'));
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  afterAll(() => own.standIn.stop());
+  beforeEach(async () => {
+    await own.standIn.reset();
+    await own.storage.clearLocalStorage();
+    await own.signIn(DEMO_CUSTOMER.api_token);
+  });
+  return own;
+}
+
 /** A recorder for one call's callbacks. */
 export function callbacks() {
   return { onSuccess: jest.fn(), onSucces: jest.fn(), onFail: jest.fn() };
