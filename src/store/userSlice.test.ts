@@ -9,21 +9,7 @@ import {
   updateUser,
 } from './userSlice';
 
-const login = {
-  id: 5,
-  email: 'ada@example.test',
-  first_name: 'Ada',
-  last_name: 'Obi',
-  phone_number: '8030000000',
-  account_type: 'user',
-  is_blocked: 0,
-  email_verified: true,
-  phone_verified: false,
-  api_token: 'tok-5',
-  country_code: '234',
-  saved_addresses: [{ id: 1 }],
-  driver: { avatar: 'a.png' },
-};
+/** The ten user fields the slice keeps. */
 const tenFields = {
   id: 5,
   email: 'ada@example.test',
@@ -36,6 +22,7 @@ const tenFields = {
   phone_verified: false,
   api_token: 'tok-5',
 };
+const login = { ...tenFields, country_code: '234', saved_addresses: [{ id: 1 }], driver: { avatar: 'a.png' } };
 const flags = { 'mnpo-beta': { value: true } };
 
 function storeWithFlags() {
