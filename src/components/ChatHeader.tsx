@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hp, wp } from '../common/constants';
 import { CallWhite, MapBackIcon } from '../common/svgIcons';
+import { barButtonSlop, HeaderBackButton } from './headerParts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface ChatHeaderProps {
@@ -12,22 +13,20 @@ export interface ChatHeaderProps {
   onPressCall?: () => void;
 }
 
-const slop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
-
 /** The order chat's header: the pilot's name and the order number, back and call buttons. */
 export function ChatHeader({ name, orderNumber, onPressBack, onPressCall }: ChatHeaderProps) {
   const palette = useThemeColors();
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.back} onPress={onPressBack} hitSlop={slop} accessibilityRole="button" accessibilityLabel="Back">
+      <HeaderBackButton onPress={onPressBack}>
         <MapBackIcon fill={palette.iconColor} />
-      </TouchableOpacity>
+      </HeaderBackButton>
       <View style={styles.middle}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.orderNumber}>{`Order number: #${orderNumber ?? ''}`}</Text>
       </View>
-      <TouchableOpacity style={styles.call} onPress={onPressCall} hitSlop={slop} accessibilityRole="button" accessibilityLabel="Call">
+      <TouchableOpacity style={styles.call} onPress={onPressCall} hitSlop={barButtonSlop} accessibilityRole="button" accessibilityLabel="Call">
         <CallWhite fill={palette.iconColor} width={hp(4)} height={hp(4)} />
       </TouchableOpacity>
     </View>
@@ -37,7 +36,6 @@ export function ChatHeader({ name, orderNumber, onPressBack, onPressCall }: Chat
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     bar: { height: hp(7.5), justifyContent: 'center' },
-    back: { position: 'absolute', left: wp(3) },
     middle: { alignItems: 'center' },
     name: { fontWeight: 'bold', fontSize: wp(5), color: palette.white },
     orderNumber: { fontWeight: 'bold', color: palette.darkGray, fontSize: wp(3.3) },

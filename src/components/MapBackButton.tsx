@@ -3,13 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { statusBarHeight, wp } from '../common/constants';
 import { MapBackIcon } from '../common/svgIcons';
+import { barButtonSlop } from './headerParts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface MapBackButtonProps {
   onPressBack?: () => void;
 }
-
-const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** The back disc floating over a full-screen map, outside the screen's layout. */
 export function MapBackButton({ onPressBack }: MapBackButtonProps) {
@@ -19,7 +18,7 @@ export function MapBackButton({ onPressBack }: MapBackButtonProps) {
     <TouchableOpacity
       style={styles.disc}
       onPress={onPressBack}
-      hitSlop={backSlop}
+      hitSlop={barButtonSlop}
       accessibilityRole="button"
       accessibilityLabel="Back"
     >

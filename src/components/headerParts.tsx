@@ -6,7 +6,8 @@ import { hp, wp } from '../common/constants';
 import { fonts } from '../common/fonts';
 import { makeThemedStyles } from './useThemeColors';
 
-const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+/** The touch area of a bar's buttons and of the map's back disc: 10 points larger on every side. */
+export const barButtonSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 export const useHeaderStyles = makeThemedStyles((palette) => {
   // A bar 6% of the screen height high with a thin divider under it.
@@ -35,7 +36,7 @@ export function HeaderBackButton({ onPress, testID, children }: HeaderBackButton
     <TouchableOpacity
       style={styles.back}
       onPress={onPress}
-      hitSlop={backSlop}
+      hitSlop={barButtonSlop}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID={testID}
