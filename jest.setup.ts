@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { standInBuildEnv } from './devserver/src/buildEnv';
 
 // Point this test file at its worker's own stand-in before any app module reads the settings.
