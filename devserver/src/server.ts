@@ -76,7 +76,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // fire together, a request written onto the closing socket fails with "socket hang up". Keeping idle
   // sockets longer here leaves the closing to the client.
   server.keepAliveTimeout = 30_000;
-  server.headersTimeout = 31_000;
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
