@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import type { HttpMethod } from './endpoints';
 import { getAPIToken, makeAPIRequest, type ApiErrorBody, type ApiResponse, type RequestFailure } from './request';
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import type { ServerCall } from './callFrame';
 import * as calls from './apiActions';
-import { answerNext, control, freshStore, run, signInAs } from './testing/callKit';
+import { answerNext, control, freshStore, run, signInAs } from '@/api/testing/callKit';
 
 type Options = { onSuccess: (value: unknown) => void; onFail: (value: unknown) => void };
 type Entry = [name: string, method: string, path: string, make: (options: Options) => ServerCall, hasSuccess: boolean];

@@ -10,8 +10,8 @@ import {
   PUSHER_LOADER,
   REMOVE_ASSIGNMENT_ISSUE,
   USER_LOCATION,
-} from '../store/actionTypes';
-import type { AssignmentIssue, Id } from '../store/types';
+} from '@/store/actionTypes';
+import type { AssignmentIssue, Id } from '@/store/types';
 import {
   asRecordOf,
   expectList,

@@ -17,7 +17,7 @@ import {
   setPickup,
   setPickupAddress,
 } from './apiActions';
-import type { RootState } from '../store';
+import type { RootState } from '@/store';
 import type { MNPOHistoryEntry } from './types';
 import {
   answerNext,
@@ -28,7 +28,7 @@ import {
   run,
   startEachSignedIn,
   type CallCase,
-} from './testing/callKit';
+} from '@/api/testing/callKit';
 
 startEachSignedIn();
 

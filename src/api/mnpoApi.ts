@@ -1,5 +1,5 @@
 // Delivery orders of the newer API (/api/v4) and the newer sign-up calls.
-import { serviceModes, mnpoOrderState, waypointStates } from '../common/constants';
+import { serviceModes, mnpoOrderState, waypointStates } from '@/common/constants';
 import {
   GET_ALL_ORDERS_LIST,
   GET_CONFIG_DETAILS,
@@ -18,8 +18,8 @@ import {
   SET_PICKUP,
   SET_PICKUP_ADDRESS,
   VERIFICATION_TYPE,
-} from '../store/actionTypes';
-import type { ChatMessage, ChatThread, Id } from '../store/types';
+} from '@/store/actionTypes';
+import type { ChatMessage, ChatThread, Id } from '@/store/types';
 import {
   OK_OR_CREATED,
   asListOf,

@@ -17,7 +17,7 @@ const server = http.createServer((req, res) => {
 
 let apiActions: typeof import('./apiActions');
 let storage: typeof import('./request');
-let createAppStore: typeof import('../store').createAppStore;
+let createAppStore: typeof import('@/store').createAppStore;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -28,7 +28,7 @@ beforeAll(async () => {
   jest.resetModules();
   apiActions = require('./apiActions');
   storage = require('./request');
-  ({ createAppStore } = require('../store'));
+  ({ createAppStore } = require('@/store'));
 });
 
 afterAll(async () => {

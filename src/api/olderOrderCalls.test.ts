@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
 
-import * as harness from './testing/standIn';
+import * as harness from '@/api/testing/standIn';
 
 type Api = typeof import('./apiActions');
-type Store = ReturnType<typeof import('../store').createAppStore>;
+type Store = ReturnType<typeof import('@/store').createAppStore>;
 type State = ReturnType<Store['getState']>;
-type Recorder = ReturnType<typeof import('./testing/standIn').callbacks>;
+type Recorder = ReturnType<typeof import('@/api/testing/standIn').callbacks>;
 
 const own = harness.ownStandIn();
 let apiActions: Api;

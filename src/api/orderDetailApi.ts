@@ -1,5 +1,5 @@
 // Older order detail, rating and resend.
-import { ORDER_DETAIL } from '../store/actionTypes';
+import { ORDER_DETAIL } from '@/store/actionTypes';
 import {
   buildForm,
   expectRecord,

@@ -1,5 +1,5 @@
 // The older order list, coordinates to address, and the app's foreground state.
-import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '../store/actionTypes';
+import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '@/store/actionTypes';
 import {
   buildForm,
   serverCall,

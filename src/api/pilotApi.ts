@@ -1,5 +1,5 @@
 // Pilot mode: incoming orders, duty state, position reports, statistics and rewards.
-import { PILOT_REWARDS, STATS_DATA, TFOOD_STATS_DATA, UPDATE_OPEN_ORDER } from '../store/actionTypes';
+import { PILOT_REWARDS, STATS_DATA, TFOOD_STATS_DATA, UPDATE_OPEN_ORDER } from '@/store/actionTypes';
 import {
   OK_OR_CREATED,
   buildForm,

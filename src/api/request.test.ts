@@ -12,7 +12,7 @@ const server = http.createServer((req, res) => {
 
 let request: typeof import('./request');
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-let navigation: typeof import('../app/navigationRef');
+let navigation: typeof import('@/app/navigationRef');
 
 const json = (status: number, body: unknown): Handler => (_req, res) => {
   res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -29,7 +29,7 @@ beforeAll(async () => {
   jest.resetModules();
   request = require('./request');
   AsyncStorage = require('@react-native-async-storage/async-storage');
-  navigation = require('../app/navigationRef');
+  navigation = require('@/app/navigationRef');
 });
 
 afterAll(async () => {
@@ -202,7 +202,7 @@ describe('support', () => {
     ['driver', 'tel:+2340000000002'],
     ['admin', null],
   ])('onCallSupport(%s)', async (type, expected) => {
-    const { links } = require('../platform/links');
+    const { links } = require('@/platform/links');
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(true);
     request.onCallSupport(type);
     expect(open.mock.calls).toEqual(expected ? [[expected]] : []);

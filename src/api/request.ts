@@ -3,10 +3,10 @@ import { create, type AxiosError, type AxiosResponse } from 'axios';
 import { environments, type EnvironmentName } from './environments';
 import { api, type HttpMethod } from './endpoints';
 import { clearLocalStorage } from './storage';
-import { navigationRef, resetTo } from '../app/navigationRef';
+import { navigationRef, resetTo } from '@/app/navigationRef';
 import { buildSettings } from './environments';
-import { supportChat } from '../platform/supportChat';
-import { links } from '../platform/links';
+import { supportChat } from '@/platform/supportChat';
+import { links } from '@/platform/links';
 
 export {
   clearLocalStorage,

@@ -1,6 +1,6 @@
 // Rides: estimate and send, the ride detail that the tracking screen polls, and the pilot's
 // waypoint actions.
-import { GET_ORDER_DETAILS, TRIDE_ORDER_ESTIMATE } from '../store/actionTypes';
+import { GET_ORDER_DETAILS, TRIDE_ORDER_ESTIMATE } from '@/store/actionTypes';
 import {
   buildForm,
   expectRecord,

@@ -1,6 +1,6 @@
 // Older parcel flow and place search: search and confirm a place, geocode a place id, estimate,
 // send and pair a parcel, order actions, the pair-with-pilot mode and the parcel categories.
-import { GET_CATEGORIES, GET_ORDER_ID, ORDER_ESTIMATE, PAIR_WITH_PILOT, SEARCH_ADDRESS } from '../store/actionTypes';
+import { GET_CATEGORIES, GET_ORDER_ID, ORDER_ESTIMATE, PAIR_WITH_PILOT, SEARCH_ADDRESS } from '@/store/actionTypes';
 import {
   buildForm,
   expectList,

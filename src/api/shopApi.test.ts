@@ -2,10 +2,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import * as harness from './testing/standIn';
+import * as harness from '@/api/testing/standIn';
 
 type ShopApi = typeof import('./shopApi');
-type Store = ReturnType<typeof import('../store').createAppStore>;
+type Store = ReturnType<typeof import('@/store').createAppStore>;
 
 const own = harness.ownStandIn();
 let shop: ShopApi;

@@ -2,8 +2,8 @@
 // delivery-address test, the food estimate and order, and the cart kept in device storage.
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { trackEvent } from '../common/analytics';
-import { itemType, localStorageKeys, smartEvent } from '../common/constants';
+import { trackEvent } from '@/common/analytics';
+import { itemType, localStorageKeys, smartEvent } from '@/common/constants';
 import {
   GET_ALL_SHOP_LIST,
   GET_CART_ITEM,
@@ -20,8 +20,8 @@ import {
   SEARCH_SHOP_ITEM_NAME,
   SEARCH_SHOP_NAME,
   SHOP_LIST,
-} from '../store/actionTypes';
-import { deviceInfo } from '../platform/deviceInfo';
+} from '@/store/actionTypes';
+import { deviceInfo } from '@/platform/deviceInfo';
 import {
   OK_OR_CREATED,
   buildForm,

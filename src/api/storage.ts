@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tokenVault } from '../platform/secureStore';
+import { tokenVault } from '@/platform/secureStore';
 
 // Keys kept literal here so this module has no dependency on the constants module.
 const USER_KEY = 'user';

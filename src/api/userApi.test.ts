@@ -31,7 +31,7 @@ import {
   signOut,
   startEachSignedIn,
   type CallCase,
-} from './testing/callKit';
+} from '@/api/testing/callKit';
 
 const device = { deviceToken: 'push-1', deviceType: 'android', deviceId: 'dev-1' };
 

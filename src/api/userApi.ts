@@ -1,5 +1,5 @@
 // Account calls of the older API (/api/v3): sign-in, check, sign-up, reset, codes, the user record.
-import { GET_USER_DETAIL } from '../store/actionTypes';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
 import {
   OK,
   buildForm,

@@ -21,7 +21,7 @@ import {
   run,
   startEachSignedIn,
   type CallCase,
-} from './testing/callKit';
+} from '@/api/testing/callKit';
 
 startEachSignedIn();
 

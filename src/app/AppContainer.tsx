@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../api/environments';
-import { logGTMevent, trackEvent } from '../common/analytics';
-import { gtmEvent, smartEvent } from '../common/constants';
-import { recorder } from '../platform/recorder';
-import { appStore, useAppDispatch, useAppSelector } from '../store';
+import { buildSettings } from '@/api/environments';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { gtmEvent, smartEvent } from '@/common/constants';
+import { recorder } from '@/platform/recorder';
+import { appStore, useAppDispatch, useAppSelector } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { openStorePage, rememberUpdateChoice, type UpdateConfig } from './appUpdate';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors, lightThemeColor } from '../common/colors';
-import { PlaceholderScreen } from '../screens/placeholders';
-import { createAppStore } from '../store';
-import { DARK_MODE } from '../store/actionTypes';
+import { colors, lightThemeColor } from '@/common/colors';
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { createAppStore } from '@/store';
+import { DARK_MODE } from '@/store/actionTypes';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { routeNames } from './routes';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/store';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { validateSettings } from '../api/environments';
-import { useAppFonts } from '../common/fonts';
-import { AlertHost } from '../platform/alert';
-import { BannerHost } from '../platform/banner';
-import { crashReporting } from '../platform/crash';
-import { installE2EProbe } from '../platform/e2e/probe';
-import { initRealtimeClient as initRealtimeHub } from '../platform/realtime';
-import { splashScreen } from '../platform/splash';
-import { appStore } from '../store';
+import { validateSettings } from '@/api/environments';
+import { useAppFonts } from '@/common/fonts';
+import { AlertHost } from '@/platform/alert';
+import { BannerHost } from '@/platform/banner';
+import { crashReporting } from '@/platform/crash';
+import { installE2EProbe } from '@/platform/e2e/probe';
+import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
+import { splashScreen } from '@/platform/splash';
+import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { initAppServices } from './startup';
 

@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { CustomModal } from '../components/CustomModal';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { CustomModal } from '@/components/CustomModal';
 import type { UpdateConfig } from './appUpdate';
 import { navigationThemeFor } from './theme';
 

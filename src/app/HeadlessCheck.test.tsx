@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { appStore } from '../store';
+import { appStore } from '@/store';
 import { HeadlessCheck } from './HeadlessCheck';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { featureFlags } from '../platform/featureFlags';
-import { overTheAirUpdates } from '../platform/updates';
-import { appStore } from '../store';
-import { updateDevcycleVariables } from '../store/userSlice';
+import { featureFlags } from '@/platform/featureFlags';
+import { overTheAirUpdates } from '@/platform/updates';
+import { appStore } from '@/store';
+import { updateDevcycleVariables } from '@/store/userSlice';
 import { AppRoot } from './AppRoot';
 
 /** Checks for a signed update once per start. */

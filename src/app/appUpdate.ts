@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { getLocalItem, setLocalItem } from '../api/storage';
-import { appleStoreId, localStorageKeys } from '../common/constants';
-import { deviceInfo } from '../platform/deviceInfo';
-import { links } from '../platform/links';
+import { getLocalItem, setLocalItem } from '@/api/storage';
+import { appleStoreId, localStorageKeys } from '@/common/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { links } from '@/platform/links';
 
 /** What the update check reads of the server configuration. */
 export interface UpdateConfig {

@@ -2,29 +2,29 @@
 // a second name uses the same screen as its first.
 import type { ComponentType } from 'react';
 
-import AccountVerification from '../screens/accounts/AccountVerification';
-import EditProfile from '../screens/accounts/EditProfile';
-import EditVerification from '../screens/accounts/EditVerification';
-import EmailSent from '../screens/accounts/EmailSent';
-import ForgotPassWord from '../screens/accounts/ForgotPassWord';
-import Legal from '../screens/accounts/Legal';
-import NewLandingPage from '../screens/accounts/NewLandingPage';
-import NewEnterOtp from '../screens/accounts/NewEnterOtp';
-import NewLogin from '../screens/accounts/NewLogin';
-import NewRegisterType from '../screens/accounts/NewRegisterType';
-import NewSignUp from '../screens/accounts/NewSignUp';
-import NewVerificationType from '../screens/accounts/NewVerificationType';
-import NewVerifyPhoneNumber from '../screens/accounts/NewVerifyPhoneNumber';
-import Notification from '../screens/accounts/Notification';
-import Onboarding from '../screens/accounts/Onboarding';
-import Settings from '../screens/accounts/Settings';
-import SideMenu from '../screens/accounts/SideMenu';
-import SignupSkip from '../screens/accounts/SignupSkip';
-import SignupVerification from '../screens/accounts/SignupVerification';
-import TermsAndCondition from '../screens/accounts/TermsAndCondition';
-import VerifyNumberFromHomepage from '../screens/accounts/VerifyNumberFromHomepage';
-import MNPOHomePlaceholder from '../screens/delivery/MNPOHomePlaceholder';
-import { PlaceholderScreen } from '../screens/placeholders';
+import AccountVerification from '@/screens/accounts/AccountVerification';
+import EditProfile from '@/screens/accounts/EditProfile';
+import EditVerification from '@/screens/accounts/EditVerification';
+import EmailSent from '@/screens/accounts/EmailSent';
+import ForgotPassWord from '@/screens/accounts/ForgotPassWord';
+import Legal from '@/screens/accounts/Legal';
+import NewLandingPage from '@/screens/accounts/NewLandingPage';
+import NewEnterOtp from '@/screens/accounts/NewEnterOtp';
+import NewLogin from '@/screens/accounts/NewLogin';
+import NewRegisterType from '@/screens/accounts/NewRegisterType';
+import NewSignUp from '@/screens/accounts/NewSignUp';
+import NewVerificationType from '@/screens/accounts/NewVerificationType';
+import NewVerifyPhoneNumber from '@/screens/accounts/NewVerifyPhoneNumber';
+import Notification from '@/screens/accounts/Notification';
+import Onboarding from '@/screens/accounts/Onboarding';
+import Settings from '@/screens/accounts/Settings';
+import SideMenu from '@/screens/accounts/SideMenu';
+import SignupSkip from '@/screens/accounts/SignupSkip';
+import SignupVerification from '@/screens/accounts/SignupVerification';
+import TermsAndCondition from '@/screens/accounts/TermsAndCondition';
+import VerifyNumberFromHomepage from '@/screens/accounts/VerifyNumberFromHomepage';
+import MNPOHomePlaceholder from '@/screens/delivery/MNPOHomePlaceholder';
+import { PlaceholderScreen } from '@/screens/placeholders';
 import type { RegisteredRoute } from './routes';
 
 // Screens receive the navigator's props; each screen types its own through `ScreenProps`.

@@ -4,8 +4,8 @@ import http from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { control, devServerUrl, DEMO_CUSTOMER, GUEST_TOKEN } from '../../devserver/src/testing';
-import { getAPIToken, getLocalItem, setLocalItem } from '../api/storage';
-import { createAppStore } from '../store';
+import { getAPIToken, getLocalItem, setLocalItem } from '@/api/storage';
+import { createAppStore } from '@/store';
 import { restoreThemeSetting, startContainerRequests, initAppServices, type AppServices } from './startup';
 
 // The installed version comes from the native application record.

@@ -2,17 +2,17 @@
 // the same in a component and in a test against the stand-in.
 import { Platform } from 'react-native';
 
-import { getCategories, getConfig, getOrderUnitCategories } from '../api/apiActions';
-import type { ServerCall } from '../api/callFrame';
-import { getLocalItem, removeLocalItem, setLocalItem } from '../api/storage';
-import { localStorageKeys } from '../common/constants';
-import { DARK_MODE, SET_APP_STATE } from '../store/actionTypes';
-import { ads as adsService, type AdsService } from '../platform/ads';
-import { crashReporting, type CrashReporting } from '../platform/crash';
-import { push as pushService, type PushService } from '../platform/push';
-import type { SessionRecorder } from '../platform/recorder';
-import { splashScreen, type SplashScreen } from '../platform/splash';
-import { trackingPermission, type TrackingPermission } from '../platform/tracking';
+import { getCategories, getConfig, getOrderUnitCategories } from '@/api/apiActions';
+import type { ServerCall } from '@/api/callFrame';
+import { getLocalItem, removeLocalItem, setLocalItem } from '@/api/storage';
+import { localStorageKeys } from '@/common/constants';
+import { DARK_MODE, SET_APP_STATE } from '@/store/actionTypes';
+import { ads as adsService, type AdsService } from '@/platform/ads';
+import { crashReporting, type CrashReporting } from '@/platform/crash';
+import { push as pushService, type PushService } from '@/platform/push';
+import type { SessionRecorder } from '@/platform/recorder';
+import { splashScreen, type SplashScreen } from '@/platform/splash';
+import { trackingPermission, type TrackingPermission } from '@/platform/tracking';
 import { checkAppUpdate, type UpdateConfig } from './appUpdate';
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { colors, lightThemeColor, type Palette } from '../common/colors';
+import { colors, lightThemeColor, type Palette } from '@/common/colors';
 
 /** The navigator's theme: the navigation library's own colour roles plus one whole palette. */
 export type AppTheme = Theme & { colors: Theme['colors'] & Palette };

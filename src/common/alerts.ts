@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ApiErrorBody, RequestFailure } from '../api/request';
-import { alerts } from '../platform/alert';
-import { banners } from '../platform/banner';
+import type { ApiErrorBody, RequestFailure } from '@/api/request';
+import { alerts } from '@/platform/alert';
+import { banners } from '@/platform/banner';
 import { getProperCase } from './text';
 
 export interface AlertOptions {

@@ -1,5 +1,5 @@
-import { appAnalytics, appCenterAnalytics, appEvents, productAnalytics, type RecordedEvent } from '../platform/analytics';
-import { recorder } from '../platform/recorder';
+import { appAnalytics, appCenterAnalytics, appEvents, productAnalytics, type RecordedEvent } from '@/platform/analytics';
+import { recorder } from '@/platform/recorder';
 import {
   applyRecordingRules,
   identifyMixPanelUser,

@@ -1,4 +1,4 @@
-import { appAnalytics, appCenterAnalytics, appEvents, type EventParams } from '../platform/analytics';
+import { appAnalytics, appCenterAnalytics, appEvents, type EventParams } from '@/platform/analytics';
 import { appConfig, fbEvents } from './constants';
 import { mixpanelMethods } from './mixpanelMethods';
 

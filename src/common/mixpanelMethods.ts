@@ -1,5 +1,5 @@
-import { mixPanelEnvKey } from '../api/endpoints';
-import { productAnalytics, type EventParams } from '../platform/analytics';
+import { mixPanelEnvKey } from '@/api/endpoints';
+import { productAnalytics, type EventParams } from '@/platform/analytics';
 
 let initialised = false;
 

@@ -1,4 +1,4 @@
-import type { MNPOOrder, OrderUnit, OrderUnitWaypoint } from '../store/types';
+import type { MNPOOrder, OrderUnit, OrderUnitWaypoint } from '@/store/types';
 import {
   findWaypoint,
   flattenWaypoints,

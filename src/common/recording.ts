@@ -1,5 +1,5 @@
-import { api } from '../api/endpoints';
-import { recorder } from '../platform/recorder';
+import { api } from '@/api/endpoints';
+import { recorder } from '@/platform/recorder';
 
 /** A recording stops this long after the app leaves the foreground. */
 export const RECORDING_STOP_DELAY_MS = 2000;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 
-import { appStore } from '../store';
-import { GET_USER_DETAIL } from '../store/actionTypes';
-import { commonInitialState } from '../store/commonSlice';
+import { appStore } from '@/store';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
+import { commonInitialState } from '@/store/commonSlice';
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
 import { hasDynamicIsland } from './screen';
 import {

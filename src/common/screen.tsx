@@ -2,10 +2,10 @@ import * as Device from 'expo-device';
 import React, { type ReactElement } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { clearLocalStorage } from '../api/request';
-import { links } from '../platform/links';
-import { appStore } from '../store';
-import { USER_LOGOUT } from '../store/actionTypes';
+import { clearLocalStorage } from '@/api/request';
+import { links } from '@/platform/links';
+import { appStore } from '@/store';
+import { USER_LOGOUT } from '@/store/actionTypes';
 import { serviceSlugTypes } from './constants';
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
 

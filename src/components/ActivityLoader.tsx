@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { wp } from '../common/constants';
+import { wp } from '@/common/constants';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface ActivityLoaderProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { wp } from '../common/constants';
-import { PlusIcon } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { PlusIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface AddDeliveryProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { wp } from '../common/constants';
-import { BankIcon, CancelWhite, CardIcon } from '../common/svgIcons';
+import { navigationRef } from '@/app/navigationRef';
+import { wp } from '@/common/constants';
+import { BankIcon, CancelWhite, CardIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface AddPaymentModalProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
+import { hp, wp } from '@/common/constants';
 import { makeThemedStyles } from './useThemeColors';
 import { getDerivedStyles, variantBackgrounds } from './variants';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hp, wp } from '../common/constants';
+import { hp, wp } from '@/common/constants';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface BottomButtonProps {

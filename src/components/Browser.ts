@@ -1,5 +1,5 @@
-import { inAppBrowser, type InAppBrowser, type InAppBrowserOptions } from '../platform/browser';
-import { alerts, type AlertService } from '../platform/alert';
+import { inAppBrowser, type InAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
+import { alerts, type AlertService } from '@/platform/alert';
 
 const alertService: AlertService = alerts;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
 
 export interface CardsProps {
   title?: string;

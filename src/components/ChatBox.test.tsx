@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { appAnalytics } from '../platform/analytics';
+import { navigationRef } from '@/app/navigationRef';
+import { appAnalytics } from '@/platform/analytics';
 import { ChatBox } from './ChatBox';
 import { renderInStack } from './kitTestUtils';
 

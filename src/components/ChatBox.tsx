@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { logGTMevent } from '../common/analytics';
-import { gtmEvent, wp } from '../common/constants';
-import { GreenChatIcon } from '../common/svgIcons';
+import { navigationRef } from '@/app/navigationRef';
+import { logGTMevent } from '@/common/analytics';
+import { gtmEvent, wp } from '@/common/constants';
+import { GreenChatIcon } from '@/common/svgIcons';
 import { useIsDarkMode, useThemeColors } from './useThemeColors';
 
 export interface ChatBoxProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { CallWhite, MapBackIcon } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { CallWhite, MapBackIcon } from '@/common/svgIcons';
 import { barButtonSlop, HeaderBackButton } from './headerParts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { BackIcon } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { BackIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface ChatInputProps {

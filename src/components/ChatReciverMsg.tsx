@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { icons } from '../common/images';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { icons } from '@/common/images';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface ChatReciverMsgProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface ChatSendMsgProps {

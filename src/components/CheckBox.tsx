@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../common/colors';
-import { wp } from '../common/constants';
-import { RightIcon } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { wp } from '@/common/constants';
+import { RightIcon } from '@/common/svgIcons';
 
 export interface CheckBoxProps {
   value?: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wp } from '../common/constants';
-import { RightIcon } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { RightIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface CheckBoxListItemProps {

@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, paletteFor, type Palette } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { TypeClearIcon } from '../common/svgIcons';
+import { colors, paletteFor, type Palette } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { TypeClearIcon } from '@/common/svgIcons';
 import { focusedLook, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { checkFieldAndPassword, type InputTypeRecord } from './inputRules';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface CommentInputProps {

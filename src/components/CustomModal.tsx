@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wp } from '../common/constants';
-import { themedStyles } from '../app/theme';
+import { wp } from '@/common/constants';
+import { themedStyles } from '@/app/theme';
 
 export interface CustomModalProps {
   isVisible?: boolean;

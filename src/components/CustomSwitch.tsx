@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { DarkModeIcon, LightModeIcon } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { DarkModeIcon, LightModeIcon } from '@/common/svgIcons';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface CustomSwitchProps {

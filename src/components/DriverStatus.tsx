@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { links } from '../platform/links';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { links } from '@/platform/links';
 import { PrimaryButton } from './PrimaryButton';
 import { makeThemedStyles } from './useThemeColors';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { DownArrowNumber } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { DownArrowNumber } from '@/common/svgIcons';
 
 export interface DropDownItem {
   label: string;

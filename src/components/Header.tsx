@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wp } from '../common/constants';
+import { wp } from '@/common/constants';
 import { useHeaderStyles } from './headerParts';
 import { makeThemedStyles } from './useThemeColors';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { wp } from '../common/constants';
-import { CloseWhite } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { CloseWhite } from '@/common/svgIcons';
 
 export interface HeaderCloseViewProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { MapBackIcon } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { MapBackIcon } from '@/common/svgIcons';
 import { HeaderBackButton, useHeaderStyles } from './headerParts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 

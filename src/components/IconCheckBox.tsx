@@ -2,8 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../common/colors';
-import { wp } from '../common/constants';
+import { colors } from '@/common/colors';
+import { wp } from '@/common/constants';
 import { checkBoxStyles } from './CheckBox';
 
 export interface IconCheckBoxProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface LoadingScreenProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop, hp, wp } from '../common/constants';
-import { CloseSmall, MaintenanceIcon } from '../common/svgIcons';
+import { hitSlop, hp, wp } from '@/common/constants';
+import { CloseSmall, MaintenanceIcon } from '@/common/svgIcons';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface MaintenanceItem {

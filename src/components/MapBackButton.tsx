@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { statusBarHeight, wp } from '../common/constants';
-import { MapBackIcon } from '../common/svgIcons';
+import { statusBarHeight, wp } from '@/common/constants';
+import { MapBackIcon } from '@/common/svgIcons';
 import { barButtonSlop } from './headerParts';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { wp } from '../common/constants';
+import { wp } from '@/common/constants';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface ModalTochableTitleProps {

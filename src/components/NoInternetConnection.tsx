@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { icons } from '../common/images';
+import { hp, wp } from '@/common/constants';
+import { icons } from '@/common/images';
 import { makeThemedStyles } from './useThemeColors';
 
 /** The full-screen page for a lost connection. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { paymentTypes, wp } from '../common/constants';
-import { convertStringToValidFormat } from '../common/text';
-import { BankIcon, CardIcon, CashIcon, WalletIcon } from '../common/svgIcons';
+import { paymentTypes, wp } from '@/common/constants';
+import { convertStringToValidFormat } from '@/common/text';
+import { BankIcon, CardIcon, CashIcon, WalletIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors, type Palette } from './useThemeColors';
 
 export interface PaymentBoxProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wp } from '../common/constants';
-import { getCurrency } from '../common/format';
-import { useAppSelector } from '../store';
+import { wp } from '@/common/constants';
+import { getCurrency } from '@/common/format';
+import { useAppSelector } from '@/store';
 import { PaymentBox } from './PaymentBox';
 import { makeThemedStyles } from './useThemeColors';
 

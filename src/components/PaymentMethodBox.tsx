@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { wp } from '../common/constants';
-import { ChevronRight } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { ChevronRight } from '@/common/svgIcons';
 import { PaymentMethodLabel, usePaymentRowStyles } from './paymentMethodRow';
 import { useThemeColors } from './useThemeColors';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../common/fonts';
-import { paymentTypes, wp } from '../common/constants';
-import { CashIcon, VisaCard, WalletIcon, type IconProps } from '../common/svgIcons';
+import { fonts } from '@/common/fonts';
+import { paymentTypes, wp } from '@/common/constants';
+import { CashIcon, VisaCard, WalletIcon, type IconProps } from '@/common/svgIcons';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface PaymentOptionsProps {

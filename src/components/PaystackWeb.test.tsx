@@ -2,8 +2,8 @@ import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import NativeRNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { api } from '../api/endpoints';
-import { buildSettings } from '../api/environments';
+import { api } from '@/api/endpoints';
+import { buildSettings } from '@/api/environments';
 import { PaystackWeb, type CheckoutResult, type PaystackHandle, type PaystackWebProps } from './PaystackWeb';
 
 const CUSTOMER = { email: 'ada.customer@example.com', first_name: 'Ada', phone_number: '8030000000' };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { api } from '../api/endpoints';
-import { buildSettings } from '../api/environments';
-import { hp, wp } from '../common/constants';
-import { useRecordingSensitive } from '../platform/recorder';
-import { WebView, type WebViewMessage, type WebViewNavigation, type WebViewSource } from '../platform/webview';
+import { api } from '@/api/endpoints';
+import { buildSettings } from '@/api/environments';
+import { hp, wp } from '@/common/constants';
+import { useRecordingSensitive } from '@/platform/recorder';
+import { WebView, type WebViewMessage, type WebViewNavigation, type WebViewSource } from '@/platform/webview';
 import {
   allowCheckoutLoad,
   buildCheckoutPage,
@@ -17,8 +17,8 @@ import {
   readCheckoutMessage,
   toKobo,
   type CheckoutMessage,
-} from './paystack/checkoutPage';
-import { randomToken } from './paystack/random';
+} from '@/components/paystack/checkoutPage';
+import { randomToken } from '@/components/paystack/random';
 import { useThemeColors } from './useThemeColors';
 
 /** What `onSuccess` receives: the gateway's response and the message that reported it. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, paletteFor, type Palette } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { DownArrowNumber } from '../common/svgIcons';
-import { SensitiveView } from '../platform/recorder';
+import { colors, paletteFor, type Palette } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { DownArrowNumber } from '@/common/svgIcons';
+import { SensitiveView } from '@/platform/recorder';
 import { allCountries, countryFor, isValidNumberFor, type Country } from './countries';
 import { InputCaption, messageLineStyle } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';

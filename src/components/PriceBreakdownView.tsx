@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { paymentTypes, wp } from '../common/constants';
-import { convertStringToValidFormat } from '../common/text';
-import { CashIcon, VisaCard, WalletIcon } from '../common/svgIcons';
+import { paymentTypes, wp } from '@/common/constants';
+import { convertStringToValidFormat } from '@/common/text';
+import { CashIcon, VisaCard, WalletIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface PriceBreakdownViewProps {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
   text?: string;

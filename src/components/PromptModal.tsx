@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { WarningIconRed } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { WarningIconRed } from '@/common/svgIcons';
 import { CustomModal } from './CustomModal';
 import { VariantButton } from './VariantButton';
 import type { VariantType } from './variants';

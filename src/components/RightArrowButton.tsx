@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { icons } from '../common/images';
+import { hp, wp } from '@/common/constants';
+import { icons } from '@/common/images';
 
 export interface RightArrowButtonProps {
   onArrowPress?: () => void;

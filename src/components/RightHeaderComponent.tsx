@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { TrashIcon } from '../common/svgIcons';
+import { TrashIcon } from '@/common/svgIcons';
 import { useThemeColors } from './useThemeColors';
 
 export interface RightHeaderComponentProps {

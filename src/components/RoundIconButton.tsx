@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { themedStyles } from '../app/theme';
+import { themedStyles } from '@/app/theme';
 import { getDerivedStyles, variantBackgrounds, type VariantType } from './variants';
 
 export type RoundIconButtonSize = 'small' | 'medium' | 'large';

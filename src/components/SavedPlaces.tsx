@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { StarGreen } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { StarGreen } from '@/common/svgIcons';
 
 export interface SavedPlacesProps {
   title?: string;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, type Palette } from '../common/colors';
-import { wp } from '../common/constants';
-import { CancelWhite, SearchIcon } from '../common/svgIcons';
+import { colors, type Palette } from '@/common/colors';
+import { wp } from '@/common/constants';
+import { CancelWhite, SearchIcon } from '@/common/svgIcons';
 import { useIsDarkMode, useStorePalette } from './useThemeColors';
 
 export interface SearchBarInputProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wp } from '../common/constants';
-import { DestinationIcon } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { DestinationIcon } from '@/common/svgIcons';
 import { ClearableTextInput } from './ClearableTextInput';
 import { useThemeColors } from './useThemeColors';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { CloseRed, SearchDriverImg } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { CloseRed, SearchDriverImg } from '@/common/svgIcons';
 import { PulseView } from './PulseView';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../common/colors';
-import { wp } from '../common/constants';
+import { colors } from '@/common/colors';
+import { wp } from '@/common/constants';
 
 export interface SelectionButtonProps {
   title?: string;

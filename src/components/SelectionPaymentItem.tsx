@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { wp } from '../common/constants';
-import { RightIcon } from '../common/svgIcons';
+import { wp } from '@/common/constants';
+import { RightIcon } from '@/common/svgIcons';
 import { ModalPrimaryButton } from './ModalPrimaryButton';
 import { PaymentMethodLabel, usePaymentRowStyles } from './paymentMethodRow';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';

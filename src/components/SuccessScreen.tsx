@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hp, wp } from '../common/constants';
-import { SuccessImg } from '../common/svgIcons';
+import { hp, wp } from '@/common/constants';
+import { SuccessImg } from '@/common/svgIcons';
 import { HeaderCloseView } from './HeaderCloseView';
 import { PrimaryButton } from './PrimaryButton';
 import { makeThemedStyles } from './useThemeColors';

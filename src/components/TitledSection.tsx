@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
+import { hp, wp } from '@/common/constants';
 import { makeThemedStyles, useThemeColors } from './useThemeColors';
 
 export interface TitledSectionProps {

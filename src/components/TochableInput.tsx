@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles } from './useThemeColors';
 
 export interface TochableInputProps {

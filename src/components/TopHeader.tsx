@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { BackIcon } from '../common/svgIcons';
+import { BackIcon } from '@/common/svgIcons';
 import { HeaderBackButton, useHeaderStyles } from './headerParts';
 import { useThemeColors } from './useThemeColors';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, statusBarHeight, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { CloseWhite } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { hp, statusBarHeight, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { CloseWhite } from '@/common/svgIcons';
 
 export interface UpdateConfig {
   force_update?: boolean | null;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { AvtarIcon, StarFilled } from '../common/svgIcons';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { AvtarIcon, StarFilled } from '@/common/svgIcons';
 
 export interface UserRatingProps {
   onFinishRating?: (stars: number) => void;

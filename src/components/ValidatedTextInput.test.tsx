@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import React from 'react';
 
-import { colors } from '../common/colors';
+import { colors } from '@/common/colors';
 import { passwordHint, ruleMessages } from './inputRules';
 import { renderInTheme } from './kitTestUtils';
 import { ValidatedTextInput } from './ValidatedTextInput';

@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, paletteFor, type Palette } from '../common/colors';
-import { hp, wp } from '../common/constants';
-import { SensitiveView } from '../platform/recorder';
+import { colors, paletteFor, type Palette } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { SensitiveView } from '@/platform/recorder';
 import { EyeImage, focusedLook, InputCaption, messageLineStyle, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { checkField, passwordHint, type InputTypeRecord } from './inputRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { themedStyles } from '../app/theme';
+import { hp, wp } from '@/common/constants';
+import { themedStyles } from '@/app/theme';
 import { getDerivedStyles, halfOpacity, variantBackgrounds, type VariantType } from './variants';
 
 export interface VariantButtonProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
-import { themedStyles } from '../app/theme';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { themedStyles } from '@/app/theme';
 import { ModalPrimaryButton } from './ModalPrimaryButton';
 
 export interface WarningModalProps {

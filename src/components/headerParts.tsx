@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { hp, wp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles } from './useThemeColors';
 
 /** The touch area of a bar's buttons and of the map's back disc: 10 points larger on every side. */

@@ -38,8 +38,8 @@ export { SuccessScreen } from './SuccessScreen';
 export { Cards } from './Cards';
 export { NumberBox } from './NumberBox';
 export { SavedPlaces } from './SavedPlaces';
-export { HanselBaseComponent } from '../platform/nudge';
-export { withHook } from '../platform/nudge';
+export { HanselBaseComponent } from '@/platform/nudge';
+export { withHook } from '@/platform/nudge';
 
 // Payment widgets and the gateway checkout
 export { AddPaymentModal } from './AddPaymentModal';
@@ -77,19 +77,19 @@ export { RowData } from './RowData';
 export { UserRating } from './UserRating';
 
 // Login
-export { NewMigrationModal as MigrationModal } from '../screens/accounts/NewMigrationModal';
-export { NewMigrationModal } from '../screens/accounts/NewMigrationModal';
+export { NewMigrationModal as MigrationModal } from '@/screens/accounts/NewMigrationModal';
+export { NewMigrationModal } from '@/screens/accounts/NewMigrationModal';
 
 // Side menu
-export { SideMenuItem } from '../screens/accounts/SideMenuItem';
+export { SideMenuItem } from '@/screens/accounts/SideMenuItem';
 
 // Notifications
-export { NotificationList } from '../screens/accounts/NotificationList';
+export { NotificationList } from '@/screens/accounts/NotificationList';
 
 // Sign-up headers and code dialog
-export { NewSignupTopHeader } from '../screens/accounts/NewSignupTopHeader';
-export { NewTopHeader } from '../screens/accounts/NewTopHeader';
-export { OTPSendModal } from '../screens/accounts/OTPSendModal';
+export { NewSignupTopHeader } from '@/screens/accounts/NewSignupTopHeader';
+export { NewTopHeader } from '@/screens/accounts/NewTopHeader';
+export { OTPSendModal } from '@/screens/accounts/OTPSendModal';
 
 // Wallet and payments
 export { BankTextInput } from './stubs';

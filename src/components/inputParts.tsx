@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { colors, type Palette } from '../common/colors';
-import { hp } from '../common/constants';
-import { fonts } from '../common/fonts';
+import { colors, type Palette } from '@/common/colors';
+import { hp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 
 /** The colours of a field's box that the field keeps in its own state. */
 export interface FieldLook {

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigationRef';
-import { navigationThemeFor } from '../app/theme';
-import { createAppStore } from '../store';
-import { DARK_MODE } from '../store/actionTypes';
+import { navigationRef } from '@/app/navigationRef';
+import { navigationThemeFor } from '@/app/theme';
+import { createAppStore } from '@/store';
+import { DARK_MODE } from '@/store/actionTypes';
 
 /** Renders with the real store and the navigator's theme, both in the given mode; rerenders keep them. */
 export async function renderInTheme(ui: React.ReactElement, { dark = true }: { dark?: boolean } = {}) {

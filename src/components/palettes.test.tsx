@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors, lightThemeColor } from '../common/colors';
+import { colors, lightThemeColor } from '@/common/colors';
 import { ActivityLoader } from './ActivityLoader';
 import { HeaderTitle } from './HeaderTitle';
 import { renderInTheme } from './kitTestUtils';

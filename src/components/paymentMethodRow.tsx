@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wp } from '../common/constants';
+import { wp } from '@/common/constants';
 import { makeThemedStyles } from './useThemeColors';
 
 /** `row`: a row between two thin lines, its two ends spread apart. */

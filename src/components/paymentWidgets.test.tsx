@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigationRef';
-import { colors } from '../common/colors';
-import { createAppStore } from '../store';
-import { GET_SERVICES } from '../store/actionTypes';
+import { navigationRef } from '@/app/navigationRef';
+import { colors } from '@/common/colors';
+import { createAppStore } from '@/store';
+import { GET_SERVICES } from '@/store/actionTypes';
 import { AddPaymentModal } from './AddPaymentModal';
 import { renderInStack } from './kitTestUtils';
 import { PaymentBox } from './PaymentBox';

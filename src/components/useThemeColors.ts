@@ -1,10 +1,10 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { paletteFor, type Palette } from '../common/colors';
+import { paletteFor, type Palette } from '@/common/colors';
 
 // Components on the theme read the navigator's palette; these are the kit's one import path for it.
-export { themedStyles as makeThemedStyles, useThemeColors } from '../app/theme';
+export { themedStyles as makeThemedStyles, useThemeColors } from '@/app/theme';
 export type { Palette };
 
 interface DarkModeStore {

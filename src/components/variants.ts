@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Palette } from '../common/colors';
+import type { Palette } from '@/common/colors';
 
 /** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
 export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;

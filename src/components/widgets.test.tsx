@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { InAppBrowser } from '../platform/browser';
+import type { InAppBrowser } from '@/platform/browser';
 import { Browser } from './Browser';
 import { ChatInput } from './ChatInput';
 import { CustomSwitch } from './CustomSwitch';

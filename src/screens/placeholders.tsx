@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../app/theme';
-import { hp, wp } from '../common/constants';
+import { themedStyles } from '@/app/theme';
+import { hp, wp } from '@/common/constants';
 
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({

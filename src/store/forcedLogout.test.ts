@@ -8,7 +8,7 @@ const server = http.createServer((_req, res) => {
   res.end(JSON.stringify({ error: 'invalid_api_key', message: 'Session expired' }));
 });
 
-let request: typeof import('../api/request');
+let request: typeof import('@/api/request');
 let store: typeof import('./index');
 let types: typeof import('./actionTypes');
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'prod';
   process.env.EXPO_PUBLIC_PROD_URL = `http://127.0.0.1:${port}`;
   jest.resetModules();
-  request = require('../api/request');
+  request = require('@/api/request');
   store = require('./index');
   types = require('./actionTypes');
 });

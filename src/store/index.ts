@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setForcedLogoutListener } from '../api/request';
+import { setForcedLogoutListener } from '@/api/request';
 import { createActionLogger, type LogSink } from './actionLogger';
 import { USER_LOGOUT } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';

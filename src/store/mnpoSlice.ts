@@ -1,4 +1,4 @@
-import { serviceModes } from '../common/constants';
+import { serviceModes } from '@/common/constants';
 import {
   CLEAR_MNPO_ORDER_DETAILS,
   CLEAR_ORDER_HISTORY,

@@ -1,4 +1,4 @@
-import { appConfig } from '../common/constants';
+import { appConfig } from '@/common/constants';
 import { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES } from './actionTypes';
 import { asList, asRecord, type StoreAction } from './helpers';
 import type { AnyRecord, Id } from './types';

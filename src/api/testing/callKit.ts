@@ -1,8 +1,8 @@
 // Test helpers for server calls against the stand-in that jest's global setup started.
 import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
-import { createAppStore, type AppStore, type RootState } from '../../store';
-import type { ServerCall } from '../callFrame';
-import { setLocalItem, removeLocalItem } from '../request';
+import { createAppStore, type AppStore, type RootState } from '@/store';
+import type { ServerCall } from '@/api/callFrame';
+import { setLocalItem, removeLocalItem } from '@/api/request';
 import { getText } from './getText';
 import type { SeenRequest } from '../../../devserver/src/routes/journal';
 

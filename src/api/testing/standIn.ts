@@ -46,8 +46,8 @@ export async function startStandIn(): Promise<StandIn> {
 export interface OwnStandIn {
   standIn: StandIn;
   /** The app's storage as the calls under test see it. */
-  storage: typeof import('../request');
-  createAppStore: typeof import('../../store').createAppStore;
+  storage: typeof import('@/api/request');
+  createAppStore: typeof import('@/store').createAppStore;
   /** Stores the signed-in user with this token, as sign-in does. */
   signIn(token: string, accountType?: string): Promise<void>;
 }
@@ -68,8 +68,8 @@ export function ownStandIn(): OwnStandIn {
     own.standIn = await startStandIn();
     // Loaded only now, so that they read the stand-in's build settings.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    own.storage = require('../request');
-    ({ createAppStore: own.createAppStore } = require('../../store'));
+    own.storage = require('@/api/request');
+    ({ createAppStore: own.createAppStore } = require('@/store'));
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   afterAll(() => own.standIn.stop());

@@ -6,7 +6,7 @@
  * `stroke`, else `fill`, else its own colour; `accent`/`accentLine` and `back` keep the drawing's
  * fixed second colour and backdrop.
  */
-import { colors } from '../colors';
+import { colors } from '@/common/colors';
 
 export type Paint = 'main' | 'line' | 'accent' | 'accentLine' | 'back';
 

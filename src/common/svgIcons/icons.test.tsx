@@ -2,7 +2,7 @@ import React from 'react';
 import { processColor, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 
-import { colors, lightThemeColor, paletteFor } from '../colors';
+import { colors, lightThemeColor, paletteFor } from '@/common/colors';
 import { BackIcon, GreenCallIcon, RightIcon, SearchIcon, StarFilled, TrashIcon, WalletIcon } from './index';
 
 interface Node {

@@ -1,6 +1,6 @@
-import { scriptJson } from '../../platform/webview/scriptJson';
-import { originOf } from '../../platform/webview/origins';
-import type { WebViewNavigation } from '../../platform/webview/types';
+import { scriptJson } from '@/platform/webview/scriptJson';
+import { originOf } from '@/platform/webview/origins';
+import type { WebViewNavigation } from '@/platform/webview/types';
 import { randomReference, type FillRandom } from './random';
 
 export const CHECKOUT_CURRENCY = 'NGN';

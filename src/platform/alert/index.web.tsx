@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/colors';
+import { colors } from '@/common/colors';
 import { withDefaultButtons, type AlertButton, type AlertRequest, type AlertService } from './types';
 
 export type { AlertButton, AlertService } from './types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { flashMsg } from '../../common/utils';
+import { flashMsg } from '@/common/utils';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, BannerHost } from './index';
 
 describe('top banner host', () => {

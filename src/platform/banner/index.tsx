@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/colors';
+import { colors } from '@/common/colors';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, type BannerMessage, type BannerService } from './types';
 
 export type { BannerMessage, BannerService } from './types';

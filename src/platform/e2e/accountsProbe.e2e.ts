@@ -1,5 +1,5 @@
-import { navigationRef } from '../../app/navigationRef';
-import { appStore } from '../../store';
+import { navigationRef } from '@/app/navigationRef';
+import { appStore } from '@/store';
 import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from './accountsProbeTypes';
 
 /** Lets the browser journeys read the stack and the store after sign-in and sign-out. */

@@ -1,4 +1,4 @@
-import { connectionState, isSubscribed, subscribeUserEvents } from '../realtime';
+import { connectionState, isSubscribed, subscribeUserEvents } from '@/platform/realtime';
 import { installCheckoutProbe } from './checkoutProbe';
 import { E2E_PROBE_KEY, type E2EProbe } from './types';
 

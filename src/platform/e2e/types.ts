@@ -1,4 +1,4 @@
-import type { RealtimeConnectionState, UserEvent } from '../realtime/types';
+import type { RealtimeConnectionState, UserEvent } from '@/platform/realtime/types';
 
 /** What the e2e build puts on `window.__vondrelE2E` for the journeys to drive and read. */
 export interface E2EProbe {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/app/navigationRef';
 import { VERIFICATION_PROBE_KEY, type VerificationProbe } from './verificationProbeTypes';
 
 /** Lets the browser journeys open the older verification routes, which no screen built yet opens. */

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../api/environments';
-import { devCycleVariable } from '../../common/constants';
-import type { DevcycleVariables } from '../../store/types';
+import { buildSettings } from '@/api/environments';
+import { devCycleVariable } from '@/common/constants';
+import type { DevcycleVariables } from '@/store/types';
 import type { FeatureFlags } from './types';
 
 export type { FeatureFlags } from './types';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { alerts } from '../alert';
+import { alerts } from '@/platform/alert';
 import type { MailApp, MailAppOpener } from './types';
 
 export type { MailApp, MailAppOpener } from './types';

@@ -1,4 +1,4 @@
-import { alerts } from '../alert';
+import { alerts } from '@/platform/alert';
 import type { MailApp, MailAppOpener } from './types';
 
 export type { MailApp, MailAppOpener } from './types';

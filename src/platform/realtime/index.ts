@@ -1,8 +1,8 @@
 import Pusher from 'pusher-js';
 
-import { api } from '../../api/endpoints';
-import { buildSettings } from '../../api/environments';
-import { appConstant } from '../../common/constants';
+import { api } from '@/api/endpoints';
+import { buildSettings } from '@/api/environments';
+import { appConstant } from '@/common/constants';
 import { parseRealtimeData } from './parse';
 import type { RealtimeConnectionState, RealtimeHub, Unsubscribe, UserEventListener } from './types';
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { userAccountVerification, verifyOTP } from '../../api/apiActions';
-import { getLocalItem } from '../../api/request';
-import { deliverForeground } from '../../platform/push/listeners';
-import type { AppStore } from '../../store';
-import { GET_CONFIG_DETAILS } from '../../store/actionTypes';
-import { updateUser } from '../../store/userSlice';
+import { userAccountVerification, verifyOTP } from '@/api/apiActions';
+import { getLocalItem } from '@/api/request';
+import { deliverForeground } from '@/platform/push/listeners';
+import type { AppStore } from '@/store';
+import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
+import { updateUser } from '@/store/userSlice';
 import { isVerificationPush } from './AccountVerification';
-import { freshStandInEachTest, recordAlertsEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, recordAlertsEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 

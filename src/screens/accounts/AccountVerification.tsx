@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, userAccountVerification, verifyOTP } from '../../api/apiActions';
-import { getLocalItem, setLocalItem } from '../../api/request';
-import type { SuccessAnswer, UserDetails } from '../../api/types';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk, handleError } from '../../common/alerts';
-import { colors } from '../../common/colors';
-import { hp, localStorageKeys, pollingData, statusBarHeight, userTypes, wp } from '../../common/constants';
-import { GreenCheck } from '../../common/svgIcons';
-import { useInterval } from '../../common/useInterval';
-import { ActivityLoader, HeaderTitle } from '../../components';
-import { installVerificationProbe } from '../../platform/e2e/verificationProbe';
-import { push, type PushMessage } from '../../platform/push';
-import { SensitiveView } from '../../platform/recorder';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { getDetail, userAccountVerification, verifyOTP } from '@/api/apiActions';
+import { getLocalItem, setLocalItem } from '@/api/request';
+import type { SuccessAnswer, UserDetails } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk, handleError } from '@/common/alerts';
+import { colors } from '@/common/colors';
+import { hp, localStorageKeys, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';
+import { GreenCheck } from '@/common/svgIcons';
+import { useInterval } from '@/common/useInterval';
+import { ActivityLoader, HeaderTitle } from '@/components';
+import { installVerificationProbe } from '@/platform/e2e/verificationProbe';
+import { push, type PushMessage } from '@/platform/push';
+import { SensitiveView } from '@/platform/recorder';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { RESEND_FAILED } from './SignupVerification';
 
 // The browser journeys' way in (a no-op outside the e2e build).

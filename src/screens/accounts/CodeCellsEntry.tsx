@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../common/colors';
-import { hp, wp } from '../../common/constants';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { VerificationCodeCells, type VerificationCodeCellsRef } from './VerificationCodeCells';
 
 export interface CodeCellsEntryProps {

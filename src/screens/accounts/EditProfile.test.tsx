@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
-import { productAnalytics } from '../../platform/analytics';
-import { GET_USER_DETAIL } from '../../store/actionTypes';
-import type { UserDetails } from '../../store/types';
+import { productAnalytics } from '@/platform/analytics';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
+import type { UserDetails } from '@/store/types';
 import {
   freshStandInEachTest,
   journal,
@@ -14,7 +14,7 @@ import {
   stackNames,
   watchRequests,
   type SeenRequest,
-} from './testing/renderApp';
+} from '@/screens/accounts/testing/renderApp';
 
 const UPDATE_PATH = '/api/v3/user';
 

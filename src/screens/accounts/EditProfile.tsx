@@ -1,22 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDetail, userUpdate } from '../../api/apiActions';
-import { errorBodyOf } from '../../api/callFrame';
-import { setUpdatedUserData, type RequestFailure } from '../../api/request';
-import type { ProfileFields, UserDetails } from '../../api/types';
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent, trackEvent } from '../../common/analytics';
-import { alertBoxOk, apiError } from '../../common/alerts';
-import { colors } from '../../common/colors';
-import { gtmEvent, hp, smartEvent, userTypes, wp } from '../../common/constants';
-import { GreenCheck } from '../../common/svgIcons';
-import { ActivityLoader, DriverImage, HeaderTitle, OTPSendModal } from '../../components';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { ValidatedTextInput } from '../../components/ValidatedTextInput';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { getDetail, userUpdate } from '@/api/apiActions';
+import { errorBodyOf } from '@/api/callFrame';
+import { setUpdatedUserData, type RequestFailure } from '@/api/request';
+import type { ProfileFields, UserDetails } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { alertBoxOk, apiError } from '@/common/alerts';
+import { colors } from '@/common/colors';
+import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
+import { GreenCheck } from '@/common/svgIcons';
+import { ActivityLoader, DriverImage, HeaderTitle, OTPSendModal } from '@/components';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { ValidatedTextInput } from '@/components/ValidatedTextInput';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { useFirstPhoneCode } from './firstPhoneCode';
 import { displayedPhone, profileChanges, profileFormProblem } from './profileChanges';
 

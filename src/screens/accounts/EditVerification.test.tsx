@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { freshStandInEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { freshStandInEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };

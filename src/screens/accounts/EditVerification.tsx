@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getDetail, userAccountVerification, verifyOTP } from '../../api/apiActions';
-import { getLocalItem, removeLocalItem, setLocalItem, showFreshChat } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk, handleError } from '../../common/alerts';
-import { colors } from '../../common/colors';
-import { localStorageKeys } from '../../common/constants';
-import { ActivityLoader, HeaderTitle, OTPSendModal } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import { getDetail, userAccountVerification, verifyOTP } from '@/api/apiActions';
+import { getLocalItem, removeLocalItem, setLocalItem, showFreshChat } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk, handleError } from '@/common/alerts';
+import { colors } from '@/common/colors';
+import { localStorageKeys } from '@/common/constants';
+import { ActivityLoader, HeaderTitle, OTPSendModal } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { CodeCellsEntry } from './CodeCellsEntry';
 import { parseCounter, type CodeChannel } from './resendLadder';
 import { RESEND_FAILED } from './SignupVerification';
 import { VERIFICATION_CODE_LENGTH } from './VerificationCodeCells';
 import { useCodeSentNotice } from './useCodeSentNotice';
 import { VerificationSupportView } from './VerificationSupportView';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch } from '@/store';
 
 /** The end of the heading for the changed value. */
 export function editChannelText(params: {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { SuccessImg } from '../../common/svgIcons';
-import { PrimaryButton, PulseView } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { mailApps } from '../../platform/mailApps';
+import type { ScreenProps } from '@/app/routes';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { SuccessImg } from '@/common/svgIcons';
+import { PrimaryButton, PulseView } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { mailApps } from '@/platform/mailApps';
 
 export const MAIL_CHOOSER_TITLE = 'What app would you like to open?';
 

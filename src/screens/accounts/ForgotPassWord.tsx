@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resetPassword } from '../../api/apiActions';
-import type { ApiErrorBody } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent, trackEvent } from '../../common/analytics';
-import { alertBoxOk } from '../../common/alerts';
-import { gtmEvent, hp, smartEvent, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { ActivityLoader, PrimaryButton, TopHeader, ValidatedTextInput } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppDispatch } from '../../store';
+import { resetPassword } from '@/api/apiActions';
+import type { ApiErrorBody } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { gtmEvent, hp, smartEvent, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { ActivityLoader, PrimaryButton, TopHeader, ValidatedTextInput } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch } from '@/store';
 
 export default function ForgotPassWord({ navigation }: ScreenProps<'ForgotPassWord'>) {
   const dispatch = useAppDispatch();

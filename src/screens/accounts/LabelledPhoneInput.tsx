@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { paletteFor } from '../../common/colors';
-import { hp, wp } from '../../common/constants';
+import { paletteFor } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
 import {
   CountryPicker,
   usePhoneCountry,
   type CallingCodeReport,
   type PhoneNumberInputProps,
-} from '../../components/PhoneNumberInput';
-import { InputCaption, messageLineStyle } from '../../components/inputParts';
-import { inputMargins, type InputMargins } from '../../components/inputMargins';
-import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
-import { SensitiveView } from '../../platform/recorder';
+} from '@/components/PhoneNumberInput';
+import { InputCaption, messageLineStyle } from '@/components/inputParts';
+import { inputMargins, type InputMargins } from '@/components/inputMargins';
+import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
+import { SensitiveView } from '@/platform/recorder';
 
 export type { CallingCodeReport };
 

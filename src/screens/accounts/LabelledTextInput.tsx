@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, paletteFor } from '../../common/colors';
-import { hp, wp } from '../../common/constants';
-import { EyeImage, InputCaption, messageLineStyle } from '../../components/inputParts';
-import type { ValidatedTextInputProps } from '../../components/ValidatedTextInput';
-import { inputMargins, type InputMargins } from '../../components/inputMargins';
-import { useIsDarkMode, useThemeColors } from '../../components/useThemeColors';
-import { SensitiveView } from '../../platform/recorder';
+import { colors, paletteFor } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { EyeImage, InputCaption, messageLineStyle } from '@/components/inputParts';
+import type { ValidatedTextInputProps } from '@/components/ValidatedTextInput';
+import { inputMargins, type InputMargins } from '@/components/inputMargins';
+import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
+import { SensitiveView } from '@/platform/recorder';
 
 /** The kit text field's props it shares, plus its own autofill hints and message line. */
 export interface LabelledTextInputProps

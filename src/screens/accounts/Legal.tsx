@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../api/environments';
-import type { ScreenProps } from '../../app/routes';
-import { wp } from '../../common/constants';
-import { Browser, HeaderTitle } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import { buildSettings } from '@/api/environments';
+import type { ScreenProps } from '@/app/routes';
+import { wp } from '@/common/constants';
+import { Browser, HeaderTitle } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { SideMenuItem } from './SideMenuItem';
 
 /** The terms page on the maker's web site (a build setting). */

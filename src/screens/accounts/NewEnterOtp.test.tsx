@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
-import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '../../store/actionTypes';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
+import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '@/store/actionTypes';
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 
 // The unverified customer has a code waiting, as after a sign-up.
 const newUser = { id: UNVERIFIED_CUSTOMER.id, email: UNVERIFIED_CUSTOMER.email };

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { identifyMixPanelUser, trackEvent } from '../../common/analytics';
-import { BackIcon } from '../../common/svgIcons';
-import { ActivityLoader } from '../../components';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { useAppSelector } from '../../store';
+import type { ScreenProps } from '@/app/routes';
+import { identifyMixPanelUser, trackEvent } from '@/common/analytics';
+import { BackIcon } from '@/common/svgIcons';
+import { ActivityLoader } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
 import { useSkipBarStyles } from './NewSignupTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { trackCPEvent } from '../../common/analytics';
-import { alertBoxOk } from '../../common/alerts';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { LoadingScreen, ModalPrimaryButton, TextButton } from '../../components';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { installAccountsProbe } from '../../platform/e2e/accountsProbe';
-import { location } from '../../platform/location';
-import { push, type PushPermission, type PushService } from '../../platform/push';
-import { useAppDispatch, useAppSelector } from '../../store';
+import type { ScreenProps } from '@/app/routes';
+import { trackCPEvent } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { LoadingScreen, ModalPrimaryButton, TextButton } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { installAccountsProbe } from '@/platform/e2e/accountsProbe';
+import { location } from '@/platform/location';
+import { push, type PushPermission, type PushService } from '@/platform/push';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { autoLogin } from './session';
 
 // A no-op outside the e2e build.

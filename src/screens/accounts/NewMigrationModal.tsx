@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop, hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { CloseWhite } from '../../common/svgIcons';
-import { ModalPrimaryButton } from '../../components/ModalPrimaryButton';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { hitSlop, hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { CloseWhite } from '@/common/svgIcons';
+import { ModalPrimaryButton } from '@/components/ModalPrimaryButton';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface NewMigrationModalProps {
   visible?: boolean;

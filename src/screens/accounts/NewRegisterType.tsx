@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent, trackEvent } from '../../common/analytics';
-import { gtmEvent, hp, smartEvent, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { HeaderTitle, PrimaryButton, RadioButton } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { gtmEvent, hp, smartEvent, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { HeaderTitle, PrimaryButton, RadioButton } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 /** The account-kind choice before sign-up (registered; nothing leads here). */
 export default function NewRegisterType({ navigation }: ScreenProps<'NewRegisterType'>) {

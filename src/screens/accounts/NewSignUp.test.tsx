@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_CUSTOMER, GUEST_TOKEN } from '../../../devserver/src/testing';
-import { freshStandInEachTest, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
+import { freshStandInEachTest, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 
 const field = (label: string) => screen.getByLabelText(label);
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { BackIcon } from '../../common/svgIcons';
-import { useHeaderStyles } from '../../components/headerParts';
-import { useThemeColors } from '../../components/useThemeColors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { BackIcon } from '@/common/svgIcons';
+import { useHeaderStyles } from '@/components/headerParts';
+import { useThemeColors } from '@/components/useThemeColors';
 
 export interface NewSignupTopHeaderProps {
   title?: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { BackIcon } from '../../common/svgIcons';
-import { HeaderBackButton, useHeaderStyles } from '../../components/headerParts';
-import { useThemeColors } from '../../components/useThemeColors';
+import { BackIcon } from '@/common/svgIcons';
+import { HeaderBackButton, useHeaderStyles } from '@/components/headerParts';
+import { useThemeColors } from '@/components/useThemeColors';
 
 export interface NewTopHeaderProps {
   title?: string;

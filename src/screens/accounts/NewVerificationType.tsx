@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { newOtpSend } from '../../api/apiActions';
-import type { RequestFailure } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk } from '../../common/alerts';
-import { hp, wp } from '../../common/constants';
-import { GreyedWhatsApp, Phone, SendOtp, Sms } from '../../common/svgIcons';
-import { ActivityLoader, TopHeader } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { newOtpSend } from '@/api/apiActions';
+import type { RequestFailure } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk } from '@/common/alerts';
+import { hp, wp } from '@/common/constants';
+import { GreyedWhatsApp, Phone, SendOtp, Sms } from '@/common/svgIcons';
+import { ActivityLoader, TopHeader } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { HAIRLINE, LINK_GREEN, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
 import { signUpUserId, textOf } from './verificationUser';
 

@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { updateUser } from '../../api/apiActions';
-import type { ApiErrorBody } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk } from '../../common/alerts';
-import { hp } from '../../common/constants';
-import { ActivityLoader, PhoneNumberInput, PrimaryButton, TopHeader } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { updateUser } from '@/api/apiActions';
+import type { ApiErrorBody } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk } from '@/common/alerts';
+import { hp } from '@/common/constants';
+import { ActivityLoader, PhoneNumberInput, PrimaryButton, TopHeader } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { phoneNumberSchema, type PhoneNumberForm } from './signUpSchema';
 import { signUpUserId, textOf } from './verificationUser';
 

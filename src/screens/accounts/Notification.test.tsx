@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
-import { freshStandInEachTest, renderApp, watchRequestsEachTest } from './testing/renderApp';
+import { freshStandInEachTest, renderApp, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 
 const login = { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email };
 const SEEN_PATH = '/api/v3/user/notifications/seen';

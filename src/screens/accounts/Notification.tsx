@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getNotification, notificationSeen } from '../../api/apiActions';
-import type { UserNotification } from '../../api/types';
-import type { ScreenProps } from '../../app/routes';
-import { ActivityLoader, HeaderTitle } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { getNotification, notificationSeen } from '@/api/apiActions';
+import type { UserNotification } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { ActivityLoader, HeaderTitle } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { NotificationList } from './NotificationList';
 
 export default function Notification({ navigation }: ScreenProps<'notification'>) {

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserNotification } from '../../api/types';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import type { UserNotification } from '@/api/types';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface NotificationListProps {
   data?: UserNotification;

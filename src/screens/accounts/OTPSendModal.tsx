@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../common/constants';
-import { CustomModal } from '../../components/CustomModal';
-import { ModalPrimaryButton } from '../../components/ModalPrimaryButton';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import { hp, wp } from '@/common/constants';
+import { CustomModal } from '@/components/CustomModal';
+import { ModalPrimaryButton } from '@/components/ModalPrimaryButton';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface OTPSendModalProps {
   isVisible?: boolean;

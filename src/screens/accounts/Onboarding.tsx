@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { icons } from '../../common/images';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import type { ScreenProps } from '@/app/routes';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { icons } from '@/common/images';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 const TRAFFIC = {
   title: 'Traffic in Lagos sucks.',

@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { hp, wp } from '../../common/constants';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { SensitiveView } from '../../platform/recorder';
+import { hp, wp } from '@/common/constants';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { SensitiveView } from '@/platform/recorder';
 import { MUTED_GREY, OtpResendOptions, type OtpChannel } from './OtpResendOptions';
 
 export const OTP_LENGTH = 6;

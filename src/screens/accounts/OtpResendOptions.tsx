@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hp, wp } from '../../common/constants';
-import { GreyedWhatsApp, Phone, Sms } from '../../common/svgIcons';
-import { makeThemedStyles } from '../../components/useThemeColors';
+import { hp, wp } from '@/common/constants';
+import { GreyedWhatsApp, Phone, Sms } from '@/common/svgIcons';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 export type OtpChannel = 'sms' | 'call';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
-import { GET_USER_DETAIL } from '../../store/actionTypes';
-import { freshStandInEachTest, renderApp } from './testing/renderApp';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
+import { freshStandInEachTest, renderApp } from '@/screens/accounts/testing/renderApp';
 
 const switchState = () => screen.getByTestId('autoRetrySwitch').props.accessibilityState as { checked: boolean };
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, updateDetails } from '../../api/apiActions';
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent, trackEvent } from '../../common/analytics';
-import { apiError } from '../../common/alerts';
-import { gtmEvent, hp, smartEvent, userTypes, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { CardIcon, PinLoactionGrey, UserGreen } from '../../common/svgIcons';
-import { ActivityLoader, HeaderTitle } from '../../components';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { getDetail, updateDetails } from '@/api/apiActions';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { apiError } from '@/common/alerts';
+import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { CardIcon, PinLoactionGrey, UserGreen } from '@/common/svgIcons';
+import { ActivityLoader, HeaderTitle } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { SideMenuItem } from './SideMenuItem';
 
 /** Only the number 1 means on: true, "1" and anything else read as off. */

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { setDarkMode } from '../../api/commonApi';
-import { buildSettings } from '../../api/environments';
-import { onCallSupport, setLocalItem, showFreshChat } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent, trackEvent } from '../../common/analytics';
-import { alertBoxOk } from '../../common/alerts';
-import { gtmEvent, hp, localStorageKeys, serviceSlugTypes, smartEvent, statusBarHeight, userTypes, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { BackIcon, HistoryGreen, HomeGreen, LogOutIcon, StarGreen, SupportGreen, UserGreen, WalletIcon } from '../../common/svgIcons';
-import { convertStringToValidFormat } from '../../common/text';
-import { ActivityLoader, CustomSwitch, DriverImage } from '../../components';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { getBuildNumber } from '../../platform/deviceInfo/identity';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '../../store/actionTypes';
+import { setDarkMode } from '@/api/commonApi';
+import { buildSettings } from '@/api/environments';
+import { onCallSupport, setLocalItem, showFreshChat } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, trackEvent } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { gtmEvent, hp, localStorageKeys, serviceSlugTypes, smartEvent, statusBarHeight, userTypes, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { BackIcon, HistoryGreen, HomeGreen, LogOutIcon, StarGreen, SupportGreen, UserGreen, WalletIcon } from '@/common/svgIcons';
+import { convertStringToValidFormat } from '@/common/text';
+import { ActivityLoader, CustomSwitch, DriverImage } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getBuildNumber } from '@/platform/deviceInfo/identity';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '@/store/actionTypes';
 import { logoutUser } from './session';
 import { SideMenuItem } from './SideMenuItem';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitSlop, hp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { ChevronRight, GreenCallIcon } from '../../common/svgIcons';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
+import { hitSlop, hp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { ChevronRight, GreenCallIcon } from '@/common/svgIcons';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface SideMenuItemProps {
   Lefticon?: React.ReactNode;

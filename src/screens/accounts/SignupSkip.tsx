@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { newOtpSend } from '../../api/apiActions';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk } from '../../common/alerts';
-import { hp, wp } from '../../common/constants';
-import { ActivityLoader, PrimaryButton } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { newOtpSend } from '@/api/apiActions';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk } from '@/common/alerts';
+import { hp, wp } from '@/common/constants';
+import { ActivityLoader, PrimaryButton } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { failureMessage } from './NewVerificationType';
 import { LINK_GREEN } from './OtpResendOptions';
 import { signUpUserId } from './verificationUser';

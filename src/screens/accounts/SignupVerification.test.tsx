@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { GET_USER_DETAIL } from '../../store/actionTypes';
-import { getLocalItem } from '../../api/request';
-import { freshStandInEachTest, journal, recordAlertsEachTest, renderApp, stackNames, watchRequests } from './testing/renderApp';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
+import { getLocalItem } from '@/api/request';
+import { freshStandInEachTest, journal, recordAlertsEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, userAccountVerification, verifyOTP } from '../../api/apiActions';
+import { getDetail, userAccountVerification, verifyOTP } from '@/api/apiActions';
 import {
   clearLocalStorage,
   getLocalItem,
@@ -11,19 +11,19 @@ import {
   setLocalItem,
   setUpdatedUserData,
   showFreshChat,
-} from '../../api/request';
-import type { UserDetails } from '../../api/types';
-import type { ScreenProps } from '../../app/routes';
-import { identifyMixPanelUser, logGTMevent, trackEvent } from '../../common/analytics';
-import { alertBoxOk, handleError } from '../../common/alerts';
-import { colors } from '../../common/colors';
-import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '../../common/constants';
-import { ActivityLoader, OTPSendModal } from '../../components';
-import { useHeaderStyles } from '../../components/headerParts';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { supportChat } from '../../platform/supportChat';
-import { useAppDispatch } from '../../store';
-import { USER_LOGOUT } from '../../store/actionTypes';
+} from '@/api/request';
+import type { UserDetails } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { identifyMixPanelUser, logGTMevent, trackEvent } from '@/common/analytics';
+import { alertBoxOk, handleError } from '@/common/alerts';
+import { colors } from '@/common/colors';
+import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '@/common/constants';
+import { ActivityLoader, OTPSendModal } from '@/components';
+import { useHeaderStyles } from '@/components/headerParts';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { supportChat } from '@/platform/supportChat';
+import { useAppDispatch } from '@/store';
+import { USER_LOGOUT } from '@/store/actionTypes';
 import { CodeCellsEntry } from './CodeCellsEntry';
 import {
   channelText as headingEnd,

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
-import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '../../store/actionTypes';
+import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
-import { freshStandInEachTest, journal, renderApp, stackNames } from './testing/renderApp';
+import { freshStandInEachTest, journal, renderApp, stackNames } from '@/screens/accounts/testing/renderApp';
 
 describe('the terms document', () => {
   const policy = `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">`;

@@ -1,22 +1,22 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, updateDetails } from '../../api/apiActions';
-import { buildForm } from '../../api/callFrame';
-import { clearLocalStorage, setLocalItem, setUpdatedUserData } from '../../api/request';
-import type { UserDetails } from '../../api/types';
-import type { ScreenProps } from '../../app/routes';
-import { logGTMevent } from '../../common/analytics';
-import { colors } from '../../common/colors';
-import { gtmEvent, hp, localStorageKeys, wp } from '../../common/constants';
-import { ActivityLoader, OTPSendModal } from '../../components';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { useHeaderStyles } from '../../components/headerParts';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { links } from '../../platform/links';
-import { WebView, type WebViewNavigation } from '../../platform/webview';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { USER_LOGOUT } from '../../store/actionTypes';
+import { getDetail, updateDetails } from '@/api/apiActions';
+import { buildForm } from '@/api/callFrame';
+import { clearLocalStorage, setLocalItem, setUpdatedUserData } from '@/api/request';
+import type { UserDetails } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent } from '@/common/analytics';
+import { colors } from '@/common/colors';
+import { gtmEvent, hp, localStorageKeys, wp } from '@/common/constants';
+import { ActivityLoader, OTPSendModal } from '@/components';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useHeaderStyles } from '@/components/headerParts';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { links } from '@/platform/links';
+import { WebView, type WebViewNavigation } from '@/platform/webview';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { USER_LOGOUT } from '@/store/actionTypes';
 import { useFirstPhoneCode } from './firstPhoneCode';
 import { opensOutside, termsDocument } from './termsDocument';
 

@@ -2,10 +2,10 @@ import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { colors } from '../../common/colors';
-import { hp, wp } from '../../common/constants';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { SensitiveView } from '../../platform/recorder';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { SensitiveView } from '@/platform/recorder';
 
 export const VERIFICATION_CODE_LENGTH = 4;
 

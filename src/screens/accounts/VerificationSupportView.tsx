@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hp, supportNumbers, wp } from '../../common/constants';
-import { GreenCallIcon } from '../../common/svgIcons';
-import { HeaderTitle } from '../../components';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { makeThemedStyles, useThemeColors, type Palette } from '../../components/useThemeColors';
+import { hp, supportNumbers, wp } from '@/common/constants';
+import { GreenCallIcon } from '@/common/svgIcons';
+import { HeaderTitle } from '@/components';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { makeThemedStyles, useThemeColors, type Palette } from '@/components/useThemeColors';
 
 /**
  * The number named inside the support text: a build setting of its own (not the number that

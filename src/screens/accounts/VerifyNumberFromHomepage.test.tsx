@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
-import { GET_USER_DETAIL, NEW_REGISTERED_USER } from '../../store/actionTypes';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from './testing/renderApp';
+import { GET_USER_DETAIL, NEW_REGISTERED_USER } from '@/store/actionTypes';
+import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 
 describe('verifying from the home', () => {
   freshStandInEachTest();

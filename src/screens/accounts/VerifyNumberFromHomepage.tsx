@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { ActivityLoader } from '../../components';
-import { makeThemedStyles } from '../../components/useThemeColors';
-import { useAppSelector } from '../../store';
+import type { ScreenProps } from '@/app/routes';
+import { ActivityLoader } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
 import { NewTopHeader } from './NewTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';

@@ -2,12 +2,12 @@
 // and on its "OK" go to the older code screen.
 import { useCallback } from 'react';
 
-import { userAccountVerification } from '../../api/apiActions';
-import { setLocalItem } from '../../api/request';
-import type { ScreenProps } from '../../app/routes';
-import { alertBoxOk } from '../../common/alerts';
-import { localStorageKeys } from '../../common/constants';
-import { useAppDispatch } from '../../store';
+import { userAccountVerification } from '@/api/apiActions';
+import { setLocalItem } from '@/api/request';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk } from '@/common/alerts';
+import { localStorageKeys } from '@/common/constants';
+import { useAppDispatch } from '@/store';
 import { RESEND_FAILED } from './SignupVerification';
 import { useCodeSentNotice } from './useCodeSentNotice';
 

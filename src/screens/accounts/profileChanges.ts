@@ -1,6 +1,6 @@
 // What the profile form shows of the stored details, and which fields a save sends.
-import type { ProfileFields, UserDetails } from '../../api/types';
-import { validEmail, validPhoneNumber } from '../../common/text';
+import type { ProfileFields, UserDetails } from '@/api/types';
+import { validEmail, validPhoneNumber } from '@/common/text';
 
 /** The number as the phone field shows it: without a leading "+<calling code>" when the details have one. */
 export function displayedPhone(details: Pick<UserDetails, 'phone_number' | 'country_code'>): string {

@@ -1,13 +1,13 @@
 // Resuming a stored customer login at start, and the side menu's sign-out.
-import { clearLocalStorage, getLocalItem } from '../../api/request';
-import { getConfig, getDetail } from '../../api/apiActions';
-import { resetTo } from '../../app/navigationRef';
-import { identifyMixPanelUser, logGTMevent, trackEvent } from '../../common/analytics';
-import { gtmEvent, localStorageKeys, smartEvent, userTypes } from '../../common/constants';
-import { alertBoxOk } from '../../common/alerts';
-import type { AppDispatch } from '../../store';
-import { USER_LOGOUT } from '../../store/actionTypes';
-import { updateUser } from '../../store/userSlice';
+import { clearLocalStorage, getLocalItem } from '@/api/request';
+import { getConfig, getDetail } from '@/api/apiActions';
+import { resetTo } from '@/app/navigationRef';
+import { identifyMixPanelUser, logGTMevent, trackEvent } from '@/common/analytics';
+import { gtmEvent, localStorageKeys, smartEvent, userTypes } from '@/common/constants';
+import { alertBoxOk } from '@/common/alerts';
+import type { AppDispatch } from '@/store';
+import { USER_LOGOUT } from '@/store/actionTypes';
+import { updateUser } from '@/store/userSlice';
 
 export const STORAGE_READ_FAILED = 'Failed to fetch the data from storage';
 export const STORAGE_WRITE_FAILED = 'Failed to save the data from storage';

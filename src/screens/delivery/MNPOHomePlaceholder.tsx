@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { hp, wp } from '../../common/constants';
-import { fonts } from '../../common/fonts';
-import { makeThemedStyles, useThemeColors } from '../../components/useThemeColors';
-import { useAppSelector } from '../../store';
+import type { ScreenProps } from '@/app/routes';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
 
 /**
  * Stands in for the delivery home until it lands: the signed-in first name and the header's menu

@@ -8,10 +8,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { control, devServerUrl, standInRequest } from '../../../../devserver/src/testing';
-import { httpClient, setLocalItem } from '../../../api/request';
-import { AppNavigator } from '../../../app/AppNavigator';
-import { navigationRef } from '../../../app/navigationRef';
-import { createAppStore, type AppStore } from '../../../store';
+import { httpClient, setLocalItem } from '@/api/request';
+import { AppNavigator } from '@/app/AppNavigator';
+import { navigationRef } from '@/app/navigationRef';
+import { createAppStore, type AppStore } from '@/store';
 
 export interface RenderAppOptions {
   /** Runs on the fresh store before anything renders. */
