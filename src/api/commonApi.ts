@@ -11,7 +11,7 @@ import {
   REMOVE_ASSIGNMENT_ISSUE,
   USER_LOCATION,
 } from '@/store/actionTypes';
-import type { AssignmentIssue, Id } from '@/store/types';
+import type { AssignmentIssue, Id } from '@/types/records';
 import {
   asRecordOf,
   expectList,

@@ -1,4 +1,4 @@
-import { buildSettings, selectedEnvironment } from './environments';
+import { buildSettings, selectedEnvironment } from '@/config/environments';
 
 export const GET = 'GET';
 export const POST = 'POST';

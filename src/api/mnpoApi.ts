@@ -19,7 +19,7 @@ import {
   SET_PICKUP_ADDRESS,
   VERIFICATION_TYPE,
 } from '@/store/actionTypes';
-import type { ChatMessage, ChatThread, Id } from '@/store/types';
+import type { ChatMessage, ChatThread, Id } from '@/types/records';
 import {
   OK_OR_CREATED,
   asListOf,

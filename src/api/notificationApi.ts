@@ -1,5 +1,5 @@
 import { NOTIFICATION_LIST } from '@/store/actionTypes';
-import type { Id } from '@/store/types';
+import type { Id } from '@/types/records';
 import {
   expectList,
   formFrom,

@@ -1,10 +1,10 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
-import { environments, type EnvironmentName } from './environments';
+import { environments, type EnvironmentName } from '@/config/environments';
 import { api, type HttpMethod } from './endpoints';
 import { clearLocalStorage } from './storage';
 import { navigationRef, resetTo } from '@/app/navigationRef';
-import { buildSettings } from './environments';
+import { buildSettings } from '@/config/environments';
 import { supportChat } from '@/platform/supportChat';
 import { links } from '@/platform/links';
 

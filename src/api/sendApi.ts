@@ -14,7 +14,7 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import { buildSettings } from './environments';
+import { buildSettings } from '@/config/environments';
 import { httpClient } from './request';
 import type {
   ActionAnswer,

@@ -1,6 +1,6 @@
 // Records the server calls send and receive. Server data is loosely typed: members are optional
 // and unknown members are kept, so a screen checks what it reads.
-import type { AnyRecord, Id, MNPOOrder, OrderUnitCategory, PaymentCard, SavedAddressEntry, UserDetails } from '@/store/types';
+import type { AnyRecord, Id, MNPOOrder, OrderUnitCategory, PaymentCard, SavedAddressEntry, UserDetails } from '@/types/records';
 
 export type { AnyRecord, Id, MNPOOrder, OrderUnitCategory, PaymentCard, SavedAddressEntry, UserDetails };
 

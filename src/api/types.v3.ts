@@ -1,6 +1,6 @@
 // Records of the older order API (/api/v3): parcels, rides, food shops, places and the stored cart.
 // Server data is loosely typed: members are optional and unknown members are kept.
-import type { AnyRecord, CartGroup, CartLine, Id, ItemVariation } from '@/store/types';
+import type { AnyRecord, CartGroup, CartLine, Id, ItemVariation } from '@/types/records';
 
 export type { CartGroup, CartLine, ItemVariation };
 

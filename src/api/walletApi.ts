@@ -1,7 +1,7 @@
 // The in-app wallet (T-Wallet): wallets, cards and banks of one wallet, transactions, deposits.
 import { paymentGateway } from '@/common/constants';
 import { GET_BANK_LIST, GET_TRANSACTION_LIST, GET_T_WALLET_DETAILS_BY_ID } from '@/store/actionTypes';
-import type { Id } from '@/store/types';
+import type { Id } from '@/types/records';
 import {
   OK,
   OK_OR_CREATED,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent } from '@/common/constants';
 import { recorder } from '@/platform/recorder';

@@ -13,7 +13,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';
 import { screens } from './screens';
-import { navigationThemeFor } from './theme';
+import { navigationThemeFor } from '@/components/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

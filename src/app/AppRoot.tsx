@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { validateSettings } from '@/api/environments';
+import { validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/fonts';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';

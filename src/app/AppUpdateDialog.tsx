@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { CustomModal } from '@/components/CustomModal';
+import { CustomModal } from '@/components/modals/CustomModal';
 import type { UpdateConfig } from './appUpdate';
-import { navigationThemeFor } from './theme';
+import { navigationThemeFor } from '@/components/theme';
 
 const upgradeRocket = require('../../assets/img/upgrade-rocket.png');
 

@@ -4,7 +4,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 
 // ---------------------------------------------------------------------------------------------
 // Screen units and paging

@@ -1,4 +1,4 @@
-import type { MNPOOrder, OrderUnit, OrderUnitWaypoint } from '@/store/types';
+import type { MNPOOrder, OrderUnit, OrderUnitWaypoint } from '@/types/records';
 import {
   findWaypoint,
   flattenWaypoints,

@@ -1,6 +1,6 @@
 // Where a delivery order is, read from the order record alone.
 import { asList, isRecord } from '@/store/helpers';
-import type { Id, MNPOOrder, MNPOOrderStage, OrderUnit, OrderUnitWaypoint } from '@/store/types';
+import type { Id, MNPOOrder, MNPOOrderStage, OrderUnit, OrderUnitWaypoint } from '@/types/records';
 import { mnpoOrderState, mnpoOrderUnitState, waypointStates, wayPointStatus, wayPointTypes } from './constants';
 
 /** How a waypoint's state reads to the customer. */

@@ -3,93 +3,93 @@
 // Names are part of the interface and are spelled as screens use them.
 
 // Buttons
-export { ModalPrimaryButton } from './ModalPrimaryButton';
+export { ModalPrimaryButton } from './buttons/ModalPrimaryButton';
 
 // Icon and row buttons
-export { AddDelivery } from './AddDelivery';
-export { BottomButton } from './BottomButton';
-export { HeaderCloseView } from './HeaderCloseView';
-export { MapBackButton } from './MapBackButton';
-export { RightArrowButton } from './RightArrowButton';
-export { RightHeaderComponent } from './RightHeaderComponent';
-export { SelectionButton } from './SelectionButton';
+export { AddDelivery } from './buttons/AddDelivery';
+export { BottomButton } from './buttons/BottomButton';
+export { HeaderCloseView } from './buttons/HeaderCloseView';
+export { MapBackButton } from './maps/MapBackButton';
+export { RightArrowButton } from './buttons/RightArrowButton';
+export { RightHeaderComponent } from './buttons/RightHeaderComponent';
+export { SelectionButton } from './buttons/SelectionButton';
 
 // Headers
-export { Header } from './Header';
-export { HeaderTitle } from './HeaderTitle';
-export { TopHeader } from './TopHeader';
+export { Header } from './headers/Header';
+export { HeaderTitle } from './headers/HeaderTitle';
+export { TopHeader } from './headers/TopHeader';
 
 // Dialogs
-export { CustomModal } from './CustomModal';
-export { WarningModal } from './WarningModal';
+export { CustomModal } from './modals/CustomModal';
+export { WarningModal } from './modals/WarningModal';
 
 // Notices
-export { DriverStatus } from './DriverStatus';
-export { MaintenanceModal } from './MaintenanceModal';
-export { NoInternetConnection } from './NoInternetConnection';
-export { UpdateModal } from './UpdateModal';
+export { DriverStatus } from './modals/DriverStatus';
+export { MaintenanceModal } from './modals/MaintenanceModal';
+export { NoInternetConnection } from './modals/NoInternetConnection';
+export { UpdateModal } from './modals/UpdateModal';
 
 // Loaders and status pages
-export { ActivityLoader } from './ActivityLoader';
-export { SearchingDriversLoader } from './SearchingDriversLoader';
-export { SuccessScreen } from './SuccessScreen';
+export { ActivityLoader } from './loaders/ActivityLoader';
+export { SearchingDriversLoader } from './loaders/SearchingDriversLoader';
+export { SuccessScreen } from './loaders/SuccessScreen';
 
 // Small display pieces
-export { Cards } from './Cards';
-export { NumberBox } from './NumberBox';
-export { SavedPlaces } from './SavedPlaces';
+export { Cards } from './display/Cards';
+export { NumberBox } from './display/NumberBox';
+export { SavedPlaces } from './maps/SavedPlaces';
 export { HanselBaseComponent } from '@/platform/nudge';
 export { withHook } from '@/platform/nudge';
 
 // Payment widgets and the gateway checkout
-export { AddPaymentModal } from './AddPaymentModal';
-export { PaymentBox } from './PaymentBox';
-export { PaymentDetails } from './PaymentDetails';
-export { PaymentMethodBox } from './PaymentMethodBox';
-export { PaymentOptions } from './PaymentOptions';
-export { PaystackWeb } from './PaystackWeb';
-export { PriceBreakdownView } from './PriceBreakdownView';
-export { SelectionPaymentItem } from './SelectionPaymentItem';
+export { AddPaymentModal } from './payment/AddPaymentModal';
+export { PaymentBox } from './payment/PaymentBox';
+export { PaymentDetails } from './payment/PaymentDetails';
+export { PaymentMethodBox } from './payment/PaymentMethodBox';
+export { PaymentOptions } from './payment/PaymentOptions';
+export { PaystackWeb } from './payment/PaystackWeb';
+export { PriceBreakdownView } from './payment/PriceBreakdownView';
+export { SelectionPaymentItem } from './payment/SelectionPaymentItem';
 
 // Chat widgets
-export { ChatBox } from './ChatBox';
-export { ChatHeader } from './ChatHeader';
-export { ChatInput } from './ChatInput';
-export { ChatReciverMsg } from './ChatReciverMsg';
-export { ChatSendMsg } from './ChatSendMsg';
-export { DriverImage } from './DriverImage';
+export { ChatBox } from './chat/ChatBox';
+export { ChatHeader } from './chat/ChatHeader';
+export { ChatInput } from './chat/ChatInput';
+export { ChatReciverMsg } from './chat/ChatReciverMsg';
+export { ChatSendMsg } from './chat/ChatSendMsg';
+export { DriverImage } from './chat/DriverImage';
 
 // Inputs and selectors
-export { CheckBox } from './CheckBox';
-export { CheckBoxListItem } from './CheckBoxListItem';
-export { CommentInput } from './CommentInput';
-export { CustomSwitch } from './CustomSwitch';
-export { DropDowmMenu } from './DropDowmMenu';
-export { LocationBox } from './LocationBox';
-export { ModalTochableTitle } from './ModalTochableTitle';
-export { RadioButton } from './RadioButton';
-export { SearchBarInput } from './SearchBarInput';
-export { Searchable } from './Searchable';
-export { TochableInput } from './TochableInput';
+export { CheckBox } from './inputs/CheckBox';
+export { CheckBoxListItem } from './inputs/CheckBoxListItem';
+export { CommentInput } from './inputs/CommentInput';
+export { CustomSwitch } from './inputs/CustomSwitch';
+export { DropDowmMenu } from './inputs/DropDowmMenu';
+export { LocationBox } from './inputs/LocationBox';
+export { ModalTochableTitle } from './inputs/ModalTochableTitle';
+export { RadioButton } from './inputs/RadioButton';
+export { SearchBarInput } from './inputs/SearchBarInput';
+export { Searchable } from './inputs/Searchable';
+export { TochableInput } from './inputs/TochableInput';
 
 // Display widgets
-export { RowData } from './RowData';
-export { UserRating } from './UserRating';
+export { RowData } from './display/RowData';
+export { UserRating } from './display/UserRating';
 
 // Login
-export { NewMigrationModal as MigrationModal } from '@/screens/accounts/NewMigrationModal';
-export { NewMigrationModal } from '@/screens/accounts/NewMigrationModal';
+export { NewMigrationModal as MigrationModal } from './modals/NewMigrationModal';
+export { NewMigrationModal } from './modals/NewMigrationModal';
 
 // Side menu
-export { SideMenuItem } from '@/screens/accounts/SideMenuItem';
+export { SideMenuItem } from './display/SideMenuItem';
 
 // Notifications
-export { NotificationList } from '@/screens/accounts/NotificationList';
+export { NotificationList } from './display/NotificationList';
 
 // Sign-up headers and code dialog
-export { NewSignupTopHeader } from '@/screens/accounts/NewSignupTopHeader';
-export { NewTopHeader } from '@/screens/accounts/NewTopHeader';
-export { OTPSendModal } from '@/screens/accounts/OTPSendModal';
+export { NewSignupTopHeader } from './headers/NewSignupTopHeader';
+export { NewTopHeader } from './headers/NewTopHeader';
+export { OTPSendModal } from './modals/OTPSendModal';
 
 // Wallet and payments
 export { BankTextInput } from './stubs';
@@ -159,20 +159,20 @@ export { WeeklyItemList } from './stubs';
 
 // Taken by screens from their own place, not named by the index; listed here so that
 // they resolve before their own files land. Screens import them from their own file.
-export { PrimaryButton } from './PrimaryButton';
-export { TextButton } from './TextButton';
-export { VariantButton } from './VariantButton';
-export { RoundIconButton } from './RoundIconButton';
-export { PromptModal } from './PromptModal';
-export { PulseView } from './PulseView';
-export { LoadingScreen } from './LoadingScreen';
-export { ValidatedTextInput } from './ValidatedTextInput';
-export { PhoneNumberInput } from './PhoneNumberInput';
-export { ClearableTextInput } from './ClearableTextInput';
-export { IconCheckBox } from './IconCheckBox';
-export { TitledSection } from './TitledSection';
-export { DashedLine } from './DashedLine';
-export { Badge } from './Badge';
+export { PrimaryButton } from './buttons/PrimaryButton';
+export { TextButton } from './buttons/TextButton';
+export { VariantButton } from './buttons/VariantButton';
+export { RoundIconButton } from './buttons/RoundIconButton';
+export { PromptModal } from './modals/PromptModal';
+export { PulseView } from './loaders/PulseView';
+export { LoadingScreen } from './loaders/LoadingScreen';
+export { ValidatedTextInput } from './inputs/ValidatedTextInput';
+export { PhoneNumberInput } from './inputs/PhoneNumberInput';
+export { ClearableTextInput } from './inputs/ClearableTextInput';
+export { IconCheckBox } from './inputs/IconCheckBox';
+export { TitledSection } from './display/TitledSection';
+export { DashedLine } from './display/DashedLine';
+export { Badge } from './display/Badge';
 export { Browser } from './Browser';
-export type { PromptButton } from './PromptModal';
+export type { PromptButton } from './modals/PromptModal';
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, lightThemeColor } from '@/common/colors';
-import { ActivityLoader } from './ActivityLoader';
-import { HeaderTitle } from './HeaderTitle';
+import { ActivityLoader } from '@/components/loaders/ActivityLoader';
+import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { renderInTheme } from './kitTestUtils';
-import { SearchBarInput } from './SearchBarInput';
-import { SelectionButton } from './SelectionButton';
+import { SearchBarInput } from '@/components/inputs/SearchBarInput';
+import { SelectionButton } from '@/components/buttons/SelectionButton';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as TextStyle) ?? {};

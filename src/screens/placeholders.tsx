@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme';
+import { themedStyles } from '@/components/theme';
 import { hp, wp } from '@/common/constants';
 
 const useStyles = themedStyles((palette) =>

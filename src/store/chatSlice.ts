@@ -1,6 +1,6 @@
 import { GET_CHAT_DATA, GET_CONVERSATION_LIST, RESET_STORE } from './actionTypes';
 import { appendConversations, type StoreAction } from './helpers';
-import type { ChatThread } from './types';
+import type { ChatThread } from '@/types/records';
 
 export interface ChatState {
   chat: ChatThread;

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE, UPDATE_OPEN_ORDER } from './actionTypes';
 import { asList, asRecord, type StoreAction } from './helpers';
-import type { AnyRecord } from './types';
+import type { AnyRecord } from '@/types/records';
 
 export interface ClientState {
   ordersList: AnyRecord[];

@@ -15,7 +15,7 @@ import {
   USER_LOCATION,
 } from './actionTypes';
 import { asList, isRecord, type StoreAction } from './helpers';
-import type { AnyRecord, AssignmentIssue, PaymentCard, UserDetails } from './types';
+import type { AnyRecord, AssignmentIssue, PaymentCard, UserDetails } from '@/types/records';
 
 export type OrderType = 'tSend' | 'flagDown';
 

@@ -1,6 +1,6 @@
 import { GET_BANK_LIST, GET_T_WALLET_DETAILS_BY_ID, GET_TRANSACTION_LIST, RESET_STORE } from './actionTypes';
 import { asList, asRecord, isRecord, nextPagedList, type StoreAction } from './helpers';
-import type { AnyRecord, WalletTransaction } from './types';
+import type { AnyRecord, WalletTransaction } from '@/types/records';
 
 export interface FinanceState {
   transactionList: WalletTransaction[];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AnyRecord, ChatMessage, ChatThread } from './types';
+import type { AnyRecord, ChatMessage, ChatThread } from '@/types/records';
 
 /** Any action the slices may see: a type and whatever it carries. */
 export type StoreAction = UnknownAction;

@@ -23,7 +23,7 @@ import {
   VERIFICATION_TYPE,
 } from './actionTypes';
 import { appendConversations, asRecord, isRecord, type StoreAction } from './helpers';
-import type { AnyRecord, ChatThread, MNPOOrder, OrderUnitCategory } from './types';
+import type { AnyRecord, ChatThread, MNPOOrder, OrderUnitCategory } from '@/types/records';
 
 export interface OrderWaypoints {
   pickups: AnyRecord[];

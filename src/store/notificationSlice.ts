@@ -1,6 +1,6 @@
 import { NOTIFICATION_LIST, RESET_STORE } from './actionTypes';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from './types';
+import type { AnyRecord } from '@/types/records';
 
 export interface NotificationState {
   notification: AnyRecord[];

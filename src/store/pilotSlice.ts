@@ -1,6 +1,6 @@
 import { PILOT_REWARDS, RESET_STORE, STATS_DATA, TFOOD_STATS_DATA } from './actionTypes';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from './types';
+import type { AnyRecord } from '@/types/records';
 
 export interface PilotState {
   stats: AnyRecord;

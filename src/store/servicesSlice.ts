@@ -1,7 +1,7 @@
 import { appConfig } from '@/common/constants';
 import { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES } from './actionTypes';
 import { asList, asRecord, type StoreAction } from './helpers';
-import type { AnyRecord, Id } from './types';
+import type { AnyRecord, Id } from '@/types/records';
 
 export { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES };
 

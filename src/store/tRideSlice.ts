@@ -1,6 +1,6 @@
 import { RESET_STORE, TRIDE_ORDER_ESTIMATE } from './actionTypes';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from './types';
+import type { AnyRecord } from '@/types/records';
 
 export interface TRideState {
   tRideOrderEstimate: AnyRecord;

@@ -8,7 +8,7 @@ import {
   SEARCH_ADDRESS,
 } from './actionTypes';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from './types';
+import type { AnyRecord } from '@/types/records';
 
 export interface TSendState {
   searchAddressList: AnyRecord[] | AnyRecord;

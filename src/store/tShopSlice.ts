@@ -20,7 +20,7 @@ import {
   SHOP_LIST,
 } from './actionTypes';
 import { asList, asRecord, isRecord, nextPagedList, pickPresent, type StoreAction } from './helpers';
-import type { AnyRecord, CartGroup, CartLine, Id, ItemVariation } from './types';
+import type { AnyRecord, CartGroup, CartLine, Id, ItemVariation } from '@/types/records';
 
 export interface TShopState {
   allShopList: AnyRecord;

@@ -6,7 +6,7 @@ import {
   UPDATE_USER,
 } from './actionTypes';
 import { asRecord, isRecord, pickPresent, type StoreAction } from './helpers';
-import type { AnyRecord, DevcycleVariables, StoreUserRecord } from './types';
+import type { AnyRecord, DevcycleVariables, StoreUserRecord } from '@/types/records';
 
 export {
   UPDATE_DEVCYCLE_VARIABLES,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { PaystackWeb, type PaystackHandle } from '@/components/PaystackWeb';
+import { PaystackWeb, type PaystackHandle } from '@/components/payment/PaystackWeb';
 import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from './checkoutProbeTypes';
 
 const APP_KEY = 'CheckoutProbe';

@@ -1,4 +1,4 @@
-import type { CheckoutResult } from '@/components/PaystackWeb';
+import type { CheckoutResult } from '@/components/payment/PaystackWeb';
 
 /** The props a journey opens the checkout with (the caller's side of `PaystackWeb`). */
 export interface CheckoutProbeProps {

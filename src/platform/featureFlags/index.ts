@@ -1,6 +1,6 @@
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import { devCycleVariable } from '@/common/constants';
-import type { DevcycleVariables } from '@/store/types';
+import type { DevcycleVariables } from '@/types/records';
 import type { FeatureFlags } from './types';
 
 export type { FeatureFlags } from './types';

@@ -1,4 +1,4 @@
-import type { DevcycleVariables } from '@/store/types';
+import type { DevcycleVariables } from '@/types/records';
 
 export interface FeatureFlags {
   /** The flag values of this build, in the shape the `user` slice keeps. */

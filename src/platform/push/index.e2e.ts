@@ -1,4 +1,4 @@
-import { selectedEnvironment } from '@/api/environments';
+import { selectedEnvironment } from '@/config/environments';
 import { addForegroundListener, deliverForeground, foregroundListenerCount, setBackgroundHandler } from './listeners';
 import type { PushMessage, PushService } from './types';
 

@@ -1,7 +1,7 @@
 import Pusher from 'pusher-js';
 
 import { api } from '@/api/endpoints';
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import { appConstant } from '@/common/constants';
 import { parseRealtimeData } from './parse';
 import type { RealtimeConnectionState, RealtimeHub, Unsubscribe, UserEventListener } from './types';

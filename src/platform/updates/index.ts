@@ -1,4 +1,4 @@
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import type { OverTheAirUpdates, UpdatePolicy } from './types';
 
 export type { OverTheAirUpdates, UpdatePolicy } from './types';

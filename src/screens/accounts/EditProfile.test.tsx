@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { productAnalytics } from '@/platform/analytics';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
-import type { UserDetails } from '@/store/types';
+import type { UserDetails } from '@/types/records';
 import {
   freshStandInEachTest,
   journal,

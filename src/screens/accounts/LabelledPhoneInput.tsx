@@ -8,9 +8,9 @@ import {
   usePhoneCountry,
   type CallingCodeReport,
   type PhoneNumberInputProps,
-} from '@/components/PhoneNumberInput';
-import { InputCaption, messageLineStyle } from '@/components/inputParts';
-import { inputMargins, type InputMargins } from '@/components/inputMargins';
+} from '@/components/inputs/PhoneNumberInput';
+import { InputCaption, messageLineStyle } from '@/components/inputs/inputParts';
+import { inputMargins, type InputMargins } from '@/components/inputs/inputMargins';
 import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 

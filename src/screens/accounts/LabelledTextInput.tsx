@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { colors, paletteFor } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
-import { EyeImage, InputCaption, messageLineStyle } from '@/components/inputParts';
-import type { ValidatedTextInputProps } from '@/components/ValidatedTextInput';
-import { inputMargins, type InputMargins } from '@/components/inputMargins';
+import { EyeImage, InputCaption, messageLineStyle } from '@/components/inputs/inputParts';
+import type { ValidatedTextInputProps } from '@/components/inputs/ValidatedTextInput';
+import { inputMargins, type InputMargins } from '@/components/inputs/inputMargins';
 import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import type { ScreenProps } from '@/app/routes';
 import { wp } from '@/common/constants';
 import { Browser, HeaderTitle } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { SideMenuItem } from './SideMenuItem';
+import { SideMenuItem } from '@/components/display/SideMenuItem';
 
 /** The terms page on the maker's web site (a build setting). */
 export function termsOfServiceUrl(website: string = buildSettings.makerWebsite): string {

@@ -8,7 +8,7 @@ import { BackIcon } from '@/common/svgIcons';
 import { ActivityLoader } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
-import { useSkipBarStyles } from './NewSignupTopHeader';
+import { useSkipBarStyles } from '@/components/headers/NewSignupTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';

@@ -20,7 +20,7 @@ import { push } from '@/platform/push';
 import { getPushToken, onPushTokenRefresh } from '@/platform/push/token';
 import { useAppDispatch } from '@/store';
 import { updateUser } from '@/store/userSlice';
-import { NewMigrationModal } from './NewMigrationModal';
+import { NewMigrationModal } from '@/components/modals/NewMigrationModal';
 import { STORAGE_WRITE_FAILED } from './session';
 
 export const PILOT_REFUSED = { title: 'Driver account detected', message: 'Please login with a user account.' } as const;

@@ -15,7 +15,7 @@ import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 import { LabelledPhoneInput } from './LabelledPhoneInput';
 import { LabelledTextInput } from './LabelledTextInput';
-import { NewTopHeader } from './NewTopHeader';
+import { NewTopHeader } from '@/components/headers/NewTopHeader';
 import { signUpSchema, type SignUpForm } from './signUpSchema';
 
 /** Every new account is registered under Nigeria's calling code, whatever country was picked. */

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { ActivityLoader, HeaderTitle } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { NotificationList } from './NotificationList';
+import { NotificationList } from '@/components/display/NotificationList';
 
 export default function Notification({ navigation }: ScreenProps<'notification'>) {
   const dispatch = useAppDispatch();

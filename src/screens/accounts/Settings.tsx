@@ -11,7 +11,7 @@ import { CardIcon, PinLoactionGrey, UserGreen } from '@/common/svgIcons';
 import { ActivityLoader, HeaderTitle } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { SideMenuItem } from './SideMenuItem';
+import { SideMenuItem } from '@/components/display/SideMenuItem';
 
 /** Only the number 1 means on: true, "1" and anything else read as off. */
 export function autoRetryOn(value: unknown): boolean {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { setDarkMode } from '@/api/commonApi';
-import { buildSettings } from '@/api/environments';
+import { buildSettings } from '@/config/environments';
 import { onCallSupport, setLocalItem, showFreshChat } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, trackEvent } from '@/common/analytics';
@@ -18,7 +18,7 @@ import { getBuildNumber } from '@/platform/deviceInfo/identity';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '@/store/actionTypes';
 import { logoutUser } from './session';
-import { SideMenuItem } from './SideMenuItem';
+import { SideMenuItem } from '@/components/display/SideMenuItem';
 
 const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 

@@ -18,8 +18,9 @@ import { identifyMixPanelUser, logGTMevent, trackEvent } from '@/common/analytic
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { colors } from '@/common/colors';
 import { gtmEvent, hp, localStorageKeys, smartEvent, userTypes, wp } from '@/common/constants';
-import { ActivityLoader, OTPSendModal } from '@/components';
-import { useHeaderStyles } from '@/components/headerParts';
+import { ActivityLoader } from '@/components';
+import { OTPSendModal } from '@/components/modals/OTPSendModal';
+import { useHeaderStyles } from '@/components/headers/headerParts';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { supportChat } from '@/platform/supportChat';
 import { useAppDispatch } from '@/store';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hp, supportNumbers, wp } from '@/common/constants';
 import { GreenCallIcon } from '@/common/svgIcons';
 import { HeaderTitle } from '@/components';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { makeThemedStyles, useThemeColors, type Palette } from '@/components/useThemeColors';
 
 /**

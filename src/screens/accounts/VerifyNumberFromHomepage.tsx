@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { ActivityLoader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
-import { NewTopHeader } from './NewTopHeader';
+import { NewTopHeader } from '@/components/headers/NewTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderInTheme } from '@/components/kitTestUtils';
 import { LabelledPhoneInput } from './LabelledPhoneInput';
 import { LabelledTextInput } from './LabelledTextInput';
-import { NewTopHeader } from './NewTopHeader';
-import { OTPSendModal } from './OTPSendModal';
+import { NewTopHeader } from '@/components/headers/NewTopHeader';
+import { OTPSendModal } from '@/components/modals/OTPSendModal';
 
 describe('the labelled inputs', () => {
   it.each([

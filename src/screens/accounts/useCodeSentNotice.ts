@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { OTPSendModalProps } from './OTPSendModal';
+import type { OTPSendModalProps } from '@/components/modals/OTPSendModal';
 
 /** The "OTP Sent" notice of the code screens: shown for the channel a code went to, closed by its "OK" (then `onClosed`). */
 export function useCodeSentNotice(onClosed?: () => void) {

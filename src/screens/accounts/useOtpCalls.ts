@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { newOtpSend, newVerifyOtp } from '@/api/apiActions';
 import { alertBoxOk } from '@/common/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { Id } from '@/store/types';
+import type { Id } from '@/types/records';
 import { OTP_LENGTH, type OtpCodeEntryProps } from './OtpCodeEntry';
 import type { OtpChannel } from './OtpResendOptions';
 import type { OtpCountdown } from './useOtpCountdown';

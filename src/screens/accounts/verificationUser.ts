@@ -1,4 +1,4 @@
-import type { Id } from '@/store/types';
+import type { Id } from '@/types/records';
 
 type AnyRecord = Record<string, unknown>;
 
