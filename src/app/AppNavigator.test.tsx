@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,7 +26,7 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 async function go(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
   });
 }
 

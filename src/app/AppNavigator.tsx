@@ -19,8 +19,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** `navigate` to a route already in the stack goes back to it, dropping the routes above. */
 function goBackToExisting<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+): Partial<Router<StackNavigationState<RootStackParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as Record<string, unknown> | undefined;

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigationRef';
+import { openRoute } from '@/app/navigationRef';
 import { VERIFICATION_PROBE_KEY, type VerificationProbe } from './verificationProbeTypes';
 
 /** Lets the browser journeys open the older verification routes, which no screen built yet opens. */
@@ -6,7 +6,7 @@ export function installVerificationProbe(): void {
   if (typeof window === 'undefined') return;
   const probe: VerificationProbe = {
     open(route, params) {
-      if (navigationRef.isReady()) navigationRef.navigate(route, params);
+      openRoute(route, params);
     },
   };
   (window as unknown as Record<string, unknown>)[VERIFICATION_PROBE_KEY] = probe;

@@ -1,0 +1,22 @@
+// The accounts area's screens, loaded together as one unit.
+export { default as AccountVerification } from './AccountVerification';
+export { default as EditProfile } from './EditProfile';
+export { default as EditVerification } from './EditVerification';
+export { default as EmailSent } from './EmailSent';
+export { default as ForgotPassWord } from './ForgotPassWord';
+export { default as Legal } from './Legal';
+export { default as NewEnterOtp } from './NewEnterOtp';
+export { default as NewLandingPage } from './NewLandingPage';
+export { default as NewLogin } from './NewLogin';
+export { default as NewRegisterType } from './NewRegisterType';
+export { default as NewSignUp } from './NewSignUp';
+export { default as NewVerificationType } from './NewVerificationType';
+export { default as NewVerifyPhoneNumber } from './NewVerifyPhoneNumber';
+export { default as Notification } from './Notification';
+export { default as Onboarding } from './Onboarding';
+export { default as Settings } from './Settings';
+export { default as SideMenu } from './SideMenu';
+export { default as SignupSkip } from './SignupSkip';
+export { default as SignupVerification } from './SignupVerification';
+export { default as TermsAndCondition } from './TermsAndCondition';
+export { default as VerifyNumberFromHomepage } from './VerifyNumberFromHomepage';

@@ -1,0 +1,2 @@
+// The delivery area's screens, loaded together as one unit.
+export { default as MNPOHomePlaceholder } from './MNPOHomePlaceholder';

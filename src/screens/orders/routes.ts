@@ -1,0 +1,28 @@
+// The orders area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { params, type AreaRoutes } from '@/screens/routeRecord';
+import type { AnyRecord } from '@/types/records';
+import type { AddressCallback, CategoryParams, DeliveryPointParams } from '@/types/routes';
+
+export const ordersRoutes = {
+  ChatScreen: { screen: PlaceholderScreen, params: params<{ currentWaypoint?: unknown }>() },
+  Chat: { screen: PlaceholderScreen, params: params<{ waypointId?: number | string }>() },
+  services: { screen: PlaceholderScreen },
+  PendingOrders: { screen: PlaceholderScreen },
+  OrderHistory: { screen: PlaceholderScreen },
+  singleRideHistory: { screen: PlaceholderScreen, params: params<{ order_id?: number | string; isCompleted?: boolean }>() },
+  Send: { screen: PlaceholderScreen },
+  PickupDetails: { screen: PlaceholderScreen, params: params<{ onSaved?: (data: AnyRecord) => void; data?: AnyRecord }>(), callbacks: true },
+  PickupAddress: { screen: PlaceholderScreen, params: params<{ onAddressSelect?: AddressCallback; flag?: string; address?: unknown }>(), callbacks: true },
+  Schedule: { screen: PlaceholderScreen, params: params<{ onSavedDate?: (date: unknown) => void }>(), callbacks: true },
+  DeliveryPoint: { screen: PlaceholderScreen, params: params<DeliveryPointParams>(), callbacks: true },
+  Category: { screen: PlaceholderScreen, params: params<CategoryParams>(), callbacks: true },
+  DeliveryPointAddress: { screen: PlaceholderScreen, params: params<{ index?: number; onSelectAddress?: AddressCallback }>(), callbacks: true },
+  ConfirmSend: { screen: PlaceholderScreen, params: params<{ orderData?: unknown; markerArray?: unknown; isOrderSchedule?: boolean }>() },
+  OrderProgress: { screen: PlaceholderScreen, params: params<{ isShowThank?: boolean }>() },
+  SearchingPilots: { screen: PlaceholderScreen },
+  SendPickup: { screen: PlaceholderScreen },
+  SubmitRating: { screen: PlaceholderScreen, params: params<{ isCompleted?: boolean; order_id?: number | string }>() },
+  ScheduleConfirm: { screen: PlaceholderScreen, params: params<{ scheduleDate?: unknown }>() },
+  PairwithPilot: { screen: PlaceholderScreen, params: params<{ pilot_id?: string; getPilotID?: (pilotId: string) => void }>(), callbacks: true },
+} as const satisfies AreaRoutes<object>;

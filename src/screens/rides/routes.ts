@@ -1,0 +1,10 @@
+// The rides area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { params, type AreaRoutes } from '@/screens/routeRecord';
+
+export const ridesRoutes = {
+  rideHistory: { screen: PlaceholderScreen },
+  order: { screen: PlaceholderScreen },
+  RideConfirmOrder: { screen: PlaceholderScreen, params: params<{ estimateData?: unknown; pickupLocation?: unknown; dropoffStack?: unknown; location_id?: unknown }>() },
+  rideDetails: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
+} as const satisfies AreaRoutes<object>;

@@ -1,0 +1,39 @@
+// Params records that more than one area's routes take.
+import type { AnyRecord } from './records';
+
+type Callback = () => void;
+
+/** Home callbacks that restart and pause polling; handed from screen to screen. */
+export interface PollingCallbacks {
+  onStart?: Callback;
+  onStop?: Callback;
+}
+
+export interface OrderSuccessButton {
+  label: string;
+  onPress?: Callback;
+  type?: string;
+}
+
+export interface EditVerificationParams {
+  isPhoneNumberChnage?: boolean;
+  isEmailChange?: boolean;
+  phone_number?: string;
+  email?: string;
+  callingcode?: string;
+}
+
+export interface DeliveryPointParams {
+  index?: number;
+  data?: AnyRecord;
+  onSaved?: (data: AnyRecord) => void;
+  onPressDelete?: (index?: number) => void;
+  onSavedAddress?: (address: AnyRecord) => void;
+}
+
+export interface CategoryParams {
+  onSelectCategory?: (categories: unknown[]) => void;
+  selectedCategories?: unknown[];
+}
+
+export type AddressCallback = (address: AnyRecord) => void;
