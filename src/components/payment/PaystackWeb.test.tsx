@@ -112,6 +112,19 @@ describe('PaystackWeb', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the back key', () => fireEvent(screen.getByTestId('paystack-modal'), 'requestClose')],
+    ['its "Cancel" control', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('closes on %s and reports "cancelled", even before the page has loaded', async (_way, close) => {
+    const onCancel = jest.fn(() => expect(screen.queryByTestId('paystack-checkout')).toBeNull());
+    const { onSuccess } = await openCheckout({ topupAmount: 1, onCancel });
+    expect(screen.getByTestId('paystack-loading')).toBeTruthy();
+    await close();
+    expect(screen.queryByTestId('paystack-checkout')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('hides on endTransaction without reporting an outcome', async () => {
     const onCancel = jest.fn();
     const { childRef, onSuccess } = await openCheckout({ topupAmount: 1, onCancel });
@@ -147,6 +160,7 @@ describe('PaystackWeb', () => {
   });
 
   it.each([
+    ['its own inline page, as iOS asks about it', 'about:blank', true, true],
     ['the gateway, in place of the page', `${new URL(buildSettings.paystackInlineScript).origin}/paystack/checkout`, true, true],
     ['another site, in place of the page', 'https://evil.example/', true, false],
     ["the issuer's 3-D Secure page in a frame", 'https://acs.bank.example/3ds', false, true],

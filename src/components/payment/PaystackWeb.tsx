@@ -80,9 +80,6 @@ function prepareCheckout(props: PaystackWebProps): OpenCheckout | string {
   return { source: { html }, pageToken, gateway };
 }
 
-// The checkout ends only through the gateway's frame; the back key does not close it.
-function ignoreBack() {}
-
 /** The gateway's card checkout in a web view over the screen, started through `childRef` or its button. */
 export function PaystackWeb(props: PaystackWebProps) {
   const { isPayButton = true, childRef } = props;
@@ -118,6 +115,13 @@ export function PaystackWeb(props: PaystackWebProps) {
   }, []);
 
   useImperativeHandle(childRef, () => ({ StartTransaction: start, endTransaction: hide }), [start, hide]);
+
+  // The back key and the close control: a page that never loads must not hold the customer.
+  const cancel = useCallback(() => {
+    if (!open.current) return;
+    outcome.current = { event: 'cancelled' };
+    hide();
+  }, [hide]);
 
   useEffect(() => {
     if (checkout || !outcome.current) return;
@@ -155,8 +159,13 @@ export function PaystackWeb(props: PaystackWebProps) {
           <Text style={styles.payText}>Pay Now</Text>
         </TouchableOpacity>
       ) : null}
-      <Modal visible={checkout !== null} animationType="slide" transparent onRequestClose={ignoreBack}>
+      <Modal testID="paystack-modal" visible={checkout !== null} animationType="slide" transparent onRequestClose={cancel}>
         <View style={[styles.layer, { backgroundColor: palette.background }]}>
+          <View style={styles.bar}>
+            <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={cancel}>
+              <Text style={[styles.closeText, { color: palette.white }]}>Cancel</Text>
+            </TouchableOpacity>
+          </View>
           {checkout ? (
             <WebView
               testID="paystack-checkout"
@@ -181,6 +190,9 @@ export function PaystackWeb(props: PaystackWebProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, marginTop: 5 },
   page: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { minHeight: 44, minWidth: 44, paddingHorizontal: wp(4), justifyContent: 'center' },
+  closeText: { fontSize: hp(2), fontWeight: 'bold' },
   payButton: {
     width: wp(90),
     height: hp(8),

@@ -26,7 +26,11 @@ function WebViewNative({
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       const navigation = { url: request.url, isTopFrame: request.isTopFrame !== false };
-      if (!isSourceDocument(request.url, source) && !inWhitelist(request.url, originWhitelist)) return false;
+      const ownDocument = isSourceDocument(request.url, source);
+      // The source itself is always allowed: inline HTML loads under its base URL (about:blank
+      // without one), and iOS asks about that load too; a caller that refused it would stay blank.
+      if (ownDocument && navigation.isTopFrame) return true;
+      if (!ownDocument && !inWhitelist(request.url, originWhitelist)) return false;
       return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(navigation) : true;
     },
     [source, originWhitelist, onShouldStartLoadWithRequest],

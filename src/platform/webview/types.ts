@@ -40,8 +40,9 @@ export interface WebViewProps {
    */
   originWhitelist?: readonly string[];
   /**
-   * Asked before each load the whitelist allows (native). Return false to block it; a caller
-   * that wants a link in the system browser opens it here and returns false.
+   * Asked before each load the whitelist allows (native), except the source document's own load
+   * in the top frame, which is always allowed. Return false to block it; a caller that wants a
+   * link in the system browser opens it here and returns false.
    * On web a frame cannot be stopped from navigating itself; there the document is sandboxed
    * (no navigation of the app) and its messages stop counting once it has navigated away.
    */
