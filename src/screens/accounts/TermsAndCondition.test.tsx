@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NativeRNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { links } from '@/platform/links';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
 import { freshStandInEachTest, journal, renderApp, stackNames } from '@/screens/accounts/testing/renderApp';
@@ -12,15 +14,17 @@ describe('the terms document', () => {
 
   it.each`
     terms                                                              | starts
-    ${'<!DOCTYPE html><html><head><script>x()</script></head><body>'} | ${`<!DOCTYPE html><html><head>${policy}`}
-    ${'<html><HEAD lang="en"><title>T</title></HEAD>'}                 | ${`<html><HEAD lang="en">${policy}`}
-    ${'<!doctype html><p>Terms</p>'}                                   | ${`<!doctype html><head>${policy}`}
+    ${'<!DOCTYPE html><html><head><script>x()</script></head><body>'} | ${`<!DOCTYPE html><head>${policy}`}
+    ${'<html><HEAD lang="en"><title>T</title></HEAD>'}                 | ${`<head>${policy}`}
+    ${'<!-- <head> --><p>Terms</p><script>x()</script>'}               | ${`<head>${policy}`}
+    ${'<!doctype html><!-- <head> --><p>Terms</p>'}                    | ${`<!doctype html><head>${policy}`}
     ${'<p>Terms</p><script>x()</script>'}                              | ${`<head>${policy}`}
     ${undefined}                                                       | ${`<head>${policy}`}
   `('puts the policy before anything of $terms', ({ terms, starts }) => {
     const shown = termsDocument(terms);
     expect(shown.startsWith(starts)).toBe(true);
     expect(shown).toContain('<base target="_blank">');
+    expect(shown.replace(/<head>.*?<\/head>/, '')).toBe(terms ?? '');
   });
 
   it('allows no script, frame or load from any origin', () => {
@@ -51,6 +55,24 @@ describe('the terms page', () => {
     }
     await waitFor(() => expect(stackNames()).toEqual([next]));
     expect((await journal.last('/api/v3/user/send_otp'))?.body).toEqual(next === 'services' ? undefined : { type: 'phone' });
+  });
+
+  it.each`
+    load                          | url                                   | isTopFrame | allowed  | opened
+    ${'its own inline document'}  | ${'about:blank'}                      | ${true}    | ${true}  | ${[]}
+    ${'a tapped link'}            | ${'https://maker.example/privacy'}    | ${true}    | ${false} | ${['https://maker.example/privacy']}
+    ${'a frame of the terms'}     | ${'https://tracker.example/pixel'}    | ${false}   | ${false} | ${[]}
+  `('lets the web view load $load: $allowed', async ({ url, isTopFrame, allowed, opened }) => {
+    const open = jest.spyOn(links, 'openURL').mockResolvedValue(true);
+    await renderApp('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
+    const decide = jest.mocked(NativeRNCWebViewModule.shouldStartLoadWithLockIdentifier);
+    decide.mockClear();
+    await fireEvent(await screen.findByTestId('terms-web-view'), 'shouldStartLoadWithRequest', {
+      nativeEvent: { url, isTopFrame, lockIdentifier: 3, navigationType: 'other', mainDocumentURL: url },
+    });
+    expect(decide).toHaveBeenCalledWith(allowed, 3);
+    expect(open.mock.calls.map(([target]) => target)).toEqual(opened);
+    open.mockRestore();
   });
 
   it('accepts with no terms in the configuration', async () => {

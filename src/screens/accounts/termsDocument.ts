@@ -10,20 +10,16 @@ const HEAD_ADDITIONS =
   // Links open in a new window, which on the web is the browser itself, outside the app.
   '<base target="_blank">';
 
-/** The document to show: the terms with the policy placed first in their head. */
+/**
+ * The document to show: the policy as its very first element (after a doctype), so that nothing of
+ * the terms, not even a "<head" inside a comment or a script text, comes before it. A head of the
+ * terms' own later on is folded into this one by the parser, after the policy.
+ */
 export function termsDocument(html: string | null | undefined): string {
   const text = typeof html === 'string' ? html : '';
-  const head = /<head(\s[^>]*)?>/i.exec(text);
-  if (head) {
-    const at = head.index + head[0].length;
-    return text.slice(0, at) + HEAD_ADDITIONS + text.slice(at);
-  }
   const doctype = /^\s*<!doctype[^>]*>/i.exec(text);
-  if (doctype) {
-    const at = doctype[0].length;
-    return `${text.slice(0, at)}<head>${HEAD_ADDITIONS}</head>${text.slice(at)}`;
-  }
-  return `<head>${HEAD_ADDITIONS}</head>${text}`;
+  const at = doctype ? doctype[0].length : 0;
+  return `${text.slice(0, at)}<head>${HEAD_ADDITIONS}</head>${text.slice(at)}`;
 }
 
 /** Links handed to the system browser (web pages); anything else is only blocked. */
