@@ -13,6 +13,7 @@ const server = http.createServer((req, res) => {
 let request: typeof import('./request');
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 let navigation: typeof import('@/app/navigationRef');
+let SecureStore: typeof import('expo-secure-store');
 
 const json = (status: number, body: unknown): Handler => (_req, res) => {
   res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -30,6 +31,7 @@ beforeAll(async () => {
   request = require('./request');
   AsyncStorage = require('@react-native-async-storage/async-storage');
   navigation = require('@/app/navigationRef');
+  SecureStore = require('expo-secure-store');
 });
 
 afterAll(async () => {
@@ -40,6 +42,7 @@ afterAll(async () => {
 beforeEach(async () => {
   seen.length = 0;
   await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('api_token');
 });
 
 const ALL_KEYS = {
@@ -152,6 +155,7 @@ describe('forced logout on "invalid_api_key"', () => {
       appUpdate: '{}',
     });
     expect(await request.getAPIToken()).toBeUndefined();
+    expect(await SecureStore.getItemAsync('api_token')).toBeNull();
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage', params: undefined }] });
     request.setForcedLogoutListener(null);
@@ -164,6 +168,17 @@ describe('forced logout on "invalid_api_key"', () => {
     await request.makeAPIRequest({ method: 'GET', url: '/api/hub/categories' }).catch(() => undefined);
     await flush();
     expect(await request.getAPIToken()).toBe('Bearer guest');
+  });
+
+  it.each(['invalid_api_version', 'api_unavailable'])('keeps the login on another code with "api" in it: %s', async (code) => {
+    await storeAll();
+    handler = json(401, { error: code, message: 'x' });
+    await request
+      .makeAPIRequest({ method: 'GET', url: '/api/v3/user', headers: { Authorization: await request.getAPIToken() } })
+      .catch(() => undefined);
+    await flush();
+    expect(await request.getAPIToken()).toBe('Bearer tok-1');
+    expect(await AsyncStorage.getItem('cartDetails')).toBe('[]');
   });
 
   it.each([202, 203])('does not log out on a %i with the same body', async (status) => {
@@ -181,6 +196,45 @@ describe('stored login', () => {
     await request.setLocalItem('user', JSON.stringify({ api_token: 'secret-token', id: 9 }));
     expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify({ id: 9 }));
     expect(JSON.parse((await request.getLocalItem('user')) ?? '{}')).toEqual({ api_token: 'secret-token', id: 9 });
+  });
+
+  it('moves the token of a record stored by an earlier version into the secure store, over a left-over one', async () => {
+    await SecureStore.setItemAsync('api_token', 'left-over');
+    await AsyncStorage.setItem('user', JSON.stringify({ api_token: 'plain-token', id: 9 }));
+    expect(await request.getAPIToken()).toBe('Bearer plain-token');
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify({ id: 9 }));
+    expect(await SecureStore.getItemAsync('api_token')).toBe('plain-token');
+    expect(await request.getLocalItem('user')).toBe(JSON.stringify({ api_token: 'plain-token', id: 9 }));
+  });
+
+  it('a record stored without a token ends the stored token instead of taking it over', async () => {
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'first', id: 1 }));
+    await request.setLocalItem('user', JSON.stringify({ id: 2 }));
+    expect(JSON.parse((await request.getLocalItem('user')) ?? '{}')).toEqual({ id: 2 });
+    expect(await SecureStore.getItemAsync('api_token')).toBeNull();
+  });
+
+  it('a profile update that overlaps a logout does not bring the record back', async () => {
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'tok', id: 9 }));
+    const update = request.setUpdatedUserData({ id: 9, first_name: 'Ada' });
+    const logout = request.clearLocalStorage();
+    await Promise.all([update, logout]);
+    await flush();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await SecureStore.getItemAsync('api_token')).toBeNull();
+  });
+
+  it('setUpdatedUserData resolves once written and hands a failed write to the caller', async () => {
+    await request.setLocalItem('user', JSON.stringify({ api_token: 'tok', id: 9 }));
+    await request.setUpdatedUserData({ id: 9, first_name: 'Ada' });
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toEqual({ id: 9, first_name: 'Ada' });
+
+    // The storage module is the process boundary here: its next write fails.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(request.setUpdatedUserData({ id: 9, first_name: 'Bola' })).rejects.toThrow('disk full');
+    // The failure does not hold up the writes after it.
+    await request.setUpdatedUserData({ id: 9, first_name: 'Chi' });
+    expect(JSON.parse((await request.getLocalItem('user')) ?? '{}')).toEqual({ api_token: 'tok', id: 9, first_name: 'Chi' });
   });
 
   it.each([
