@@ -327,10 +327,13 @@ export function expectRecord<T = Record<string, unknown>>(value: unknown): T {
   return value as T;
 }
 
-/** The value when it is a list; else the call fails with its answer. */
+/**
+ * The record entries of the value when it is a list (every list of an answer is one of records;
+ * a null, text or number among them is dropped); else the call fails with its answer.
+ */
 export function expectList<T = unknown>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new MalformedAnswer();
-  return value as T[];
+  return value.filter((entry) => isObject(entry) && !Array.isArray(entry)) as T[];
 }
 
 export function asRecordOf(value: unknown): Record<string, unknown> {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { textOf } from '@/common/text';
 import { CustomModal } from '@/components/modals/CustomModal';
 import type { UpdateConfig } from './appUpdate';
 import { navigationThemeFor } from '@/components/theme';
@@ -27,8 +28,8 @@ export function AppUpdateDialog({ config, isVisible, onPressClose, onPressUpdate
       <CustomModal isVisible={isVisible}>
         <View style={styles.content} testID="app-update-dialog">
           {forced ? <Image source={upgradeRocket} style={styles.rocket} accessibilityIgnoresInvertColors /> : null}
-          <Text style={styles.title}>{config?.update_title_customer}</Text>
-          <Text style={styles.message}>{config?.update_message_customer}</Text>
+          <Text style={styles.title}>{textOf(config?.update_title_customer)}</Text>
+          <Text style={styles.message}>{textOf(config?.update_message_customer)}</Text>
           <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.update]} onPress={onPressUpdate}>
             <Text style={[styles.label, styles.updateLabel]}>Update Now</Text>
           </TouchableOpacity>

@@ -7,6 +7,7 @@ import {
   validName,
   validPhoneNumber,
 } from './utils';
+import { textOf } from './text';
 
 describe('validPhoneNumber', () => {
   it.each([
@@ -91,6 +92,25 @@ describe('alert titles and case helpers', () => {
     [undefined, undefined],
   ])('convertStringToValidFormat(%p) is %p', (text, out) => {
     expect(convertStringToValidFormat(text)).toBe(out);
+  });
+
+  it.each([
+    ['Ada', 'Ada'],
+    [2500, '2500'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [{ en: 'Ada' }, ''],
+    [['Ada'], ''],
+    [null, ''],
+    [true, ''],
+  ])('textOf(%p) is %p', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it.each([[{ code: 'x' }], [42]])('the code and title helpers give nothing for %p', (value) => {
+    expect(getProperCase(value as never)).toBe('');
+    expect(convertStringToValidFormat(value as never)).toBeUndefined();
+    expect(makeFirstLetterToUppercase(value as never)).toBeUndefined();
   });
 
   it('upper-cases only the first letter', () => {

@@ -1,6 +1,16 @@
+/**
+ * What a server value shows as text: a text as it is, a finite number in digits, anything else
+ * (a record, a list, null, a flag) nothing. Server records are rendered through it, since a
+ * record inside <Text> fails the whole screen.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** Alert title from an error code: underscores become blanks, each word's first letter or digit upper-cased. */
 export function getProperCase(text?: string | null): string {
-  if (!text) return '';
+  if (!text || typeof text !== 'string') return '';
   return text
     .replace(/_/g, ' ')
     .split(' ')
@@ -10,7 +20,7 @@ export function getProperCase(text?: string | null): string {
 
 /** Underscores to blanks; the first character and the one after each run of blanks upper-cased. */
 export function convertStringToValidFormat(text?: string | null): string | undefined {
-  if (!text) return undefined;
+  if (!text || typeof text !== 'string') return undefined;
   return text.replace(/_/g, ' ').replace(/(^|\s+)(\S)/g, (_match, blanks: string, first: string) => blanks + first.toUpperCase());
 }
 
@@ -19,7 +29,7 @@ export function capitalizeFirstLetter(text: string): string {
 }
 
 export function makeFirstLetterToUppercase(text?: string | null): string | undefined {
-  if (!text) return undefined;
+  if (!text || typeof text !== 'string') return undefined;
   return capitalizeFirstLetter(text);
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
+import { textOf } from '@/common/text';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface DriverImageProps {
@@ -12,18 +13,20 @@ export interface DriverImageProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** The upper-cased first character of the name, "T" without one. */
-export function initialOf(name: string | null | undefined): string {
-  return name ? name.charAt(0).toUpperCase() : 'T';
+/** The upper-cased first character of the name, "T" without one (or without a text). */
+export function initialOf(name: unknown): string {
+  const text = textOf(name);
+  return text ? text.charAt(0).toUpperCase() : 'T';
 }
 
 /** A person's round picture, or the initial of the name when there is no picture. */
 export function DriverImage({ name, imageURL, container, textStyle, imageStyle }: DriverImageProps) {
   const styles = useStyles();
+  const picture = textOf(imageURL);
   return (
     <View style={[styles.circle, container]}>
-      {imageURL ? (
-        <Image source={{ uri: imageURL }} style={[styles.picture, imageStyle]} />
+      {picture ? (
+        <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
       ) : (
         <Text style={[styles.initial, textStyle]}>{initialOf(name)}</Text>
       )}

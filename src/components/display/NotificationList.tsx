@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserNotification } from '@/api/types';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { textOf } from '@/common/text';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface NotificationListProps {
@@ -38,11 +39,11 @@ export function NotificationList({ data, onPress }: NotificationListProps) {
       <View style={styles.square}>{unread ? <View style={styles.dot} testID="notification-dot" /> : null}</View>
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={styles.title}>{data?.title}</Text>
+          <Text style={styles.title}>{textOf(data?.title)}</Text>
           <Text style={styles.date}>{notificationDate(data?.created_at)}</Text>
         </View>
         <Text style={[styles.message, unread ? styles.bold : styles.normal]} numberOfLines={expanded ? undefined : 2}>
-          {data?.message}
+          {textOf(data?.message)}
         </Text>
       </View>
     </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { textOf } from '@/common/text';
 import { links } from '@/platform/links';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -27,15 +28,15 @@ export function isOpenableLink(link: unknown): link is string {
 /** A status message with an optional action that opens the server's link. */
 export function DriverStatus({ data }: DriverStatusProps) {
   const styles = useStyles();
-  const solutionTitle = data?.solution_title;
+  const solutionTitle = textOf(data?.solution_title);
   const onAction = () => {
     const link = data?.solution_link;
     if (isOpenableLink(link)) void links.openURL(link);
   };
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>{data?.title}</Text>
-      <Text style={styles.body}>{data?.body}</Text>
+      <Text style={styles.title}>{textOf(data?.title)}</Text>
+      <Text style={styles.body}>{textOf(data?.body)}</Text>
       {solutionTitle ? (
         <PrimaryButton text={solutionTitle} onPress={onAction} marginTop={hp(4)} style={styles.action} />
       ) : null}

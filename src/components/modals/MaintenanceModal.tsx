@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { hitSlop, hp, wp } from '@/common/constants';
 import { CloseSmall, MaintenanceIcon } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface MaintenanceItem {
@@ -20,8 +21,8 @@ export interface MaintenanceModalProps {
 /** The notice for a service under maintenance; only its close mark closes it. */
 export function MaintenanceModal({ isVisible, item, onPressClose }: MaintenanceModalProps) {
   const styles = useStyles();
-  const title = item?.maintenance_title;
-  const body = item?.maintenance_body;
+  const title = textOf(item?.maintenance_title);
+  const body = textOf(item?.maintenance_body);
   return (
     <Modal visible={isVisible === true} transparent>
       {/* The backdrop swallows taps so nothing but the close mark dismisses the notice. */}

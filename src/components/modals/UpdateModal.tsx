@@ -5,6 +5,7 @@ import { colors } from '@/common/colors';
 import { hp, statusBarHeight, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { CloseWhite } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 
 export interface UpdateConfig {
   force_update?: boolean | null;
@@ -23,7 +24,7 @@ export interface UpdateModalProps {
 
 /** A full-screen prompt to update the app, in fixed dark colours. */
 export function UpdateModal({ isVisible, config, onPressClose, onPressUpdate }: UpdateModalProps) {
-  const image = config?.update_customer_image;
+  const image = textOf(config?.update_customer_image);
   return (
     <Modal visible={isVisible === true}>
       <View style={styles.page}>
@@ -36,8 +37,8 @@ export function UpdateModal({ isVisible, config, onPressClose, onPressUpdate }: 
           {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
         </View>
         <ScrollView style={styles.half} contentContainerStyle={styles.texts} bounces={false} overScrollMode="never">
-          <Text style={styles.title}>{config?.update_title_customer ?? ''}</Text>
-          <Text style={styles.message}>{config?.update_message_customer ?? ''}</Text>
+          <Text style={styles.title}>{textOf(config?.update_title_customer)}</Text>
+          <Text style={styles.message}>{textOf(config?.update_message_customer)}</Text>
         </ScrollView>
         <TouchableOpacity style={styles.button} onPress={onPressUpdate} accessibilityRole="button">
           <Text style={styles.buttonLabel}>UPDATE</Text>

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { DriverImage } from '@/components/chat/DriverImage';
 import { DriverStatus } from './DriverStatus';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { MaintenanceModal } from './MaintenanceModal';
 import { renderInTheme } from '@/components/kitTestUtils';
+import { UpdateModal } from './UpdateModal';
 
 describe('MaintenanceModal', () => {
   const item = { maintenance_title: 'Under maintenance', maintenance_body: 'Back soon' };
@@ -60,5 +62,18 @@ describe('DriverStatus', () => {
   it('shows no button without a solution title', async () => {
     await renderInTheme(<DriverStatus data={{ title: 'Blocked', body: 'Contact us', solution_title: '' }} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('widgets fed with server records whose texts are records, lists or numbers', () => {
+  const record = { en: 'text' };
+  it.each([
+    ['DriverStatus', <DriverStatus key="d" data={{ title: record, body: ['x'], solution_title: record } as never} />, []],
+    ['MaintenanceModal', <MaintenanceModal key="m" isVisible item={{ maintenance_title: 404, maintenance_body: record } as never} />, ['404']],
+    ['UpdateModal', <UpdateModal key="u" isVisible config={{ update_title_customer: record, update_customer_image: record } as never} />, ['UPDATE']],
+    ['DriverImage', <DriverImage key="i" name={{ first: 'Ada' } as never} imageURL={record as never} />, ['T']],
+  ])('%s shows only their texts', async (_name, element, texts) => {
+    await renderInTheme(element);
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(texts);
   });
 });

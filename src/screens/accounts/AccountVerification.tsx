@@ -9,6 +9,7 @@ import { alertBoxOk, handleError } from '@/common/alerts';
 import { colors } from '@/common/colors';
 import { hp, localStorageKeys, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';
 import { GreenCheck } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
 import { ActivityLoader, HeaderTitle } from '@/components';
 import { installVerificationProbe } from '@/platform/e2e/verificationProbe';
@@ -180,14 +181,14 @@ export default function AccountVerification({ navigation }: ScreenProps<'account
       <View style={styles.row} testID="verification-email-row">
         <View>
           <Text style={styles.caption}> Email </Text>
-          <Text style={styles.value}>{user.email}</Text>
+          <Text style={styles.value}>{textOf(user.email)}</Text>
         </View>
         {isVerified(emailVerified) ? mark : <GreenButton title="Verify" onPress={() => sendCode('email')} />}
       </View>
       <View style={styles.row} testID="verification-phone-row">
         <View>
           <Text style={styles.caption}> Phone Number </Text>
-          <Text style={styles.value}>{user.phone_number}</Text>
+          <Text style={styles.value}>{textOf(user.phone_number)}</Text>
         </View>
         {phoneAction}
       </View>

@@ -59,6 +59,15 @@ describe('profile editing', () => {
   freshStandInEachTest({ clearJournal: true });
   const alert = recordAlertsEachTest();
 
+  it('opens on details whose fields are no texts, showing only what is text', async () => {
+    const malformed = { ...demoDetails, first_name: { given: 'Ada' }, last_name: 7, email: null, country_code: ['+234'] };
+    await openForm(malformed as unknown as UserDetails, DEMO_CUSTOMER.api_token);
+    expect(screen.getByText('T')).toBeTruthy();
+    expect(screen.getByPlaceholderText('First Name').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Last Name').props.value).toBe('7');
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+  });
+
   const pressOk = async () => {
     const buttons = alert.mock.calls[alert.mock.calls.length - 1]?.[2] as { onPress?: () => void }[];
     buttons[0]?.onPress?.();

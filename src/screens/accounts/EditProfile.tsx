@@ -11,6 +11,7 @@ import { alertBoxOk, apiError } from '@/common/alerts';
 import { colors } from '@/common/colors';
 import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
 import { GreenCheck } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { ActivityLoader, DriverImage, HeaderTitle } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
@@ -32,12 +33,12 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
   const styles = useStyles();
   const details = useAppSelector((state) => state.common.userDetails);
 
-  // Taken once, when the screen opens.
-  const [firstName, setFirstName] = useState(() => details.first_name ?? '');
-  const [lastName, setLastName] = useState(() => details.last_name ?? '');
-  const [email, setEmail] = useState(() => details.email ?? '');
+  // Taken once, when the screen opens; only texts, whatever the server sent.
+  const [firstName, setFirstName] = useState(() => textOf(details.first_name));
+  const [lastName, setLastName] = useState(() => textOf(details.last_name));
+  const [email, setEmail] = useState(() => textOf(details.email));
   const [phone, setPhone] = useState(() => displayedPhone(details));
-  const [callingCode, setCallingCode] = useState(() => details.country_code ?? '');
+  const [callingCode, setCallingCode] = useState(() => textOf(details.country_code));
   // Empty, so the phone field starts on Nigeria whatever the stored country.
   const [countryCode, setCountryCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -98,7 +99,7 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
     );
   }, [afterProfileSaved, callingCode, details, dispatch, email, firstName, lastName, phone]);
 
-  const avatar = details.account_type === userTypes.pilot ? details.driver?.avatar : undefined;
+  const avatar = details.account_type === userTypes.pilot ? textOf(details.driver?.avatar) : undefined;
 
   return (
     <View style={styles.page} testID="EditProfile">

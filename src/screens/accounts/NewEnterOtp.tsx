@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { identifyMixPanelUser, trackEvent } from '@/common/analytics';
 import { BackIcon } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { ActivityLoader } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
@@ -12,7 +13,7 @@ import { useSkipBarStyles } from '@/components/headers/NewSignupTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';
-import { signUpUserId, textOf } from './verificationUser';
+import { signUpUserId } from './verificationUser';
 
 export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnterOtp'>) {
   const palette = useThemeColors();

@@ -11,7 +11,7 @@ import { alertBoxOk, apiError } from '@/common/alerts';
 import { gtmEvent, hp, localStorageKeys, screenContext, smartechEvents, userTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { setRecordingUser, startRecording } from '@/common/recording';
-import { getProperCase } from '@/common/text';
+import { getProperCase, textOf } from '@/common/text';
 import { ActivityLoader, PrimaryButton, TopHeader, ValidatedTextInput } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { getDeviceId } from '@/platform/deviceInfo/identity';
@@ -124,7 +124,7 @@ export default function NewLogin({ navigation, route }: ScreenProps<'NewLogin'>)
           setMigration((current) => ({ ...current, visible: false }));
           if (answer?.migration_status === 'complete') setExistingUserMode(false);
           else if (answer?.migration_status === 'unknown') {
-            setMigration({ visible: true, message: answer.migration_message ?? '' });
+            setMigration({ visible: true, message: textOf(answer.migration_message) });
           }
         },
         onFail: (failure: RequestFailure) => {

@@ -7,11 +7,12 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { GreyedWhatsApp, Phone, SendOtp, Sms } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { ActivityLoader, TopHeader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { HAIRLINE, LINK_GREEN, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
-import { signUpUserId, textOf } from './verificationUser';
+import { signUpUserId } from './verificationUser';
 
 /** The `message` of a failed request (the HTTP client's own text), or an empty title. */
 export function failureMessage(failure: RequestFailure | undefined): string {

@@ -8,11 +8,12 @@ import type { ApiErrorBody } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { hp } from '@/common/constants';
+import { textOf } from '@/common/text';
 import { ActivityLoader, PhoneNumberInput, PrimaryButton, TopHeader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { phoneNumberSchema, type PhoneNumberForm } from './signUpSchema';
-import { signUpUserId, textOf } from './verificationUser';
+import { signUpUserId } from './verificationUser';
 
 export default function NewVerifyPhoneNumber({ navigation, route }: ScreenProps<'NewVerifyPhoneNumber'>) {
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
+import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { freshStandInEachTest, renderApp, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 
 const login = { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email };
@@ -29,6 +29,23 @@ describe('the notification list', () => {
     const tapped = screen.getAllByTestId('notification-read')[0]!;
     expect(tapped.props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getAllByTestId('notification-dot')).toHaveLength(1);
+  });
+
+  it('shows what is text in a malformed list and leaves out entries that are no records', async () => {
+    const body = [
+      null,
+      'Order delivered',
+      7,
+      { id: 1, title: { en: 'Order delivered' }, message: ['Your parcel'], seen: false, created_at: { at: 1 } },
+      { id: 2, title: 'Wallet top-up', message: 2500, seen: true, created_at: '2024-03-01T10:00:00Z' },
+    ];
+    await control().scenario('answer', { method: 'GET', path: LIST_PATH, body });
+    await renderApp('notification', undefined, { login });
+
+    await screen.findByText('Wallet top-up');
+    expect(screen.getByText('2500')).toBeTruthy();
+    expect(screen.getAllByTestId(/^notification-(read|unread)$/)).toHaveLength(2);
+    expect(screen.queryByText('Order delivered')).toBeNull();
   });
 
   it('sends nothing for a read entry, which only expands and collapses', async () => {

@@ -10,7 +10,7 @@ import { alertBoxOk } from '@/common/alerts';
 import { gtmEvent, hp, localStorageKeys, serviceSlugTypes, smartEvent, statusBarHeight, userTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { BackIcon, HistoryGreen, HomeGreen, LogOutIcon, StarGreen, SupportGreen, UserGreen, WalletIcon } from '@/common/svgIcons';
-import { convertStringToValidFormat } from '@/common/text';
+import { convertStringToValidFormat, textOf } from '@/common/text';
 import { ActivityLoader, CustomSwitch, DriverImage } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -24,9 +24,7 @@ const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** "First Last" as the header shows it; a missing part counts as empty. */
 export function menuName(firstName: unknown, lastName: unknown): string {
-  const first = typeof firstName === 'string' ? firstName : '';
-  const last = typeof lastName === 'string' ? lastName : '';
-  return `${convertStringToValidFormat(first) ?? ''} ${last}`;
+  return `${convertStringToValidFormat(textOf(firstName)) ?? ''} ${textOf(lastName)}`;
 }
 
 /** "v1.2.3 (45)": the version cut before any build suffix the platform reports with it. */
@@ -84,8 +82,8 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <DriverImage
-            name={typeof userDetails?.first_name === 'string' ? userDetails.first_name : ''}
-            imageURL={typeof avatar === 'string' && avatar ? avatar : ''}
+            name={textOf(userDetails?.first_name)}
+            imageURL={textOf(avatar)}
           />
           <Text style={styles.name}>{menuName(userDetails?.first_name, userDetails?.last_name)}</Text>
         </View>

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { textOf } from '@/common/text';
 import { ActivityLoader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
@@ -10,7 +11,7 @@ import { NewTopHeader } from '@/components/headers/NewTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';
-import { signedInUserId, textOf } from './verificationUser';
+import { signedInUserId } from './verificationUser';
 
 export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'VerifyNumberFromHomepage'>) {
   const styles = useStyles();

@@ -2,6 +2,8 @@
 // screen shows when it opens at a stored rung. The rung lives in device storage, so it survives
 // restarts; its stored form is JSON text of a whole number.
 
+import { textOf } from '@/common/text';
+
 export type CodeChannel = 'phone' | 'email';
 
 /** The stored rung, or undefined when nothing usable is stored. */
@@ -53,8 +55,4 @@ export function channelText(channel: CodeChannel | undefined, user: { phone_numb
   if (channel === 'phone') return `mobile phone ${textOf(user?.phone_number)}`;
   if (channel === 'email') return `email ${textOf(user?.email)}`;
   return '';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

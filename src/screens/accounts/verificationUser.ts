@@ -19,7 +19,3 @@ export function signUpUserId(newUser: unknown, userDetails: unknown, routeUserId
 export function signedInUserId(userDetails: unknown, signedInUser: unknown): Id | undefined {
   return idOf(userDetails) ?? idOf(signedInUser);
 }
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
