@@ -13,6 +13,7 @@ import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
 import { splashScreen } from '@/platform/splash';
 import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { initAppServices } from './startup';
 
 // SDKs that draw random ids expect the web's random source.
@@ -78,9 +79,11 @@ export function AppRoot() {
     <View style={styles.root}>
       <TouchEventBoundary>
         <Provider store={appStore}>
-          <BannerHost />
-          <AppContainer />
-          <AlertHost />
+          <AppErrorBoundary>
+            <BannerHost />
+            <AppContainer />
+            <AlertHost />
+          </AppErrorBoundary>
         </Provider>
       </TouchEventBoundary>
     </View>
