@@ -76,8 +76,16 @@ describe('secrets', () => {
     password: 'Secret#1',
     otp: '482913',
     order: { id: 5, card_token: 'card-nested', lines: [{ authorization_code: 'AUTH_x', qty: 1 }] },
+    otpCode: '551902',
+    verificationCode: '660318',
+    card: { cardNumber: '4084084084084081', authorization: 'Bearer live-xyz' },
+    secret: 'sk_live_42',
+    pwd: 'Hunter#2',
   };
-  const secretTexts = ['tok-live-123', 'card-abc', 'Secret#1', '482913', 'card-nested', 'AUTH_x'];
+  const secretTexts = [
+    'tok-live-123', 'card-abc', 'Secret#1', '482913', 'card-nested', 'AUTH_x',
+    '551902', '660318', '4084084084084081', 'live-xyz', 'sk_live_42', 'Hunter#2',
+  ];
 
   it('reach no sink, while the other properties do', async () => {
     trackEvent('Confirm Order', payload);
@@ -92,8 +100,9 @@ describe('secrets', () => {
     expect(lastOf(productAnalytics)?.params).toEqual({
       email: 'ada@example.com',
       order: { id: 5, lines: [{ qty: 1 }] },
+      card: {},
     });
-    expect(lastOf(appCenterAnalytics)?.params).toEqual({ email: 'ada@example.com', order: '[object Object]' });
+    expect(lastOf(appCenterAnalytics)?.params).toEqual({ email: 'ada@example.com', order: '[object Object]', card: '[object Object]' });
   });
 });
 

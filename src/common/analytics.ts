@@ -1,6 +1,7 @@
 import { appAnalytics, appCenterAnalytics, appEvents, type EventParams } from '@/platform/analytics';
 import { appConfig, fbEvents } from './constants';
 import { mixpanelMethods } from './mixpanelMethods';
+import { isSecretKey } from './secretKeys';
 
 export { mixpanelMethods } from './mixpanelMethods';
 export {
@@ -13,22 +14,22 @@ export {
   startRecordingIfIdle,
 } from './recording';
 
-// Secrets never go to an analytics service: tokens of any kind, passwords, one-time codes, card data.
-const SECRET_KEY =
-  /token|password|passcode|(^|_)otp($|_)|one_?time_?code|verification_code|authorization_code|^(cvv|cvc|pin|card_number)$/i;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A copy of the payload without secret keys, at any depth; other values as they are. */
+/**
+ * A copy of the payload without secret keys (tokens of any kind, passwords, one-time codes, card
+ * data), at any depth; other values as they are.
+ */
 export function withoutSecrets<T>(value: T, depth = 0): T {
   if (depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1)) as T;
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_KEY.test(key)) copy[key] = withoutSecrets(item, depth + 1);
+    if (!isSecretKey(key)) copy[key] = withoutSecrets(item, depth + 1);
   }
   return copy as T;
 }

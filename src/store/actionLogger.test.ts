@@ -1,4 +1,4 @@
-import { isSecretKey, redact, REDACTED } from './actionLogger';
+import { redact, REDACTED } from './actionLogger';
 import { UPDATE_USER } from './actionTypes';
 import { createAppStore } from './index';
 import { updateUser } from './userSlice';
@@ -13,6 +13,7 @@ const loginResponse = {
   otp: '48213',
   card_token: 'AUTH_card_77',
   payment: { cardNumber: '4084084084084081', cvv: '408', pin: '0000' },
+  verification_code: '771204',
   driver: { avatar: 'a.png', api_token: TOKEN },
   country_code: '234',
   shipping_fee: 500,
@@ -32,7 +33,7 @@ describe('action logger', () => {
     const written = JSON.stringify(lines);
     expect(written).toContain(UPDATE_USER);
     expect(written).toContain('ada@example.test');
-    for (const secret of [TOKEN, 'hunter22-secret', '48213', 'AUTH_card_77', '4084084084084081', '"408"', '"0000"']) {
+    for (const secret of [TOKEN, 'hunter22-secret', '48213', '771204', 'AUTH_card_77', '4084084084084081', '"408"', '"0000"']) {
       expect(written).not.toContain(secret);
     }
   });
@@ -43,14 +44,6 @@ describe('action logger', () => {
     store.dispatch(action);
     expect(action.user).toMatchObject({ api_token: TOKEN });
     expect(store.getState().user.user.api_token).toBe(TOKEN);
-  });
-
-  it.each([
-    ['api_token', true], ['apiToken', true], ['card_token', true], ['new_password', true], ['otp_code', true],
-    ['code', true], ['cvv', true], ['card_number', true], ['Authorization', true],
-    ['country_code', false], ['shipping_fee', false], ['pinned', false], ['email', false], ['first_name', false],
-  ])('treats the key %s as secret: %s', (key, secret) => {
-    expect(isSecretKey(key)).toBe(secret);
   });
 
   it('redacts at any depth, inside lists, and survives cycles', () => {

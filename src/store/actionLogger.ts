@@ -1,41 +1,8 @@
 import type { Middleware } from 'redux';
 
+import { isSecretKey } from '../common/secretKeys';
+
 export const REDACTED = '[redacted]';
-
-// Key names that hold secrets, matched word by word ("api_token", "cardToken",
-// "new_password", "otp_code"), so that harmless keys such as "shipping" or
-// "country_code" stay readable.
-const SECRET_WORDS = new Set([
-  'token',
-  'password',
-  'passwd',
-  'pwd',
-  'secret',
-  'otp',
-  'pin',
-  'cvv',
-  'cvc',
-  'authorization',
-  'auth',
-  'bearer',
-  'credential',
-  'credentials',
-]);
-const SECRET_KEYS = new Set(['code', 'card_number', 'cardnumber', 'number_card', 'expiry', 'exp_month', 'exp_year', 'last4', 'bin']);
-
-function words(key: string): string[] {
-  return key
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
-
-export function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  if (SECRET_KEYS.has(lower) || SECRET_KEYS.has(words(key).join('_'))) return true;
-  return words(key).some((word) => SECRET_WORDS.has(word));
-}
 
 const MAX_DEPTH = 12;
 
