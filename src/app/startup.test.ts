@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { control, devServerUrl, DEMO_CUSTOMER, GUEST_TOKEN } from '../../devserver/src/testing';
 import { getAPIToken, getLocalItem, setLocalItem } from '@/api/storage';
+import type { CrashReporterOptions } from '@/platform/crash';
 import { createAppStore } from '@/store';
 import { restoreThemeSetting, startContainerRequests, initAppServices, type AppServices } from './startup';
 
@@ -136,6 +137,49 @@ describe('outside services at start-up', () => {
     await initAppServices(services, { dsn: '' }, 'ios');
     expect(calls.indexOf('tracking prompt')).toBeGreaterThan(-1);
     expect(calls.indexOf('tracking prompt')).toBeLessThan(calls.indexOf('ads init'));
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('in %s, the debug switch of the crash layer and the debug lines of the start-up follow the build', async (_build, dev) => {
+    const { services } = recordingServices();
+    let options: CrashReporterOptions | undefined;
+    services.crash.init = (given) => void (options = given);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      await initAppServices(services, { dsn: 'https://key@crash.example/1' }, 'android');
+    } finally {
+      global.__DEV__ = before;
+    }
+    expect(options?.debug).toBe(dev);
+    expect(debug.mock.calls.length > 0).toBe(dev);
+    debug.mockRestore();
+  });
+
+  it('hands the crash layer a hook that keeps secrets and request contents out of every report', async () => {
+    const { services } = recordingServices();
+    let options: CrashReporterOptions | undefined;
+    services.crash.init = (given) => void (options = given);
+    await initAppServices(services, { dsn: '' }, 'android');
+    const report = {
+      message: 'checkout failed',
+      request: { url: 'https://api.example/api/v3/user', headers: { Authorization: 'Bearer tok-9f2' }, data: { password: 'x' }, cookies: 's=1', query_string: 'email=a' },
+      extra: { api_token: 'tok-9f2', order: { id: 4, otpCode: '4821' } },
+      breadcrumbs: [{ category: 'http', data: { cardNumber: '4084084084084081', status: 200 } }],
+    };
+    const sent = JSON.stringify(options!.beforeSend(report));
+    for (const secret of ['tok-9f2', '4821', '4084084084084081', 'password', 's=1', 'email=a']) expect(sent).not.toContain(secret);
+    expect(JSON.parse(sent)).toMatchObject({
+      message: 'checkout failed',
+      request: { url: 'https://api.example/api/v3/user' },
+      extra: { order: { id: 4 } },
+      breadcrumbs: [{ category: 'http', data: { status: 200 } }],
+    });
+    expect(report.extra.api_token).toBe('tok-9f2');
   });
 
   it('goes on when a service fails', async () => {

@@ -6,9 +6,10 @@ import { getCategories, getConfig, getOrderUnitCategories } from '@/api/apiActio
 import type { ServerCall } from '@/api/callFrame';
 import { getLocalItem, removeLocalItem, setLocalItem } from '@/api/storage';
 import { localStorageKeys } from '@/common/constants';
+import { redact } from '@/store/actionLogger';
 import { DARK_MODE, SET_APP_STATE } from '@/store/actionTypes';
 import { ads as adsService, type AdsService } from '@/platform/ads';
-import { crashReporting, type CrashReporting } from '@/platform/crash';
+import { crashReporting, type CrashEvent, type CrashReporting } from '@/platform/crash';
 import { push as pushService, type PushService } from '@/platform/push';
 import type { SessionRecorder } from '@/platform/recorder';
 import { splashScreen, type SplashScreen } from '@/platform/splash';
@@ -117,6 +118,24 @@ export interface CrashSettings {
   dsn: string;
 }
 
+// Parts of a report's request that carry what the customer sent or holds.
+const REQUEST_PARTS_KEPT_BACK = ['data', 'cookies', 'query_string'];
+
+/**
+ * A crash report as it may leave the device: no request body, cookies or query, and every member
+ * named like a secret (token, password, one-time code, card data, authorization) redacted.
+ */
+export function scrubCrashEvent(event: CrashEvent): CrashEvent {
+  const copy = redact(event) as CrashEvent;
+  const request = copy.request;
+  if (request && typeof request === 'object' && !Array.isArray(request)) {
+    const kept = { ...(request as Record<string, unknown>) };
+    for (const part of REQUEST_PARTS_KEPT_BACK) delete kept[part];
+    copy.request = kept;
+  }
+  return copy;
+}
+
 /**
  * Switches on the outside services. Each step starts without waiting for the others; only the
  * ads SDK waits for the tracking answer. Failures are logged and start-up goes on.
@@ -132,7 +151,8 @@ export function initAppServices(
   try {
     services.crash.init({
       dsn: settings.dsn,
-      debug: true,
+      debug: __DEV__,
+      beforeSend: scrubCrashEvent,
       tracesSampleRate: 1,
       enableAutoSessionTracking: true,
       environment: 'production',
@@ -142,14 +162,18 @@ export function initAppServices(
   }
   services.push
     .registerDevice()
-    .then(() => console.debug('push: device registered'))
+    .then(() => {
+      if (__DEV__) console.debug('push: device registered');
+    })
     .catch(logged('push registration'));
 
   const tracking = os === 'ios' && services.tracking.available ? askTracking(services.tracking) : Promise.resolve();
   return tracking
     .catch(logged('tracking permission'))
     .then(() => services.ads.initialize())
-    .then(() => console.debug('ads: initialised'))
+    .then(() => {
+      if (__DEV__) console.debug('ads: initialised');
+    })
     .catch(logged('ads'));
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { CrashReporterOptions, CrashReporting } from './types';
 
-export type { CrashReporterOptions, CrashReporting } from './types';
+export type { CrashEvent, CrashReporterOptions, CrashReporting } from './types';
 
 let options: CrashReporterOptions | undefined;
 let collecting = false;
