@@ -297,19 +297,7 @@ export function formFrom(
 
 // ---- ids in paths ----
 
-/** A whole-number id (number or digit text), or undefined. */
-export function wholeId(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d{1,18}$/.test(value)) return value;
-  return undefined;
-}
-
-/** An order reference (letters, digits, "-" and "_"), or undefined. */
-export function referenceId(value: unknown): string | undefined {
-  if (typeof value === 'number') return wholeId(value);
-  if (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)) return value;
-  return undefined;
-}
+export { referenceId, wholeId } from '../types/ids';
 
 // ---- reading answers ----
 

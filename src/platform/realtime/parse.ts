@@ -1,3 +1,4 @@
+import { referenceId } from '../../types/ids';
 import type { RealtimeEventPayload } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -27,9 +28,9 @@ export function parseRealtimeData(raw: unknown): RealtimeEventPayload | null | u
   const payload = fromJsonText(inner);
   if (!isRecord(payload)) return undefined;
   const { order_id: orderId, event } = payload;
-  if (orderId !== undefined && orderId !== null && typeof orderId !== 'string' && typeof orderId !== 'number') {
-    return undefined;
-  }
+  // The id decides which order a screen reloads: only an order id or a reference of the forms the
+  // calls send, never a path or a query.
+  if (!isEmpty(orderId) && referenceId(orderId) === undefined) return undefined;
   if (event !== undefined && event !== null && typeof event !== 'string') return undefined;
   return payload as RealtimeEventPayload;
 }
