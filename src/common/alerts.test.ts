@@ -67,8 +67,12 @@ describe('apiError', () => {
     ['an empty error code', failure(400, { error: '', message: 'x' })],
     ['an HTML body', failure(502, '<html>Bad gateway</html>')],
     ['nothing at all', undefined],
-  ])('shows nothing for %s', (_case, err) => {
-    apiError(err as never);
+    ['a text', 'Request failed'],
+    ['a number', 401],
+    ['a flag', true],
+    ['a response that is a text', { response: 'Bad gateway' }],
+  ])('shows nothing for %s, and does not throw', (_case, err) => {
+    expect(() => apiError(err as never)).not.toThrow();
     expect(systemAlert).not.toHaveBeenCalled();
   });
 

@@ -47,8 +47,9 @@ function messageOf(body: ApiErrorBody): string | undefined {
  * answer (no network, time-out) or an answer without a code shows nothing.
  */
 export function apiError(err: RequestFailure | null | undefined, onOkPress?: () => void): void {
-  const response = err && 'response' in err ? err.response : undefined;
-  const body = response?.data as ApiErrorBody | undefined;
+  // Whatever a caller hands over: only a failure record with a response record is read.
+  const response: unknown = err && typeof err === 'object' && 'response' in err ? err.response : undefined;
+  const body = response && typeof response === 'object' ? ((response as { data?: unknown }).data as ApiErrorBody | undefined) : undefined;
   const code = errorCode(body);
   if (!code || !body) return;
   alertBoxOk({ title: getProperCase(code), message: messageOf(body), onOkPress });
