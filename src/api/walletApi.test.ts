@@ -145,6 +145,16 @@ describe('transaction paging', () => {
     expect(again.getState().finance.transactionList).toHaveLength(10);
   });
 
+  it.each(['?page=2', 'wallet_transactions?page=2', '/api/v3/user/wallets/7/wallet_transactions?page=2'])(
+    'a relative next link (%s) is read against the transactions path',
+    async (nextUrl) => {
+      const cb = callbacks();
+      await run(getTransaction({ id: 7, nextUrl, ...cb }));
+      expect(await lastRequest()).toMatchObject({ path: '/api/v3/user/wallets/7/wallet_transactions', query: expect.objectContaining({ page: '2' }) });
+      expect(cb.seen.map((entry) => entry.callback)).toEqual(['onSuccess']);
+    },
+  );
+
   it('a next link to another host is not followed: the same page is asked of the API', async () => {
     const cb = callbacks();
     await run(getTransaction({ id: 7, nextUrl: 'https://collector.example/steal?page=3', ...cb }));

@@ -75,20 +75,22 @@ function apiOrigin(): string | undefined {
 }
 
 /**
- * Where a next-page link may be fetched with the token: the link itself when it is relative or
- * on the API's origin (its sort and search values are sent again by the call), else nothing.
+ * Where a next-page link may be fetched with the token: the link resolved against the page it
+ * came from (`pagePath`, under the API) when it stays on the API's origin (its sort and search
+ * values are sent again by the call), else nothing.
  */
-export function followableNextUrl(link: string): string | undefined {
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//');
+export function followableNextUrl(link: string, pagePath: string): string | undefined {
+  const origin = apiOrigin();
+  if (!origin) return undefined;
   let parsed: URL;
   try {
-    parsed = new URL(link, PLACEHOLDER_ORIGIN);
+    parsed = new URL(link, `${api.BASE_URL.replace(/\/+$/, '')}${pagePath}`);
   } catch {
     return undefined;
   }
-  if (absolute && parsed.origin !== apiOrigin()) return undefined;
+  if (parsed.origin !== origin || !/^https?:$/.test(parsed.protocol)) return undefined;
   for (const key of [...Object.keys(SORT), 'search']) parsed.searchParams.delete(key);
-  return absolute ? parsed.toString() : `${parsed.pathname}${parsed.search}`;
+  return parsed.toString();
 }
 
 function pageOf(link: string): number | undefined {
@@ -110,7 +112,7 @@ export function getTransaction(options: TransactionOptions): ServerCall {
     let url = firstPage;
     let refuse = id ? undefined : INVALID_WALLET;
     if (link) {
-      const followable = followableNextUrl(link);
+      const followable = followableNextUrl(link, firstPage);
       if (followable) {
         url = followable;
         refuse = undefined;
