@@ -1,0 +1,21 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshStandInEachTest, journal, recordAlertsEachTest, renderApp } from './testing/renderApp';
+
+describe('the login form', () => {
+  freshStandInEachTest({ clearJournal: true });
+  recordAlertsEachTest();
+
+  it.each`
+    road                    | params                      | button     | path
+    ${'password login'}     | ${undefined}                | ${'Login'} | ${'/api/v3/user/login'}
+    ${'existing-user check'} | ${{ isExistingUser: true }} | ${'Next'}  | ${'/api/v3/user/check'}
+  `('the $road sends the address trimmed and otherwise as typed, leading "0" included', async ({ params, button, path }) => {
+    await renderApp('NewLogin', params);
+    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), '  0ada.Obi+1@example.test \n');
+    if (button === 'Login') await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Wrong#123');
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(async () => expect((await journal.last(path))?.body).toMatchObject({ email: '0ada.Obi+1@example.test' }));
+  });
+});
