@@ -3,4 +3,11 @@
 process.stdin.on('end', () => process.exit(0));
 process.stdin.on('error', () => process.exit(0));
 process.stdin.resume();
-require('@soketi/soketi/dist/cli/cli').Cli.start({});
+const { Cli } = require('@soketi/soketi/dist/cli/cli');
+
+const cli = new Cli();
+// soketi hands its cluster options to its node discovery, which binds its UDP socket to
+// `address` (every interface unless set); none of soketi's variables sets it, so the cluster
+// host given by the parent is the bind address too.
+cli.server.setOptions({ 'cluster.address': process.env.SOKETI_CLUSTER_HOST || '127.0.0.1' });
+cli.start({});

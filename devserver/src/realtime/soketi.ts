@@ -14,6 +14,8 @@ export interface RealtimeInfo {
 }
 
 export interface RealtimeServer extends RealtimeInfo {
+  /** The soketi process (tests look at the sockets it holds). */
+  pid: number | undefined;
   /** Sends one event through soketi's HTTP API; `data` that is not text is sent as JSON text. */
   publish(channel: string, event: string, data: unknown): Promise<void>;
   stop(): Promise<void>;
@@ -32,6 +34,7 @@ export interface SoketiOptions {
 export const DEFAULT_REALTIME_APP = { appId: 'vondrel-dev', key: 'vondrel-dev-key', secret: 'vondrel-dev-secret' };
 
 const CHILD = path.resolve(__dirname, '../../bin/soketi-child.cjs');
+const LOOPBACK_BROADCAST = '127.255.255.255';
 const START_TIMEOUT_MS = 20000;
 
 function healthy(port: number): Promise<boolean> {
@@ -65,6 +68,7 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 export async function startSoketi(options: SoketiOptions = {}): Promise<RealtimeServer> {
   const port = options.port ?? (await freePort());
   const metricsPort = await freePort();
+  const clusterPort = await freePort();
   const app = {
     appId: options.appId ?? DEFAULT_REALTIME_APP.appId,
     key: options.key ?? DEFAULT_REALTIME_APP.key,
@@ -81,6 +85,11 @@ export async function startSoketi(options: SoketiOptions = {}): Promise<Realtime
       SOKETI_PORT: String(port),
       SOKETI_METRICS_HOST: LOOPBACK,
       SOKETI_METRICS_SERVER_PORT: String(metricsPort),
+      // Node discovery: on loopback only, hellos to the loopback broadcast address, and a port of
+      // this server's own so that no other soketi on the machine joins it.
+      SOKETI_CLUSTER_HOST: LOOPBACK,
+      SOKETI_CLUSTER_BROADCAST_ADDRESS: LOOPBACK_BROADCAST,
+      SOKETI_CLUSTER_PORT: String(clusterPort),
       SOKETI_DEFAULT_APP_ID: app.appId,
       SOKETI_DEFAULT_APP_KEY: app.key,
       SOKETI_DEFAULT_APP_SECRET: app.secret,
@@ -136,6 +145,7 @@ export async function startSoketi(options: SoketiOptions = {}): Promise<Realtime
     port,
     key: app.key,
     appId: app.appId,
+    pid: child.pid,
     async publish(channel, event, data) {
       const response = await publisher.trigger(channel, event, data);
       if (response.status !== 200) throw new Error(`soketi refused the event (${response.status})`);
