@@ -151,6 +151,27 @@ describe('the control interface', () => {
     expect(await client.nextPush()).toBeUndefined();
   });
 
+  it.each`
+    caller                                 | method      | target                          | headers                                        | status
+    ${'a page of another site'}            | ${'POST'}   | ${'/__control/reset'}           | ${{ Origin: 'https://evil.example' }}          | ${403}
+    ${'a sandboxed page'}                  | ${'POST'}   | ${'/__control/scenario'}        | ${{ Origin: 'null' }}                          | ${403}
+    ${'a rebound host name'}               | ${'POST'}   | ${'/__control/reset'}           | ${{ Host: 'evil.example' }}                    | ${403}
+    ${'a rebound host name, journal'}      | ${'GET'}    | ${'/__control/last-request'}    | ${{ Host: 'evil.example:80' }}                 | ${403}
+    ${'a rebound host name, push'}         | ${'GET'}    | ${'/__control/push/next'}       | ${{ Host: 'attacker.test' }}                   | ${403}
+    ${'the app on another loopback port'}  | ${'POST'}   | ${'/__control/reset'}           | ${{ Origin: 'http://127.0.0.1:8081' }}         | ${204}
+    ${'a test on localhost'}               | ${'DELETE'} | ${'/__control/requests'}        | ${{ Host: 'localhost', Origin: 'http://localhost:19006' }} | ${204}
+  `('answers $caller with $status', async ({ method, target, headers, status }) => {
+    const answer = await request(server.url, method, target, { headers });
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body).toMatchObject({ error: 'forbidden' });
+  });
+
+  it('does nothing for a cross-site reset', async () => {
+    await control(server.url).push({ notification: { title: 'kept', body: 'b' } });
+    await request(server.url, 'POST', '/__control/reset', { headers: { Origin: 'https://evil.example' } });
+    expect(await control(server.url).nextPush()).toEqual({ notification: { title: 'kept', body: 'b' } });
+  });
+
   it('says so when asked to publish without soketi', async () => {
     await expect(control(server.url).publish('user-1', 'x', {})).rejects.toThrow(/503.*realtime_unavailable/);
   });

@@ -4,11 +4,22 @@ import { json, noContent, type DevRequest, type Router } from '../router';
 import type { ScenarioRequest } from '../scenarios';
 
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a request may use the control interface: from a loopback peer, addressed to a loopback
+ * host (a rebound DNS name is not), and, when a browser sends it, from a loopback page (a page of
+ * another site posting across is not).
+ */
+export function isLoopbackCaller(req: DevRequest): boolean {
+  if (!LOOPBACK_PEERS.has(req.raw.socket.remoteAddress ?? '')) return false;
+  const { host, origin } = req.headers;
+  if (host !== undefined && !LOOPBACK_HOST.test(host)) return false;
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
 
 function record(req: DevRequest): Record<string, unknown> {
-  if (!LOOPBACK_PEERS.has(req.raw.socket.remoteAddress ?? '')) {
-    throw new HttpError(403, 'forbidden', 'The control interface answers on loopback only.');
-  }
   if (req.body === undefined) return {};
   if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) {
     throw new HttpError(400, 'invalid_body', 'Send a JSON object.');
@@ -18,6 +29,14 @@ function record(req: DevRequest): Record<string, unknown> {
 
 /** The test-only control interface: reset, scenarios, realtime events and push messages. */
 export function register(router: Router, ctx: RouteContext): void {
+  // Before any route: every control path, the journal's included.
+  router.use((req) => {
+    if (req.path.startsWith('/__control') && !isLoopbackCaller(req)) {
+      throw new HttpError(403, 'forbidden', 'The control interface answers loopback callers only.');
+    }
+    return undefined;
+  });
+
   router.post('/__control/reset', (req) => {
     record(req);
     ctx.world.reset();

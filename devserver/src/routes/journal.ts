@@ -1,6 +1,5 @@
 import type { RouteContext } from '../context';
-import { HttpError } from '../errors';
-import { json, noContent, type DevRequest, type Router } from '../router';
+import { json, noContent, type Router } from '../router';
 
 /** What the stand-in saw of one API request; the bearer token itself is never kept. */
 export interface SeenRequest {
@@ -17,7 +16,6 @@ export interface SeenRequest {
 }
 
 const KEEP = 100;
-const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 // Secrets of a body stay out of the journal even though only loopback can read it.
 const SECRET_FIELDS = new Set(['password', 'api_token', 'otp', 'code', 'verification_code', 'card_token']);
 
@@ -26,12 +24,6 @@ function redact(body: unknown): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) out[key] = SECRET_FIELDS.has(key) ? '[hidden]' : value;
   return out;
-}
-
-function loopbackOnly(req: DevRequest): void {
-  if (!LOOPBACK_PEERS.has(req.raw.socket.remoteAddress ?? '')) {
-    throw new HttpError(403, 'forbidden', 'The control interface answers on loopback only.');
-  }
 }
 
 /**
@@ -62,14 +54,12 @@ export function register(router: Router, ctx: RouteContext): void {
   });
 
   router.get('/__control/last-request', (req) => {
-    loopbackOnly(req);
     const prefix = typeof req.query.path === 'string' ? req.query.path : '';
     const match = [...seen].reverse().find((entry) => entry.path.startsWith(prefix));
     return match ? json(match) : noContent();
   });
 
   router.delete('/__control/requests', (req) => {
-    loopbackOnly(req);
     seen = [];
     return noContent();
   });
