@@ -297,7 +297,7 @@ export function formFrom(
 
 // ---- ids in paths ----
 
-export { referenceId, wholeId } from '../types/ids';
+export { referenceId, wholeId } from '@/types/ids';
 
 // ---- reading answers ----
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { crashReporting } from '../platform/crash';
-import { createAppStore } from '../store';
+import { crashReporting } from '@/platform/crash';
+import { createAppStore } from '@/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { crashReporting } from '../platform/crash';
+import { crashReporting } from '@/platform/crash';
 
 export const ERROR_PAGE_TITLE = 'Something went wrong';
 export const ERROR_PAGE_RESTART = 'Back to start';

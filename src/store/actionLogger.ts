@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { isSecretKey } from '../common/secretKeys';
+import { isSecretKey } from '@/common/secretKeys';
 
 export const REDACTED = '[redacted]';
 

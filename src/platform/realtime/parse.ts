@@ -1,4 +1,4 @@
-import { referenceId } from '../../types/ids';
+import { referenceId } from '@/types/ids';
 import type { RealtimeEventPayload } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
