@@ -1,5 +1,6 @@
-// The screens' one import path for shared helpers: alerts and banners, error display, validation,
-// formatting, record and screen helpers, analytics senders and the delivery-order stage functions.
+// The shared helpers under one name: alerts and banners, error display, validation, formatting,
+// record and screen helpers, analytics senders and the delivery-order stage functions. Each also
+// has its own module (./alerts, ./text, ./format, ...), which is what screens import.
 export { alertBox, alertBoxOk, apiError, flashMsg, handleError, handleErrorWithOk, type AlertOptions } from './alerts';
 export {
   capitalizeFirstLetter,

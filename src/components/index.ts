@@ -157,8 +157,8 @@ export { RideRequestBottomModal } from './stubs';
 export { ShopPickupModal } from './stubs';
 export { WeeklyItemList } from './stubs';
 
-// Taken by screens from their own place, not named by the index; listed here so that
-// they resolve before their own files land. Screens import them from their own file.
+// Building blocks of the widgets above, which screens use too: named here as well, so a screen
+// can take every kit name from the index or from the component's own file.
 export { PrimaryButton } from './buttons/PrimaryButton';
 export { TextButton } from './buttons/TextButton';
 export { VariantButton } from './buttons/VariantButton';

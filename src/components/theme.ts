@@ -43,7 +43,7 @@ export function useThemeColors(): Palette {
  * Makes a hook that returns a style set built from the current palette. Each palette's set is
  * built once and reused until the theme changes.
  */
-export function themedStyles<T>(build: (palette: Palette) => T): () => T {
+export function makeThemedStyles<T>(build: (palette: Palette) => T): () => T {
   const cache = new WeakMap<Palette, T>();
   return function useThemedStyles() {
     const palette = useThemeColors();

@@ -4,7 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 import { paletteFor, type Palette } from '@/common/colors';
 
 // Components on the theme read the navigator's palette; these are the kit's one import path for it.
-export { themedStyles as makeThemedStyles, useThemeColors } from './theme';
+export { makeThemedStyles, useThemeColors } from './theme';
 export type { Palette };
 
 interface DarkModeStore {

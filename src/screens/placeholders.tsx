@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { hp, wp } from '@/common/constants';
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
     title: { color: palette.white, fontSize: wp(5), marginBottom: hp(1) },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface ModalPrimaryButtonProps {
   btnTitle?: string;
@@ -10,7 +10,7 @@ export interface ModalPrimaryButtonProps {
   titleTextStyle?: StyleProp<TextStyle>;
 }
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     box: {
       alignSelf: 'stretch',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { getDerivedStyles, variantBackgrounds, type VariantType } from './variants';
 
 export type RoundIconButtonSize = 'small' | 'medium' | 'large';
@@ -15,7 +15,7 @@ export interface RoundIconButtonProps {
   size?: RoundIconButtonSize;
 }
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     base: {
       marginHorizontal: 5,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { getDerivedStyles, halfOpacity, variantBackgrounds, type VariantType } from './variants';
 
 export interface VariantButtonProps {
@@ -14,7 +14,7 @@ export interface VariantButtonProps {
   labelStyles?: StyleProp<TextStyle>;
 }
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     base: {
       backgroundColor: palette.primaryColor,

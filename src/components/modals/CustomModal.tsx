@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wp } from '@/common/constants';
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface CustomModalProps {
   isVisible?: boolean;
@@ -15,7 +15,7 @@ export interface CustomModalProps {
   children?: ReactNode;
 }
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     root: { flex: 1 },
     backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.grayBlack, opacity: 0.7 },

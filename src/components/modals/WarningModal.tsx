@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { themedStyles } from '@/components/theme';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 
 export interface WarningModalProps {
@@ -14,7 +14,7 @@ export interface WarningModalProps {
   onBtnPress?: () => void;
 }
 
-const useStyles = themedStyles((palette) =>
+const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     column: { alignItems: 'center' },
     title: {

@@ -1,5 +1,7 @@
 import type { SupportChat, SupportChatConfig, SupportChatUser } from './types';
 
+export type { SupportChat, SupportChatConfig, SupportChatUser } from './types';
+
 // The support-chat vendor SDK is native-only; this stand-in keeps the configuration and
 // records the request to open the conversation list.
 let current: SupportChatConfig | null = null;
@@ -7,7 +9,7 @@ let current: SupportChatConfig | null = null;
 let chatUser: SupportChatUser | null = null;
 let chatProperties: Record<string, string> = {};
 
-export const supportChat: SupportChat = {
+export const supportChat = {
   init(config) {
     current = { ...config };
   },
@@ -26,4 +28,4 @@ export const supportChat: SupportChat = {
   get config() {
     return current;
   },
-};
+} satisfies SupportChat;
