@@ -139,7 +139,7 @@ describe('forced logout on "invalid_api_key"', () => {
     const reset = jest.spyOn(navigation.navigationRef, 'reset').mockImplementation(() => undefined);
     jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
     const storeReset = jest.fn();
-    request.setForcedLogoutListener(storeReset);
+    const removeListener = request.addForcedLogoutListener(storeReset);
     handler = json(401, { error: 'invalid_api_key', message: 'Session expired' });
 
     const failure = await request
@@ -158,7 +158,7 @@ describe('forced logout on "invalid_api_key"', () => {
     expect(await SecureStore.getItemAsync('api_token')).toBeNull();
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage', params: undefined }] });
-    request.setForcedLogoutListener(null);
+    removeListener();
     jest.restoreAllMocks();
   });
 

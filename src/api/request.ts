@@ -3,7 +3,6 @@ import { create, type AxiosError, type AxiosResponse } from 'axios';
 import { environments, type EnvironmentName } from '@/config/environments';
 import { api, type HttpMethod } from './endpoints';
 import { clearLocalStorage } from './storage';
-import { navigationRef, resetTo } from '@/app/navigationRef';
 import { buildSettings } from '@/config/environments';
 import { supportChat } from '@/platform/supportChat';
 import { links } from '@/platform/links';
@@ -18,7 +17,6 @@ export {
   setLocalItem,
   setUpdatedUserData,
 } from './storage';
-export { navigationRef };
 
 /** A request never waits longer than this; a time-out fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -47,11 +45,15 @@ export type RequestFailure = AxiosResponse | (AxiosError<ApiErrorBody> & { respo
 
 export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
-let forcedLogoutListener: (() => void) | null = null;
+const forcedLogoutListeners = new Set<() => void>();
 
-/** Lets the store reset itself when an invalid token ends the login. */
-export function setForcedLogoutListener(listener: (() => void) | null): void {
-  forcedLogoutListener = listener;
+/**
+ * Runs `listener` each time an invalid token ends the login, after the login keys are gone: the
+ * store empties itself, the shell returns to the landing page. Returns the removal.
+ */
+export function addForcedLogoutListener(listener: () => void): () => void {
+  forcedLogoutListeners.add(listener);
+  return () => forcedLogoutListeners.delete(listener);
 }
 
 function isInvalidApiKey(error: AxiosError<ApiErrorBody>): boolean {
@@ -61,8 +63,7 @@ function isInvalidApiKey(error: AxiosError<ApiErrorBody>): boolean {
 
 async function forcedLogout(): Promise<void> {
   await clearLocalStorage();
-  forcedLogoutListener?.();
-  resetTo('NewLandingPage');
+  for (const listener of [...forcedLogoutListeners]) listener();
 }
 
 function withoutEmptyHeaders(headers: RequestRecord['headers']): Record<string, string> {

@@ -165,7 +165,7 @@ describe('handleLogoutGlobally', () => {
     expect(appStore.getState().common.userDetails).not.toEqual(commonInitialState.userDetails);
     const navigation = { reset: jest.fn() };
 
-    await handleLogoutGlobally(navigation);
+    await handleLogoutGlobally(navigation, appStore.dispatch);
 
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await AsyncStorage.getItem('cartDetails')).toBeNull();
@@ -177,7 +177,7 @@ describe('handleLogoutGlobally', () => {
   it('ignores a failing storage', async () => {
     const removal = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
     const navigation = { reset: jest.fn() };
-    await expect(handleLogoutGlobally(navigation)).resolves.toBeUndefined();
+    await expect(handleLogoutGlobally(navigation, appStore.dispatch)).resolves.toBeUndefined();
     expect(navigation.reset).not.toHaveBeenCalled();
     removal.mockRestore();
   });

@@ -4,7 +4,6 @@ import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-
 
 import { clearLocalStorage } from '@/api/request';
 import { links } from '@/platform/links';
-import { appStore } from '@/store';
 import { USER_LOGOUT } from '@/store/actionTypes';
 import { serviceSlugTypes } from './constants';
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
@@ -124,13 +123,16 @@ export interface ResettableNavigator {
 }
 
 /**
- * Signs out from anywhere: removes the login keys, empties the store so no data of the previous
- * account stays, and returns to the landing page. Failures are ignored.
+ * Signs out from anywhere: removes the login keys, empties the caller's store so no data of the
+ * previous account stays, and returns to the landing page. Failures are ignored.
  */
-export function handleLogoutGlobally(navigation: ResettableNavigator): Promise<void> {
+export function handleLogoutGlobally(
+  navigation: ResettableNavigator,
+  dispatch: (action: { type: typeof USER_LOGOUT }) => unknown,
+): Promise<void> {
   return clearLocalStorage()
     .then(() => {
-      appStore.dispatch({ type: USER_LOGOUT });
+      dispatch({ type: USER_LOGOUT });
       navigation.reset({ index: 0, routes: [{ name: 'NewLandingPage' }] });
     })
     .catch(() => undefined);

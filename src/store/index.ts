@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setForcedLogoutListener } from '@/api/request';
+import { addForcedLogoutListener } from '@/api/request';
 import { createActionLogger, type LogSink } from './actionLogger';
 import { USER_LOGOUT } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
@@ -40,7 +40,7 @@ export type AppDispatch = AppStore['dispatch'];
 export const appStore: AppStore = createAppStore();
 
 // A sign-out forced by an invalid token must not leave the previous account in the store.
-setForcedLogoutListener(() => {
+addForcedLogoutListener(() => {
   appStore.dispatch({ type: USER_LOGOUT });
 });
 
