@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -14,8 +14,17 @@ function ChatScreen() {
 }
 
 async function renderOrderCard(onPressChatManual?: () => void) {
+  // The order screen's part: it opens the chat with the waypoint the box hands back.
   function OrderCard() {
-    return <ChatBox currentWaypoint={{ id: 7 }} waypointId={9} onPressChatManual={onPressChatManual} />;
+    const navigation = useNavigation();
+    return (
+      <ChatBox
+        currentWaypoint={{ id: 7 }}
+        waypointId={9}
+        onPressChatManual={onPressChatManual}
+        onOpenChat={(currentWaypoint) => navigation.navigate('ChatScreen', { currentWaypoint })}
+      />
+    );
   }
   await renderInStack({ OngoingOrder: OrderCard, ChatScreen });
 }

@@ -1,28 +1,30 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { logGTMevent } from '@/common/analytics';
 import { gtmEvent, wp } from '@/common/constants';
 import { GreenChatIcon } from '@/common/svgIcons';
 import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
 
 export interface ChatBoxProps {
+  /** Handed to `onOpenChat`. */
   currentWaypoint?: unknown;
   onPressChatManual?: () => void;
+  /** Opens the order chat (the caller's navigation), after `onPressChatManual`. */
+  onOpenChat?: (currentWaypoint: unknown) => void;
   size?: number;
   /** Accepted and ignored. */
   waypointId?: unknown;
 }
 
-/** The chat icon on the pilot's card; a tap opens the order chat. */
-export function ChatBox({ currentWaypoint, onPressChatManual, size }: ChatBoxProps) {
+/** The chat icon on the pilot's card; a tap opens the order chat through `onOpenChat`. */
+export function ChatBox({ currentWaypoint, onPressChatManual, onOpenChat, size }: ChatBoxProps) {
   const palette = useThemeColors();
   const isDarkMode = useIsDarkMode();
   const onPress = () => {
     onPressChatManual?.();
     void logGTMevent(gtmEvent.tsend_order.chat);
-    if (navigationRef.isReady()) navigationRef.navigate('ChatScreen', { currentWaypoint });
+    onOpenChat?.(currentWaypoint);
   };
   return (
     <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel="Chat">

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { wp } from '@/common/constants';
 import { BankIcon, CancelWhite, CardIcon } from '@/common/svgIcons';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
@@ -10,6 +9,8 @@ export interface AddPaymentModalProps {
   isVisible?: boolean;
   onPressNewCardAdd?: () => void;
   onPressClose?: () => void;
+  /** Opens the bank account screen (the caller's navigation), once the sheet has left. */
+  onAddBank?: () => void;
 }
 
 /** Time for the sheet to leave before the bank account screen comes in. */
@@ -43,17 +44,15 @@ function Row({ icon, title, onPress }: { icon: ReactNode; title: string; onPress
   );
 }
 
-/** Bottom sheet to add a bank account (opens "BankAccount" itself) or a card (the caller's). */
-export function AddPaymentModal({ isVisible = false, onPressNewCardAdd, onPressClose }: AddPaymentModalProps) {
+/** Bottom sheet to add a bank account or a card; the caller opens either. */
+export function AddPaymentModal({ isVisible = false, onPressNewCardAdd, onPressClose, onAddBank }: AddPaymentModalProps) {
   const styles = useStyles();
   const palette = useThemeColors();
   const close = () => onPressClose?.();
   const addBankAccount = () => {
     onPressClose?.();
     // Not cancelled when the sheet unmounts: closing it is what usually unmounts it.
-    setTimeout(() => {
-      if (navigationRef.isReady()) navigationRef.navigate('BankAccount');
-    }, BANK_ACCOUNT_DELAY_MS);
+    setTimeout(() => onAddBank?.(), BANK_ACCOUNT_DELAY_MS);
   };
   const size = wp(6);
   return (

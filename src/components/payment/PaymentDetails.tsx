@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
-import { useAppSelector } from '@/store';
 import { PaymentBox } from './PaymentBox';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
@@ -11,6 +9,8 @@ export interface PaymentDetailsProps {
   title?: string;
   paymentType?: string;
   totalPrice?: string | number;
+  /** The region's currency sign, as the caller reads it (`getCurrency` of the services). */
+  currency: string;
   /** Accepted from callers; not shown. */
   paymentIcon?: ReactNode;
 }
@@ -28,9 +28,8 @@ const useStyles = makeThemedStyles((palette) =>
 );
 
 /** The order's payment method and total, in the region's currency. */
-export function PaymentDetails({ title, paymentType, totalPrice }: PaymentDetailsProps) {
+export function PaymentDetails({ title, paymentType, totalPrice, currency }: PaymentDetailsProps) {
   const styles = useStyles();
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title ? title : 'Payment Details'}</Text>

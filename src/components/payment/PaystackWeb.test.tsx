@@ -3,10 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import NativeRNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { api } from '@/api/endpoints';
+import { checkoutSettings } from '@/config/checkout';
 import { buildSettings } from '@/config/environments';
 import { PaystackWeb, type CheckoutResult, type PaystackHandle, type PaystackWebProps } from './PaystackWeb';
 
 const CUSTOMER = { email: 'ada.customer@example.com', first_name: 'Ada', phone_number: '8030000000' };
+// What the paying screen hands over: the build's gateway settings and the customer.
+const CALLER = { ...checkoutSettings, ...CUSTOMER };
 
 interface PageConfig {
   setup: { key: string; email: string; amount: number; currency: string; channels: string[]; ref: string };
@@ -17,7 +20,7 @@ interface PageConfig {
 async function openCheckout(props: Partial<PaystackWebProps> = {}) {
   const childRef = createRef<PaystackHandle>();
   const onSuccess = jest.fn<void, [CheckoutResult]>();
-  await render(<PaystackWeb isPayButton={false} {...CUSTOMER} onSuccess={onSuccess} {...props} childRef={childRef} />);
+  await render(<PaystackWeb isPayButton={false} {...CALLER} onSuccess={onSuccess} {...props} childRef={childRef} />);
   expect(screen.queryByTestId('paystack-checkout')).toBeNull();
   await act(async () => childRef.current!.StartTransaction());
   return { childRef, onSuccess };
@@ -54,7 +57,7 @@ describe('PaystackWeb', () => {
   it('uses the given reference and channels, and the inputs current at each start', async () => {
     const { childRef } = await openCheckout({ topupAmount: '2500.5', refNumber: 'VD-DEP-7', channels: ['card', 'bank', 'ussd'] });
     expect(page().config.setup).toMatchObject({ ref: 'VD-DEP-7', amount: 250050, channels: ['card', 'bank', 'ussd'] });
-    await screen.rerender(<PaystackWeb isPayButton={false} {...CUSTOMER} topupAmount={3} onSuccess={jest.fn()} childRef={childRef} />);
+    await screen.rerender(<PaystackWeb isPayButton={false} {...CALLER} topupAmount={3} onSuccess={jest.fn()} childRef={childRef} />);
     const first = page().config.setup.ref;
     await act(async () => childRef.current!.StartTransaction());
     expect(page().config.setup).toMatchObject({ amount: 300 });
@@ -141,7 +144,7 @@ describe('PaystackWeb', () => {
       const onCancel = jest.fn();
       const childRef = createRef<PaystackHandle>();
       await render(
-        <PaystackWeb isPayButton={false} {...CUSTOMER} topupAmount={topupAmount} onSuccess={jest.fn()} onCancel={onCancel} childRef={childRef} />,
+        <PaystackWeb isPayButton={false} {...CALLER} topupAmount={topupAmount} onSuccess={jest.fn()} onCancel={onCancel} childRef={childRef} />,
       );
       await act(async () => childRef.current!.StartTransaction());
       expect(screen.queryByTestId('paystack-checkout')).toBeNull();
@@ -154,7 +157,7 @@ describe('PaystackWeb', () => {
   );
 
   it('opens from its own "Pay Now" button', async () => {
-    await render(<PaystackWeb {...CUSTOMER} topupAmount={1} onSuccess={jest.fn()} />);
+    await render(<PaystackWeb {...CALLER} topupAmount={1} onSuccess={jest.fn()} />);
     await fireEvent.press(screen.getByText('Pay Now'));
     expect(page().config.setup.amount).toBe(100);
   });

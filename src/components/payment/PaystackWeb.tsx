@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { api } from '@/api/endpoints';
-import { buildSettings } from '@/config/environments';
 import { hp, wp } from '@/common/constants';
 import { useRecordingSensitive } from '@/platform/recorder';
 import { WebView, type WebViewMessage, type WebViewNavigation, type WebViewSource } from '@/platform/webview';
@@ -34,6 +32,10 @@ export interface PaystackHandle {
 }
 
 export interface PaystackWebProps {
+  /** The gateway's public key (a build setting the caller reads, `checkoutSettings`). */
+  publicKey: string;
+  /** The gateway's inline script, an HTTPS URL (likewise). */
+  scriptUrl: string;
   /** Naira, as a number or its decimal text. */
   topupAmount?: number | string;
   email?: string;
@@ -59,7 +61,7 @@ interface OpenCheckout {
 function prepareCheckout(props: PaystackWebProps): OpenCheckout | string {
   const amount = toKobo(props.topupAmount);
   if (amount === null) return 'the amount must be positive with at most two decimals';
-  const scriptUrl = buildSettings.paystackInlineScript;
+  const { scriptUrl } = props;
   const gateway = gatewayOrigin(scriptUrl);
   if (!gateway) return 'the gateway script is not an HTTPS URL';
   const pageToken = randomToken();
@@ -68,7 +70,7 @@ function prepareCheckout(props: PaystackWebProps): OpenCheckout | string {
     scriptUrl,
     pageToken,
     setup: {
-      key: api.paystackKey,
+      key: props.publicKey,
       email: props.email ?? '',
       amount,
       currency: CHECKOUT_CURRENCY,

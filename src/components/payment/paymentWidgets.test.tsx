@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationRef';
 import { colors } from '@/common/colors';
-import { createAppStore } from '@/store';
+import { getCurrency } from '@/common/format';
+import { createAppStore, useAppSelector } from '@/store';
 import { GET_SERVICES } from '@/store/actionTypes';
 import { AddPaymentModal } from './AddPaymentModal';
 import { renderInStack } from '@/components/kitTestUtils';
@@ -36,6 +37,12 @@ describe('PaymentBox', () => {
 });
 
 describe('PaymentDetails', () => {
+  // The order screen's part: the currency of the region the store holds.
+  function OrderPayment() {
+    const currency = useAppSelector((state) => getCurrency(state.common.services));
+    return <PaymentDetails title="" paymentType="cash" totalPrice="12,500" currency={currency} />;
+  }
+
   it.each([
     ['no region currency', undefined, '₦  12,500'],
     ['the region currency', { currency: 'GH₵' }, 'GH₵  12,500'],
@@ -44,7 +51,7 @@ describe('PaymentDetails', () => {
     if (region) store.dispatch({ type: GET_SERVICES, payload: { services: [], region } });
     await render(
       <Provider store={store}>
-        <PaymentDetails title="" paymentType="cash" totalPrice="12,500" />
+        <OrderPayment />
       </Provider>,
     );
     expect(screen.getByText('Payment Details')).toBeTruthy();
@@ -91,8 +98,9 @@ describe('PaymentOptions', () => {
 describe('AddPaymentModal', () => {
   const BankAccount = () => <Text>bank account screen</Text>;
 
+  // The wallet screen's part: it opens the bank account screen when the sheet asks.
   async function renderSheet(props: Parameters<typeof AddPaymentModal>[0]) {
-    const Wallet = () => <AddPaymentModal isVisible {...props} />;
+    const Wallet = () => <AddPaymentModal isVisible {...props} onAddBank={() => navigationRef.navigate('BankAccount')} />;
     await renderInStack({ MyWallet: Wallet, BankAccount });
   }
 

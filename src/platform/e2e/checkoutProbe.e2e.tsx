@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { PaystackWeb, type PaystackHandle } from '@/components/payment/PaystackWeb';
+import { checkoutSettings } from '@/config/checkout';
 import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from './checkoutProbeTypes';
 
 const APP_KEY = 'CheckoutProbe';
@@ -25,6 +26,7 @@ function ProbeRoot({ probe }: { probe: CheckoutProbe }) {
   const { withCancel = true, ...props } = current.props;
   return (
     <PaystackWeb
+      {...checkoutSettings}
       {...props}
       isPayButton={false}
       childRef={childRef}
