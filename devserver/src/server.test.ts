@@ -172,6 +172,29 @@ describe('the control interface', () => {
     expect(await control(server.url).nextPush()).toEqual({ notification: { title: 'kept', body: 'b' } });
   });
 
+  it('journals the API requests it received, by path prefix and oldest first, secrets left out, until cleared', async () => {
+    const client = control(server.url);
+    const login = JSON.stringify({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+    await request(server.url, 'POST', '/api/v3/user/login', { headers: { 'Content-Type': 'application/json' }, body: login });
+    await request(server.url, 'GET', '/api/v3/app/config', { headers: { Authorization: `Bearer ${DEMO_CUSTOMER.api_token}` } });
+    await request(server.url, 'GET', '/api/hub/categories');
+
+    expect((await client.requestsTo('/api/v3')).map((seen) => seen.path)).toEqual(['/api/v3/user/login', '/api/v3/app/config']);
+    expect(await client.lastRequest('/api/v3/user')).toMatchObject({
+      method: 'POST',
+      body: { email: DEMO_CUSTOMER.email, password: '[hidden]' },
+      authorization: null,
+    });
+    expect(await client.lastRequest('/api/v3/app')).toMatchObject({ authorization: 'Bearer' });
+    expect(await client.lastRequest()).toMatchObject({ path: '/api/hub/categories' });
+    expect(JSON.stringify(await client.requestsTo(''))).not.toContain(DEMO_CUSTOMER.api_token);
+    expect(await client.lastRequest('/api/wallet')).toBeUndefined();
+
+    await client.clearRequests();
+    expect(await client.requestsTo('')).toEqual([]);
+    expect(await client.lastRequest()).toBeUndefined();
+  });
+
   it('says so when asked to publish without soketi', async () => {
     await expect(control(server.url).publish('user-1', 'x', {})).rejects.toThrow(/503.*realtime_unavailable/);
   });

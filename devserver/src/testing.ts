@@ -1,7 +1,10 @@
 import http from 'node:http';
 
 import type { PushMessage } from './control';
+import type { SeenRequest } from './routes/journal';
 import type { ScenarioRequest } from './scenarios';
+
+export type { SeenRequest };
 
 export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
 export { seed } from './state';
@@ -13,6 +16,12 @@ export interface ControlClient {
   publish(channel: string, event: string, data: unknown): Promise<void>;
   push(message: PushMessage): Promise<void>;
   nextPush(): Promise<PushMessage | undefined>;
+  /** The last API request the stand-in received whose path starts with `prefix`, or undefined. */
+  lastRequest(prefix?: string): Promise<SeenRequest | undefined>;
+  /** The kept API requests whose path starts with `prefix`, oldest first. */
+  requestsTo(prefix: string): Promise<SeenRequest[]>;
+  /** Forgets the requests received so far. */
+  clearRequests(): Promise<void>;
 }
 
 /** The stand-in that jest's global setup started (`DEVSERVER_URL`). */
@@ -60,5 +69,12 @@ export function control(base: string = devServerUrl()): ControlClient {
       const text = await expectOk(base, 'GET', '/__control/push/next');
       return text ? (JSON.parse(text) as PushMessage) : undefined;
     },
+    lastRequest: async (prefix = '') => {
+      const text = await expectOk(base, 'GET', `/__control/last-request?path=${encodeURIComponent(prefix)}`);
+      return text ? (JSON.parse(text) as SeenRequest) : undefined;
+    },
+    requestsTo: async (prefix) =>
+      JSON.parse(await expectOk(base, 'GET', `/__control/requests?path=${encodeURIComponent(prefix)}`)) as SeenRequest[],
+    clearRequests: async () => void (await expectOk(base, 'DELETE', '/__control/requests')),
   };
 }

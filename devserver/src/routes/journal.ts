@@ -1,5 +1,5 @@
 import type { RouteContext } from '../context';
-import { json, noContent, type Router } from '../router';
+import { json, noContent, type DevRequest, type Router } from '../router';
 
 /** What the stand-in saw of one API request; the bearer token itself is never kept. */
 export interface SeenRequest {
@@ -28,7 +28,8 @@ function redact(body: unknown): unknown {
 
 /**
  * Keeps the last requests the stand-in received, so tests can see what reached the server:
- * GET /__control/last-request (optionally `?path=` prefix) and DELETE /__control/requests.
+ * GET /__control/last-request and GET /__control/requests (each optionally `?path=` prefix),
+ * DELETE /__control/requests.
  */
 export function register(router: Router, ctx: RouteContext): void {
   let seen: SeenRequest[] = [];
@@ -53,11 +54,17 @@ export function register(router: Router, ctx: RouteContext): void {
     return undefined;
   });
 
-  router.get('/__control/last-request', (req) => {
+  const under = (req: DevRequest) => {
     const prefix = typeof req.query.path === 'string' ? req.query.path : '';
-    const match = [...seen].reverse().find((entry) => entry.path.startsWith(prefix));
+    return seen.filter((entry) => entry.path.startsWith(prefix));
+  };
+
+  router.get('/__control/last-request', (req) => {
+    const match = under(req).at(-1);
     return match ? json(match) : noContent();
   });
+
+  router.get('/__control/requests', (req) => json(under(req)));
 
   router.delete('/__control/requests', (req) => {
     seen = [];
