@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // devserver, e2e and scripts run on Node; keep them out of the app bundle. Anchored at the
-// project root so that src/platform/e2e stays in.
+// project root so that src/e2e (the probes of the e2e build) stays in.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['devserver', 'e2e', 'scripts'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir) + path.sep)}.*`),

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, DEMO_PILOT, seed } from '../devserver/src/testing';
 import { LEGACY_ACCOUNT } from '../devserver/src/seed/user';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/platform/e2e/accountsProbeTypes';
+import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/e2e/types';
+import { answerAlert, appStack, appState, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -20,22 +21,8 @@ async function storedJson(page: Page, key: string): Promise<Record<string, unkno
 }
 
 async function probe(page: Page) {
-  await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), ACCOUNTS_PROBE_KEY);
-  return {
-    stack: () => page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.stack(), ACCOUNTS_PROBE_KEY),
-    state: () => page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.state(), ACCOUNTS_PROBE_KEY),
-  };
-}
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-/** The dialog titled `title`, with `message`; answered with `button`. */
-async function answerAlert(page: Page, title: string, message: string | undefined, button = 'Ok'): Promise<void> {
-  await visible(page, title);
-  const text = page.getByText((message ?? title).trim(), { exact: false }).last();
-  await text.waitFor({ state: 'visible' });
-  await page.getByText(button, { exact: true }).last().click();
-  await text.waitFor({ state: 'hidden' });
+  await appStack(page);
+  return { stack: () => appStack(page), state: () => appState(page) };
 }
 
 async function openLanding(page: Page): Promise<void> {

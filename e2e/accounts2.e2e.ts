@@ -1,14 +1,10 @@
-import http from 'node:http';
-
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { DEV_OTP } from '../devserver/src/seed/user';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/platform/e2e/accountsProbeTypes';
+import { answerAlert, appStack, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
-
-type ProbeWindow = Record<string, AccountsProbe | undefined>;
 
 const NEW_CUSTOMER = {
   name: 'Ngozi Eze',
@@ -17,45 +13,8 @@ const NEW_CUSTOMER = {
   password: 'Secret@123',
 };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-async function stack(page: Page): Promise<string[]> {
-  await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), ACCOUNTS_PROBE_KEY);
-  return page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.stack(), ACCOUNTS_PROBE_KEY);
-}
-
-async function stackBecomes(page: Page, routes: string[]): Promise<void> {
-  await page.waitForFunction(
-    (arg: { key: string; wanted: string }) =>
-      JSON.stringify((window as unknown as ProbeWindow)[arg.key]?.stack()) === arg.wanted,
-    { key: ACCOUNTS_PROBE_KEY, wanted: JSON.stringify(routes) },
-  );
-}
-
-/** The dialog titled `title`, with `message`; answered with `button`. */
-async function answerAlert(page: Page, title: string, message?: string, button = 'Ok'): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ state: 'visible' });
-  if (message !== undefined) expect(await dialog.innerText()).toContain(message);
-  await dialog.getByRole('button', { name: button }).click();
-}
-
 /** What the stand-in last received on `path` (its request journal), or undefined. */
-function lastRequest(path: string): Promise<{ body: Record<string, unknown> } | undefined> {
-  const url = new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, baseUrl());
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(text ? (JSON.parse(text) as { body: Record<string, unknown> }) : undefined);
-        });
-      })
-      .on('error', reject);
-  });
-}
+const lastRequest = (path: string) => control(baseUrl()).lastRequest(path);
 
 /** The first defined answer of `read`, asked again every 100 ms for up to 5 s. */
 async function eventually<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
@@ -108,12 +67,12 @@ async function signUpToCodeEntry(page: Page, channel: 'Text Me ' | 'Call Me ' = 
   await fillSignUp(page, NEW_CUSTOMER);
   await tickTerms(page);
   await pressRegister(page);
-  await stackBecomes(page, ['NewVerifyPhoneNumber']);
+  await untilStack(page, ['NewVerifyPhoneNumber']);
   await page.getByText('Continue', { exact: true }).click();
-  await stackBecomes(page, ['NewVerificationType']);
+  await untilStack(page, ['NewVerificationType']);
   await visible(page, `+234${NEW_CUSTOMER.phone}`);
   await page.getByText(channel, { exact: true }).click();
-  await stackBecomes(page, ['NewEnterOtp']);
+  await untilStack(page, ['NewEnterOtp']);
 }
 
 /** The login form as "Existing User" opens it: the address first, then the password. */
@@ -143,11 +102,11 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
 
     await typeCode(page, DEV_OTP.v4);
     await answerAlert(page, 'Success!', 'Your phone number has been verified. Please login to continue');
-    await stackBecomes(page, ['NewLogin']);
+    await untilStack(page, ['NewLogin']);
 
     await signIn(page, NEW_CUSTOMER.email, NEW_CUSTOMER.password);
     await visible(page, 'Hi Ngozi');
-    expect(await stack(page)).toEqual(['MNPOHome']);
+    expect(await appStack(page)).toEqual(['MNPOHome']);
     // A verified number: the home asks for no verification.
     expect(await page.getByText('Verify Your Phone Number ', { exact: true }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -177,7 +136,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     expect(await emailBlock.innerText()).toContain('The email has already been taken.');
     await page.getByLabel('Your Email').fill(NEW_CUSTOMER.email);
     expect(await page.getByText('The email has already been taken.').count()).toBe(0);
-    expect(await stack(page)).toEqual(['NewLandingPage', 'NewSignUp']);
+    expect(await appStack(page)).toEqual(['NewLandingPage', 'NewSignUp']);
   });
 
   journey('a wrong code opens the resend block; "Call me" restarts the countdown; "Skip" opens only at zero', async ({ page }) => {
@@ -187,7 +146,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
 
     // Counting: "Skip" does nothing.
     await page.getByText('Skip', { exact: true }).click({ force: true });
-    expect(await stack(page)).toEqual(['NewEnterOtp']);
+    expect(await appStack(page)).toEqual(['NewEnterOtp']);
 
     await typeCode(page, '111111');
     await answerAlert(page, 'Error!', 'The code you entered is not correct or has expired.');
@@ -205,7 +164,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     expect(await page.getByText('Call me', { exact: true }).count()).toBe(0);
 
     await page.getByText('Skip', { exact: true }).click();
-    await stackBecomes(page, ['SignupSkip']);
+    await untilStack(page, ['SignupSkip']);
     await visible(page, "We can't seem to reach you");
   });
 
@@ -217,7 +176,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await visible(page, 'Hi Tunde');
 
     await page.getByText('Verify Your Phone Number ', { exact: true }).click();
-    await stackBecomes(page, ['MNPOHome', 'VerifyNumberFromHomepage']);
+    await untilStack(page, ['MNPOHome', 'VerifyNumberFromHomepage']);
     await visible(page, 'Resend code in 30 seconds');
     await page.getByText('+2348059876543').first().waitFor({ state: 'visible' });
     await expect(eventually(() => lastRequest('/api/v4/user/send-otp'))).resolves.toMatchObject({
@@ -226,7 +185,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
 
     await typeCode(page, DEV_OTP.v4);
     await answerAlert(page, 'Success!', 'Verification successful, please login to continue');
-    await stackBecomes(page, ['NewLogin']);
+    await untilStack(page, ['NewLogin']);
     expect(pageErrors).toEqual([]);
   });
 });

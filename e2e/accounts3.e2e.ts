@@ -2,45 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { control, seed, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { DEV_OTP } from '../devserver/src/seed/user';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/platform/e2e/accountsProbeTypes';
-import { VERIFICATION_PROBE_KEY, type VerificationProbe } from '../src/platform/e2e/verificationProbeTypes';
+import { answerAlert, appStack, appState, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
-
-type ProbeWindow = Record<string, AccountsProbe | undefined>;
-type VerificationWindow = Record<string, VerificationProbe | undefined>;
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-/** The dialog titled `title` (the message when it has none), answered with `button`. */
-async function answerAlert(page: Page, title: string, message: string, button = 'Ok'): Promise<void> {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
-  await dialog.waitFor({ state: 'visible' });
-  if (title) expect(await dialog.getByRole('heading').count().then(() => dialog.innerText())).toContain(title);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function stack(page: Page): Promise<string[]> {
-  await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), ACCOUNTS_PROBE_KEY);
-  return page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.stack(), ACCOUNTS_PROBE_KEY);
-}
-
-async function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  return page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.state(), ACCOUNTS_PROBE_KEY) as Promise<
-    Record<string, Record<string, unknown>>
-  >;
-}
-
-async function untilStack(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction(
-    ({ key, wanted }) => JSON.stringify((window as unknown as ProbeWindow)[key]?.stack()) === JSON.stringify(wanted),
-    { key: ACCOUNTS_PROBE_KEY, wanted: names },
-  );
-}
 
 /** Starts signed in as the customer with nothing verified: the stored login resumes into the home. */
 async function signInUnverified(page: Page): Promise<void> {
@@ -57,15 +25,9 @@ async function signInUnverified(page: Page): Promise<void> {
   await visible(page, 'Hi Tunde');
 }
 
-/** Opens a route that no built screen leads to yet, on top of the stack. */
-async function openRoute(page: Page, route: 'account-verification' | 'TermsAndCondition'): Promise<void> {
-  await page.waitForFunction((key) => Boolean((window as unknown as VerificationWindow)[key]), VERIFICATION_PROBE_KEY);
-  await page.evaluate(({ key, name }) => (window as unknown as VerificationWindow)[key]!.open(name), { key: VERIFICATION_PROBE_KEY, name: route });
-}
-
+/** The body of the last code request the stand-in received, or undefined. */
 async function lastSent(): Promise<unknown> {
-  const response = await fetch(new URL(`/__control/last-request?path=${encodeURIComponent(SEND_PATH)}`, baseUrl()));
-  return response.status === 200 ? ((await response.json()) as { body: unknown }).body : undefined;
+  return (await control(baseUrl()).lastRequest(SEND_PATH))?.body;
 }
 
 /** The customer verifies the phone elsewhere: the code goes straight to the API. */
@@ -135,7 +97,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await page.getByText('Logout', { exact: true }).click();
     await untilStack(page, ['NewLandingPage']);
     await visible(page, 'Existing User');
-    const state = await storeState(page);
+    const state = await appState(page);
     expect(state.common?.userDetails).toEqual({});
     expect(state.user?.user).toEqual({});
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
@@ -160,7 +122,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await page.getByPlaceholder('Enter OTP').fill('1111');
     await page.getByText('Confirm', { exact: true }).click();
     await answerAlert(page, 'Verification', 'Incorrect OTP');
-    expect(await stack(page)).toEqual(['MNPOHome', 'account-verification']);
+    expect(await appStack(page)).toEqual(['MNPOHome', 'account-verification']);
 
     await verifyPhoneOnServer();
     await control(baseUrl()).push({ notification: { title: 'Phone Verified', body: 'Your phone number is verified.' } });

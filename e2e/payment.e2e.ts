@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { STAND_IN_PAYSTACK_KEY } from '../devserver/src/buildEnv';
 import { control } from '../devserver/src/testing';
-import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from '../src/platform/e2e/checkoutProbeTypes';
+import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from '../src/e2e/types';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 

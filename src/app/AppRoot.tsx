@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/fonts';
+import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';
 import { crashReporting } from '@/platform/crash';
-import { installE2EProbe } from '@/platform/e2e/probe';
 import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
 import { splashScreen } from '@/platform/splash';
 import { appStore } from '@/store';
@@ -68,7 +68,7 @@ export function AppRoot() {
     started.current = true;
     void initAppServices();
     initRealtimeClient();
-    installE2EProbe();
+    installE2EProbes();
   }, [ready]);
 
   if (settingsProblem !== null) return <SettingsErrorScreen problem={settingsProblem} />;

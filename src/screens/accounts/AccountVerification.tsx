@@ -12,14 +12,10 @@ import { GreenCheck } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
 import { ActivityLoader, HeaderTitle } from '@/components';
-import { installVerificationProbe } from '@/platform/e2e/verificationProbe';
 import { push, type PushMessage } from '@/platform/push';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RESEND_FAILED } from './SignupVerification';
-
-// The browser journeys' way in (a no-op outside the e2e build).
-installVerificationProbe();
 
 export const VERIFIED_TITLES: readonly string[] = ['Email Verified', 'Phone Verified'];
 

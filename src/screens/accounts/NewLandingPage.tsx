@@ -8,14 +8,10 @@ import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { LoadingScreen, ModalPrimaryButton, TextButton } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { installAccountsProbe } from '@/platform/e2e/accountsProbe';
 import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { autoLogin } from './session';
-
-// A no-op outside the e2e build.
-installAccountsProbe();
 
 // Typed by the interface: each build answers differently.
 const pushService: PushService = push;

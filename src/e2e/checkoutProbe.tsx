@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { PaystackWeb, type PaystackHandle } from '@/components/payment/PaystackWeb';
 import { checkoutSettings } from '@/config/checkout';
-import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from './checkoutProbeTypes';
+import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from './types';
 
 const APP_KEY = 'CheckoutProbe';
 
@@ -41,7 +41,7 @@ function ProbeRoot({ probe }: { probe: CheckoutProbe }) {
  * in a root of its own beside the app, the way a payment screen does.
  */
 export function installCheckoutProbe(): void {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   let mounted = false;
   const probe: CheckoutProbe = {
     outcomes: [],

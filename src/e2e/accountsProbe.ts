@@ -1,10 +1,9 @@
 import { navigationRef } from '@/app/navigationRef';
 import { appStore } from '@/store';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from './accountsProbeTypes';
+import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from './types';
 
 /** Lets the browser journeys read the stack and the store after sign-in and sign-out. */
 export function installAccountsProbe(): void {
-  if (typeof window === 'undefined') return;
   const probe: AccountsProbe = {
     stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     state: () => JSON.parse(JSON.stringify(appStore.getState())) as Record<string, unknown>,

@@ -1,0 +1,57 @@
+// What the e2e build puts on `window` for the browser journeys to drive and read. The journeys
+// import these types and keys; the app installs the probes only in that build.
+import type { RouteName } from '@/app/routes';
+import type { CheckoutResult } from '@/components/payment/PaystackWeb';
+import type { RealtimeConnectionState, UserEvent } from '@/platform/realtime/types';
+
+/** `window.__vondrelE2E`: the app's realtime hub. */
+export interface E2EProbe {
+  /** Listens for `eventName` on the user's channel through the app's realtime hub. */
+  listen(userId: number, eventName: string): void;
+  /** Every event heard so far, oldest first. */
+  events: UserEvent[];
+  connectionState(): RealtimeConnectionState;
+  isSubscribed(userId: number): boolean;
+}
+
+export const E2E_PROBE_KEY = '__vondrelE2E';
+
+/** `window.__vondrelAccountsE2E`: the stack and the store, read-only. */
+export interface AccountsProbe {
+  /** Route names of the stack, bottom first. */
+  stack(): string[];
+  /** A copy of the store's state. */
+  state(): Record<string, unknown>;
+}
+
+export const ACCOUNTS_PROBE_KEY = '__vondrelAccountsE2E';
+
+/** `window.__vondrelRouteE2E`: opening a route that no built screen leads to yet. */
+export interface RouteProbe {
+  /** Puts `route` on top of the stack, as the screen that leads there would. */
+  open(route: RouteName, params?: Record<string, unknown>): void;
+}
+
+export const ROUTE_PROBE_KEY = '__vondrelRouteE2E';
+
+/** The props a journey opens the checkout with (the caller's side of `PaystackWeb`, less the build's settings). */
+export interface CheckoutProbeProps {
+  topupAmount: number | string;
+  email: string;
+  first_name: string;
+  channels?: string[];
+  refNumber?: string | number;
+  /** Pass an `onCancel` (default true). */
+  withCancel?: boolean;
+}
+
+export type CheckoutOutcome = { kind: 'success'; result: CheckoutResult } | { kind: 'cancel' };
+
+/** `window.__vondrelCheckout`: the gateway checkout, which no built screen hosts yet. */
+export interface CheckoutProbe {
+  /** Shows the checkout through `StartTransaction`, as a screen does after its own button. */
+  open(props: CheckoutProbeProps): void;
+  outcomes: CheckoutOutcome[];
+}
+
+export const CHECKOUT_PROBE_KEY = '__vondrelCheckout';
