@@ -3,7 +3,9 @@ import * as fc from 'fast-check';
 
 import type { ServerCall } from './callFrame';
 import * as calls from './apiActions';
-import { answerNext, control, freshStore, run, signInAs } from '@/api/testing/callKit';
+import { freshStore, run } from '@/testing/calls';
+import { signIn } from '@/testing/session';
+import { answerNext, control } from '@/testing/standIn';
 
 type Options = { onSuccess: (value: unknown) => void; onFail: (value: unknown) => void };
 type Entry = [name: string, method: string, path: string, make: (options: Options) => ServerCall, hasSuccess: boolean];
@@ -66,7 +68,7 @@ const answer = fc.record({
 
 beforeAll(async () => {
   await control().reset();
-  await signInAs();
+  await signIn();
 });
 
 describe.each(Object.entries(groups))('%s calls with malformed answers', (_group, entries) => {

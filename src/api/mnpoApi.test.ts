@@ -19,18 +19,12 @@ import {
 } from './apiActions';
 import type { RootState } from '@/store';
 import type { MNPOHistoryEntry } from './types';
-import {
-  answerNext,
-  callbacks,
-  checkCall,
-  freshStore,
-  lastRequest,
-  run,
-  startEachSignedIn,
-  type CallCase,
-} from '@/api/testing/callKit';
+import { callbacks } from '@/testing/callbacks';
+import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
+import { lastRequest } from '@/testing/journal';
+import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
-startEachSignedIn();
+freshStandInEachTest({ signedIn: true });
 
 const lekki = { address: '12 Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723, customer_name: 'Ada', customer_phone: '+2348031234567' };
 const ikeja = { address: '5 Allen Avenue, Ikeja, Lagos', latitude: 6.6018, longitude: 3.3515, customer_name: 'Chidi', customer_phone: '+2348091112233' };

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import * as fc from 'fast-check';
 
+import { callbackCount, callbacks, type Callbacks } from '@/testing/callbacks';
+
 // A server that answers whatever the property hands it: the answers of the shop and order calls
 // are outside data, so no shape of them may throw or end a call in anything but one callback.
 let answer: { status: number; body: string; type: string } = { status: 200, body: '{}', type: 'application/json' };
@@ -48,12 +50,11 @@ const answers = fc.record({
   type: fc.constantFrom('application/json', 'text/plain'),
 });
 
-type Cb = { onSuccess: jest.Mock; onSucces: jest.Mock; onFail: jest.Mock };
 
 const ride = { region_id: 1, service_id: 3, options: [{ payment_mode: 'cash' }], pickups: [], dropoffs: [] };
 
 /** Every call that reports its outcome: each must end in exactly one callback. */
-const reporting: [string, (cb: Cb) => unknown][] = [
+const reporting: [string, (cb: Callbacks) => unknown][] = [
   ['searchAddressConfirm', (cb) => apiActions.searchAddressConfirm({ data: 'place-1', ...cb })],
   ['geocodeAddressPlaceId', (cb) => apiActions.geocodeAddressPlaceId({ data: { place_id: 'place-1' }, ...cb })],
   ['getOrderEstimate', (cb) => apiActions.getOrderEstimate({ data: ride, ...cb })],
@@ -81,8 +82,6 @@ const reporting: [string, (cb: Cb) => unknown][] = [
   ['shopConfirmOrder', (cb) => apiActions.shopConfirmOrder({ data: ride, ...cb })],
 ];
 
-const callbacks = (): Cb => ({ onSuccess: jest.fn(), onSucces: jest.fn(), onFail: jest.fn() });
-const count = (cb: Cb) => cb.onSuccess.mock.calls.length + cb.onSucces.mock.calls.length + cb.onFail.mock.calls.length;
 
 describe('malformed answers', () => {
   beforeAll(() => storage.setLocalItem('user', JSON.stringify({ api_token: 'fuzz-token' })));
@@ -94,7 +93,7 @@ describe('malformed answers', () => {
         const store = createAppStore({ logActions: false });
         const cb = callbacks();
         await (store.dispatch as (action: unknown) => Promise<void>)(call(cb));
-        expect(count(cb)).toBe(1);
+        expect(callbackCount(cb)).toBe(1);
       }),
       { numRuns: 40 },
     );

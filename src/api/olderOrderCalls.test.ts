@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
 
-import * as harness from '@/api/testing/standIn';
+import { type Callbacks, callbackCount, callbacks } from '@/testing/callbacks';
+import { DEMO_PILOT, ownStandIn } from '@/testing/standIn';
 
 type Api = typeof import('./apiActions');
 type Store = ReturnType<typeof import('@/store').createAppStore>;
 type State = ReturnType<Store['getState']>;
-type Recorder = ReturnType<typeof import('@/api/testing/standIn').callbacks>;
+type Recorder = Callbacks;
 
-const own = harness.ownStandIn();
+const own = ownStandIn();
 let apiActions: Api;
 let store: Store;
 
@@ -63,7 +64,7 @@ const isResponse = (status: number) => (value: unknown) =>
   expect(value).toEqual(expect.objectContaining({ status, data: expect.anything(), headers: expect.anything() }));
 
 async function check(row: Row) {
-  const cb = harness.callbacks();
+  const cb = callbacks();
   await run(row.call(cb));
   const seen = await own.standIn.lastRequest(row.path);
   expect(seen).toBeDefined();
@@ -83,10 +84,10 @@ async function check(row: Row) {
   if (row.lands) expect(row.lands(store.getState())).toEqual(row.landed);
   expect(cb.onFail).not.toHaveBeenCalled();
   if (row.callback === 'none') {
-    expect(harness.callbackCount(cb)).toBe(0);
+    expect(callbackCount(cb)).toBe(0);
   } else {
     expect(cb[row.callback]).toHaveBeenCalledTimes(1);
-    expect(harness.callbackCount(cb)).toBe(1);
+    expect(callbackCount(cb)).toBe(1);
     row.got?.(cb[row.callback].mock.calls[0]![0]);
   }
 }
@@ -202,7 +203,7 @@ describe('sendApi against the stand-in', () => {
   });
 
   it('geocodes a place id without the bearer token, the id encoded as one query value', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.geocodeAddressPlaceId({ data: { place_id: 'ChIJ-vondrel-yaba-tech' }, ...cb }));
     expect(cb.onSuccess).toHaveBeenCalledTimes(1);
     expect(cb.onSuccess.mock.calls[0]![0].results[0].geometry.location).toEqual({ lat: 6.5177, lng: 3.3746 });
@@ -210,7 +211,7 @@ describe('sendApi against the stand-in', () => {
     expect(seen).toMatchObject({ method: 'GET', authorization: null, query: { place_id: 'ChIJ-vondrel-yaba-tech', key: 'stand-in-places-key' } });
 
     // An id that carries query syntax stays one value: it cannot replace the key.
-    const tricky = harness.callbacks();
+    const tricky = callbacks();
     await run(apiActions.geocodeAddressPlaceId({ data: { place_id: 'x&key=stolen#frag ment/../?' }, ...tricky }));
     const trickySeen = await own.standIn.lastRequest('/maps/api/geocode/json');
     expect(trickySeen!.query).toEqual({ place_id: 'x&key=stolen#frag ment/../?', key: 'stand-in-places-key' });
@@ -219,7 +220,7 @@ describe('sendApi against the stand-in', () => {
   });
 
   it('a place id with path syntax is confirmed as one encoded segment', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.searchAddressConfirm({ data: '../../order/details/5002', ...cb }));
     const seen = await own.standIn.lastRequest('/api/v3/');
     expect(seen!.path).toBe('/api/v3/location/search/..%2F..%2Forder%2Fdetails%2F5002');
@@ -228,7 +229,7 @@ describe('sendApi against the stand-in', () => {
   });
 
   it('a refused estimate hands onFail the request failure and stores nothing', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.getOrderEstimate({ data: { ...parcel, dropoffs: [] }, ...cb }));
     expect(cb.onSucces).not.toHaveBeenCalled();
     expect(cb.onFail).toHaveBeenCalledTimes(1);
@@ -265,7 +266,7 @@ describe('rideApi against the stand-in', () => {
   it.each(rows)('$name', check);
 
   it('a ride estimate refused by the server hands onFail the error body', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.estimateTRideOrder({ data: { ...ride, pickups: [null] }, ...cb }));
     expect(cb.onFail).toHaveBeenCalledWith({ error: 'validation_error', message: 'Each of pickups needs an address.' });
   });
@@ -278,7 +279,7 @@ describe('rideApi against the stand-in', () => {
   });
 
   describe('as a pilot', () => {
-    beforeEach(() => own.signIn(harness.DEMO_PILOT.api_token, 'driver'));
+    beforeEach(() => own.signIn(DEMO_PILOT.api_token, 'driver'));
 
     const pilotRows: Row[] = [
       {
@@ -449,7 +450,7 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
   it('getOrderDetail with skipDispatch leaves the slice as it was and still calls back', async () => {
     await run(apiActions.getOrderDetail({ data: 5002 }));
     const shown = store.getState().order.orderDetail;
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.getOrderDetail({ data: '5005', skipDispatch: true, ...cb }));
     expect(store.getState().order.orderDetail).toBe(shown);
     expect(cb.onSuccess).toHaveBeenCalledTimes(1);
@@ -458,7 +459,7 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
 
   it.each([['5002/../5005'], ['abc'], [-1], [null]])('getOrderDetail refuses the id %p without a request', async (id) => {
     await own.standIn.server.control.reset();
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(apiActions.getOrderDetail({ data: id as never, ...cb }));
     expect(await own.standIn.lastRequest('/api/v3/order/details')).toBeUndefined();
     expect(cb.onFail).toHaveBeenCalledTimes(1);
@@ -466,12 +467,12 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
   });
 
   it('a failed getAllOrder hands onFail the failed response, and nothing without a connection', async () => {
-    const refused = harness.callbacks();
+    const refused = callbacks();
     await run(apiActions.getAllOrder({ data: { page: 0, per_page: 5 }, ...refused }));
     expect(refused.onFail).toHaveBeenCalledWith(expect.objectContaining({ status: 422, data: expect.objectContaining({ error: 'validation_error' }) }));
 
     await own.standIn.stop();
-    const offline = harness.callbacks();
+    const offline = callbacks();
     await run(apiActions.getAllOrder({ data: { page: 1, per_page: 5 }, ...offline }));
     expect(offline.onFail).toHaveBeenCalledTimes(1);
     expect(offline.onFail).toHaveBeenCalledWith(undefined);

@@ -2,12 +2,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import * as harness from '@/api/testing/standIn';
+import { type Callbacks, callbacks } from '@/testing/callbacks';
+import { ownStandIn } from '@/testing/standIn';
 
 type ShopApi = typeof import('./shopApi');
 type Store = ReturnType<typeof import('@/store').createAppStore>;
 
-const own = harness.ownStandIn();
+const own = ownStandIn();
 let shop: ShopApi;
 let store: Store;
 
@@ -30,7 +31,7 @@ describe('shop calls against the stand-in', () => {
   it.each([
     {
       name: 'getAllShopList',
-      call: (cb: ReturnType<typeof harness.callbacks>) => shop.getAllShopList({ data: lekki, ...cb }),
+      call: (cb: Callbacks) => shop.getAllShopList({ data: lekki, ...cb }),
       path: '/api/v3/shop',
       query: { latitude: '6.4474', longitude: '3.4723' },
       lands: () => Object.keys(store.getState().tShop.allShopList.available_categories as object),
@@ -39,7 +40,7 @@ describe('shop calls against the stand-in', () => {
     },
     {
       name: 'getShopConfig',
-      call: (cb: ReturnType<typeof harness.callbacks>) => shop.getShopConfig({ data: lekki, ...cb }),
+      call: (cb: Callbacks) => shop.getShopConfig({ data: lekki, ...cb }),
       path: '/api/v3/shop/config',
       query: { latitude: '6.4474', longitude: '3.4723' },
       lands: () => (store.getState().tShop.configList.available_promos as unknown[]).length,
@@ -48,7 +49,7 @@ describe('shop calls against the stand-in', () => {
     },
     {
       name: 'getShopDetails',
-      call: (cb: ReturnType<typeof harness.callbacks>) => shop.getShopDetails({ data: { shopID: 201, ...lekki }, ...cb }),
+      call: (cb: Callbacks) => shop.getShopDetails({ data: { shopID: 201, ...lekki }, ...cb }),
       path: '/api/v3/shop/201',
       query: { latitude: '6.4474', longitude: '3.4723', app_version: expect.stringMatching(/\S/) },
       lands: () => store.getState().tShop.shopDetails.title,
@@ -56,7 +57,7 @@ describe('shop calls against the stand-in', () => {
       whole: true,
     },
   ])('$name asks with the position and stores the answer', async ({ call, path, query, lands, landed, whole }) => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(call(cb));
     const seen = await own.standIn.lastRequest(path);
     expect(seen).toMatchObject({ method: 'GET', path, authorization: 'Bearer' });
@@ -69,7 +70,7 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('getShopDetails builds the tabs by category key, whole numbers first, with fresh tiles', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(shop.getShopDetails({ data: { shopID: '201', ...lekki }, ...cb }));
     const { menuItems, menuItemsData, categoriesIdList } = store.getState().tShop;
     expect(categoriesIdList).toEqual(['5', '12', '30', 'combos']);
@@ -98,7 +99,7 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('getShopListPerPage asks for the first page with its query, then follows the next link unchanged', async () => {
-    const first = harness.callbacks();
+    const first = callbacks();
     const query = { latitude: 6.6, longitude: 3.35, per_page: 15, page: 1, query_type: 'all_restaurants' };
     await run(shop.getShopListPerPage({ endPoint: '/api/v3/shop/list_v2', data: query, ...first }));
     expect((await own.standIn.lastRequest('/api/v3/shop/list_v2'))!.query).toEqual({
@@ -108,7 +109,7 @@ describe('shop calls against the stand-in', () => {
     expect(page.data).toHaveLength(15);
     expect(page.links.next).toMatch(new RegExp(`^${own.standIn.url}/api/v3/shop/list_v2\\?`));
 
-    const second = harness.callbacks();
+    const second = callbacks();
     await run(shop.getShopListPerPage({ endPoint: page.links.next, data: { ...query, page: 99 }, ...second }));
     const seen = await own.standIn.lastRequest('/api/v3/shop/list_v2');
     expect(seen).toMatchObject({ authorization: 'Bearer', query: { page: '2', query_type: 'all_restaurants', per_page: '15' } });
@@ -126,7 +127,7 @@ describe('shop calls against the stand-in', () => {
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
     try {
       const { port } = other.address() as AddressInfo;
-      const cb = harness.callbacks();
+      const cb = callbacks();
       const query = { latitude: 6.6, longitude: 3.35, per_page: 15, page: 1, query_type: 'all_restaurants' };
       await run(shop.getShopListPerPage({ endPoint: `http://127.0.0.1:${port}/api/v3/shop/list_v2?page=2`, data: query, ...cb }));
       expect(foreign).toHaveLength(0);
@@ -166,7 +167,7 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('getFilterCategory asks with the category in the path and the position in the query', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(shop.getFilterCategory({ data: { category: 'Grills', ...lekki }, ...cb }));
     const seen = await own.standIn.lastRequest('/api/v3/shop/category');
     expect(seen).toMatchObject({ path: '/api/v3/shop/category/Grills', query: { latitude: '6.4474', longitude: '3.4723' } });
@@ -174,7 +175,7 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('checkAddress posts the form and hands over {valid}', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(shop.checkAddress({ data: { address: 'Victoria Island', lat: 6.4281, lng: 3.4219, shop_id: 201 }, ...cb }));
     const seen = await own.standIn.lastRequest('/api/v3/shop/check_address');
     expect(seen!.contentType).toMatch(/^multipart\/form-data/);
@@ -198,7 +199,7 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('getShopOrderEstimate stores the estimate and a refused promo comes back in error_response', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(shop.getShopOrderEstimate({ data: foodOrder('NOPE'), ...cb }));
     const seen = await own.standIn.lastRequest('/api/v3/order/estimate');
     expect(seen!.contentType).toMatch(/application\/json/);
@@ -210,12 +211,12 @@ describe('shop calls against the stand-in', () => {
   });
 
   it('shopConfirmOrder stores {order_id}; a refusal hands onFail the error body', async () => {
-    const cb = harness.callbacks();
+    const cb = callbacks();
     await run(shop.shopConfirmOrder({ data: foodOrder(), ...cb }));
     expect(cb.onSuccess).toHaveBeenCalledWith({ order_id: 6001 });
     expect(store.getState().tShop.shopOrderId).toEqual({ order_id: 6001 });
 
-    const refused = harness.callbacks();
+    const refused = callbacks();
     await run(shop.shopConfirmOrder({ data: { ...foodOrder(), pickups: [{ ...foodOrder().pickups[0], shop_id: 204 }] }, ...refused }));
     expect(refused.onFail).toHaveBeenCalledWith({ error: 'shop_offline', message: 'Ikeja Bukka is not taking orders right now.' });
   });

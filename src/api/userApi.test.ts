@@ -18,24 +18,15 @@ import {
   userUpdate,
   verifyOTP,
 } from './apiActions';
-import {
-  DEMO_CUSTOMER,
-  answerNext,
-  callbacks,
-  checkCall,
-  encodingOf,
-  freshStore,
-  lastRequest,
-  run,
-  signInAs,
-  signOut,
-  startEachSignedIn,
-  type CallCase,
-} from '@/api/testing/callKit';
+import { callbacks } from '@/testing/callbacks';
+import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
+import { encodingOf, lastRequest } from '@/testing/journal';
+import { signIn, signOut } from '@/testing/session';
+import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 
 const device = { deviceToken: 'push-1', deviceType: 'android', deviceId: 'dev-1' };
 
-startEachSignedIn();
+freshStandInEachTest({ signedIn: true });
 
 type Case = CallCase & { callback: 'onSuccess' | 'onFail'; signedIn?: 'demo' | 'guest' | 'none' };
 
@@ -153,7 +144,7 @@ const cases: Case[] = [
 describe('account calls against the stand-in', () => {
   it.each(cases)('$name', async (testCase) => {
     if (testCase.signedIn === 'none') await signOut();
-    if (testCase.signedIn === 'guest') await signInAs({ id: 0, api_token: GUEST_TOKEN });
+    if (testCase.signedIn === 'guest') await signIn({ id: 0, api_token: GUEST_TOKEN });
     await checkCall(testCase);
   });
 
@@ -208,7 +199,7 @@ describe('newer sign-up', () => {
   const newcomer = { name: 'Zainab Musa', email: 'zainab@vondrel.test', country_code: '+234', phone_number: '8061234567', password: 'Zainab@2024' };
 
   it('a 201 to newRegistration calls onSuccess with the whole response before the new user is stored', async () => {
-    await signInAs({ id: 0, api_token: GUEST_TOKEN });
+    await signIn({ id: 0, api_token: GUEST_TOKEN });
     const store = freshStore();
     let storedInCallback: unknown;
     const cb = callbacks();
@@ -245,7 +236,7 @@ describe('newer sign-up', () => {
   });
 
   it('updateUser with 201 stores the answer; newOtpSend stores the channel before onSuccess', async () => {
-    await signInAs({ id: 0, api_token: GUEST_TOKEN });
+    await signIn({ id: 0, api_token: GUEST_TOKEN });
     await answerNext('POST', '/api/v4/user/update', 201, { id: 2, phone_number: '8059876500' });
     const store = await run(updateUser({ data: { id: 2, phone_number: '8059876500' } }));
     expect(store.getState().mnpo.new_registered_user).toEqual({ id: 2, phone_number: '8059876500' });

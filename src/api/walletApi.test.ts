@@ -12,18 +12,12 @@ import {
   removeBankAccount,
   withdrawAmount,
 } from './apiActions';
-import {
-  answerNext,
-  callbacks,
-  checkCall,
-  freshStore,
-  lastRequest,
-  run,
-  startEachSignedIn,
-  type CallCase,
-} from '@/api/testing/callKit';
+import { callbacks } from '@/testing/callbacks';
+import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
+import { lastRequest } from '@/testing/journal';
+import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
-startEachSignedIn();
+freshStandInEachTest({ signedIn: true });
 
 const cases: (Omit<CallCase, 'encoding' | 'auth'> & { callback: 'onSuccess' | 'onFail' })[] = [
   {

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
   type NavigationAction,
   type ParamListBase,
@@ -39,11 +40,17 @@ function ignoreUnhandled() {}
 const screenOptions = { headerShown: false } as const;
 const noSwipeBack = { gestureEnabled: false } as const;
 
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** A stack to open on instead of the first screen (the screen tests open their route directly). */
+  initialState?: InitialState;
+}
+
+export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
   const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={navigationThemeFor(isDarkMode)}
       linking={linking as LinkingOptions<ParamListBase>}
       onUnhandledAction={ignoreUnhandled}

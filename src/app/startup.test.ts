@@ -1,30 +1,17 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { control, devServerUrl, DEMO_CUSTOMER, GUEST_TOKEN } from '../../devserver/src/testing';
+import { control, DEMO_CUSTOMER, GUEST_TOKEN } from '../../devserver/src/testing';
 import { getAPIToken, getLocalItem, setLocalItem } from '@/api/storage';
 import type { CrashReporterOptions } from '@/platform/crash';
 import { createAppStore } from '@/store';
+import { lastRequest } from '@/testing/journal';
 import { restoreThemeSetting, startContainerRequests, initAppServices, type AppServices } from './startup';
 
 // The installed version comes from the native application record.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'com.vondrel.client' }));
 
 const stand = control();
-
-function lastRequest(path: string): Promise<{ authorization: string | null } | undefined> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(new URL(`/__control/last-request?path=${encodeURIComponent(path)}`, devServerUrl()), (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      })
-      .on('error', reject);
-  });
-}
 
 async function start(store = createAppStore({ logActions: false })) {
   const showDialog = jest.fn();

@@ -1,12 +1,10 @@
-import { Alert } from 'react-native';
-
+import { recordAlertsEachTest } from '@/testing/alerts';
 import { alertBox, alertBoxOk, apiError, handleError, handleErrorWithOk } from './utils';
 
 type Buttons = { text: string; onPress?: () => void; style?: string }[];
 
 // The system alert is the native boundary.
-const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-beforeEach(() => systemAlert.mockClear());
+const systemAlert = recordAlertsEachTest();
 
 function shown() {
   expect(systemAlert).toHaveBeenCalledTimes(1);

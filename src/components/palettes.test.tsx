@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, lightThemeColor } from '@/common/colors';
 import { ActivityLoader } from '@/components/loaders/ActivityLoader';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
-import { renderInTheme } from './kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import { SearchBarInput } from '@/components/inputs/SearchBarInput';
 import { SelectionButton } from '@/components/buttons/SelectionButton';
 

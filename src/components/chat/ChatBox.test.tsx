@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { appAnalytics } from '@/platform/analytics';
 import { ChatBox } from './ChatBox';
-import { renderInStack } from '@/components/kitTestUtils';
+import { renderInStack } from '@/testing/kit';
 
 function ChatScreen() {
   const { params } = useRoute();

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InAppBrowser } from '@/platform/browser';
 import { Browser } from '@/components/Browser';
 import { ChatInput } from '@/components/chat/ChatInput';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { DashedLine } from './DashedLine';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { renderInTheme } from '@/testing/kit';
 import { TochableInput } from '@/components/inputs/TochableInput';
 
 const asIs = { normalizer: (text: string) => text };
@@ -82,8 +83,7 @@ describe('ChatInput', () => {
 });
 
 describe('Browser', () => {
-  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  afterEach(() => alertSpy.mockClear());
+  const alertSpy = recordAlertsEachTest();
 
   it('opens the page, then closes the browser once the customer has left it', async () => {
     const steps: string[] = [];

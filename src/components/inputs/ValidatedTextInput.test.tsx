@@ -4,7 +4,7 @@ import React from 'react';
 
 import { colors } from '@/common/colors';
 import { passwordHint, ruleMessages } from './inputRules';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import { ValidatedTextInput } from './ValidatedTextInput';
 
 const asIs = { normalizer: (text: string) => text };

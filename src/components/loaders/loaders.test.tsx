@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ActivityLoader } from './ActivityLoader';
 import { LoadingScreen } from './LoadingScreen';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 
 function BusyScreen({ busy, onSend }: { busy: boolean; onSend: () => void }) {
   return (

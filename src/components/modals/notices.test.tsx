@@ -6,7 +6,7 @@ import { DriverImage } from '@/components/chat/DriverImage';
 import { DriverStatus } from './DriverStatus';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { MaintenanceModal } from './MaintenanceModal';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import { UpdateModal } from './UpdateModal';
 
 describe('MaintenanceModal', () => {

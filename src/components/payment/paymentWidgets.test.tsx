@@ -8,7 +8,7 @@ import { getCurrency } from '@/common/format';
 import { createAppStore, useAppSelector } from '@/store';
 import { GET_SERVICES } from '@/store/actionTypes';
 import { AddPaymentModal } from './AddPaymentModal';
-import { renderInStack } from '@/components/kitTestUtils';
+import { renderInStack } from '@/testing/kit';
 import { PaymentBox } from './PaymentBox';
 import { PaymentDetails } from './PaymentDetails';
 import { PaymentMethodBox } from './PaymentMethodBox';

@@ -10,7 +10,10 @@ import type { AppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { updateUser } from '@/store/userSlice';
 import { isVerificationPush } from './AccountVerification';
-import { freshStandInEachTest, recordAlertsEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequests } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 
@@ -25,7 +28,7 @@ const unverifiedUser = {
 
 // An hour between polls: any refresh seen in a test came from a push message.
 async function openScreen(user: Record<string, unknown> = unverifiedUser): Promise<AppStore> {
-  const store = await renderApp('account-verification', undefined, {
+  const store = await renderScreen('account-verification', undefined, {
     login: { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user', email: UNVERIFIED_CUSTOMER.email },
     prepare: (fresh) => {
       fresh.dispatch(updateUser(user));
@@ -116,7 +119,7 @@ describe('the account verification', () => {
 
   it('updates the marks but stays when the refreshed account is not a customer', async () => {
     await control().reset();
-    await renderApp('account-verification', undefined, {
+    await renderScreen('account-verification', undefined, {
       login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' },
       prepare: (fresh) => {
         fresh.dispatch(updateUser({ ...unverifiedUser, account_type: 'driver' }));

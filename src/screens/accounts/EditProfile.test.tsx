@@ -6,15 +6,11 @@ import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/
 import { productAnalytics } from '@/platform/analytics';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
 import type { UserDetails } from '@/types/records';
-import {
-  freshStandInEachTest,
-  journal,
-  recordAlertsEachTest,
-  renderApp,
-  stackNames,
-  watchRequests,
-  type SeenRequest,
-} from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { lastRequest } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { type SentRequest, watchRequests } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const UPDATE_PATH = '/api/v3/user';
 
@@ -43,7 +39,7 @@ const unverifiedDetails: UserDetails = {
 };
 
 async function openForm(details: UserDetails, token: string) {
-  const store = await renderApp('EditProfile', undefined, {
+  const store = await renderScreen('EditProfile', undefined, {
     below: ['Settings'],
     login: { api_token: token, account_type: 'user', email: details.email },
     prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: details }),
@@ -52,7 +48,7 @@ async function openForm(details: UserDetails, token: string) {
   return store;
 }
 
-const updates = (requests: SeenRequest[]) =>
+const updates = (requests: SentRequest[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === UPDATE_PATH);
 
 describe('profile editing', () => {
@@ -131,7 +127,7 @@ describe('profile editing', () => {
     await fireEvent.press(screen.getByText('Save'));
 
     expect(await screen.findByText('OTP Sent')).toBeTruthy();
-    expect((await journal.last('/api/v3/user/send_otp'))?.body).toEqual({ type: 'phone' });
+    expect((await lastRequest('/api/v3/user/send_otp'))?.body).toEqual({ type: 'phone' });
     expect(await AsyncStorage.getItem('countOfResendOTP')).toBe('1');
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(stackNames()).toEqual(['SignupVerification']));

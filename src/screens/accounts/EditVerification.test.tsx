@@ -4,7 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
-import { freshStandInEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequests } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };
@@ -19,7 +21,7 @@ describe('the verification after a profile change', () => {
     ${emailChange} | ${'Enter the OTP we have sent to your email tunde.b@vondrel.test'}
     ${phoneChange} | ${'Enter the OTP we have sent to your mobile phone +234 8051112222'}
   `('names the changed value: $heading', async ({ change, heading }) => {
-    await renderApp('EditVerification', change, { login });
+    await renderScreen('EditVerification', change, { login });
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByText('Enter OTP of Email')).toBeTruthy();
   });
@@ -30,7 +32,7 @@ describe('the verification after a profile change', () => {
     ${undefined} | ${0}
     ${2}         | ${0}
   `('with $stored stored, sends $sends code(s) before the support view', async ({ stored, sends }) => {
-    await renderApp('EditVerification', emailChange, { login, storage: stored === undefined ? {} : { editCountOfResendOTP: stored } });
+    await renderScreen('EditVerification', emailChange, { login, storage: stored === undefined ? {} : { editCountOfResendOTP: stored } });
     await screen.findByText('Resend code');
     const requests = watchRequests({ withBodies: true });
 
@@ -51,7 +53,7 @@ describe('the verification after a profile change', () => {
   });
 
   it('enters the older home with an accepted code and forgets the counter', async () => {
-    await renderApp('EditVerification', phoneChange, { login, storage: { editCountOfResendOTP: 1 } });
+    await renderScreen('EditVerification', phoneChange, { login, storage: { editCountOfResendOTP: 1 } });
     await fireEvent.press(await screen.findByText('Resend code'));
     await fireEvent.press(await screen.findByText('OK'));
 

@@ -1,16 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { NEW_REGISTERED_USER, VERIFICATION_TYPE } from '@/store/actionTypes';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { lastRequest } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequestsEachTest } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 // The unverified customer has a code waiting, as after a sign-up.
 const newUser = { id: UNVERIFIED_CUSTOMER.id, email: UNVERIFIED_CUSTOMER.email };
 
 async function openCodeEntry(verificationType = 'sms') {
-  return renderApp(
+  return renderScreen(
     'NewEnterOtp',
     { phone_number: '8059876543' },
     {
@@ -33,6 +37,7 @@ async function elapse(ms: number) {
 
 describe('the code entry after sign-up', () => {
   freshStandInEachTest();
+  const shown = recordAlertsEachTest();
   const requests = watchRequestsEachTest();
   const sentTo = (path: string) => requests.sent.filter((entry) => entry.path === path);
   afterEach(() => {
@@ -88,7 +93,6 @@ describe('the code entry after sign-up', () => {
   });
 
   it('opens the resend block at once on a wrong code, and lets a corrected code through to the login', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openCodeEntry();
 
     await typeCode('111111');
@@ -116,7 +120,6 @@ describe('the code entry after sign-up', () => {
     ['sms', 'Call me', 'WhatsApp (Coming soon)', 'sms'],
     ['', 'Text me', 'Call me', 'call'],
   ])('after a code by %p offers %p and %p, and "Resend code?" asks by %p', async (type, first, second, repeat) => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openCodeEntry(type);
     await typeCode('000000');
     await screen.findByText('Resend code?');
@@ -125,6 +128,6 @@ describe('the code entry after sign-up', () => {
 
     await fireEvent.press(screen.getByText('Resend code?'));
     await waitFor(() => expect(sentTo('/api/v4/user/send-otp')).toHaveLength(1));
-    expect((await journal.last('/api/v4/user/send-otp'))?.body).toEqual({ user_id: newUser.id, verification_type: repeat });
+    expect((await lastRequest('/api/v4/user/send-otp'))?.body).toEqual({ user_id: newUser.id, verification_type: repeat });
   });
 });

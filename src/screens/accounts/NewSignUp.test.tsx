@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { DEMO_CUSTOMER, GUEST_TOKEN } from '../../../devserver/src/testing';
-import { freshStandInEachTest, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequestsEachTest } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -15,10 +17,11 @@ const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 
 // The sign-up road runs with the guest token that start-up stores.
-const openSignUp = () => renderApp('NewSignUp', undefined, { login: { api_token: GUEST_TOKEN } });
+const openSignUp = () => renderScreen('NewSignUp', undefined, { login: { api_token: GUEST_TOKEN } });
 
 describe('the sign-up form', () => {
   freshStandInEachTest();
+  const shown = recordAlertsEachTest();
   const requests = watchRequestsEachTest();
   afterEach(() => jest.restoreAllMocks());
 
@@ -52,7 +55,6 @@ describe('the sign-up form', () => {
   });
 
   it('puts the server messages under their fields; typing clears only that field', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openSignUp();
     // The demo customer already holds both this address and this number.
     await fill({

@@ -2,7 +2,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
-import { freshStandInEachTest, renderApp, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
+import { renderScreen } from '@/testing/renderScreen';
+import { watchRequestsEachTest } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const login = { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email };
 const SEEN_PATH = '/api/v3/user/notifications/seen';
@@ -15,7 +17,7 @@ describe('the notification list', () => {
   const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
 
   it('marks an unread entry seen when it is tapped, then reloads and shows it read', async () => {
-    await renderApp('notification', undefined, { login });
+    await renderScreen('notification', undefined, { login });
     await screen.findByText('Order delivered');
     expect(screen.getAllByTestId('notification-unread')).toHaveLength(2);
     const loadsBefore = sentTo(LIST_PATH).length;
@@ -40,7 +42,7 @@ describe('the notification list', () => {
       { id: 2, title: 'Wallet top-up', message: 2500, seen: true, created_at: '2024-03-01T10:00:00Z' },
     ];
     await control().scenario('answer', { method: 'GET', path: LIST_PATH, body });
-    await renderApp('notification', undefined, { login });
+    await renderScreen('notification', undefined, { login });
 
     await screen.findByText('Wallet top-up');
     expect(screen.getByText('2500')).toBeTruthy();
@@ -49,7 +51,7 @@ describe('the notification list', () => {
   });
 
   it('sends nothing for a read entry, which only expands and collapses', async () => {
-    await renderApp('notification', undefined, { login });
+    await renderScreen('notification', undefined, { login });
     await screen.findByText('Wallet top-up');
     const sentBefore = requests.sent.length;
     const row = () => screen.getAllByTestId('notification-read')[0]!;

@@ -1,16 +1,17 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
-import { freshStandInEachTest, renderApp } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { renderScreen } from '@/testing/renderScreen';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const switchState = () => screen.getByTestId('autoRetrySwitch').props.accessibilityState as { checked: boolean };
 
 async function openSettings(enable_order_and_forget: unknown, account: { id: number; api_token: string } = DEMO_CUSTOMER) {
   const login = { api_token: account.api_token, account_type: 'user' };
-  return renderApp(
+  return renderScreen(
     'Settings',
     { onStart: jest.fn(), onStop: jest.fn() },
     {
@@ -23,6 +24,7 @@ async function openSettings(enable_order_and_forget: unknown, account: { id: num
 
 describe('the auto-retry switch', () => {
   freshStandInEachTest();
+  const shown = recordAlertsEachTest();
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -46,7 +48,6 @@ describe('the auto-retry switch', () => {
   });
 
   it('moves back and shows the error when the change fails', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     // A guest token may read nothing of an account: the server refuses the change.
     const store = await openSettings(0, { id: DEMO_CUSTOMER.id, api_token: GUEST_TOKEN });
 

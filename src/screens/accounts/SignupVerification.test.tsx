@@ -6,7 +6,11 @@ import { control, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { DEV_OTP } from '../../../devserver/src/seed/user';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
 import { getLocalItem } from '@/api/request';
-import { freshStandInEachTest, journal, recordAlertsEachTest, renderApp, stackNames, watchRequests } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { clearJournal, lastRequest, requestsTo } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequests } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
@@ -26,7 +30,7 @@ const storedCounter = async () => AsyncStorage.getItem('countOfResendOTP');
 
 async function openAt(counter: number | undefined) {
   const storage = counter === undefined ? {} : { countOfResendOTP: counter };
-  const store = await renderApp('SignupVerification', { isFromLogin: false }, { login: storedLogin, storage });
+  const store = await renderScreen('SignupVerification', { isFromLogin: false }, { login: storedLogin, storage });
   await screen.findByText('Logout');
   return store;
 }
@@ -51,7 +55,7 @@ describe('the sign-up verification', () => {
       expect(await screen.findByText('Phone verification pending')).toBeTruthy();
       expect(screen.getByText('Contact Support')).toBeTruthy();
       expect(screen.queryByText('Resend code')).toBeNull();
-      expect(await journal.last(SEND_PATH)).toBeUndefined();
+      expect(await lastRequest(SEND_PATH)).toBeUndefined();
       expect(await storedCounter()).toBe(after);
       return;
     }
@@ -59,7 +63,7 @@ describe('the sign-up verification', () => {
     await fireEvent.press(screen.getByText('Resend code'));
 
     expect(await screen.findByText('OTP Sent')).toBeTruthy();
-    expect((await journal.last(SEND_PATH))?.body).toEqual({ type: sent });
+    expect((await lastRequest(SEND_PATH))?.body).toEqual({ type: sent });
     expect(await storedCounter()).toBe(after);
     expect(screen.getByText(heading)).toBeTruthy();
   });
@@ -67,21 +71,20 @@ describe('the sign-up verification', () => {
   it('climbs phone, e-mail, e-mail and then opens the support view, the heading following the accepted e-mail rung', async () => {
     await openAt(1);
     expect(screen.getByText(PHONE_HEADING)).toBeTruthy();
-    const sentTypes: unknown[] = [];
     for (const expected of [PHONE_HEADING, EMAIL_HEADING, EMAIL_HEADING]) {
       await fireEvent.press(screen.getByText('Resend code'));
       await screen.findByText('OTP Sent');
-      sentTypes.push(((await journal.last(SEND_PATH))?.body as { type?: string }).type);
       await fireEvent.press(screen.getByText('OK'));
       await waitFor(() => expect(screen.queryByText('OTP Sent')).toBeNull());
       expect(screen.getByText(expected)).toBeTruthy();
     }
+    const sentTypes = (await requestsTo(SEND_PATH)).map((request) => (request.body as { type?: string }).type);
     expect(sentTypes).toEqual(['phone', 'email', 'email']);
 
-    await journal.clear();
+    await clearJournal();
     await fireEvent.press(screen.getByText('Resend code'));
     expect(await screen.findByText('Phone verification pending')).toBeTruthy();
-    expect(await journal.last(SEND_PATH)).toBeUndefined();
+    expect(await lastRequest(SEND_PATH)).toBeUndefined();
   });
 
   it('keeps the counter and the heading when the code request fails or is refused', async () => {
@@ -111,7 +114,7 @@ describe('the sign-up verification', () => {
     await fireEvent.press(await screen.findByText('OK'));
 
     await fireEvent.changeText(screen.getByTestId('verification-code-field'), '0000');
-    await waitFor(async () => expect(await journal.last('/api/v3/user/verify_otp')).toBeDefined());
+    await waitFor(async () => expect(await lastRequest('/api/v3/user/verify_otp')).toBeDefined());
     expect(stackNames()).toEqual(['SignupVerification']);
 
     await fireEvent.changeText(screen.getByTestId('verification-code-field'), DEV_OTP.v3);

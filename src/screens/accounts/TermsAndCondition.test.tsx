@@ -7,7 +7,9 @@ import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testi
 import { links } from '@/platform/links';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
-import { freshStandInEachTest, journal, renderApp, stackNames } from '@/screens/accounts/testing/renderApp';
+import { lastRequest } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 describe('the terms document', () => {
   const policy = `<meta http-equiv="Content-Security-Policy" content="${TERMS_POLICY}">`;
@@ -41,7 +43,7 @@ describe('the terms page', () => {
     ${'both unverified'}    | ${UNVERIFIED_CUSTOMER.api_token}   | ${'SignupVerification'}
     ${'verified'}           | ${DEMO_CUSTOMER.api_token}         | ${'services'}
   `('records the acceptance and, for an account $account, goes on to $next', async ({ token, next }) => {
-    await renderApp('TermsAndCondition', undefined, {
+    await renderScreen('TermsAndCondition', undefined, {
       login: { api_token: token, account_type: 'user' },
       prepare: (store) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { terms_of_service: '<p>Terms</p>' } }),
     });
@@ -54,7 +56,7 @@ describe('the terms page', () => {
       expect(await AsyncStorage.getItem('isTermsAccepts')).toBe('true');
     }
     await waitFor(() => expect(stackNames()).toEqual([next]));
-    expect((await journal.last('/api/v3/user/send_otp'))?.body).toEqual(next === 'services' ? undefined : { type: 'phone' });
+    expect((await lastRequest('/api/v3/user/send_otp'))?.body).toEqual(next === 'services' ? undefined : { type: 'phone' });
   });
 
   it.each`
@@ -64,7 +66,7 @@ describe('the terms page', () => {
     ${'a frame of the terms'}     | ${'https://tracker.example/pixel'}    | ${false}   | ${false} | ${[]}
   `('lets the web view load $load: $allowed', async ({ url, isTopFrame, allowed, opened }) => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(true);
-    await renderApp('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
+    await renderScreen('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
     const decide = jest.mocked(NativeRNCWebViewModule.shouldStartLoadWithLockIdentifier);
     decide.mockClear();
     await fireEvent(await screen.findByTestId('terms-web-view'), 'shouldStartLoadWithRequest', {
@@ -76,13 +78,13 @@ describe('the terms page', () => {
   });
 
   it('accepts with no terms in the configuration', async () => {
-    await renderApp('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
+    await renderScreen('TermsAndCondition', undefined, { login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' } });
     await fireEvent.press(await screen.findByText('Accept'));
     await waitFor(() => expect(stackNames()).toEqual(['services']));
   });
 
   it('"Logout" removes the login, resets the store and leaves for the landing page', async () => {
-    const store = await renderApp('TermsAndCondition', undefined, {
+    const store = await renderScreen('TermsAndCondition', undefined, {
       login: { api_token: DEMO_CUSTOMER.api_token, account_type: 'user' },
       prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: { id: DEMO_CUSTOMER.id } }),
     });

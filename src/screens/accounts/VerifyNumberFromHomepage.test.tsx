@@ -1,13 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { GUEST_TOKEN, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL, NEW_REGISTERED_USER } from '@/store/actionTypes';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { lastRequest } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequestsEachTest } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 
 describe('verifying from the home', () => {
   freshStandInEachTest();
+  const shown = recordAlertsEachTest();
   const requests = watchRequestsEachTest();
   const sendOtpCount = () => requests.sent.filter((entry) => entry.path === '/api/v4/user/send-otp').length;
   afterEach(() => {
@@ -16,7 +20,7 @@ describe('verifying from the home', () => {
   });
 
   async function openSignedIn({ earlierSignUp = false } = {}) {
-    return renderApp('VerifyNumberFromHomepage', undefined, {
+    return renderScreen('VerifyNumberFromHomepage', undefined, {
       login: { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' },
       prepare: (store) => {
         store.dispatch({
@@ -34,10 +38,9 @@ describe('verifying from the home', () => {
     expect(screen.getByText('Enter the OTP we sent to \n+2348059876543', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(sendOtpCount()).toBe(1));
     await waitFor(async () =>
-      expect((await journal.last('/api/v4/user/send-otp'))?.body).toEqual({ user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' }),
+      expect((await lastRequest('/api/v4/user/send-otp'))?.body).toEqual({ user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' }),
     );
 
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await fireEvent.changeText(screen.getByTestId('otp-code-field'), '482193');
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith('Success!', 'Verification successful, please login to continue', expect.any(Array)),
@@ -60,7 +63,6 @@ describe('verifying from the home', () => {
   });
 
   it('shows the back arrow at once after a wrong code', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openSignedIn();
     // The code requested on opening has been answered.
     await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
@@ -78,7 +80,7 @@ describe('the skip page', () => {
     ['Place an order', ['NewLogin']],
     ['Retry verification', ['NewEnterOtp']],
   ])('"%s" leaves for %p', async (button, stack) => {
-    await renderApp('SignupSkip', { phone_number: '8059876543' }, {
+    await renderScreen('SignupSkip', { phone_number: '8059876543' }, {
       login: { api_token: GUEST_TOKEN },
       prepare: (store) => store.dispatch({ type: NEW_REGISTERED_USER, payload: { id: UNVERIFIED_CUSTOMER.id } }),
     });

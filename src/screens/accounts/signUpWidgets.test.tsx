@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import { LabelledPhoneInput } from './LabelledPhoneInput';
 import { LabelledTextInput } from './LabelledTextInput';
 import { NewTopHeader } from '@/components/headers/NewTopHeader';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationRef';
-import { navigationThemeFor } from './theme';
+import { navigationThemeFor } from '@/components/theme';
 import { createAppStore } from '@/store';
 import { DARK_MODE } from '@/store/actionTypes';
 

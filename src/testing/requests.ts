@@ -1,0 +1,56 @@
+// What the app sends through its own HTTP client, seen on the app's side (answered by a scenario or
+// not); the stand-in's own record of what reached it is the journal.
+import { httpClient } from '@/api/request';
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
+
+/** The fields of a form body, or the body itself when it is no form. */
+function fieldsOf(data: unknown): unknown {
+  if (!data || typeof data !== 'object') return data;
+  const form = data as FormLike;
+  if (typeof form.getParts === 'function') return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
+  if (typeof form.entries === 'function' && typeof FormData !== 'undefined' && data instanceof FormData) {
+    return Object.fromEntries(form.entries());
+  }
+  return data;
+}
+
+/**
+ * Records every request the app sends from now on; with `withBodies`, each entry also holds the
+ * body, form fields as a record. Kept per test file, so other files resetting the shared stand-in
+ * do not disturb it.
+ */
+export function watchRequests({ withBodies = false } = {}): { sent: SentRequest[]; stop(): void } {
+  const sent: SentRequest[] = [];
+  const id = httpClient.interceptors.request.use((config) => {
+    const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    const method = (config.method ?? 'get').toUpperCase();
+    sent.push(withBodies ? { method, path, body: fieldsOf(config.data) } : { method, path });
+    return config;
+  });
+  return { sent, stop: () => httpClient.interceptors.request.eject(id) };
+}
+
+/** `watchRequests` through each test of the enclosing block; `sent` is the running test's list. */
+export function watchRequestsEachTest(): { readonly sent: SentRequest[] } {
+  let watcher: ReturnType<typeof watchRequests> | undefined;
+  beforeEach(() => {
+    watcher = watchRequests();
+  });
+  afterEach(() => {
+    watcher?.stop();
+    watcher = undefined;
+  });
+  return {
+    get sent() {
+      if (!watcher) throw new Error('Requests are watched only while a test runs');
+      return watcher.sent;
+    },
+  };
+}

@@ -1,0 +1,20 @@
+// The signed-in user as the login leaves it in device storage.
+import { removeLocalItem, setLocalItem } from '@/api/storage';
+import { DEMO_CUSTOMER } from '../../devserver/src/testing';
+
+const demoLogin = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token };
+
+/**
+ * Stores `record` as the signed-in user (the demo customer by default). `storage` is the app's
+ * storage module where a test loaded it afresh.
+ */
+export async function signIn(
+  record: Record<string, unknown> = demoLogin,
+  storage: { setLocalItem: typeof setLocalItem } = { setLocalItem },
+): Promise<void> {
+  await storage.setLocalItem('user', JSON.stringify(record));
+}
+
+export async function signOut(): Promise<void> {
+  await removeLocalItem('user');
+}
