@@ -4,6 +4,7 @@ import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { validateSettings } from '@/config/environments';
+import { colors } from '@/common/colors';
 import { useAppFonts } from '@/common/fonts';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
@@ -80,9 +81,9 @@ export function AppRoot() {
       <TouchEventBoundary>
         <Provider store={appStore}>
           <AppErrorBoundary>
-            <BannerHost />
+            <BannerHost colors={colors} />
             <AppContainer />
-            <AlertHost />
+            <AlertHost colors={colors} />
           </AppErrorBoundary>
         </Provider>
       </TouchEventBoundary>

@@ -5,6 +5,8 @@ import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/config/environments';
+import { devCycleVariable } from '@/platform/featureFlags/types';
+import { REALTIME_CLUSTER } from '@/platform/realtime/types';
 
 // ---------------------------------------------------------------------------------------------
 // Screen units and paging
@@ -250,7 +252,7 @@ export const pusherEvents = {
 
 /** The realtime host and app key are per environment; only the cluster name is fixed. */
 export const appConstant = {
-  pusher_cluster: 'eu',
+  pusher_cluster: REALTIME_CLUSTER,
 } as const;
 
 /** The `flag` route parameter of the address picker. */
@@ -265,21 +267,8 @@ export const selectAddressFlag = {
 // ---------------------------------------------------------------------------------------------
 // Feature flags
 
-export const devCycleVariable = Object.freeze({
-  WALLET_DEPOSIT: 'wallet-deposit',
-  T_FOOD: 't-food',
-  T_SEND: 't-send',
-  ORDER_CREATE: 'order-create',
-  MNPO_HOMEPAGE: 'mnpo-beta',
-  MNPO_PENDING_ORDERS: 'mnpo-pending-orders',
-  MNPO_CREATE_NEW_ORDER: 'mnpo-create-new-order',
-  MNPO_CONFIRM_PRICE: 'mnpo-confirm-price',
-  MNPO_ONGOING_ORDERS: 'mnpo-ongoing-orders',
-  ECONOMY_ORDER_CONFIRMATION: 'economy-order-confirmation',
-  WALLET: 'user-wallet',
-  ORDER_HISTORY: 'order-history',
-  MNPO_ORDER_CANCELLATION: 'mnpo-cancellation',
-} as const);
+// The keys live with the flag service, which fills in their defaults.
+export { devCycleVariable };
 
 export const devCycleEvent = Object.freeze({
   LOGIN_EVENT: 'login',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/common/colors';
 // The browser build: no system alert exists there, so the host must draw an answerable dialog.
 import { AlertHost, alerts } from './index.web';
 
@@ -8,7 +9,7 @@ describe('web alert host', () => {
   it('shows queued dialogs one at a time and runs the pressed button', async () => {
     const onYes = jest.fn();
     const onNo = jest.fn();
-    await render(<AlertHost />);
+    await render(<AlertHost colors={colors} />);
     expect(screen.queryByText('Cancel order')).toBeNull();
 
     await act(async () => {

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { withDefaultButtons, type AlertButton, type AlertService } from './types';
+import { withDefaultButtons, type AlertButton, type AlertHostProps, type AlertService } from './types';
 
-export type { AlertButton, AlertService } from './types';
+export type { AlertButton, AlertHostColors, AlertService } from './types';
 
 export const alerts = {
   show(title: string, message?: string, buttons?: AlertButton[]) {
@@ -11,6 +11,6 @@ export const alerts = {
 } satisfies AlertService;
 
 /** Android and iOS draw the system alert; nothing to host. */
-export function AlertHost() {
+export function AlertHost(_props: AlertHostProps) {
   return null;
 }

@@ -1,10 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/colors';
-import { withDefaultButtons, type AlertButton, type AlertRequest, type AlertService } from './types';
+import { withDefaultButtons, type AlertButton, type AlertHostProps, type AlertRequest, type AlertService } from './types';
 
-export type { AlertButton, AlertService } from './types';
+export type { AlertButton, AlertHostColors, AlertService } from './types';
 
 // react-native-web's Alert does nothing, so dialogs queue here and AlertHost shows them one at a time.
 let queue: readonly AlertRequest[] = [];
@@ -33,7 +32,7 @@ function answer(request: AlertRequest, index: number) {
   request.buttons[index]?.onPress?.();
 }
 
-function AlertHost() {
+function AlertHost({ colors }: AlertHostProps) {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const cancelIndex = current.buttons.findIndex((button) => button.style === 'cancel');
@@ -47,13 +46,20 @@ function AlertHost() {
       }}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View
+          style={[styles.box, { backgroundColor: colors.secondaryBackground }]}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+        >
+          <Text style={[styles.title, { color: colors.white }]}>{current.title}</Text>
+          {current.message ? <Text style={[styles.message, { color: colors.secondaryWhiteBlack }]}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable key={`${index}-${button.text}`} role="button" style={styles.button} onPress={() => answer(current, index)}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: button.style === 'destructive' ? colors.btnRed : colors.green }]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -67,11 +73,10 @@ export { alerts, AlertHost };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
-  box: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: colors.secondaryBackground, padding: 20 },
-  title: { color: colors.white, fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  message: { color: colors.secondaryWhiteBlack, fontSize: 15, lineHeight: 21 },
+  box: { width: '100%', maxWidth: 360, borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: colors.green, fontSize: 15, fontWeight: '600' },
-  destructive: { color: colors.btnRed },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -17,10 +17,23 @@ export interface AlertService {
   show(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
+/** The colours of the dialogs the host draws, named as in the app's palette (the root hands it over). */
+export interface AlertHostColors {
+  secondaryBackground: string;
+  white: string;
+  secondaryWhiteBlack: string;
+  green: string;
+  btnRed: string;
+}
+
+export interface AlertHostProps {
+  colors: AlertHostColors;
+}
+
 export interface AlertPlatform {
   alerts: AlertService;
   /** Mounted once at the root; draws the dialogs where the platform has no system alert. */
-  AlertHost: ComponentType;
+  AlertHost: ComponentType<AlertHostProps>;
 }
 
 export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'Ok' }];

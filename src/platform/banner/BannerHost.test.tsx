@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/common/colors';
 import { flashMsg } from '@/common/utils';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, BannerHost } from './index';
 
@@ -10,7 +11,7 @@ describe('top banner host', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a green banner with white texts and removes it after its time', async () => {
-    await render(<BannerHost />);
+    await render(<BannerHost colors={colors} />);
     await act(async () => flashMsg('Order delivered', 'Your parcel has arrived'));
 
     const banner = screen.getByTestId('top-banner');
@@ -26,7 +27,7 @@ describe('top banner host', () => {
   });
 
   it('replaces the banner on screen with a newer one', async () => {
-    await render(<BannerHost />);
+    await render(<BannerHost colors={colors} />);
     await act(async () => flashMsg('First'));
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => flashMsg('Second'));

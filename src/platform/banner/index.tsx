@@ -2,10 +2,9 @@ import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { colors } from '@/common/colors';
-import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, type BannerMessage, type BannerService } from './types';
+import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, type BannerHostProps, type BannerMessage, type BannerService } from './types';
 
-export type { BannerMessage, BannerService } from './types';
+export type { BannerHostProps, BannerMessage, BannerService } from './types';
 export { BANNER_ANIMATION_MS, BANNER_DURATION_MS } from './types';
 
 interface Shown extends BannerMessage {
@@ -38,7 +37,7 @@ const useNativeDriver = Platform.OS !== 'web';
 const topInset = initialWindowMetrics?.insets.top ?? 0;
 
 /** The root's top-banner host: green with white text, in both themes. */
-export function BannerHost() {
+export function BannerHost({ colors }: BannerHostProps) {
   const banner = useSyncExternalStore(subscribe, () => current);
   const [height, setHeight] = useState(120);
   const [shift] = useState(() => new Animated.Value(0));
@@ -69,7 +68,7 @@ export function BannerHost() {
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.host, { paddingTop: topInset + 8, transform: [{ translateY }] }]}
+      style={[styles.host, { backgroundColor: colors.green, paddingTop: topInset + 8, transform: [{ translateY }] }]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       role="alert"
       testID="top-banner"
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1000,
     elevation: 10,
-    backgroundColor: colors.green,
     paddingHorizontal: 16,
     paddingBottom: 12,
   },

@@ -6,6 +6,11 @@ export interface BannerMessage {
   icon?: ReactNode;
 }
 
+/** The banner's colour, named as in the app's palette (the root hands it over). */
+export interface BannerHostProps {
+  colors: { green: string };
+}
+
 export interface BannerService {
   /** Shows a banner at the top; a newer banner replaces the one on screen. */
   show(banner: BannerMessage): void;

@@ -1,7 +1,6 @@
 import { buildSettings } from '@/config/environments';
-import { devCycleVariable } from '@/common/constants';
 import type { DevcycleVariables } from '@/types/records';
-import type { FeatureFlags } from './types';
+import { devCycleVariable, type FeatureFlags } from './types';
 
 export type { FeatureFlags } from './types';
 

@@ -1,10 +1,8 @@
 import Pusher from 'pusher-js';
 
-import { api } from '@/api/endpoints';
-import { buildSettings } from '@/config/environments';
-import { appConstant } from '@/common/constants';
+import { buildSettings, selectedEnvironment } from '@/config/environments';
 import { parseRealtimeData } from './parse';
-import type { RealtimeConnectionState, RealtimeHub, Unsubscribe, UserEventListener } from './types';
+import { REALTIME_CLUSTER, type RealtimeConnectionState, type RealtimeHub, type Unsubscribe, type UserEventListener } from './types';
 
 export type {
   RealtimeConnectionState,
@@ -35,9 +33,9 @@ export function initRealtimeClient(): void {
   if (client) return;
   try {
     const tls = buildSettings.soketiTLS;
-    client = new Pusher(api.soketi_app_key, {
-      cluster: appConstant.pusher_cluster,
-      wsHost: api.soketi_host,
+    client = new Pusher(selectedEnvironment.soketi_app_key, {
+      cluster: REALTIME_CLUSTER,
+      wsHost: selectedEnvironment.soketi_host,
       wsPort: buildSettings.soketiPort,
       wssPort: buildSettings.soketiPort,
       forceTLS: tls,

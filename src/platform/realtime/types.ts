@@ -1,3 +1,6 @@
+/** The cluster the realtime client names; the server's host and key come from the environment table. */
+export const REALTIME_CLUSTER = 'eu';
+
 /** The inner record of a realtime event: which order changed, and how. */
 export interface RealtimeEventPayload {
   order_id?: string | number;
