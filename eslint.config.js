@@ -1,6 +1,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What each layer of src/ may import; docs/architecture.md explains the layers. Paths are from the
+// project root; imports through the `@/` alias are resolved (tsconfig paths) before they are checked.
+const lower = ['api', 'store', 'common', 'config', 'types'].map((layer) => `./src/${layer}`);
+const appCode = [...lower, './src/components', './src/screens', './src/platform'];
+const layerZones = [
+  {
+    target: lower,
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'Calls, store, shared helpers, build settings and domain types never reach up to the kit, screens or shell.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/app', './src/store'],
+    message: 'The kit takes data and callbacks by props: no screens, shell or store.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./config', './types', './platform'],
+    message: 'A platform service imports only build settings, domain types and other platform services.',
+  },
+  {
+    target: './src',
+    from: './devserver',
+    message: 'Only tests and the test kit (src/testing) reach the stand-in.',
+  },
+  {
+    target: [...appCode, './src/app', './src/e2e'],
+    from: './src/testing',
+    message: 'The test kit is for tests only and is never bundled.',
+  },
+  {
+    target: appCode,
+    from: './src/e2e',
+    message: 'The browser-journey probes are installed by the app root alone.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,5 +48,12 @@ module.exports = defineConfig([
     // Tests load modules afresh after changing build settings.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests and the test kit wire a unit to its real neighbours (store, navigator, stand-in), so
+    // the layer rules hold for the code that ships.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -1,0 +1,62 @@
+/** @jest-environment node */
+// The layer rules of eslint.config.js, run through ESLint itself on one-line files placed (in
+// memory) where each case says: an import that reaches upward is an error, so `npm run lint` fails.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+const RULE = 'import/no-restricted-paths';
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The project's own config, handed over as it is (jest cannot load it the way the CLI does).
+  const config = require('../eslint.config.js');
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+});
+
+/** The layer errors ESLint reports for `source` as the file `file`. */
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+  return result!.messages.filter((message) => message.ruleId === RULE && message.severity === 2).map((message) => message.message);
+}
+
+describe('layer rules', () => {
+  it.each([
+    ['src/api/x.ts', "import { PrimaryButton } from '@/components';", 'never reach up to the kit'],
+    ['src/api/x.ts', "import { PrimaryButton } from '../components';", 'never reach up to the kit'],
+    ['src/store/x.ts', "import { accountsRoutes } from '@/screens/accounts/routes';", 'never reach up'],
+    ['src/common/x.ts', "import { resetTo } from '@/app/navigationRef';", 'never reach up'],
+    ['src/config/x.ts', "import { navigationThemeFor } from '@/components/theme';", 'never reach up'],
+    ['src/types/x.ts', "import type { RouteName } from '@/app/routes';", 'never reach up'],
+    ['src/components/x.tsx', "import { useAppSelector } from '@/store';", 'no screens, shell or store'],
+    ['src/components/payment/x.tsx', "import { navigationRef } from '@/app/navigationRef';", 'no screens, shell or store'],
+    ['src/components/x.tsx', "import { autoLogin } from '@/screens/accounts/session';", 'no screens, shell or store'],
+    ['src/platform/x/index.ts', "import { colors } from '@/common/colors';", 'only build settings, domain types'],
+    ['src/platform/x/index.ts', "import { api } from '@/api/endpoints';", 'only build settings, domain types'],
+    ['src/screens/accounts/x.tsx', "import { control } from '../../../devserver/src/testing';", 'Only tests and the test kit'],
+    ['src/api/x.ts', "import { lastRequest } from '@/testing/journal';", 'for tests only'],
+    ['src/app/x.tsx', "import { renderScreen } from '@/testing/renderScreen';", 'for tests only'],
+    ['src/screens/accounts/x.tsx', "import { installE2EProbes } from '@/e2e/install';", 'installed by the app root alone'],
+  ])('%s may not: %s', async (file, source, message) => {
+    const errors = await layerErrors(file, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    ['src/screens/accounts/x.tsx', "import { PrimaryButton } from '@/components';"],
+    ['src/components/x.tsx', "import { wp } from '@/common/constants';"],
+    ['src/api/x.ts', "import { USER_LOGOUT } from '@/store/actionTypes';"],
+    ['src/platform/x/index.ts', "import { buildSettings } from '@/config/environments';"],
+    ['src/platform/x/index.ts', "import type { DevcycleVariables } from '@/types/records';"],
+    ['src/platform/x/index.ts', "import { alerts } from '@/platform/alert';"],
+    ['src/app/x.tsx', "import { installE2EProbes } from '@/e2e/install';"],
+    ['src/screens/accounts/x.test.tsx', "import { control } from '../../../devserver/src/testing';"],
+    ['src/components/x.test.tsx', "import { createAppStore } from '@/store';"],
+    ['src/testing/x.ts', "import { startDevServer } from '../../devserver/src/server';"],
+  ])('%s may: %s', async (file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
