@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { getCategories, getConfig, getOrderUnitCategories } from '@/api/apiActions';
 import type { ServerCall } from '@/api/callFrame';
 import { getLocalItem, removeLocalItem, setLocalItem } from '@/api/storage';
+import { readStored, UnreadableStoredValue, writeStored } from '@/api/storedRecords';
 import { localStorageKeys } from '@/common/constants';
 import { redact } from '@/store/actionLogger';
 import { DARK_MODE, SET_APP_STATE } from '@/store/actionTypes';
@@ -33,26 +34,18 @@ export async function restoreThemeSetting(dispatch: Dispatch): Promise<void> {
   }
 }
 
-function hasToken(text: string | null): boolean {
-  if (!text) return false;
-  try {
-    const record: unknown = JSON.parse(text);
-    if (!record || typeof record !== 'object') return false;
-    const token = (record as { api_token?: unknown }).api_token;
-    return typeof token === 'string' && token.length > 0;
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Leaves a stored guest or customer login alone; otherwise stores the guest record of the
- * configuration (without the field when the configuration carries no token).
+ * Leaves a stored guest or customer login alone; otherwise, also in place of text that is not
+ * JSON, stores the guest record of the configuration (without the field when it carries no token).
  */
 export async function storeGuestToken(config: { meta?: { token?: unknown } }): Promise<void> {
-  if (hasToken(await getLocalItem(localStorageKeys.user))) return;
+  const stored = await readStored('user').catch((error: unknown) => {
+    if (error instanceof UnreadableStoredValue) return null;
+    throw error;
+  });
+  if (typeof stored?.api_token === 'string' && stored.api_token.length > 0) return;
   const token = config.meta?.token;
-  await setLocalItem(localStorageKeys.user, JSON.stringify({ api_token: typeof token === 'string' ? token : undefined }));
+  await writeStored('user', { api_token: typeof token === 'string' ? token : undefined });
 }
 
 /** What the container does with the configuration it was handed: update check, then guest token; resolves when both are done. */
