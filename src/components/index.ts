@@ -31,6 +31,7 @@ export { UpdateModal } from './modals/UpdateModal';
 
 // Loaders and status pages
 export { ActivityLoader } from './loaders/ActivityLoader';
+export { ScreenFrame, type ScreenFrameProps } from './loaders/ScreenFrame';
 export { SearchingDriversLoader } from './loaders/SearchingDriversLoader';
 export { SuccessScreen } from './loaders/SuccessScreen';
 
