@@ -12,7 +12,6 @@ const server = http.createServer((req, res) => {
 
 let request: typeof import('./request');
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-let navigation: typeof import('@/app/navigationRef');
 let SecureStore: typeof import('expo-secure-store');
 
 const json = (status: number, body: unknown): Handler => (_req, res) => {
@@ -30,7 +29,6 @@ beforeAll(async () => {
   jest.resetModules();
   request = require('./request');
   AsyncStorage = require('@react-native-async-storage/async-storage');
-  navigation = require('@/app/navigationRef');
   SecureStore = require('expo-secure-store');
 });
 
@@ -133,13 +131,12 @@ describe('makeAPIRequest', () => {
   });
 });
 
+// What the shell's listener then does (store and stack) is tested with it, in src/app/session.test.ts.
 describe('forced logout on "invalid_api_key"', () => {
-  it('removes exactly the login keys, resets the store and the stack, and still fails the call', async () => {
+  it('removes exactly the login keys, tells the listeners once, and still fails the call', async () => {
     await storeAll();
-    const reset = jest.spyOn(navigation.navigationRef, 'reset').mockImplementation(() => undefined);
-    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
-    const storeReset = jest.fn();
-    const removeListener = request.addForcedLogoutListener(storeReset);
+    const listener = jest.fn();
+    const removeListener = request.addForcedLogoutListener(listener);
     handler = json(401, { error: 'invalid_api_key', message: 'Session expired' });
 
     const failure = await request
@@ -156,10 +153,8 @@ describe('forced logout on "invalid_api_key"', () => {
     });
     expect(await request.getAPIToken()).toBeUndefined();
     expect(await SecureStore.getItemAsync('api_token')).toBeNull();
-    expect(storeReset).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage', params: undefined }] });
+    expect(listener).toHaveBeenCalledTimes(1);
     removeListener();
-    jest.restoreAllMocks();
   });
 
   it('does not log out when the refused request carried no token', async () => {

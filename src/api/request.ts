@@ -49,7 +49,7 @@ const forcedLogoutListeners = new Set<() => void>();
 
 /**
  * Runs `listener` each time an invalid token ends the login, after the login keys are gone: the
- * store empties itself, the shell returns to the landing page. Returns the removal.
+ * shell ends the session (store emptied, the landing page alone). Returns the removal.
  */
 export function addForcedLogoutListener(listener: () => void): () => void {
   forcedLogoutListeners.add(listener);

@@ -15,6 +15,7 @@ import { splashScreen } from '@/platform/splash';
 import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { endSessionOnForcedLogout } from './session';
 import { initAppServices } from './startup';
 
 // SDKs that draw random ids expect the web's random source.
@@ -23,6 +24,8 @@ if (!cryptoHolder.crypto?.getRandomValues) {
   cryptoHolder.crypto = { ...cryptoHolder.crypto, getRandomValues: ExpoCrypto.getRandomValues };
 }
 LogBox.ignoreAllLogs(true);
+// Before any request can go out: an invalid token ends the session like any sign-out.
+endSessionOnForcedLogout(appStore);
 
 /** The process-wide realtime client, built and not connected; iOS keeps one per screen. */
 export function initRealtimeClient(os: typeof Platform.OS = Platform.OS): void {

@@ -1,6 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { addForcedLogoutListener } from '@/api/request';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The one global reference to the navigator, for code outside screens (forced logout, push taps). */
@@ -15,7 +14,3 @@ export function resetTo(name: RouteName, params?: object): void {
 export function openRoute(name: RouteName, params?: object): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
-
-// The request layer only reports a login ended by an invalid token; showing the landing page
-// alone is the shell's part of it.
-addForcedLogoutListener(() => resetTo('NewLandingPage'));

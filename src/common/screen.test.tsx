@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 
-import { appStore } from '@/store';
-import { GET_USER_DETAIL } from '@/store/actionTypes';
-import { commonInitialState } from '@/store/commonSlice';
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
 import { hasDynamicIsland } from './screen';
 import {
   getCenterCoordinate,
   getDerivedStyles,
   groupBy,
-  handleLogoutGlobally,
   hasAllKeys,
   headerPadding,
   isEmpty,
@@ -151,35 +146,6 @@ describe('service logos', () => {
   it('gives nothing for other services', () => {
     expect(serviceIcon('t_parcel')).toBeUndefined();
     expect(mnpoServiceIcon(undefined)).toBeUndefined();
-  });
-});
-
-describe('handleLogoutGlobally', () => {
-  it('clears the login keys, empties the store and returns to the landing page', async () => {
-    await AsyncStorage.multiSet([
-      ['user', JSON.stringify({ email: 'ada@example.com' })],
-      ['cartDetails', '[]'],
-      ['login_detail', JSON.stringify({ type: 'user', email: 'ada@example.com' })],
-    ]);
-    appStore.dispatch({ type: GET_USER_DETAIL, payload: { id: 7, email: 'ada@example.com' } });
-    expect(appStore.getState().common.userDetails).not.toEqual(commonInitialState.userDetails);
-    const navigation = { reset: jest.fn() };
-
-    await handleLogoutGlobally(navigation, appStore.dispatch);
-
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(await AsyncStorage.getItem('cartDetails')).toBeNull();
-    expect(await AsyncStorage.getItem('login_detail')).not.toBeNull();
-    expect(appStore.getState().common.userDetails).toEqual(commonInitialState.userDetails);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NewLandingPage' }] });
-  });
-
-  it('ignores a failing storage', async () => {
-    const removal = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
-    const navigation = { reset: jest.fn() };
-    await expect(handleLogoutGlobally(navigation, appStore.dispatch)).resolves.toBeUndefined();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    removal.mockRestore();
   });
 });
 

@@ -2,9 +2,7 @@ import * as Device from 'expo-device';
 import React, { type ReactElement } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { clearLocalStorage } from '@/api/request';
 import { links } from '@/platform/links';
-import { USER_LOGOUT } from '@/store/actionTypes';
 import { serviceSlugTypes } from './constants';
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
 
@@ -116,26 +114,6 @@ export function mnpoServiceIcon(slug: string | null | undefined): ReactElement |
     default:
       return undefined;
   }
-}
-
-export interface ResettableNavigator {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
-
-/**
- * Signs out from anywhere: removes the login keys, empties the caller's store so no data of the
- * previous account stays, and returns to the landing page. Failures are ignored.
- */
-export function handleLogoutGlobally(
-  navigation: ResettableNavigator,
-  dispatch: (action: { type: typeof USER_LOGOUT }) => unknown,
-): Promise<void> {
-  return clearLocalStorage()
-    .then(() => {
-      dispatch({ type: USER_LOGOUT });
-      navigation.reset({ index: 0, routes: [{ name: 'NewLandingPage' }] });
-    })
-    .catch(() => undefined);
 }
 
 /** Opens the platform's maps with directions to the point; ignores anything but two finite numbers. */

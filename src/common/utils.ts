@@ -16,14 +16,12 @@ export { groupBy, hasAllKeys, isEmpty } from './records';
 export {
   getCenterCoordinate,
   getDerivedStyles,
-  handleLogoutGlobally,
   headerPadding,
   mnpoServiceIcon,
   navigateMap,
   serviceIcon,
   type ButtonStyleSet,
   type GeoPoint,
-  type ResettableNavigator,
 } from './screen';
 export * from './analytics';
 export * from './orderStage';

@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { addForcedLogoutListener } from '@/api/request';
 import { createActionLogger, type LogSink } from './actionLogger';
-import { USER_LOGOUT } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 
 export { rootReducer, type RootState };
@@ -38,11 +36,6 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const appStore: AppStore = createAppStore();
-
-// A sign-out forced by an invalid token must not leave the previous account in the store.
-addForcedLogoutListener(() => {
-  appStore.dispatch({ type: USER_LOGOUT });
-});
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
