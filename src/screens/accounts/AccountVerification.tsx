@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { getDetail, userAccountVerification, verifyOTP } from '@/api/apiActions';
-import { getLocalItem, setLocalItem } from '@/api/request';
-import type { SuccessAnswer, UserDetails } from '@/api/types';
+import { userAccountVerification, verifyOTP } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { colors } from '@/common/colors';
-import { hp, localStorageKeys, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';
+import { hp, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';
 import { GreenCheck } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
-import { ActivityLoader, HeaderTitle } from '@/components';
+import { useCall, useServerCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame } from '@/components';
 import { push, type PushMessage } from '@/platform/push';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { RESEND_FAILED } from './SignupVerification';
+import { isVerified, refreshVerification, type VerificationRefresh } from './accountVerificationFlow';
+import { RESEND_FAILED } from './signupVerificationFlow';
 
 export const VERIFIED_TITLES: readonly string[] = ['Email Verified', 'Phone Verified'];
 
@@ -26,8 +26,6 @@ export function isVerificationPush(message: PushMessage | null | undefined): boo
   const title = message?.notification?.title;
   return typeof title === 'string' && VERIFIED_TITLES.includes(title);
 }
-
-const isVerified = (value: unknown) => value === true || value === 1;
 
 /** The poll delay: the configuration's `polling_interval` in seconds, else the user default. */
 export function refreshDelay(config: { polling_interval?: unknown } | null | undefined): number {
@@ -54,121 +52,90 @@ export default function AccountVerification({ navigation }: ScreenProps<'account
 
   const [emailVerified, setEmailVerified] = useState<unknown>(() => user.email_verified);
   const [phoneVerified, setPhoneVerified] = useState<unknown>(() => user.phone_verified);
-  const [loading, setLoading] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
   const [code, setCode] = useState('');
 
   // The last state the system reported ("" until the first report).
   const appState = useRef('');
-  const mounted = useRef(true);
   const left = useRef(false);
+  // Poll and push refresh on their own, so a push is never dropped behind a poll in flight.
+  const { run: refreshByPoll } = useCall(refreshVerification);
+  const { run: refreshByPush } = useCall(refreshVerification);
+  const send = useServerCall(userAccountVerification);
+  const check = useServerCall(verifyOTP);
 
   const leaveForServices = useCallback(() => {
-    if (left.current || !mounted.current) return;
+    if (left.current) return;
     left.current = true;
     navigation.reset({ index: 0, routes: [{ name: 'services' }] });
   }, [navigation]);
 
-  const refreshAccountVerification = useCallback(() => {
-    dispatch(
-      getDetail({
-        onSuccess: (details: UserDetails) => {
-          void (async () => {
-            if (!mounted.current) return;
-            if (details?.email_verified === false && details?.phone_verified === false) {
-              setEmailVerified(false);
-              setPhoneVerified(false);
-              return;
-            }
-            if (!isVerified(details?.email_verified) && !isVerified(details?.phone_verified)) return;
-            try {
-              const text = await getLocalItem(localStorageKeys.user);
-              const stored = text ? (JSON.parse(text) as Record<string, unknown> | null) : null;
-              if (stored && typeof stored === 'object' && Object.keys(stored).length > 0) {
-                await setLocalItem(localStorageKeys.user, JSON.stringify({ api_token: stored.api_token, ...details }));
-              }
-            } catch {
-              // An unreadable stored login stays as it is; the marks still follow the server.
-            }
-            if (!mounted.current) return;
-            setEmailVerified(details.email_verified);
-            setPhoneVerified(details.phone_verified);
-            const foreground = appState.current === '' || appState.current === 'active';
-            if (details.account_type === userTypes.customer && foreground) leaveForServices();
-          })();
-        },
-      }),
-    );
-  }, [dispatch, leaveForServices]);
+  const showRefresh = useCallback(
+    (refresh: VerificationRefresh | undefined) => {
+      if (refresh?.kind === 'unverified') {
+        setEmailVerified(false);
+        setPhoneVerified(false);
+      } else if (refresh?.kind === 'verified') {
+        const { details } = refresh;
+        setEmailVerified(details.email_verified);
+        setPhoneVerified(details.phone_verified);
+        const foreground = appState.current === '' || appState.current === 'active';
+        if (details.account_type === userTypes.customer && foreground) leaveForServices();
+      }
+    },
+    [leaveForServices],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     const stopPush = push.onMessage((message) => {
-      if (isVerificationPush(message)) refreshAccountVerification();
+      if (isVerificationPush(message)) void refreshByPush(dispatch).then(showRefresh);
     });
     const appStateListener = AppState.addEventListener('change', (next) => {
       appState.current = next;
     });
     return () => {
-      mounted.current = false;
       stopPush();
       appStateListener.remove();
     };
-  }, [refreshAccountVerification]);
+  }, [dispatch, refreshByPush, showRefresh]);
 
-  useInterval(refreshAccountVerification, refreshDelay(config));
+  useInterval(() => void refreshByPoll(dispatch).then(showRefresh), refreshDelay(config));
 
-  const sendCode = (channel: Channel) => {
-    setLoading(true);
-    dispatch(
-      userAccountVerification({
-        data: channel,
-        onSuccess: (answer: SuccessAnswer) => {
-          setLoading(false);
-          // Only a code the server says it sent is announced.
-          if (answer?.success === true) {
-            alertBoxOk({
-              title: '',
-              message: `Please check your ${channel} for your verification.`,
-              onOkPress: channel === 'phone' ? () => setCodeShown(true) : undefined,
-            });
-          } else if (typeof answer?.error === 'string' && answer.error) {
-            handleError(answer as { error: string; message?: string });
-          } else {
-            alertBoxOk({ title: '', message: typeof answer?.message === 'string' && answer.message ? answer.message : RESEND_FAILED });
-          }
-        },
-        onFail: (body) => {
-          setLoading(false);
-          handleError(body);
-        },
-      }),
-    );
+  const sendCode = async (channel: Channel) => {
+    const sent = await send.run({ data: channel });
+    if (!sent) return;
+    if (!sent.ok) {
+      handleError(sent.failure);
+      return;
+    }
+    const answer = sent.value;
+    // Only a code the server says it sent is announced.
+    if (answer?.success === true) {
+      alertBoxOk({
+        title: '',
+        message: `Please check your ${channel} for your verification.`,
+        onOkPress: channel === 'phone' ? () => setCodeShown(true) : undefined,
+      });
+    } else if (typeof answer?.error === 'string' && answer.error) {
+      handleError(answer as { error: string; message?: string });
+    } else {
+      alertBoxOk({ title: '', message: typeof answer?.message === 'string' && answer.message ? answer.message : RESEND_FAILED });
+    }
   };
 
-  const confirm = () => {
-    setLoading(true);
-    dispatch(
-      verifyOTP({
-        data: { type: 'phone', code },
-        onSuccess: (answer) => {
-          setLoading(false);
-          if (answer?.success === true) leaveForServices();
-          else alertBoxOk({ title: 'Verification', message: 'Incorrect OTP' });
-        },
-        onFail: (body) => {
-          setLoading(false);
-          handleError(body);
-        },
-      }),
-    );
+  const confirm = async () => {
+    const checked = await check.run({ data: { type: 'phone', code } });
+    if (!checked) return;
+    if (!checked.ok) handleError(checked.failure);
+    else if (checked.value?.success === true) leaveForServices();
+    else alertBoxOk({ title: 'Verification', message: 'Incorrect OTP' });
   };
 
   const mark = <GreenCheck fill={colors.primaryColor} width={40} height={40} testID="verified-mark" />;
-  const phoneAction = isVerified(phoneVerified) ? mark : codeShown ? null : <GreenButton title="Verify" onPress={() => sendCode('phone')} />;
+  const phoneAction = isVerified(phoneVerified) ? mark : codeShown ? null : <GreenButton title="Verify" onPress={() => void sendCode('phone')} />;
 
   return (
-    <View style={styles.page} testID="account-verification">
+    <ScreenFrame testID="account-verification" background={PAGE_COLOUR} busy={send.busy || check.busy}>
       <HeaderTitle
         headerTitle="Account Verification"
         containerStyle={styles.header}
@@ -179,7 +146,7 @@ export default function AccountVerification({ navigation }: ScreenProps<'account
           <Text style={styles.caption}> Email </Text>
           <Text style={styles.value}>{textOf(user.email)}</Text>
         </View>
-        {isVerified(emailVerified) ? mark : <GreenButton title="Verify" onPress={() => sendCode('email')} />}
+        {isVerified(emailVerified) ? mark : <GreenButton title="Verify" onPress={() => void sendCode('email')} />}
       </View>
       <View style={styles.row} testID="verification-phone-row">
         <View>
@@ -204,17 +171,17 @@ export default function AccountVerification({ navigation }: ScreenProps<'account
               testID="account-verification-code"
             />
           </SensitiveView>
-          <GreenButton title="Confirm" onPress={confirm} />
+          <GreenButton title="Confirm" onPress={() => void confirm()} />
         </View>
       ) : null}
-      <ActivityLoader visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 // The same dark look in both themes.
+const PAGE_COLOUR = '#0e0e0f';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0e0e0f' },
   header: { marginTop: statusBarHeight + hp(2) },
   row: {
     width: wp(100),

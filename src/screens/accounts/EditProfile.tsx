@@ -1,18 +1,16 @@
-import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { getDetail, userUpdate } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
-import { setUpdatedUserData, type RequestFailure } from '@/api/request';
-import type { ProfileFields, UserDetails } from '@/api/types';
+import type { ProfileFields } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
-import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { colors } from '@/common/colors';
-import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
+import { hp, userTypes, wp } from '@/common/constants';
 import { GreenCheck } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, DriverImage, HeaderTitle } from '@/components';
+import { useCall } from '@/common/useCall';
+import { DriverImage, HeaderTitle, ScreenFrame } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -21,6 +19,7 @@ import { ValidatedTextInput } from '@/components/inputs/ValidatedTextInput';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useFirstPhoneCode } from './firstPhoneCode';
 import { displayedPhone, profileChanges, profileFormProblem } from './profileChanges';
+import { saveProfile } from './profileFlow';
 
 const TITLE = 'Edit Profile';
 export const SAVE_FAILED = 'Something went wrong. Please try again later';
@@ -41,28 +40,10 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
   const [callingCode, setCallingCode] = useState(() => textOf(details.country_code));
   // Empty, so the phone field starts on Nigeria whatever the stored country.
   const [countryCode, setCountryCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const { sendFirstCode, noticeProps } = useFirstPhoneCode({ navigation, setLoading });
+  const save = useCall(saveProfile);
+  const { showFirstCode, noticeProps } = useFirstPhoneCode(navigation);
 
-  const afterProfileSaved = useCallback(() => {
-    setLoading(true);
-    dispatch(
-      getDetail({
-        onSuccess: (fresh: UserDetails) => {
-          void setUpdatedUserData(fresh as Record<string, unknown>).catch(() => undefined);
-          if (fresh?.email_verified === false && fresh?.phone_verified === false) {
-            sendFirstCode();
-          } else {
-            setLoading(false);
-            alertBoxOk({ title: TITLE, message: 'Your profile successful update.', onOkPress: () => navigation.goBack() });
-          }
-        },
-        onFail: () => setLoading(false),
-      }),
-    );
-  }, [dispatch, navigation, sendFirstCode]);
-
-  const saveProfile = useCallback(() => {
+  const onSave = async () => {
     const form = { firstName, lastName, email, phone, callingCode };
     const problem = profileFormProblem(form);
     if (problem) {
@@ -74,95 +55,79 @@ export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) 
       alertBoxOk({ title: TITLE, message: 'Please update any field to save data.' });
       return;
     }
-    setLoading(true);
-    dispatch(
-      userUpdate({
-        data: changes,
-        onSuccess: (answer) => {
-          if (answer?.success === true) {
-            // Only a save the server took counts as an edit.
-            trackEvent(smartEvent.action.edit_profile);
-            void logGTMevent(gtmEvent.edit_profile.save);
-            trackEvent(smartEvent.action.update_profile, { profileObj: changes });
-            afterProfileSaved();
-          } else {
-            setLoading(false);
-            alertBoxOk({ title: '', message: SAVE_FAILED });
-          }
-        },
-        onFail: (failure: RequestFailure) => {
-          setLoading(false);
-          if (errorBodyOf(failure)?.error) apiError(failure);
-          else alertBoxOk({ title: '', message: SAVE_FAILED });
-        },
-      }),
-    );
-  }, [afterProfileSaved, callingCode, details, dispatch, email, firstName, lastName, phone]);
+    const saved = await save.run(dispatch, changes);
+    if (saved?.kind === 'saved') {
+      alertBoxOk({ title: TITLE, message: 'Your profile successful update.', onOkPress: () => navigation.goBack() });
+    } else if (saved?.kind === 'firstCode') {
+      showFirstCode(saved.request);
+    } else if (saved?.kind === 'refused') {
+      alertBoxOk({ title: '', message: SAVE_FAILED });
+    } else if (saved?.kind === 'failed') {
+      if (errorBodyOf(saved.failure)?.error) apiError(saved.failure);
+      else alertBoxOk({ title: '', message: SAVE_FAILED });
+    }
+  };
 
   const avatar = details.account_type === userTypes.pilot ? textOf(details.driver?.avatar) : undefined;
 
   return (
-    <View style={styles.page} testID="EditProfile">
+    <ScreenFrame testID="EditProfile" busy={save.busy} keyboard>
       <HeaderTitle headerTitle={TITLE} onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <DriverImage
-            name={firstName}
-            imageURL={avatar || undefined}
-            container={styles.avatar}
-            imageStyle={styles.avatarPicture}
-          />
-          <ValidatedTextInput
-            label="First Name"
-            placeholder="First Name"
-            value={firstName}
-            onChangeText={setFirstName}
-            marginTop={hp(3)}
-          />
-          <ValidatedTextInput
-            label="Last Name"
-            placeholder="Last Name"
-            value={lastName}
-            onChangeText={setLastName}
-            marginTop={hp(2)}
-          />
-          <ValidatedTextInput
-            label="Email"
-            placeholder="Email"
-            value={email}
-            onChangeText={setEmail}
-            inputType={{ email }}
-            keyboardType="email-address"
-            verificationIcon={details.email_verified === true ? verifiedMark : undefined}
-            marginTop={hp(2)}
-          />
-          <PhoneNumberInput
-            label="Phone Number"
-            placeholder="Phone Number"
-            value={phone}
-            defaultCode={countryCode}
-            onChangeText={setPhone}
-            handleCallingCode={({ code }) => setCallingCode(code)}
-            handleCountryCode={setCountryCode}
-            onChangeCountry={(country) => {
-              const first = country.callingCode[0];
-              if (first) setCallingCode(first);
-            }}
-            verificationIcon={details.phone_verified === true ? verifiedMark : undefined}
-            marginTop={hp(2)}
-          />
-          <PrimaryButton text="Save" onPress={saveProfile} alignSelf="center" marginTop={hp(5)} marginBottom={hp(4)} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ActivityLoader visible={loading} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <DriverImage
+          name={firstName}
+          imageURL={avatar || undefined}
+          container={styles.avatar}
+          imageStyle={styles.avatarPicture}
+        />
+        <ValidatedTextInput
+          label="First Name"
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
+          marginTop={hp(3)}
+        />
+        <ValidatedTextInput
+          label="Last Name"
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          marginTop={hp(2)}
+        />
+        <ValidatedTextInput
+          label="Email"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          inputType={{ email }}
+          keyboardType="email-address"
+          verificationIcon={details.email_verified === true ? verifiedMark : undefined}
+          marginTop={hp(2)}
+        />
+        <PhoneNumberInput
+          label="Phone Number"
+          placeholder="Phone Number"
+          value={phone}
+          defaultCode={countryCode}
+          onChangeText={setPhone}
+          handleCallingCode={({ code }) => setCallingCode(code)}
+          handleCountryCode={setCountryCode}
+          onChangeCountry={(country) => {
+            const first = country.callingCode[0];
+            if (first) setCallingCode(first);
+          }}
+          verificationIcon={details.phone_verified === true ? verifiedMark : undefined}
+          marginTop={hp(2)}
+        />
+        <PrimaryButton text="Save" onPress={() => void onSave()} alignSelf="center" marginTop={hp(5)} marginBottom={hp(4)} />
+      </ScrollView>
       <OTPSendModal {...noticeProps} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     body: { alignItems: 'center', paddingTop: hp(3), paddingHorizontal: wp(5) },
     avatar: { width: hp(12), height: hp(12), borderRadius: hp(6) },
     avatarPicture: { width: hp(12), height: hp(12), borderRadius: hp(6) },

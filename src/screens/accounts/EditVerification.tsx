@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
 
-import { getDetail, userAccountVerification, verifyOTP } from '@/api/apiActions';
-import { getLocalItem, removeLocalItem, setLocalItem, showFreshChat } from '@/api/request';
+import { showFreshChat } from '@/api/request';
+import { readStored } from '@/api/storedRecords';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { colors } from '@/common/colors';
-import { localStorageKeys } from '@/common/constants';
-import { ActivityLoader, HeaderTitle } from '@/components';
+import { useCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
-import { makeThemedStyles } from '@/components/useThemeColors';
 import { CodeCellsEntry } from './CodeCellsEntry';
-import { parseCounter, type CodeChannel } from './resendLadder';
-import { RESEND_FAILED } from './SignupVerification';
+import { confirmChangedValue, resendChangedValueCode } from './profileFlow';
+import type { CodeChannel } from './resendLadder';
+import { RESEND_FAILED } from './signupVerificationFlow';
 import { VERIFICATION_CODE_LENGTH } from './VerificationCodeCells';
 import { useCodeSentNotice } from './useCodeSentNotice';
 import { VerificationSupportView } from './VerificationSupportView';
@@ -34,92 +34,53 @@ export function editChannelText(params: {
 /** The code entry after a changed e-mail address or phone number: one resend, then support. */
 export default function EditVerification({ navigation, route }: ScreenProps<'EditVerification'>) {
   const dispatch = useAppDispatch();
-  const styles = useStyles();
   const { codeType, channelText } = editChannelText(route.params);
 
-  // 1 until the stored value has been read, then the stored value (absent included).
+  // 1 until the stored value has been read, then the stored value (absent included); an
+  // unreadable one leaves it at 1.
   const [counter, setCounter] = useState<number | undefined>(1);
   const [wrongCode, setWrongCode] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
   const { showNotice, noticeProps } = useCodeSentNotice();
-  const mounted = useRef(true);
+  const { run: readCount } = useCall(() => readStored('editCountOfResendOTP'));
+  const confirm = useCall(confirmChangedValue);
+  const resendCode = useCall(resendChangedValueCode);
 
   useEffect(() => {
-    mounted.current = true;
-    void getLocalItem(localStorageKeys.editCountOfResendOTP)
-      .then((text) => {
-        if (mounted.current) setCounter(parseCounter(text));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void readCount().then((stored) => {
+      if (stored !== undefined) setCounter(stored ?? undefined);
+    });
+  }, [readCount]);
 
-  const onCodeChange = useCallback(
-    (code: string) => {
-      if (code.length < VERIFICATION_CODE_LENGTH) return;
-      setLoading(true);
-      dispatch(
-        verifyOTP({
-          data: { type: codeType, code },
-          onSuccess: (answer) => {
-            if (answer?.success !== true) {
-              setLoading(false);
-              setWrongCode(true);
-              return;
-            }
-            dispatch(
-              getDetail({
-                onSuccess: () => {
-                  setLoading(false);
-                  void removeLocalItem(localStorageKeys.editCountOfResendOTP)
-                    .catch(() => undefined)
-                    .then(() => navigation.reset({ index: 0, routes: [{ name: 'services' }] }));
-                },
-                onFail: () => setLoading(false),
-              }),
-            );
-          },
-          onFail: (body) => {
-            setLoading(false);
-            handleError(body);
-          },
-        }),
-      );
-    },
-    [codeType, dispatch, navigation],
-  );
+  const onCodeChange = async (code: string) => {
+    if (code.length < VERIFICATION_CODE_LENGTH) return;
+    const check = await confirm.run(dispatch, codeType, code);
+    if (check?.kind === 'refused') setWrongCode(true);
+    else if (check?.kind === 'failed') handleError(check.body);
+    else if (check?.kind === 'verified') navigation.reset({ index: 0, routes: [{ name: 'services' }] });
+  };
 
-  const resend = () => {
+  const resend = async () => {
     if (counter !== 1) {
       setSupportShown(true);
       return;
     }
-    setLoading(true);
-    dispatch(
-      userAccountVerification({
-        data: codeType,
-        onSuccess: (answer) => {
-          setLoading(false);
-          if (answer?.success !== true) return;
-          showNotice(codeType);
-          void setLocalItem(localStorageKeys.editCountOfResendOTP, JSON.stringify(2)).catch(() => undefined);
-          setCounter(2);
-        },
-        onFail: () => {
-          setLoading(false);
-          alertBoxOk({ title: '', message: RESEND_FAILED });
-        },
-      }),
-    );
+    const request = await resendCode.run(dispatch, codeType);
+    if (request === 'failed') alertBoxOk({ title: '', message: RESEND_FAILED });
+    if (request !== 'sent') return;
+    showNotice(codeType);
+    setCounter(2);
   };
 
   return (
-    <View style={styles.page} testID="EditVerification">
+    <ScreenFrame testID="EditVerification" busy={confirm.busy || resendCode.busy}>
       <HeaderTitle headerTitle="Enter OTP of Email" onBackPress={() => navigation.goBack()} />
-      <CodeCellsEntry channelText={channelText} onCodeChange={onCodeChange} refused={wrongCode} onResend={resend} />
+      <CodeCellsEntry
+        channelText={channelText}
+        onCodeChange={(code) => void onCodeChange(code)}
+        refused={wrongCode}
+        onResend={() => void resend()}
+      />
       <Modal visible={supportShown} animationType="slide" onRequestClose={() => setSupportShown(false)}>
         <VerificationSupportView
           palette={colors}
@@ -127,14 +88,7 @@ export default function EditVerification({ navigation, route }: ScreenProps<'Edi
           onContactSupport={showFreshChat}
         />
       </Modal>
-      <ActivityLoader visible={loading} />
       <OTPSendModal {...noticeProps} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
-  }),
-);

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { identifyMixPanelUser, trackEvent } from '@/common/analytics';
 import { BackIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader } from '@/components';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { ScreenFrame } from '@/components';
+import { useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useSkipBarStyles } from '@/components/headers/NewSignupTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
@@ -17,7 +17,7 @@ import { signUpUserId } from './verificationUser';
 
 export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnterOtp'>) {
   const palette = useThemeColors();
-  const styles = { ...useStyles(), ...useSkipBarStyles() };
+  const styles = useSkipBarStyles();
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
   const phoneNumber = route.params?.phone_number ?? '';
   const countdown = useOtpCountdown();
@@ -37,8 +37,7 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
   useFocusEffect(useCallback(() => start(), [start]));
 
   return (
-    <View style={styles.page} testID="NewEnterOtp">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="NewEnterOtp" busy={loading}>
       <View style={styles.bar}>
         <TouchableOpacity
           onPress={() => navigation.canGoBack() && navigation.goBack()}
@@ -62,12 +61,6 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
         </TouchableOpacity>
       </View>
       <OtpCodeEntry sentTo={phoneNumber} {...entryProps} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
-  }),
-);

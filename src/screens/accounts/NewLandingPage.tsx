@@ -6,6 +6,7 @@ import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { useCall } from '@/common/useCall';
 import { LoadingScreen, ModalPrimaryButton, TextButton } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { location } from '@/platform/location';
@@ -53,23 +54,23 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   const config = useAppSelector((state) => state.common.config);
   const [checking, setChecking] = useState(true);
 
+  const { run: checkStoredLogin } = useCall(async () => {
+    // Location first; the push question runs alongside and never holds the auto-login up.
+    const locationAnswer = location.requestPermission(LOCATION_RATIONALE);
+    void askForPush();
+    await locationAnswer.catch(() => undefined);
+    return autoLogin(dispatch);
+  });
+
   useEffect(() => {
-    let mounted = true;
-    const showLanding = () => {
-      if (!mounted) return;
+    void checkStoredLogin().then((outcome) => {
+      if (outcome !== 'landing') return;
       setChecking(false);
       // On web a reload restores the routes of the address bar above this page; signed out,
       // the user must not stay on them.
       if (navigation.getState().routes.length > 1) navigation.popToTop();
-    };
-    // Location first; the push question runs alongside and never holds the auto-login up.
-    const locationAnswer = location.requestPermission(LOCATION_RATIONALE);
-    void askForPush();
-    void locationAnswer.then(() => autoLogin(dispatch, { showLanding }));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, navigation]);
+    });
+  }, [checkStoredLogin, navigation]);
 
   if (checking) return <LoadingScreen status="Getting there" />;
 

@@ -1,26 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { checkUser, getDetail, loginUser, logUserLocation } from '@/api/apiActions';
-import { clearLocalStorage, getLocalItem, setLocalItem, type ApiErrorBody, type RequestFailure } from '@/api/request';
-import type { LoginResponse } from '@/api/types';
-import { failedResponse } from '@/api/callFrame';
 import type { ScreenProps } from '@/app/routes';
-import { identifyMixPanelUser, logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
+import { logGTMevent } from '@/common/analytics';
 import { alertBoxOk, apiError } from '@/common/alerts';
-import { gtmEvent, hp, localStorageKeys, screenContext, smartechEvents, userTypes, wp } from '@/common/constants';
+import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { setRecordingUser, startRecording } from '@/common/recording';
-import { getProperCase, textOf } from '@/common/text';
-import { ActivityLoader, PrimaryButton, TopHeader, ValidatedTextInput } from '@/components';
-import { makeThemedStyles } from '@/components/useThemeColors';
-import { getDeviceId } from '@/platform/deviceInfo/identity';
-import { location } from '@/platform/location';
-import { push } from '@/platform/push';
-import { getPushToken, onPushTokenRefresh } from '@/platform/push/token';
-import { useAppDispatch } from '@/store';
-import { updateUser } from '@/store/userSlice';
+import { startRecording } from '@/common/recording';
+import { getProperCase } from '@/common/text';
+import { useCall } from '@/common/useCall';
+import { PrimaryButton, ScreenFrame, TopHeader, ValidatedTextInput } from '@/components';
 import { NewMigrationModal } from '@/components/modals/NewMigrationModal';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppDispatch } from '@/store';
+import { checkExistingAccount, lastLoginEmail, signInWithPassword, useDeviceFields } from './loginFlow';
 import { STORAGE_WRITE_FAILED } from './session';
 
 export const PILOT_REFUSED = { title: 'Driver account detected', message: 'Please login with a user account.' } as const;
@@ -30,52 +23,7 @@ export const OTHER_ACCOUNT_REFUSED = {
   message: 'Please login with a user account.',
 } as const;
 
-/** The address as the requests carry it: trimmed of surrounding blanks, otherwise as typed. */
-export function loginIdentifier(email: string): string {
-  return email.trim();
-}
-
-const deviceType = (): string => (Platform.OS === 'ios' ? 'ios' : 'android');
-
-function readLoginDetail(text: string | null): string | undefined {
-  if (!text) return undefined;
-  try {
-    const detail: unknown = JSON.parse(text);
-    const email = detail && typeof detail === 'object' ? (detail as { email?: unknown }).email : undefined;
-    return typeof email === 'string' ? email : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Holds the push token once the push service hands one over; failures leave it empty. */
-function usePushToken(): React.RefObject<string> {
-  const token = useRef('');
-  useEffect(() => {
-    let unsubscribe: (() => void) | undefined;
-    let active = true;
-    void (async () => {
-      try {
-        await push.requestPermission();
-        await push.registerDevice();
-        const first = await getPushToken();
-        if (!active) return;
-        if (first) token.current = first;
-        else
-          unsubscribe = onPushTokenRefresh((next) => {
-            token.current = next;
-          });
-      } catch {
-        // Requests then carry an empty token.
-      }
-    })();
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, []);
-  return token;
-}
+const storageFailed = () => alertBoxOk({ title: STORAGE_WRITE_FAILED });
 
 export default function NewLogin({ navigation, route }: ScreenProps<'NewLogin'>) {
   const dispatch = useAppDispatch();
@@ -85,149 +33,55 @@ export default function NewLogin({ navigation, route }: ScreenProps<'NewLogin'>)
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [existingUserMode, setExistingUserMode] = useState(isExistingUser);
-  const [loading, setLoading] = useState(false);
   const [migration, setMigration] = useState({ visible: false, message: '' });
-  const pushToken = usePushToken();
-  const deviceId = useRef('');
+  const deviceFields = useDeviceFields();
+  const { run: readLastEmail } = useCall(lastLoginEmail);
+  const check = useCall(checkExistingAccount);
+  const signIn = useCall(signInWithPassword);
 
   useEffect(() => {
-    let active = true;
-    void getLocalItem(localStorageKeys.login_detail)
-      .then((text) => {
-        const stored = readLoginDetail(text);
-        if (active && stored !== undefined) setEmail(stored);
-      })
-      .catch(() => undefined);
-    void getDeviceId().then((id) => {
-      deviceId.current = id;
+    void readLastEmail().then((stored) => {
+      if (stored !== undefined) setEmail(stored);
     });
     startRecording();
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [readLastEmail]);
 
-  const deviceFields = () => ({
-    deviceToken: pushToken.current ?? '',
-    deviceType: deviceType(),
-    email: loginIdentifier(email),
-    deviceId: deviceId.current,
-  });
-
-  const checkExistingUser = () => {
-    setLoading(true);
-    dispatch(
-      checkUser({
-        data: deviceFields(),
-        onSuccess: (answer) => {
-          setLoading(false);
-          setMigration((current) => ({ ...current, visible: false }));
-          if (answer?.migration_status === 'complete') setExistingUserMode(false);
-          else if (answer?.migration_status === 'unknown') {
-            setMigration({ visible: true, message: textOf(answer.migration_message) });
-          }
-        },
-        onFail: (failure: RequestFailure) => {
-          setLoading(false);
-          if (failedResponse(failure)?.status === 401) apiError(failure, () => setExistingUserMode(false));
-          else apiError(failure);
-        },
-      }),
-    );
-  };
-
-  const logPosition = (user: LoginResponse, fields: ReturnType<typeof deviceFields>) => {
-    void location.currentPosition().then((fix) => {
-      if (!fix) return;
-      dispatch(
-        logUserLocation({
-          data: {
-            user_id: user.id,
-            current_lat: fix.latitude,
-            current_lng: fix.longitude,
-            device_id: fields.deviceId,
-            device_type: fields.deviceType,
-            context: screenContext.login,
-          },
-        }),
-      );
-    });
-  };
-
-  const storeCustomer = async (user: LoginResponse) => {
-    try {
-      await clearLocalStorage();
-      await setLocalItem(localStorageKeys.user, JSON.stringify(user));
-    } catch {
-      alertBoxOk({ title: STORAGE_WRITE_FAILED });
+  const checkAccount = async () => {
+    const checked = await check.run(dispatch, deviceFields(email));
+    if (!checked) return;
+    if (checked.kind !== 'failed') setMigration((current) => ({ ...current, visible: false }));
+    if (checked.kind === 'password') setExistingUserMode(false);
+    else if (checked.kind === 'migration') setMigration({ visible: true, message: checked.message });
+    else if (checked.kind === 'failed') {
+      // The password field follows once the alert is read.
+      if (checked.passwordNext) apiError(checked.failure, () => setExistingUserMode(false));
+      else apiError(checked.failure);
     }
-  };
-
-  const onLoggedIn = async (user: LoginResponse, fields: ReturnType<typeof deviceFields>) => {
-    logPosition(user, fields);
-    trackCPEvent(smartechEvents.action.login);
-    setRecordingUser(typeof user.email === 'string' ? user.email : '');
-    setLoading(false);
-    try {
-      await setLocalItem(localStorageKeys.login_detail, JSON.stringify({ type: user.account_type, email: user.email }));
-    } catch {
-      alertBoxOk({ title: STORAGE_WRITE_FAILED });
-    }
-    if (user.account_type === userTypes.pilot) {
-      alertBoxOk(PILOT_REFUSED);
-      return;
-    }
-    if (user.account_type !== userTypes.customer) {
-      alertBoxOk(OTHER_ACCOUNT_REFUSED);
-      return;
-    }
-    setLoading(true);
-    dispatch(updateUser(user));
-    await storeCustomer(user);
-    dispatch(
-      getDetail({
-        onSuccess: () => {
-          setLoading(false);
-          navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
-        },
-        onFail: () => setLoading(false),
-      }),
-    );
   };
 
   const loginWithPassword = async () => {
-    setLoading(true);
-    const fields = deviceFields();
-    try {
-      await identifyMixPanelUser(email);
-    } catch {
-      // Analytics never holds a sign-in up.
+    const result = await signIn.run(dispatch, email, deviceFields(email), password, { storageFailed });
+    if (result?.kind === 'refused') {
+      const body = result.body;
+      if (body && typeof body.error === 'string' && body.error) {
+        alertBoxOk({ title: getProperCase(body.error), message: typeof body.message === 'string' ? body.message : undefined });
+      }
+    } else if (result?.kind === 'notCustomer') {
+      alertBoxOk(result.accountType === userTypes.pilot ? PILOT_REFUSED : OTHER_ACCOUNT_REFUSED);
+    } else if (result?.kind === 'customer' && result.home) {
+      navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
     }
-    trackEvent('Login');
-    dispatch(
-      loginUser({
-        data: { ...fields, password },
-        onSuccess: (user) => void onLoggedIn(user, fields),
-        onFail: (body: ApiErrorBody | undefined) => {
-          setLoading(false);
-          if (body && typeof body.error === 'string' && body.error) {
-            alertBoxOk({ title: getProperCase(body.error), message: typeof body.message === 'string' ? body.message : undefined });
-          }
-        },
-      }),
-    );
   };
 
   const onSubmit = () => {
-    if (isExistingUser && existingUserMode) checkExistingUser();
+    if (isExistingUser && existingUserMode) void checkAccount();
     else void loginWithPassword();
   };
 
   const closeMigration = () => setMigration((current) => ({ ...current, visible: false }));
 
   return (
-    <View style={styles.page} testID="NewLogin">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="NewLogin" busy={check.busy || signIn.busy}>
       <TopHeader title="Login" onPressBack={() => navigation.canGoBack() && navigation.goBack()} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ValidatedTextInput
@@ -279,13 +133,12 @@ export default function NewLogin({ navigation, route }: ScreenProps<'NewLogin'>)
           navigation.replace('NewSignUp');
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(4) },
     forgot: { alignSelf: 'center', marginVertical: hp(3) },
     forgotText: {

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newRegistration } from '@/api/apiActions';
 import type { SignupErrorBody } from '@/api/types';
@@ -10,9 +10,9 @@ import { alertBoxOk } from '@/common/alerts';
 import { identifyMixPanelUser, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, smartechEvents, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { ActivityLoader, IconCheckBox, PrimaryButton } from '@/components';
+import { useServerCall } from '@/common/useCall';
+import { IconCheckBox, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch } from '@/store';
 import { LabelledPhoneInput } from './LabelledPhoneInput';
 import { LabelledTextInput } from './LabelledTextInput';
 import { NewTopHeader } from '@/components/headers/NewTopHeader';
@@ -41,9 +41,8 @@ export function serverFieldMessages(errors: unknown): ServerMessages {
 const emptyForm: SignUpForm = { name: '', email: '', phone_number: '', password: '' };
 
 export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
-  const [loading, setLoading] = useState(false);
+  const register = useServerCall(newRegistration);
   const [passwordShown, setPasswordShown] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [serverMessages, setServerMessages] = useState<ServerMessages>({});
@@ -77,119 +76,112 @@ export default function NewSignUp({ navigation }: ScreenProps<'NewSignUp'>) {
   });
 
   const showSignUpErrors = (body: SignupErrorBody | undefined) => {
-    setLoading(false);
     if (!body) return;
     if (typeof body.error === 'string') alertBoxOk({ title: body.error });
     if (body.errors) setServerMessages((current) => ({ ...current, ...serverFieldMessages(body.errors) }));
   };
 
-  const submitSignUp = (form: SignUpForm) => {
-    setLoading(true);
-    dispatch(
-      newRegistration({
-        data: {
-          name: form.name,
-          email: form.email,
-          country_code: SIGN_UP_CALLING_CODE,
-          phone_number: form.phone_number,
-          password: form.password,
-        },
-        onSuccess: async () => {
-          setLoading(false);
-          await identifyMixPanelUser(form.email);
-          trackCPEvent(smartechEvents.action.signup_v4);
-          trackEvent('Signup V4');
-          navigation.reset({ index: 0, routes: [{ name: 'NewVerifyPhoneNumber', params: { phoneNo: form.phone_number } }] });
-        },
-        onFail: showSignUpErrors,
-      }),
-    );
+  const submitSignUp = async (form: SignUpForm) => {
+    const registered = await register.run({
+      data: {
+        name: form.name,
+        email: form.email,
+        country_code: SIGN_UP_CALLING_CODE,
+        phone_number: form.phone_number,
+        password: form.password,
+      },
+    });
+    if (!registered) return;
+    if (!registered.ok) {
+      showSignUpErrors(registered.failure);
+      return;
+    }
+    await identifyMixPanelUser(form.email);
+    trackCPEvent(smartechEvents.action.signup_v4);
+    trackEvent('Signup V4');
+    navigation.reset({ index: 0, routes: [{ name: 'NewVerifyPhoneNumber', params: { phoneNo: form.phone_number } }] });
   };
 
   return (
-    <View style={styles.page} testID="NewSignUp">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="NewSignUp" busy={register.busy} keyboard>
       <NewTopHeader title="Register" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <LabelledTextInput
-                label="Your Name"
-                placeholder="Full Name"
-                {...fieldProps(field)}
-                marginTop={hp(3)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <LabelledTextInput
-                label="Your Email"
-                placeholder="Email"
-                keyboardType="email-address"
-                {...fieldProps(field)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="phone_number"
-            render={({ field }) => (
-              <LabelledPhoneInput
-                label="Your Phone Number"
-                placeholder="Phone Number"
-                {...fieldProps(field)}
-                handleCallingCode={({ code, checkValid }) =>
-                  setPickedCountry((current) => ({ ...current, callingCode: code, valid: checkValid }))
-                }
-                handleCountryCode={(countryCode) => setPickedCountry((current) => ({ ...current, countryCode }))}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <LabelledTextInput
-                label="Your Password"
-                placeholder="Password"
-                {...fieldProps(field)}
-                secureTextEntry={!passwordShown}
-                eyeVisible
-                onEyePress={() => setPasswordShown((shown) => !shown)}
-                isSensitive
-              />
-            )}
-          />
-          <View style={styles.termsRow}>
-            <IconCheckBox value={termsAccepted} onPress={() => setTermsAccepted((accepted) => !accepted)} />
-            <Text style={styles.termsText}>
-              {"I agree with Tembal's"}
-              {' '}
-              {/* The terms link opens nothing yet. */}
-              <Text style={styles.termsLink}>Terms and conditions</Text>
-            </Text>
-          </View>
-          <PrimaryButton
-            text="Register"
-            disabled={!termsAccepted}
-            style={{ opacity: termsAccepted ? 1 : 0.4 }}
-            onPress={handleSubmit(submitSignUp)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <LabelledTextInput
+              label="Your Name"
+              placeholder="Full Name"
+              {...fieldProps(field)}
+              marginTop={hp(3)}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <LabelledTextInput
+              label="Your Email"
+              placeholder="Email"
+              keyboardType="email-address"
+              {...fieldProps(field)}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="phone_number"
+          render={({ field }) => (
+            <LabelledPhoneInput
+              label="Your Phone Number"
+              placeholder="Phone Number"
+              {...fieldProps(field)}
+              handleCallingCode={({ code, checkValid }) =>
+                setPickedCountry((current) => ({ ...current, callingCode: code, valid: checkValid }))
+              }
+              handleCountryCode={(countryCode) => setPickedCountry((current) => ({ ...current, countryCode }))}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <LabelledTextInput
+              label="Your Password"
+              placeholder="Password"
+              {...fieldProps(field)}
+              secureTextEntry={!passwordShown}
+              eyeVisible
+              onEyePress={() => setPasswordShown((shown) => !shown)}
+              isSensitive
+            />
+          )}
+        />
+        <View style={styles.termsRow}>
+          <IconCheckBox value={termsAccepted} onPress={() => setTermsAccepted((accepted) => !accepted)} />
+          <Text style={styles.termsText}>
+            {"I agree with Tembal's"}
+            {' '}
+            {/* The terms link opens nothing yet. */}
+            <Text style={styles.termsLink}>Terms and conditions</Text>
+          </Text>
+        </View>
+        <PrimaryButton
+          text="Register"
+          disabled={!termsAccepted}
+          style={{ opacity: termsAccepted ? 1 : 0.4 }}
+          onPress={handleSubmit(submitSignUp)}
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     form: { alignItems: 'center', paddingBottom: hp(4) },
     termsRow: { flexDirection: 'row', alignItems: 'center', width: wp(90), marginVertical: hp(2) },
     termsText: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.6) },

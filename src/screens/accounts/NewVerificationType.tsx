@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newOtpSend } from '@/api/apiActions';
@@ -8,9 +8,10 @@ import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { GreyedWhatsApp, Phone, SendOtp, Sms } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, TopHeader } from '@/components';
+import { useServerCall } from '@/common/useCall';
+import { ScreenFrame, TopHeader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { HAIRLINE, LINK_GREEN, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
 import { signUpUserId } from './verificationUser';
 
@@ -20,37 +21,29 @@ export function failureMessage(failure: RequestFailure | undefined): string {
 }
 
 export default function NewVerificationType({ navigation, route }: ScreenProps<'NewVerificationType'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
   const userDetails = useAppSelector((state) => state.common.userDetails);
-  const [loading, setLoading] = useState(false);
+  const send = useServerCall(newOtpSend);
   const params = route.params;
   const fromHomepage = params?.fromHomepage === true;
   const shownNumber = params?.phone_number ?? textOf((userDetails as { phone_number?: unknown }).phone_number);
 
-  const requestCode = (channel: OtpChannel) => {
-    setLoading(true);
-    dispatch(
-      newOtpSend({
-        data: { user_id: signUpUserId(newUser, userDetails, params?.user_id), verification_type: channel },
-        verificationType: channel,
-        onSuccess: () => {
-          setLoading(false);
-          const next = fromHomepage ? 'VerifyNumberFromHomepage' : 'NewEnterOtp';
-          navigation.reset({ index: 0, routes: [{ name: next, params: { phone_number: shownNumber } }] });
-        },
-        onFail: (failure) => {
-          setLoading(false);
-          alertBoxOk({ title: failureMessage(failure) });
-        },
-      }),
-    );
+  const requestCode = async (channel: OtpChannel) => {
+    const sent = await send.run({
+      data: { user_id: signUpUserId(newUser, userDetails, params?.user_id), verification_type: channel },
+      verificationType: channel,
+    });
+    if (sent?.ok) {
+      const next = fromHomepage ? 'VerifyNumberFromHomepage' : 'NewEnterOtp';
+      navigation.reset({ index: 0, routes: [{ name: next, params: { phone_number: shownNumber } }] });
+    } else if (sent) {
+      alertBoxOk({ title: failureMessage(sent.failure) });
+    }
   };
 
   return (
-    <View style={styles.page} testID="NewVerificationType">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="NewVerificationType" busy={send.busy}>
       <TopHeader title="Verification" onPressBack={() => navigation.canGoBack() && navigation.goBack()} />
       <View style={styles.picture}>
         <SendOtp />
@@ -69,14 +62,14 @@ export default function NewVerificationType({ navigation, route }: ScreenProps<'
       </View>
       <View style={styles.hairline} />
       <View style={styles.row}>
-        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => requestCode('sms')}>
+        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => void requestCode('sms')}>
           <Sms />
           <Text style={styles.option}>Text Me </Text>
         </TouchableOpacity>
         <Text style={styles.muted}>(recommended)</Text>
       </View>
       <View style={styles.row}>
-        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => requestCode('call')}>
+        <TouchableOpacity style={styles.tap} accessibilityRole="button" onPress={() => void requestCode('call')}>
           <Phone />
           <Text style={styles.option}>Call Me </Text>
         </TouchableOpacity>
@@ -85,13 +78,12 @@ export default function NewVerificationType({ navigation, route }: ScreenProps<'
         <GreyedWhatsApp />
         <Text style={[styles.option, styles.muted]}>WhatsApp (Coming soon)</Text>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     picture: { alignItems: 'center', marginTop: hp(4) },
     centred: { alignItems: 'center', marginTop: hp(2) },
     white: { color: palette.white, fontSize: wp(4) },

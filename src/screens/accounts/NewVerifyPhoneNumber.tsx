@@ -1,25 +1,24 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { updateUser } from '@/api/apiActions';
-import type { ApiErrorBody } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { hp } from '@/common/constants';
 import { textOf } from '@/common/text';
-import { ActivityLoader, PhoneNumberInput, PrimaryButton, TopHeader } from '@/components';
+import { useServerCall } from '@/common/useCall';
+import { PhoneNumberInput, PrimaryButton, ScreenFrame, TopHeader } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { phoneNumberSchema, type PhoneNumberForm } from './signUpSchema';
 import { signUpUserId } from './verificationUser';
 
 export default function NewVerifyPhoneNumber({ navigation, route }: ScreenProps<'NewVerifyPhoneNumber'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
-  const [loading, setLoading] = useState(false);
+  const update = useServerCall(updateUser);
   const [serverMessage, setServerMessage] = useState<string | undefined>();
 
   const {
@@ -33,28 +32,19 @@ export default function NewVerifyPhoneNumber({ navigation, route }: ScreenProps<
     reValidateMode: 'onChange',
   });
 
-  const submit = ({ phone_number }: PhoneNumberForm) => {
-    setLoading(true);
-    dispatch(
-      updateUser({
-        data: { id: signUpUserId(newUser, undefined), phone_number },
-        onSuccess: () => {
-          setLoading(false);
-          navigation.reset({ index: 0, routes: [{ name: 'NewVerificationType', params: { phone_number } }] });
-        },
-        onFail: (body: ApiErrorBody | undefined) => {
-          setLoading(false);
-          const message = textOf(body?.message);
-          alertBoxOk({ title: message });
-          setServerMessage(message);
-        },
-      }),
-    );
+  const submit = async ({ phone_number }: PhoneNumberForm) => {
+    const updated = await update.run({ data: { id: signUpUserId(newUser, undefined), phone_number } });
+    if (updated?.ok) {
+      navigation.reset({ index: 0, routes: [{ name: 'NewVerificationType', params: { phone_number } }] });
+    } else if (updated) {
+      const message = textOf(updated.failure?.message);
+      alertBoxOk({ title: message });
+      setServerMessage(message);
+    }
   };
 
   return (
-    <View style={styles.page} testID="NewVerifyPhoneNumber">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="NewVerifyPhoneNumber" busy={update.busy}>
       <TopHeader title="Your Phone Number" onPressBack={() => navigation.canGoBack() && navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Controller
@@ -77,13 +67,12 @@ export default function NewVerifyPhoneNumber({ navigation, route }: ScreenProps<
         />
         <PrimaryButton text="Continue" onPress={handleSubmit(submit)} marginTop={hp(2)} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     form: { alignItems: 'center', paddingBottom: hp(4) },
   }),
 );

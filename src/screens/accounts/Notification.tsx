@@ -1,24 +1,23 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { FlatList } from 'react-native';
 
 import { getNotification, notificationSeen } from '@/api/apiActions';
 import type { UserNotification } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
-import { ActivityLoader, HeaderTitle } from '@/components';
-import { makeThemedStyles } from '@/components/useThemeColors';
+import { useServerCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { NotificationList } from '@/components/display/NotificationList';
 
 export default function Notification({ navigation }: ScreenProps<'notification'>) {
   const dispatch = useAppDispatch();
-  const styles = useStyles();
   const stored = useAppSelector((state) => state.notification.notification);
   const entries = Array.isArray(stored) ? (stored as UserNotification[]) : [];
-  const [loading, setLoading] = useState(true);
+  const { run: load, result: loaded } = useServerCall(getNotification);
 
   useEffect(() => {
-    dispatch(getNotification({ onSuccess: () => setLoading(false), onFail: () => setLoading(false) }));
-  }, [dispatch]);
+    void load({});
+  }, [load]);
 
   const markSeen = (entry: UserNotification) => {
     dispatch(
@@ -31,8 +30,9 @@ export default function Notification({ navigation }: ScreenProps<'notification'>
     );
   };
 
+  // The loader shows until the first answer.
   return (
-    <View style={styles.page} testID="notification">
+    <ScreenFrame testID="notification" busy={loaded === undefined}>
       <HeaderTitle headerTitle="Notifications" onBackPress={() => navigation.goBack()} />
       <FlatList
         data={entries}
@@ -40,13 +40,6 @@ export default function Notification({ navigation }: ScreenProps<'notification'>
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <NotificationList data={item} onPress={() => markSeen(item)} />}
       />
-      <ActivityLoader visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
-  }),
-);

@@ -8,7 +8,8 @@ import { apiError } from '@/common/alerts';
 import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { CardIcon, PinLoactionGrey, UserGreen } from '@/common/svgIcons';
-import { ActivityLoader, HeaderTitle } from '@/components';
+import { settleCall, useCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
@@ -48,31 +49,26 @@ export default function Settings({ navigation, route }: ScreenProps<'Settings'>)
   const isCustomer = userDetails?.account_type === userTypes.customer;
   // Read once: the server holds the setting, the switch follows the user's last tap.
   const [autoRetry, setAutoRetry] = useState(() => autoRetryOn(userDetails?.enable_order_and_forget));
-  const [loading, setLoading] = useState(false);
-
-  const toggleAutoRetry = () => {
-    const previous = autoRetry;
-    const next = !previous;
-    setLoading(true);
+  // The switch moves at once; the stored details follow an accepted change.
+  const save = useCall(async (next: boolean) => {
     setAutoRetry(next);
-    dispatch(
-      updateDetails({
-        data: { enable_order_and_forget: next ? 1 : 0 },
-        onSuccess: () => {
-          dispatch(getDetail({ onSuccess: () => setLoading(false), onFail: () => setLoading(false) }));
-        },
-        onFail: (failure) => {
-          // The server kept the old value: show that, and why.
-          setLoading(false);
-          setAutoRetry(previous);
-          apiError(failure);
-        },
-      }),
-    );
+    const saved = await settleCall(dispatch, updateDetails, { data: { enable_order_and_forget: next ? 1 : 0 } });
+    if (saved.ok) await settleCall(dispatch, getDetail, {});
+    return saved;
+  });
+
+  const toggleAutoRetry = async () => {
+    const previous = autoRetry;
+    const saved = await save.run(!previous);
+    if (saved && !saved.ok) {
+      // The server kept the old value: show that, and why.
+      setAutoRetry(previous);
+      apiError(saved.failure);
+    }
   };
 
   return (
-    <View style={styles.page} testID="Settings">
+    <ScreenFrame testID="Settings" busy={save.busy}>
       <HeaderTitle headerTitle="Settings" onBackPress={() => navigation.goBack()} />
       <View style={styles.content}>
         <SideMenuItem
@@ -109,14 +105,13 @@ export default function Settings({ navigation, route }: ScreenProps<'Settings'>)
         <Text style={styles.caption}>Pilot Searching</Text>
         <View style={styles.retryRow}>
           <Text style={styles.retryTitle}>Auto-Retry Search</Text>
-          <AutoRetrySwitch value={autoRetry} onToggle={toggleAutoRetry} />
+          <AutoRetrySwitch value={autoRetry} onToggle={() => void toggleAutoRetry()} />
         </View>
         <Text style={styles.help}>
           if enabled, the app should continue to retry finding a pilot every time a no riders found is returned
         </Text>
       </View>
-      <ActivityLoader visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -125,7 +120,6 @@ const KNOB = wp(5);
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5) },
     caption: { marginTop: hp(4), color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8) },
     retryRow: {

@@ -3,21 +3,24 @@ import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'r
 
 import { setDarkMode } from '@/api/commonApi';
 import { buildSettings } from '@/config/environments';
-import { onCallSupport, setLocalItem, showFreshChat } from '@/api/request';
+import { onCallSupport, showFreshChat } from '@/api/request';
+import { writeStored } from '@/api/storedRecords';
 import type { ScreenProps } from '@/app/routes';
+import { endSession } from '@/app/session';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
-import { gtmEvent, hp, localStorageKeys, serviceSlugTypes, smartEvent, statusBarHeight, userTypes, wp } from '@/common/constants';
+import { gtmEvent, hp, serviceSlugTypes, smartEvent, statusBarHeight, userTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { BackIcon, HistoryGreen, HomeGreen, LogOutIcon, StarGreen, SupportGreen, UserGreen, WalletIcon } from '@/common/svgIcons';
 import { convertStringToValidFormat, textOf } from '@/common/text';
-import { ActivityLoader, CustomSwitch, DriverImage } from '@/components';
+import { useCall } from '@/common/useCall';
+import { CustomSwitch, DriverImage, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildNumber } from '@/platform/deviceInfo/identity';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '@/store/actionTypes';
-import { logoutUser } from './session';
+import { STORAGE_WRITE_FAILED } from './session';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
 
 const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
@@ -46,7 +49,6 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   const userDetails = useAppSelector((state) => state.common.userDetails) as Record<string, unknown>;
   const services = useAppSelector((state) => state.common.services);
   const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
-  const [loading, setLoading] = useState(false);
   const [darkMode, setDarkModeFlag] = useState(isDarkMode);
   const polling = { onStart: route.params?.onStart, onStop: route.params?.onStop };
   const isPilot = userDetails?.account_type === userTypes.pilot;
@@ -56,8 +58,16 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   const toggleTheme = () => {
     const next = !darkMode;
     setDarkModeFlag(next);
-    void setLocalItem(localStorageKeys.theme, darkMode ? 'light' : 'dark').catch(() => undefined);
+    void writeStored('theme', darkMode ? 'light' : 'dark').catch(() => undefined);
     dispatch(setDarkMode(next));
+  };
+
+  // The only sign-out that fetches the configuration again, for the landing page.
+  const logout = useCall(() => endSession(dispatch, { reloadConfig: true }));
+  const onLogout = async () => {
+    void logGTMevent(gtmEvent.menu.logout);
+    trackEvent(smartEvent.action.logout);
+    if ((await logout.run()) === 'storageFailed') alertBoxOk({ title: STORAGE_WRITE_FAILED });
   };
 
   const flagdown = () => {
@@ -71,8 +81,7 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   };
 
   return (
-    <View style={styles.page} testID="SideMenu">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="SideMenu" busy={logout.busy}>
       <View style={styles.header}>
         <TouchableOpacity onPress={() => navigation.goBack()} hitSlop={backSlop} accessibilityRole="button" accessibilityLabel="Back">
           <BackIcon fill={palette.white} />
@@ -133,17 +142,16 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
           }}
         />
         <SideMenuItem title="Legal" Lefticon={green(StarGreen)} onPress={() => navigation.navigate('legal')} />
-        <SideMenuItem title="Logout" Lefticon={green(LogOutIcon)} onPress={() => void logoutUser(dispatch, { setLoading })} />
+        <SideMenuItem title="Logout" Lefticon={green(LogOutIcon)} onPress={() => void onLogout()} />
         <View style={{ height: statusBarHeight }} />
       </ScrollView>
       <Text style={styles.footer}>{versionLabel(deviceInfo.getVersion(), getBuildNumber())}</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     header: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -1,45 +1,35 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newOtpSend } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
-import { ActivityLoader, PrimaryButton } from '@/components';
+import { useServerCall } from '@/common/useCall';
+import { PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { failureMessage } from './NewVerificationType';
 import { LINK_GREEN } from './OtpResendOptions';
 import { signUpUserId } from './verificationUser';
 
 export default function SignupSkip({ navigation, route }: ScreenProps<'SignupSkip'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
-  const [loading, setLoading] = useState(false);
+  const send = useServerCall(newOtpSend);
   const phoneNumber = route.params?.phone_number;
 
-  const retryVerification = () => {
-    setLoading(true);
-    dispatch(
-      newOtpSend({
-        data: { user_id: signUpUserId(newUser, undefined), verification_type: 'sms' },
-        verificationType: 'sms',
-        onSuccess: () => {
-          setLoading(false);
-          navigation.reset({ index: 0, routes: [{ name: 'NewEnterOtp', params: { phone_number: phoneNumber } }] });
-        },
-        onFail: (failure) => {
-          setLoading(false);
-          alertBoxOk({ title: failureMessage(failure) });
-        },
-      }),
-    );
+  const retryVerification = async () => {
+    const sent = await send.run({
+      data: { user_id: signUpUserId(newUser, undefined), verification_type: 'sms' },
+      verificationType: 'sms',
+    });
+    if (sent?.ok) navigation.reset({ index: 0, routes: [{ name: 'NewEnterOtp', params: { phone_number: phoneNumber } }] });
+    else if (sent) alertBoxOk({ title: failureMessage(sent.failure) });
   };
 
   return (
-    <View style={styles.page} testID="SignupSkip">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="SignupSkip" busy={send.busy} style={styles.page}>
       <View style={styles.column}>
         <Text style={styles.title}>{"We can't seem to reach you"}</Text>
         <Text style={styles.text}>
@@ -51,17 +41,17 @@ export default function SignupSkip({ navigation, route }: ScreenProps<'SignupSki
           marginTop={hp(3)}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'NewLogin' }] })}
         />
-        <TouchableOpacity accessibilityRole="button" onPress={retryVerification} style={styles.retry}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => void retryVerification()} style={styles.retry}>
           <Text style={styles.retryText}>Retry verification</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
+    page: { justifyContent: 'center' },
     column: { alignItems: 'center', paddingHorizontal: 16 },
     title: { color: palette.white, fontWeight: '700', fontSize: wp(4), marginBottom: hp(2) },
     text: { color: palette.white, textAlign: 'center', fontSize: wp(3.7), lineHeight: 23 },

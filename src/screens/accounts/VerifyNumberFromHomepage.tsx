@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { textOf } from '@/common/text';
-import { ActivityLoader } from '@/components';
-import { makeThemedStyles } from '@/components/useThemeColors';
+import { ScreenFrame } from '@/components';
 import { useAppSelector } from '@/store';
 import { NewTopHeader } from '@/components/headers/NewTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
@@ -14,7 +12,6 @@ import { useOtpCountdown } from './useOtpCountdown';
 import { signedInUserId } from './verificationUser';
 
 export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'VerifyNumberFromHomepage'>) {
-  const styles = useStyles();
   const userDetails = useAppSelector((state) => state.common.userDetails);
   const signedInUser = useAppSelector((state) => state.user.user);
   const countdown = useOtpCountdown();
@@ -34,8 +31,7 @@ export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'Ve
   useFocusEffect(useCallback(() => latestRequest.current('sms'), []));
 
   return (
-    <View style={styles.page} testID="VerifyNumberFromHomepage">
-      <ActivityLoader visible={loading} />
+    <ScreenFrame testID="VerifyNumberFromHomepage" busy={loading}>
       <NewTopHeader
         title="Verify Phone Number"
         backButton={open}
@@ -45,12 +41,6 @@ export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'Ve
         sentTo={`+234${textOf((userDetails as { phone_number?: unknown }).phone_number)}`}
         {...entryProps}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
-  }),
-);

@@ -1,51 +1,27 @@
-// The first phone code after a profile change or the terms: send it, show the code-sent notice,
-// and on its "OK" go to the older code screen.
+// What the screens show of the first phone code (sent by `sendFirstPhoneCode`): the code-sent
+// notice, whose "OK" goes on to the older code screen, or the failure.
 import { useCallback } from 'react';
 
-import { userAccountVerification } from '@/api/apiActions';
-import { setLocalItem } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
-import { localStorageKeys } from '@/common/constants';
-import { useAppDispatch } from '@/store';
-import { RESEND_FAILED } from './SignupVerification';
+import { RESEND_FAILED, type CodeRequest } from './signupVerificationFlow';
 import { useCodeSentNotice } from './useCodeSentNotice';
 
 type Reset = ScreenProps<'EditProfile'>['navigation']['reset'];
 
-export interface FirstPhoneCodeOptions {
-  navigation: { reset: Reset };
-  setLoading: (loading: boolean) => void;
-  /** Called once the code went out, after the resend counter is stored. */
-  onSent?: () => void;
-}
-
-/** `sendFirstCode`, and the props of the code-sent notice it shows. */
-export function useFirstPhoneCode({ navigation, setLoading, onSent }: FirstPhoneCodeOptions) {
-  const dispatch = useAppDispatch();
+/** `showFirstCode(request)`, and the props of the code-sent notice it opens. */
+export function useFirstPhoneCode(navigation: { reset: Reset }) {
   const { showNotice, noticeProps } = useCodeSentNotice(() =>
     navigation.reset({ index: 0, routes: [{ name: 'SignupVerification', params: { isFromLogin: false } }] }),
   );
 
-  const sendFirstCode = useCallback(() => {
-    setLoading(true);
-    dispatch(
-      userAccountVerification({
-        data: 'phone',
-        onSuccess: (answer) => {
-          setLoading(false);
-          if (answer?.success !== true) return;
-          showNotice('phone');
-          void setLocalItem(localStorageKeys.countOfResendOTP, JSON.stringify(1)).catch(() => undefined);
-          onSent?.();
-        },
-        onFail: () => {
-          setLoading(false);
-          alertBoxOk({ title: '', message: RESEND_FAILED });
-        },
-      }),
-    );
-  }, [dispatch, onSent, setLoading, showNotice]);
+  const showFirstCode = useCallback(
+    (request: CodeRequest) => {
+      if (request === 'sent') showNotice('phone');
+      else if (request === 'failed') alertBoxOk({ title: '', message: RESEND_FAILED });
+    },
+    [showNotice],
+  );
 
-  return { sendFirstCode, noticeProps };
+  return { showFirstCode, noticeProps };
 }

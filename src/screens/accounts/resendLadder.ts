@@ -1,21 +1,10 @@
 // The resend ladder of the sign-up verification: which channel a new code goes to, and what the
-// screen shows when it opens at a stored rung. The rung lives in device storage, so it survives
-// restarts; its stored form is JSON text of a whole number.
+// screen shows when it opens at a stored rung. The rung lives in device storage
+// (`countOfResendOTP`), so it survives restarts.
 
 import { textOf } from '@/common/text';
 
 export type CodeChannel = 'phone' | 'email';
-
-/** The stored rung, or undefined when nothing usable is stored. */
-export function parseCounter(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || text === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface OpeningView {
   /** The channel named in the heading. */

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import { newOtpSend, newVerifyOtp } from '@/api/apiActions';
 import { alertBoxOk } from '@/common/alerts';
+import { settleCall, useCall } from '@/common/useCall';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Id } from '@/types/records';
 import { OTP_LENGTH, type OtpCodeEntryProps } from './OtpCodeEntry';
@@ -25,47 +24,39 @@ export interface CodeVerification {
 export function useOtpCalls(countdown: OtpCountdown, verification: CodeVerification) {
   const dispatch = useAppDispatch();
   const verificationType = useAppSelector((state) => state.mnpo.verificationType);
-  const [loading, setLoading] = useState(false);
 
-  const verifyOtpCodeV4 = (code: string) => {
-    if (code.length !== OTP_LENGTH) return;
-    setLoading(true);
-    dispatch(
-      newVerifyOtp({
-        data: { user_id: verification.userId, verification_code: code },
-        onSuccess: async () => {
-          await verification.beforeSuccess?.();
-          setLoading(false);
-          alertBoxOk({ title: 'Success!', message: verification.successMessage, onOkPress: verification.onVerified });
-        },
-        onFail: (message) => {
-          countdown.reset();
-          setLoading(false);
-          alertBoxOk({ title: 'Error!', message });
-        },
-      }),
-    );
-  };
-
-  const requestCode = (channel: OtpChannel) => {
+  const check = useCall(async (code: string) => {
+    const checked = await settleCall(dispatch, newVerifyOtp, { data: { user_id: verification.userId, verification_code: code } });
+    if (checked.ok) await verification.beforeSuccess?.();
+    return checked;
+  });
+  const send = useCall((channel: OtpChannel) => {
     countdown.start();
-    setLoading(true);
-    dispatch(
-      newOtpSend({
-        data: { user_id: verification.userId, verification_type: channel },
-        verificationType: channel,
-        onSuccess: () => setLoading(false),
-        onFail: () => setLoading(false),
-      }),
-    );
+    return settleCall(dispatch, newOtpSend, {
+      data: { user_id: verification.userId, verification_type: channel },
+      verificationType: channel,
+    });
+  });
+
+  const verifyOtpCodeV4 = async (code: string) => {
+    if (code.length !== OTP_LENGTH) return;
+    const checked = await check.run(code);
+    if (checked?.ok) {
+      alertBoxOk({ title: 'Success!', message: verification.successMessage, onOkPress: verification.onVerified });
+    } else if (checked) {
+      countdown.reset();
+      alertBoxOk({ title: 'Error!', message: checked.failure });
+    }
   };
+
+  const requestCode = (channel: OtpChannel) => void send.run(channel);
 
   const entryProps: Omit<OtpCodeEntryProps, 'sentTo'> = {
     seconds: countdown.seconds,
     verificationType,
-    onCodeChange: verifyOtpCodeV4,
+    onCodeChange: (code) => void verifyOtpCodeV4(code),
     onResend: requestCode,
   };
 
-  return { loading, requestCode, entryProps };
+  return { loading: check.busy || send.busy, requestCode, entryProps };
 }
