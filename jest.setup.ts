@@ -41,3 +41,6 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: jest.fn((count: number) => webcrypto.getRandomValues(new Uint8Array(count))),
   };
 });
+
+// The map SDK draws natively; the recording map layer stands in for it and keeps what each map was handed.
+jest.mock('@/platform/maps', () => require('./src/platform/maps/recording'));

@@ -1,11 +1,12 @@
 import type { RealtimeInfo } from './realtime/soketi';
+import { STAND_IN_MAP_TOKEN } from './seed/maps';
 
 /** A test-mode public key of the payment gateway's format; the stand-in's checkout accepts it. */
 export const STAND_IN_PAYSTACK_KEY = 'pk_test_standin0000000000000000000000000000';
 
 /**
  * The build settings that point every host of the production environment at a stand-in:
- * the API, the realtime server, and the places, geocoding and payment script stand-ins.
+ * the API, the realtime server, and the places, geocoding, map and payment script stand-ins.
  */
 export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefined): Record<string, string> {
   return {
@@ -21,6 +22,10 @@ export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefin
     EXPO_PUBLIC_GCP_GEOCODING_API: `${apiUrl}/maps/api/geocode/json`,
     EXPO_PUBLIC_GCP_PLACES_API: `${apiUrl}/maps/api/place`,
     EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT: `${apiUrl}/paystack/inline.js`,
+    EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN: STAND_IN_MAP_TOKEN,
+    EXPO_PUBLIC_MAP_STYLE_DARK: `${apiUrl}/maps/styles/dark.json`,
+    EXPO_PUBLIC_MAP_STYLE_LIGHT: `${apiUrl}/maps/styles/light.json`,
+    EXPO_PUBLIC_MAPBOX_DIRECTIONS_API: `${apiUrl}/directions/v5`,
     EXPO_PUBLIC_MAKER_WEBSITE: apiUrl,
     EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER: '+2348000000001',
     EXPO_PUBLIC_PILOT_SUPPORT_NUMBER: '+2348000000002',

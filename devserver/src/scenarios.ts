@@ -68,6 +68,12 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'config-update'() {
     return undefined;
   },
+  /** The directions stand-in finds no route: 200 with an empty `routes` (its route asks for these three names). */
+  'directions-no-route': () => undefined,
+  /** The directions stand-in fails with `status` (default 500). */
+  'directions-failing': () => undefined,
+  /** The directions stand-in answers after `ms` (default 1500). */
+  'directions-slow': () => undefined,
   /** The payment gateway stand-in declines every charge (its route asks for this name). */
   'paystack-declined': () => undefined,
   /**

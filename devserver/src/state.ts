@@ -6,6 +6,7 @@ import { seedPlaces, type DevPlace } from './seed/places';
 import { seedSendCategories, type DevSendCategory } from './seed/send';
 import { seedShopPromos, seedShops, type DevShop, type DevShopPromo } from './seed/shop';
 import { seedCommonArea, type DevCommonArea } from './seed/common';
+import { seedMapsArea, type DevMapsArea } from './seed/maps';
 import { seedMnpoArea, type DevMnpoArea } from './seed/mnpo';
 import { seedNotifications, type DevNotification } from './seed/notification';
 import { seedAccountArea, type DevAccountArea } from './seed/user';
@@ -34,6 +35,7 @@ export interface DevState {
   notifications: DevNotification[];
   mnpo: DevMnpoArea;
   wallet: DevWalletArea;
+  maps: DevMapsArea;
 }
 
 /** A fresh state; every call builds new records, so a test can change one freely. */
@@ -54,5 +56,6 @@ export function seed(): DevState {
     notifications: seedNotifications(),
     mnpo: seedMnpoArea(),
     wallet: seedWalletArea(),
+    maps: seedMapsArea(),
   });
 }

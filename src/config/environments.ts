@@ -83,6 +83,11 @@ export const buildSettings = {
   gcpGeocodingApi: env(process.env.EXPO_PUBLIC_GCP_GEOCODING_API),
   gcpPlacesApi: env(process.env.EXPO_PUBLIC_GCP_PLACES_API),
   paystackInlineScript: env(process.env.EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT),
+  /** Map styles (style JSON URLs) of the dark and light themes; empty draws a plain background. */
+  mapStyleDark: env(process.env.EXPO_PUBLIC_MAP_STYLE_DARK),
+  mapStyleLight: env(process.env.EXPO_PUBLIC_MAP_STYLE_LIGHT),
+  /** Base URL of the directions service; the profile and the points follow it in the path. */
+  mapDirectionsApi: env(process.env.EXPO_PUBLIC_MAPBOX_DIRECTIONS_API),
   featureFlags: env(process.env.EXPO_PUBLIC_FEATURE_FLAGS),
   updatesPublicKey: env(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY),
   customerSupportNumber: env(process.env.EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER),

@@ -4,6 +4,7 @@ import * as common from './common';
 import * as config from './config';
 import * as control from './control';
 import * as journal from './journal';
+import * as maps from './maps';
 import * as mnpo from './mnpo';
 import * as notification from './notification';
 import * as orders from './orders';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   journal,
   config,
   places,
+  maps,
   send,
   ride,
   orders,

@@ -19,6 +19,11 @@ const KEEP = 100;
 // Secrets of a body stay out of the journal even though only loopback can read it.
 const SECRET_FIELDS = new Set(['password', 'api_token', 'otp', 'code', 'verification_code', 'card_token']);
 
+// The map token travels in the query.
+function redactQuery(query: Record<string, string | string[]>): Record<string, string | string[]> {
+  return 'access_token' in query ? { ...query, access_token: '[hidden]' } : { ...query };
+}
+
 function redact(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   const out: Record<string, unknown> = {};
@@ -43,7 +48,7 @@ export function register(router: Router, ctx: RouteContext): void {
     seen.push({
       method: req.method,
       path: req.path,
-      query: { ...req.query },
+      query: redactQuery(req.query),
       contentType: String(req.headers['content-type'] ?? ''),
       authorization: typeof header === 'string' && header ? (header.trim().split(/\s+/)[0] ?? '') : null,
       cacheControl: typeof req.headers['cache-control'] === 'string' ? req.headers['cache-control'] : null,

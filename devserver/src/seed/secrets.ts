@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './accounts';
+import { STAND_IN_MAP_TOKEN } from './maps';
 import { DEV_OTP } from './user';
 
 /**
@@ -8,6 +9,7 @@ import { DEV_OTP } from './user';
 export function seedSecrets(): string[] {
   return [
     GUEST_TOKEN,
+    STAND_IN_MAP_TOKEN,
     // The four-digit code is left out: it would match unrelated numbers in ordinary output.
     DEV_OTP.v4,
     ...[DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, DEMO_PILOT].flatMap((account) => [account.api_token, account.password]),
