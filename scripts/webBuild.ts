@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { standInBuildEnv } from '../devserver/src/buildEnv';
 import type { RealtimeInfo } from '../devserver/src/realtime/soketi';
+import { copyMapWorker } from './mapWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -79,6 +80,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
   const fingerprint = JSON.stringify({ settings, e2e });
   if (options.reuse && (await isFresh(outDir, fingerprint))) return { outDir, reused: true, env: settings };
 
+  await copyMapWorker();
   const startedAt = Date.now();
   // The binary itself, not npx: its process id is the one that does the work.
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { validateSettings } from '@/config/environments';
+import { selectedEnvironment, validateSettings } from '@/config/environments';
 import { colors } from '@/common/colors';
 import { useAppFonts } from '@/common/fonts';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';
 import { crashReporting } from '@/platform/crash';
+import { setUpMaps } from '@/platform/maps/setup';
 import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
 import { splashScreen } from '@/platform/splash';
 import { appStore } from '@/store';
@@ -26,6 +27,8 @@ if (!cryptoHolder.crypto?.getRandomValues) {
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);
+// Before any map is drawn.
+setUpMaps(selectedEnvironment.mapBoxAccessToken);
 
 /** The process-wide realtime client, built and not connected; iOS keeps one per screen. */
 export function initRealtimeClient(os: typeof Platform.OS = Platform.OS): void {

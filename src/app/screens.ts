@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import * as accounts from '@/screens/accounts/screens';
+import * as addresses from '@/screens/addresses/screens';
 import * as delivery from '@/screens/delivery/screens';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
@@ -10,7 +11,7 @@ import { routeRecords, type AreaName, type RouteName } from './routes';
 type Screen = ComponentType<any>;
 type ScreenModule = Record<string, Screen>;
 
-const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, delivery };
+const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery };
 
 function resolve(area: AreaName, screen: string | Screen): Screen {
   if (typeof screen !== 'string') return screen;

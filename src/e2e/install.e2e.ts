@@ -1,5 +1,6 @@
 import { installAccountsProbe } from './accountsProbe';
 import { installCheckoutProbe } from './checkoutProbe';
+import { installMapsProbe } from './mapsProbe';
 import { installRealtimeProbe } from './realtimeProbe';
 import { installRouteProbe } from './routeProbe';
 
@@ -10,4 +11,5 @@ export function installE2EProbes(): void {
   installAccountsProbe();
   installRouteProbe();
   installCheckoutProbe();
+  installMapsProbe();
 }

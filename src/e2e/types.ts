@@ -1,6 +1,7 @@
 // What the e2e build puts on `window` for the browser journeys to drive and read. The journeys
 // import these types and keys; the app installs the probes only in that build.
 import type { RouteName } from '@/app/routes';
+import type { PinnedAddress } from '@/components/maps/AddressPinMap';
 import type { CheckoutResult } from '@/components/payment/PaystackWeb';
 import type { RealtimeConnectionState, UserEvent } from '@/platform/realtime/types';
 
@@ -55,3 +56,31 @@ export interface CheckoutProbe {
 }
 
 export const CHECKOUT_PROBE_KEY = '__vondrelCheckout';
+
+/** The map views a journey can open, by name. */
+export type MapsProbeView =
+  | 'OrderMarkersMap'
+  | 'AddressPinMap'
+  | 'LiveTrackingMap'
+  | 'WaypointsRouteMap'
+  | 'LabelledWaypointsMap'
+  | 'UserFollowMap'
+  | 'RideOrderMap'
+  | 'DriverRouteMap';
+
+/** `window.__vondrelMapsProbe`: the map views, which no built screen shows yet. */
+export interface MapsProbe {
+  /**
+   * Shows `view` over the app with the store's map settings (`userLocation`, `isDarkMode`,
+   * `use_mapbox` of the configuration) and `props` on top, as a screen would place it.
+   * `AddressPinMap` gets callbacks that land below.
+   */
+  open(view: MapsProbeView, props: Record<string, unknown>): void;
+  close(): void;
+  /** What the pin map handed back ("CONFIRM" or its back button), oldest first. */
+  outcomes: MapsProbeOutcome[];
+}
+
+export type MapsProbeOutcome = { kind: 'confirm'; place: PinnedAddress } | { kind: 'close' };
+
+export const MAPS_PROBE_KEY = '__vondrelMapsProbe';

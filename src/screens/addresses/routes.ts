@@ -1,4 +1,5 @@
 // The addresses area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { AddressCallback } from '@/types/routes';
@@ -21,5 +22,5 @@ export const addressesRoutes = {
     callbacks: true,
   },
   SelectLocation: { screen: PlaceholderScreen },
-  MapboxRoute: { screen: PlaceholderScreen },
-} as const satisfies AreaRoutes<object>;
+  MapboxRoute: { screen: 'MapboxRoute' },
+} as const satisfies AreaRoutes<typeof screens>;
