@@ -72,7 +72,7 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'directions-no-route': () => undefined,
   /** The directions stand-in fails with `status` (default 500). */
   'directions-failing': () => undefined,
-  /** The directions stand-in answers after `ms` (default 1500). */
+  /** The directions stand-in answers after `ms` (default 1500), for the first `times` requests (default all). */
   'directions-slow': () => undefined,
   /** The payment gateway stand-in declines every charge (its route asks for this name). */
   'paystack-declined': () => undefined,

@@ -89,15 +89,18 @@ function routeAnswer(points: Position[], profile: string): Reply {
  * The map styles (a background and GeoJSON layers, nothing from another host) and the
  * directions service: GET /directions/v5/mapbox/<profile>/<lng,lat;lng,lat…>?geometries=geojson
  * &access_token=…, answered with a bent line through the points in `routes[0].geometry`.
- * Scenarios: "directions-no-route", "directions-failing" (`status`), "directions-slow" (`ms`).
+ * Scenarios: "directions-no-route", "directions-failing" (`status`), "directions-slow" (`ms`, and
+ * `times`: only that many requests from the first one after a reset).
  * GET /__control/directions lists what it saw; DELETE empties the list.
  */
 export function register(router: Router, ctx: RouteContext): void {
   let seen: SeenDirections[] = [];
   let open = 0;
+  let slowed = 0;
   ctx.world.onReset(() => {
     seen = [];
     open = 0;
+    slowed = 0;
   });
 
   router.get('/maps/styles/:file', (req) => {
@@ -132,7 +135,10 @@ export function register(router: Router, ctx: RouteContext): void {
 
   async function answer(entry: SeenDirections, points: Position[] | null): Promise<Reply> {
     const slow = ctx.world.scenarios.active('directions-slow');
-    if (slow) await delay(typeof slow.ms === 'number' && slow.ms >= 0 ? slow.ms : 1500);
+    if (slow && (typeof slow.times !== 'number' || slowed < slow.times)) {
+      slowed += 1;
+      await delay(typeof slow.ms === 'number' && slow.ms >= 0 ? slow.ms : 1500);
+    }
     if (!entry.tokenAccepted) return json({ message: 'Not Authorized - Invalid Token' }, 401);
     if (!PROFILES.has(entry.profile)) return json({ message: 'Profile not found' }, 404);
     if (!points) return json({ code: 'InvalidInput', message: 'Coordinates must be 2 to 25 valid longitude,latitude pairs.' }, 422);
