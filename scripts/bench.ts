@@ -1,8 +1,10 @@
-// `npm run bench`: size of the web build's JavaScript, time to the first screen in headless
-// Chromium against a blank react-native-web page measured in the same run, and (as screens land)
-// render counts of the busiest screens. Budgets live in bench-budgets.json.
+// `npm run bench`: size of the web build's JavaScript (all of it, and what the first screen
+// loads), time to the first screen in headless Chromium against a blank react-native-web page
+// measured in the same run, that the map renderer's chunk arrives only with the first map, and
+// render counts of the busiest views. Budgets live in bench-budgets.json.
 //   --runs=N       loads per page (default 7, at least 5)
 //   --rebuild      export again even when dist/ is fresh
+import { spawn } from 'node:child_process';
 import { mkdtempSync, promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +22,8 @@ import { buildWebExport, DIST_DIR, ROOT } from './webBuild';
 interface Budgets {
   bundleRawKB: number;
   bundleGzipKB: number;
+  /** JavaScript the landing page loads before its first frame. */
+  firstScreenJsGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
   /** Per screen: the most renders allowed under its burst of realtime events. */
@@ -114,12 +118,65 @@ async function timeToFirstScreen(browser: Browser, url: string, selector: string
   }
 }
 
+/** Paths of the scripts a page requested until `until` resolved (same origin only). */
+async function scriptsRequested(browser: Browser, url: string, until: (page: import('playwright-core').Page) => Promise<unknown>): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await until(page);
+    return scripts;
+  } finally {
+    await context.close();
+  }
+}
+
+async function gzipKB(dir: string, paths: string[]): Promise<number> {
+  let total = 0;
+  for (const file of new Set(paths)) total += gzipSync(await fs.readFile(path.join(dir, file))).length;
+  return total / 1024;
+}
+
+/** The chunk of the export that holds the map renderer (it names the renderer's worker). */
+async function rendererChunk(dir: string): Promise<string | undefined> {
+  for (const file of await jsFiles(path.join(dir, '_expo'))) {
+    if ((await fs.readFile(file, 'utf8')).includes('maplibre-gl-worker.mjs')) return `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  }
+  return undefined;
+}
+
 /**
- * Render counts of the busiest screens under a burst of realtime events. The screens come with
- * later work: each adds its measurement here and its budget under `renderCounts`.
+ * Render counts of the busiest views under a burst of changes, measured in jest (deterministic,
+ * as the unit tests render them) by the files under scripts/bench/. Each figure has its budget
+ * under `renderCounts`.
  */
 async function measureRenderCounts(): Promise<{ screen: string; renders: number }[]> {
-  return [];
+  const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'vondrel-bench-renders-')), 'counts.json');
+  const jest = path.join(ROOT, 'node_modules', '.bin', 'jest');
+  const args = ['--maxWorkers=1', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx', '--', 'scripts/bench'];
+  const output: string[] = [];
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(jest, args, {
+      cwd: ROOT,
+      env: { ...process.env, TZ: 'UTC', BENCH_RENDER_COUNTS_OUT: out },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.on('error', reject);
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) {
+    process.stderr.write(output.join(''));
+    throw new Error(`the render-count run failed (exit code ${code})`);
+  }
+  const figures = JSON.parse(await fs.readFile(out, 'utf8')) as Record<string, number>;
+  await fs.rm(path.dirname(out), { recursive: true, force: true });
+  return Object.entries(figures).map(([screen, renders]) => ({ screen, renders }));
 }
 
 async function main(): Promise<void> {
@@ -150,6 +207,35 @@ async function main(): Promise<void> {
     servers.push(blank);
 
     browser = await launchChromium();
+
+    const firstScripts = await scriptsRequested(browser, `${app.url}/`, (page) =>
+      page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 }),
+    );
+    const firstKB = await gzipKB(DIST_DIR, firstScripts);
+    console.log(`First screen JavaScript: ${new Set(firstScripts).size} file(s), ${firstKB.toFixed(1)} KB gzip (total ${kb(size.gzip)} KB gzip)`);
+    checkBudget('first screen JavaScript gzip', firstKB, budgets.firstScreenJsGzipKB, 'KB');
+
+    const renderer = await rendererChunk(DIST_DIR);
+    if (!renderer) {
+      exceeded.push('map renderer: no chunk of its own in the export');
+    } else {
+      const rendererKB = await gzipKB(DIST_DIR, [renderer]);
+      // The landing, left alone for a second, never fetches it; the pin map's route does on mount.
+      const idleScripts = await scriptsRequested(browser, `${app.url}/`, async (page) => {
+        await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 });
+        await page.waitForTimeout(1000);
+      });
+      const mapScripts = await scriptsRequested(browser, `${app.url}/MapboxRoute`, (page) =>
+        page.waitForRequest((request) => new URL(request.url()).pathname === renderer, { timeout: 30000 }),
+      );
+      const onLanding = idleScripts.includes(renderer);
+      console.log(
+        `Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}; ` +
+          `fetched when a map mounts: ${mapScripts.includes(renderer) ? 'yes' : 'no'}`,
+      );
+      if (onLanding || firstScripts.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
+    }
+
     // One warm-up load each, then the two pages take turns so that both see the same machine.
     await timeToFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR);
     await timeToFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR);
@@ -169,7 +255,6 @@ async function main(): Promise<void> {
     checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
 
     const renderCounts = await measureRenderCounts();
-    if (renderCounts.length === 0) console.log('Render counts: no busy screens measured yet');
     for (const { screen, renders } of renderCounts) {
       console.log(`Render count, ${screen}: ${renders}`);
       checkBudget(`render count of ${screen}`, renders, budgets.renderCounts[screen], 'renders');
