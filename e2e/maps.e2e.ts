@@ -107,6 +107,8 @@ describe('map views in the browser against the stand-in', () => {
     await page.getByText('Pickup', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('pilot-halo').waitFor({ state: 'visible' });
     expect(await page.locator('[data-map-marker]').count()).toBe(2);
+    // Drawn with the stand-in's dark style, fetched from the build setting.
+    expect(await page.evaluate((key) => (window as unknown as Record<string, { getStyle(): { name?: string } }[]>)[key]![0]!.getStyle().name, MAPS_INSPECT_KEY)).toBe('Stand-in dark');
     expect(await seenDirections()).toEqual([]);
     expect(pageErrors).toEqual([]);
     expect(outside).toEqual([]);
