@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { MapBackIcon } from '@/common/svgIcons';
 import { headerPadding } from '@/common/headerPadding';
 import { maps, type LngLat, type PointFeature } from '@/platform/maps';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useThemeColors } from '@/components/useThemeColors';
 import { centreOf, lngLatAsGiven, lngLatOf } from './geometry';
 import { DropoffLabelMarker, PickupLabelMarker } from './LabelMarkers';
+import { useMapStyles } from './mapStyles';
 import type { MapMarker, MapSettingsProps } from './types';
 
 /** The pinned place handed to `confirmAddress`: the pin's coordinate and the marker's address text. */
@@ -32,7 +33,7 @@ export interface AddressPinMapProps extends Omit<MapSettingsProps, 'useMapbox'> 
  */
 export function AddressPinMap({ mapMarkers, closeMap, confirmAddress, userLocation, isDarkMode = true }: AddressPinMapProps) {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = useMapStyles();
   const marker = mapMarkers?.[0];
   const pickupMode = marker?.type === 'pickup';
   const title = pickupMode ? 'Pickup' : 'Dropoff';
@@ -89,29 +90,5 @@ export function AddressPinMap({ mapMarkers, closeMap, confirmAddress, userLocati
     </View>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    back: {
-      position: 'absolute',
-      left: 15,
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: palette.black,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    panel: { width: '100%', backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    dot: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: palette.green, alignItems: 'center', justifyContent: 'center' },
-    dotCentre: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
-    texts: { flex: 1, marginLeft: 12 },
-    text: { fontSize: 16, color: palette.white },
-    confirm: { height: 48, borderRadius: 8, backgroundColor: palette.green, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
-    confirmLabel: { fontSize: 16, fontWeight: '700', color: palette.white },
-  }),
-);
 
 export default AddressPinMap;

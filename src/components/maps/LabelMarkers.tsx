@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { ChevronRight, DestinationMarker, PickupLoactionMarker, PilotNavigationMarker } from '@/common/svgIcons';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useThemeColors } from '@/components/useThemeColors';
+import { useMapStyles } from './mapStyles';
 
 // The content of the labelled markers: transparent around it, lifted by a bottom margin so the
 // image's tip sits on the point the marker view (or the draggable pin) is anchored at.
@@ -14,7 +15,7 @@ export interface LabelMarkerProps {
 /** A label box with the title and a chevron, then the pickup image. */
 export function PickupLabelMarker({ title }: LabelMarkerProps) {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = useMapStyles();
   return (
     <View style={[styles.column, { marginBottom: hp(7) }]}>
       <View style={[styles.label, styles.row]}>
@@ -30,7 +31,7 @@ export function PickupLabelMarker({ title }: LabelMarkerProps) {
 /** A label box with the title, then the destination image. */
 export function DropoffLabelMarker({ title }: LabelMarkerProps) {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = useMapStyles();
   return (
     <View style={[styles.column, { marginBottom: hp(6) }]}>
       <View style={styles.label}>
@@ -44,7 +45,7 @@ export function DropoffLabelMarker({ title }: LabelMarkerProps) {
 /** The pilot's navigation image in a faint disc of the pilot colour. */
 export function PilotHaloMarker() {
   const palette = useThemeColors();
-  const styles = useStyles();
+  const styles = useMapStyles();
   return (
     <View style={[styles.column, { marginBottom: hp(7) }]}>
       <View style={[styles.halo, { backgroundColor: `${palette.pilotMarkerColor}20` }]} testID="pilot-halo">
@@ -53,20 +54,3 @@ export function PilotHaloMarker() {
     </View>
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', backgroundColor: 'transparent' },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    label: {
-      borderRadius: 10,
-      backgroundColor: palette.mapTextBackColor,
-      paddingHorizontal: wp(2.5),
-      paddingVertical: wp(1),
-      marginBottom: 2,
-    },
-    title: { color: palette.white, fontSize: wp(4), fontWeight: 'bold', textAlign: 'center' },
-    gap: { height: 10 },
-    halo: { width: wp(13), height: wp(13), borderRadius: wp(6.5), alignItems: 'center', justifyContent: 'center' },
-  }),
-);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/common/constants';
 import { maps } from '@/platform/maps';
 import { firstCentre, lngLatOf } from './geometry';
 import { DropoffLabelMarker, PickupLabelMarker, PilotHaloMarker } from './LabelMarkers';
+import { useMapStyles } from './mapStyles';
 import type { MapMarker, MapSettingsProps } from './types';
 
 export interface OrderMarkersMapProps extends Omit<MapSettingsProps, 'useMapbox'> {
@@ -32,6 +32,7 @@ function markerContent(type: unknown) {
  * markers given later are drawn where they are. No route is drawn, so none is asked for.
  */
 export function OrderMarkersMap({ mapMarkers, hasOverlay = false, userLocation, isDarkMode = true }: OrderMarkersMapProps) {
+  const mapStyles = useMapStyles();
   const [centre] = useState(() => firstCentre(mapMarkers, userLocation));
   return (
     <View style={styles.fill}>
@@ -48,14 +49,11 @@ export function OrderMarkersMap({ mapMarkers, hasOverlay = false, userLocation, 
           );
         })}
       </maps.MapView>
-      {hasOverlay ? <View style={styles.overlay} pointerEvents="none" testID="OrderMarkersMap.overlay" /> : null}
+      {hasOverlay ? <View style={mapStyles.overlay} pointerEvents="none" testID="OrderMarkersMap.overlay" /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(90), backgroundColor: '#32343890' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default OrderMarkersMap;
