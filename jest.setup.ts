@@ -43,4 +43,4 @@ jest.mock('expo-crypto', () => {
 });
 
 // The map SDK draws natively; the recording map layer stands in for it and keeps what each map was handed.
-jest.mock('@/platform/maps', () => require('./src/platform/maps/recording'));
+jest.mock('@/platform/maps', () => require('./src/testing/recordingMaps'));

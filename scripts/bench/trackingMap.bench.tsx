@@ -9,7 +9,7 @@ import { Profiler } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { LiveTrackingMap } from '@/components/maps/LiveTrackingMap';
-import { mapRecorder } from '@/platform/maps/recording';
+import { mapRecorder } from '@/testing/recordingMaps';
 
 const CHANGES = 20;
 

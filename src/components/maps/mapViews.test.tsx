@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { SeenDirections } from '../../../devserver/src/routes/maps';
 import { control, devServerUrl, standInRequest } from '../../../devserver/src/testing';
-import { mapRecorder } from '@/platform/maps/recording';
+import { mapRecorder } from '@/testing/recordingMaps';
 import { AddressPinMap } from './AddressPinMap';
 import { DriverRouteMap } from './DriverRouteMap';
 import { interpolateStraightLeg } from './geometry';

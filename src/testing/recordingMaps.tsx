@@ -4,7 +4,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { rememberAccessToken } from './token';
+import { rememberAccessToken } from '@/platform/maps/token';
 import type {
   CameraProps,
   LngLat,
@@ -15,9 +15,9 @@ import type {
   PointFeature,
   RouteLineLayerProps,
   UserLocationProps,
-} from './types';
+} from '@/platform/maps/types';
 
-export type * from './types';
+export type * from '@/platform/maps/types';
 
 export interface RecordedLine extends Omit<RouteLineLayerProps, 'line'> {
   coordinates: LngLat[];
