@@ -109,5 +109,31 @@ export const api = {
 export const devCycleEnvKey = selectedEnvironment.devCycleKey;
 export const mixPanelEnvKey = selectedEnvironment.mixPanelKey;
 
+/** The address a request goes to: an API path joined to the base URL with one slash; an absolute URL unchanged. */
+export function apiUrl(url: string): string {
+  if (/^https?:\/\//i.test(url)) return url;
+  return `${api.BASE_URL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The API's origin ("http://host:port"), or nothing when the base URL is not a URL. */
+export function apiOrigin(): string | undefined {
+  try {
+    return new URL(api.BASE_URL).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the address is on the API's own origin: the only one that may see the bearer token. */
+export function isApiOrigin(url: string): boolean {
+  const origin = apiOrigin();
+  if (!origin) return false;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Encodes one path segment (ids and references that come from outside). */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));

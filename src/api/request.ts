@@ -1,7 +1,7 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
 import { environments, type EnvironmentName } from '@/config/environments';
-import { api, type HttpMethod } from './endpoints';
+import { apiUrl, isApiOrigin, type HttpMethod } from './endpoints';
 import { clearLocalStorage } from './storage';
 import { buildSettings } from '@/config/environments';
 import { supportChat } from '@/platform/supportChat';
@@ -66,25 +66,31 @@ async function forcedLogout(): Promise<void> {
   for (const listener of [...forcedLogoutListeners]) listener();
 }
 
-function withoutEmptyHeaders(headers: RequestRecord['headers']): Record<string, string> {
+/**
+ * The headers that go out: empty ones left out, and the bearer token only to the API's own
+ * origin, whatever address a call was handed.
+ */
+function headersFor(url: string, headers: RequestRecord['headers']): Record<string, string> {
+  const toApi = isApiOrigin(url);
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) if (value) out[name] = value;
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (!value) continue;
+    if (!toApi && name.toLowerCase() === 'authorization') continue;
+    out[name] = value;
+  }
   return out;
 }
 
-function joinUrl(url: string): string {
-  if (/^https?:\/\//i.test(url)) return url;
-  return `${api.BASE_URL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
 export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promise<ApiResponse<T>> {
+  const url = apiUrl(request.url);
+  const headers = headersFor(url, request.headers);
   let response: AxiosResponse<T>;
   try {
     response = await httpClient.request<T>({
       method: request.method,
-      url: joinUrl(request.url),
+      url,
       data: request.data,
-      headers: withoutEmptyHeaders(request.headers),
+      headers,
       params: request.params,
     });
   } catch (caught) {
@@ -92,12 +98,16 @@ export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promi
     if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${error.response?.status ?? 'no answer'}`);
     // Only a request that carried a token can end the login: a token-less request answered
     // "invalid_api_key" must not wipe a guest token being stored at the same moment.
-    if (isInvalidApiKey(error) && request.headers?.Authorization) void forcedLogout().catch(() => undefined);
+    if (isInvalidApiKey(error) && hasAuthorization(headers)) void forcedLogout().catch(() => undefined);
     throw error;
   }
   if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${response.status}`);
   if (response.status !== 200 && response.status !== 201) throw response;
   return response;
+}
+
+function hasAuthorization(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
 }
 
 // Only the path goes to the log: queries may carry e-mail addresses or search texts.
