@@ -1,7 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { ActionPayloads, PlainActionType } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { HttpMethod } from './endpoints';
+import type { Reader } from './parse';
 import { getAPIToken, makeAPIRequest, type ApiErrorBody, type ApiResponse, type RequestFailure } from './request';
 
 export type { ApiErrorBody, ApiResponse, RequestFailure } from './request';
@@ -79,28 +81,45 @@ export const OK_OR_CREATED = [200, 201] as const;
 /** What `onFail` receives from a call that fails with the server's error body. */
 export type ErrorBodyFail = ApiErrorBody | undefined;
 
-/** The `onAnswer` of most calls: the accepted answer's body goes to the success callback. */
-export const passBody = (response: ApiResponse, settle: Settle): void => settle.success(response.data);
-
 type OnAnswer = NonNullable<CallDefinition['onAnswer']>;
 
-/** What the success callback of a storing call gets: the stored record or the whole response. */
+/** What the success callback of a storing call gets: the stored record or the response carrying it. */
 type Passed = 'record' | 'response';
 
-/** The `onAnswer` of calls that keep the answer's record in the store: stored under `type`, then passed on. */
-export function storeRecord(dispatch: Dispatch<UnknownAction>, type: string, pass: Passed = 'record'): OnAnswer {
+/** The `onAnswer` of calls that hand the answer on: its body as `read` reads it goes to the success callback. */
+export function passAnswer<T>(read: Reader<T>): OnAnswer {
+  return (response, settle) => settle.success(readAnswer(read, response.data));
+}
+
+/** The response with its body replaced by the record read from it. */
+function carrying<T>(response: ApiResponse, record: T): ApiResponse<T> {
+  return { ...response, data: record };
+}
+
+/** The `onAnswer` of calls that keep the answer's record in the store: read, stored under `type`, then passed on. */
+export function storeAnswer<T extends PlainActionType>(
+  dispatch: Dispatch<UnknownAction>,
+  type: T,
+  read: Reader<ActionPayloads[T]>,
+  pass: Passed = 'record',
+): OnAnswer {
   return (response, settle) => {
-    const record = expectRecord(response.data);
+    const record = readAnswer(read, response.data);
     dispatch({ type, payload: record });
-    settle.success(pass === 'response' ? response : record);
+    settle.success(pass === 'response' ? carrying(response, record) : record);
   };
 }
 
-/** Like `storeRecord`, but the success callback runs before the record is stored. */
-export function passThenStoreRecord(dispatch: Dispatch<UnknownAction>, type: string, pass: Passed = 'record'): OnAnswer {
+/** Like `storeAnswer`, but the success callback runs before the record is stored. */
+export function passThenStoreAnswer<T extends PlainActionType>(
+  dispatch: Dispatch<UnknownAction>,
+  type: T,
+  read: Reader<ActionPayloads[T]>,
+  pass: Passed = 'record',
+): OnAnswer {
   return (response, settle) => {
-    const record = expectRecord(response.data);
-    settle.success(pass === 'response' ? response : record);
+    const record = readAnswer(read, response.data);
+    settle.success(pass === 'response' ? carrying(response, record) : record);
     dispatch({ type, payload: record });
   };
 }
@@ -309,25 +328,14 @@ export class MalformedAnswer extends Error {
   }
 }
 
-/** The value when it is a record (not a list); else the call fails with its answer. */
-export function expectRecord<T = Record<string, unknown>>(value: unknown): T {
-  if (!isObject(value) || Array.isArray(value)) throw new MalformedAnswer();
-  return value as T;
+/** The value as `read` reads it; a value it cannot read fails the call with its answer. */
+export function readAnswer<T>(read: Reader<T>, value: unknown): T {
+  const record = read(value);
+  if (record === undefined) throw new MalformedAnswer();
+  return record;
 }
 
-/**
- * The record entries of the value when it is a list (every list of an answer is one of records;
- * a null, text or number among them is dropped); else the call fails with its answer.
- */
-export function expectList<T = unknown>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new MalformedAnswer();
-  return value.filter((entry) => isObject(entry) && !Array.isArray(entry)) as T[];
-}
-
+/** The options record's value as a record (a caller may hand over anything); else an empty one. */
 export function asRecordOf(value: unknown): Record<string, unknown> {
   return isObject(value) && !Array.isArray(value) ? value : {};
-}
-
-export function asListOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

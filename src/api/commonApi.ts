@@ -11,22 +11,90 @@ import {
   REMOVE_ASSIGNMENT_ISSUE,
   USER_LOCATION,
 } from '@/store/actionTypes';
-import type { AssignmentIssue, Id } from '@/types/records';
+import { serviceSlugTypes } from '@/common/constants';
+import { storeAction, type UserLocation } from '@/store/actions';
+import type {
+  AssignmentIssue,
+  Id,
+  PaymentCard,
+  ServerConfig,
+  ServiceItem,
+  ServiceRegion,
+  ServicesResponse,
+  SuccessAnswer,
+  WalletSummary,
+} from '@/types/records';
 import {
   asRecordOf,
-  expectList,
   formFrom,
+  readAnswer,
   serverCall,
-  passBody,
-  passThenStoreRecord,
-  storeRecord,
+  passAnswer,
+  passThenStoreAnswer,
+  storeAnswer,
   type ActionOptions,
   type RequestFailure,
   type ServerCall,
   type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import type { PaymentCard, ServerConfig, ServicesResponse, SuccessAnswer, WalletSummary } from './types';
+import { bool, dictOf, either, id, listOf, num, numOrText, parseSuccessAnswer, recordOf, text, vocabulary } from './parse';
+
+// ---- answers ----
+
+export const parseServerConfig = recordOf<ServerConfig>({
+  polling_interval: num,
+  cancel_reasons: recordOf({ user: dictOf(text), driver: dictOf(text) }),
+  max_pilots_cancel_orders: num,
+  force_update: bool,
+  minimum_version_android: text,
+  minimum_version_ios: text,
+  update_title_customer: text,
+  update_message_customer: text,
+  update_customer_image: text,
+  terms_of_service: text,
+  use_mapbox: bool,
+  meta: recordOf({ token: text, shops: bool, latitude: num, longitude: num }),
+});
+
+export const parseServiceItem = recordOf<ServiceItem>({
+  id,
+  name: text,
+  identifier: vocabulary(serviceSlugTypes),
+  enabled: either(num, bool),
+  maintenance_mode: bool,
+  maintenance_title: text,
+  maintenance_body: text,
+});
+
+export const parseServiceRegion = recordOf<ServiceRegion>({
+  id,
+  name: text,
+  description: text,
+  enabled: either(num, bool),
+  created_at: text,
+  currency: text,
+});
+
+export const parseServicesResponse = recordOf<ServicesResponse>({
+  services: listOf(parseServiceItem),
+  region: parseServiceRegion,
+});
+
+export const parseWalletSummary = recordOf<WalletSummary>({
+  balance: numOrText,
+  transactions: listOf(recordOf({ type: text, amount: numOrText, created_at: text, notes: text })),
+});
+
+export const parsePaymentCard = recordOf<PaymentCard>({
+  card_token: text,
+  last4: text,
+  brand: text,
+  exp_month: text,
+  exp_year: text,
+});
+
+// ---- calls ----
 
 
 /** Sent without a token, even when signed in: the configuration hands out the guest token. */
@@ -36,7 +104,7 @@ export function getConfig(options?: ActionOptions<unknown, ServerConfig, Request
     method: GET,
     url: api.config,
     token: false,
-    onAnswer: passThenStoreRecord(dispatch, GET_CONFIG_DETAILS),
+    onAnswer: passThenStoreAnswer(dispatch, GET_CONFIG_DETAILS, parseServerConfig),
   }));
 }
 
@@ -52,7 +120,7 @@ export function getServices(options: ServicesOptions): ServerCall {
     url: api.services,
     // Latitude first, then longitude; the HTTP client encodes the values.
     params: { latitude: options.lat, longitude: options.lng },
-    onAnswer: storeRecord(dispatch, GET_SERVICES),
+    onAnswer: storeAnswer(dispatch, GET_SERVICES, parseServicesResponse),
   }));
 }
 
@@ -63,7 +131,7 @@ export function getWalletDetails(
     name: 'getWalletDetails',
     method: GET,
     url: asRecordOf(options?.data).isSelectionType ? `${api.walletDetails}?limited=true` : api.walletDetails,
-    onAnswer: passThenStoreRecord(dispatch, GET_WALLET_DETAILS),
+    onAnswer: passThenStoreAnswer(dispatch, GET_WALLET_DETAILS, parseWalletSummary),
   }));
 }
 
@@ -73,17 +141,17 @@ export function getCardDetails(options?: ActionOptions<unknown, PaymentCard[], R
     method: GET,
     url: api.cardDetails,
     onAnswer: (response, settle) => {
-      const body = expectList(response.data);
-      settle.success(body);
-      dispatch({ type: GET_CARD_DETAILS, payload: body });
+      const cards = readAnswer(listOf(parsePaymentCard), response.data);
+      settle.success(cards);
+      dispatch(storeAction(GET_CARD_DETAILS, cards));
     },
   }));
 }
 
-function postJson<D, S, F>(
+function postJson<D, F>(
   name: string,
   url: string,
-  options: ActionOptions<D, S, F>,
+  options: ActionOptions<D, SuccessAnswer, F>,
   failWith: 'errorBody' | 'failure',
 ): ServerCall {
   return serverCall(options, () => ({
@@ -92,7 +160,7 @@ function postJson<D, S, F>(
     url,
     body: options.data,
     failWith,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
@@ -148,7 +216,7 @@ export function editAddress(options: ActionOptions<EditAddressData, SuccessAnswe
       ['directions', data.direction],
     ]),
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
@@ -162,34 +230,34 @@ export function deleteAddress(
     url: api.deleteAddress,
     body: formFrom(options.data, (data) => [['address_id', data.address_id]]),
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
 // ---- store operations ----
 
 /** Keeps only the two coordinates of the position it is given. */
-export function setUserLocation(position: { latitude?: number; longitude?: number } | null | undefined) {
-  const { latitude, longitude } = asRecordOf(position) as { latitude?: number; longitude?: number };
-  return { type: USER_LOCATION, payload: { latitude, longitude } };
+export function setUserLocation(position: UserLocation | null | undefined) {
+  const { latitude, longitude } = position ?? {};
+  return storeAction(USER_LOCATION, { latitude, longitude });
 }
 
 export function setDarkMode(isDarkMode: boolean) {
-  return { type: DARK_MODE, payload: isDarkMode };
+  return storeAction(DARK_MODE, isDarkMode);
 }
 
 export function setNetworkState(isConnected: boolean) {
-  return { type: NETWORK_STATE, payload: isConnected };
+  return storeAction(NETWORK_STATE, isConnected);
 }
 
 export function setPusherLoader(flag: boolean) {
-  return { type: PUSHER_LOADER, payload: flag };
+  return storeAction(PUSHER_LOADER, flag);
 }
 
 export function addAssignmentIssue(issue: AssignmentIssue) {
-  return { type: ADD_ASSIGNMENT_ISSUE, payload: issue };
+  return storeAction(ADD_ASSIGNMENT_ISSUE, issue);
 }
 
 export function removeAssignmentIssue(issueId: Id) {
-  return { type: REMOVE_ASSIGNMENT_ISSUE, payload: issueId };
+  return storeAction(REMOVE_ASSIGNMENT_ISSUE, issueId);
 }

@@ -18,7 +18,7 @@ import {
   setPickupAddress,
 } from './apiActions';
 import type { RootState } from '@/store';
-import type { MNPOHistoryEntry } from './types';
+import type { MNPOHistoryEntry } from '@/types/records';
 import { callbacks } from '@/testing/callbacks';
 import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
 import { lastRequest } from '@/testing/journal';

@@ -1,5 +1,12 @@
 // Delivery orders of the newer API (/api/v4) and the newer sign-up calls.
-import { serviceModes, mnpoOrderState, waypointStates } from '@/common/constants';
+import {
+  mnpoOrderState,
+  mnpoOrderUnitState,
+  paymentTypes,
+  serviceModes,
+  waypointStates,
+  wayPointTypes,
+} from '@/common/constants';
 import {
   GET_ALL_ORDERS_LIST,
   GET_CONFIG_DETAILS,
@@ -19,35 +26,149 @@ import {
   SET_PICKUP_ADDRESS,
   VERIFICATION_TYPE,
 } from '@/store/actionTypes';
-import type { ChatMessage, ChatThread, Id } from '@/types/records';
+import { storeAction } from '@/store/actions';
+import type {
+  AllowedServiceModes,
+  AnyRecord,
+  ChatMessage,
+  ChatSendAnswer,
+  ChatThread,
+  Id,
+  MNPOHistoryEntry,
+  MNPOOrder,
+  MNPOOrderEstimate,
+  NewRegisteredUser,
+  OrderFinance,
+  OrderPilot,
+  OrderUnit,
+  OrderUnitCategory,
+  OrderUnitWaypoint,
+  QuoteLine,
+  ServerConfig,
+  SignupErrorBody,
+  SuccessAnswer,
+  WaypointLocation,
+  WaypointPlace,
+} from '@/types/records';
 import {
   OK_OR_CREATED,
-  asListOf,
   asRecordOf,
-  expectList,
-  expectRecord,
+  passAnswer,
+  passThenStoreAnswer,
+  readAnswer,
   referenceId,
   serverCall,
+  storeAnswer,
   wholeId,
-  passBody,
-  passThenStoreRecord,
-  storeRecord,
   type ActionOptions,
   type ApiErrorBody,
   type ApiResponse,
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { parseServerConfig } from './commonApi';
 import { api, GET, POST, segment } from './endpoints';
-import type {
-  MNPOHistoryEntry,
-  MNPOOrder,
-  MNPOOrderEstimate,
-  OrderUnitCategory,
-  ServerConfig,
-  SignupErrorBody,
-  SuccessAnswer,
-} from './types';
+import {
+  bool,
+  dataOf,
+  id,
+  lazy,
+  listOf,
+  nullable,
+  num,
+  numOrText,
+  parseSuccessAnswer,
+  recordOf,
+  successShape,
+  text,
+  vocabulary,
+  type Reader,
+} from './parse';
+
+// ---- answers ----
+
+export const parseNewRegisteredUser = recordOf<NewRegisteredUser>({
+  id,
+  name: text,
+  email: text,
+  country_code: text,
+  phone_number: text,
+  phone_verified: bool,
+  created_at: text,
+});
+
+const parseWaypointLocation = recordOf<WaypointLocation>({ id, address: text, latitude: num, longitude: num, region: text });
+
+const parseWaypointPlace = recordOf<WaypointPlace>({
+  id,
+  location: parseWaypointLocation,
+  customer_name: text,
+  customer_phone: text,
+  directions: text,
+  is_hub: bool,
+});
+
+export const parseOrderUnitWaypoint = recordOf<OrderUnitWaypoint>({
+  id,
+  type: vocabulary(wayPointTypes),
+  state: vocabulary(waypointStates),
+  otp: numOrText,
+  is_hub: bool,
+  waypoint: parseWaypointPlace,
+});
+
+export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: text, description: text });
+
+const parseOrderUnit = recordOf<OrderUnit>({
+  id,
+  reference: text,
+  state: vocabulary(mnpoOrderUnitState),
+  categories: listOf(parseOrderUnitCategory),
+  order_unit_waypoints: listOf(parseOrderUnitWaypoint),
+});
+
+const parseQuoteLine: Reader<QuoteLine> = recordOf<QuoteLine>({
+  id,
+  title: text,
+  operator: text,
+  amount: numOrText,
+  strikethrough: bool,
+  breakdown: listOf(lazy(() => parseQuoteLine)),
+});
+
+const parseOrderFinance = recordOf<OrderFinance>({ payable_amount: numOrText, payment_method: vocabulary(paymentTypes) });
+
+export const parseMnpoOrder = recordOf<MNPOOrder>({
+  id,
+  reference: text,
+  state: vocabulary(mnpoOrderState),
+  service_mode: vocabulary(serviceModes),
+  created_at: text,
+  completed_at: nullable(text),
+  order_units: listOf(parseOrderUnit),
+  driver: nullable(
+    recordOf<OrderPilot>({ id, name: text, phone: text, avatar: text, driver_rating: numOrText, latitude: num, longitude: num }),
+  ),
+  order_finance: parseOrderFinance,
+  order_quote: listOf(parseQuoteLine),
+  rated: bool,
+});
+
+export const parseMnpoOrderEstimate = recordOf<MNPOOrderEstimate>({
+  order_quote: listOf(parseQuoteLine),
+  order_finance: parseOrderFinance,
+  service_mode: vocabulary(serviceModes),
+  price: numOrText,
+});
+
+export const parseChatMessage = recordOf<ChatMessage>({ id, user_id: id, message: text, created_at: text });
+
+export const parseChatThread = recordOf<ChatThread>({
+  conversations: listOf(parseChatMessage),
+  order: recordOf({ id, reference: text, user_id: id }),
+});
+
+export const parseChatSendAnswer = recordOf<ChatSendAnswer>({ ...successShape, data: parseChatMessage });
 
 const PRIORITY_ONLY = [serviceModes.priority];
 
@@ -63,7 +184,7 @@ export interface NewRegistrationData {
 
 /** Sign-up; `onSuccess` gets the whole response, then the new user is stored. */
 export function newRegistration(
-  options: ActionOptions<NewRegistrationData, ApiResponse, SignupErrorBody | undefined>,
+  options: ActionOptions<NewRegistrationData, ApiResponse<NewRegisteredUser>, SignupErrorBody | undefined>,
 ): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'newRegistration',
@@ -72,13 +193,13 @@ export function newRegistration(
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: passThenStoreRecord(dispatch, NEW_REGISTERED_USER, 'response'),
+    onAnswer: passThenStoreAnswer(dispatch, NEW_REGISTERED_USER, parseNewRegisteredUser, 'response'),
   }));
 }
 
 /** Changes the new user's number before a code is sent. */
 export function updateUser(
-  options: ActionOptions<{ id?: Id; phone_number?: string }, unknown, ApiErrorBody | undefined>,
+  options: ActionOptions<{ id?: Id; phone_number?: string }, NewRegisteredUser, ApiErrorBody | undefined>,
 ): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'updateUser',
@@ -87,12 +208,12 @@ export function updateUser(
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: passThenStoreRecord(dispatch, NEW_REGISTERED_USER),
+    onAnswer: passThenStoreAnswer(dispatch, NEW_REGISTERED_USER, parseNewRegisteredUser),
   }));
 }
 
 export interface OtpSendOptions
-  extends ActionOptions<{ user_id?: Id; verification_type?: string }, ApiResponse, RequestFailure> {
+  extends ActionOptions<{ user_id?: Id; verification_type?: string }, ApiResponse<SuccessAnswer>, RequestFailure> {
   /** The channel asked for, stored once the server accepts it. */
   verificationType?: string;
 }
@@ -104,15 +225,16 @@ export function newOtpSend(options: OtpSendOptions): ServerCall {
     url: api.newSendOtp,
     body: options.data,
     onAnswer: (response, settle) => {
-      dispatch({ type: VERIFICATION_TYPE, payload: options.verificationType });
-      settle.success(response);
+      const answer = readAnswer(parseSuccessAnswer, response.data);
+      dispatch(storeAction(VERIFICATION_TYPE, options.verificationType ?? ''));
+      settle.success({ ...response, data: answer });
     },
   }));
 }
 
 /** `onFail` gets the error body's `message`, or nothing. */
 export function newVerifyOtp(
-  options: ActionOptions<{ user_id?: Id; verification_code?: string }, ApiResponse, string | undefined>,
+  options: ActionOptions<{ user_id?: Id; verification_code?: string }, ApiResponse<SuccessAnswer>, string | undefined>,
 ): ServerCall {
   return serverCall(options, () => ({
     name: 'newVerifyOtp',
@@ -120,7 +242,7 @@ export function newVerifyOtp(
     url: api.newVerfifyOtp,
     body: options.data,
     failWith: 'message',
-    onAnswer: (response, settle) => settle.success(response),
+    onAnswer: (response, settle) => settle.success({ ...response, data: readAnswer(parseSuccessAnswer, response.data) }),
   }));
 }
 
@@ -132,14 +254,14 @@ export function getOrderUnitCategories(options?: ActionOptions<unknown, never, R
     method: GET,
     url: api.mnpoCategories,
     onAnswer: (response) => {
-      dispatch({ type: SET_ORDER_UNIT_CATEGORIES, payload: expectList<OrderUnitCategory>(response.data) });
+      dispatch(storeAction(SET_ORDER_UNIT_CATEGORIES, readAnswer(listOf(parseOrderUnitCategory), response.data)));
     },
   }));
 }
 
 /** The modes the pickup allows; "priority" alone whenever the answer is empty or the call fails. */
 export function getAllowedServiceModes(
-  options: ActionOptions<{ latitude?: number; longitude?: number }, unknown, RequestFailure>,
+  options: ActionOptions<{ latitude?: number; longitude?: number }, AllowedServiceModes, RequestFailure>,
 ): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'getAllowedServiceModes',
@@ -152,29 +274,32 @@ export function getAllowedServiceModes(
         settle.fail();
         return;
       }
-      const modes = body.service_modes;
-      const first: unknown = Array.isArray(modes) ? modes[0] : undefined;
+      const listed: unknown = body.service_modes;
+      const first: unknown = Array.isArray(listed) ? listed[0] : undefined;
+      const modes = listOf(text)(listed) ?? [];
       const usable = typeof first === 'string' && first !== '';
-      dispatch({ type: SET_ALLOWED_SERVICE_MODES, payload: usable ? (modes as string[]) : PRIORITY_ONLY });
-      settle.success(response.data);
+      dispatch(storeAction(SET_ALLOWED_SERVICE_MODES, usable ? modes : PRIORITY_ONLY));
+      settle.success({ ...body, service_modes: modes });
     },
     onFailure: () => {
-      dispatch({ type: SET_ALLOWED_SERVICE_MODES, payload: PRIORITY_ONLY });
+      dispatch(storeAction(SET_ALLOWED_SERVICE_MODES, PRIORITY_ONLY));
     },
   }));
 }
 
 /** `data`: the order request, sent unchanged. `onSuccess` gets the whole response. */
-export function estimateMNPOOrder(options: ActionOptions<unknown, ApiResponse, RequestFailure>): ServerCall {
+export function estimateMNPOOrder(
+  options: ActionOptions<unknown, ApiResponse<{ data: MNPOOrderEstimate }>, RequestFailure>,
+): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'estimateMNPOOrder',
     method: POST,
     url: api.mnpoOrderEstimate,
     body: options.data,
     onAnswer: (response, settle) => {
-      const estimate = expectRecord<MNPOOrderEstimate>(asRecordOf(response.data).data);
-      dispatch({ type: SET_MNPO_ORDER_ESTIMATE, payload: estimate });
-      settle.success(response);
+      const answer = readAnswer(dataOf(parseMnpoOrderEstimate), response.data);
+      dispatch(storeAction(SET_MNPO_ORDER_ESTIMATE, answer.data));
+      settle.success({ ...response, data: answer });
     },
   }));
 }
@@ -187,7 +312,7 @@ export function confirmMNPOOrder(options: ActionOptions<unknown, MNPOOrder, Requ
     url: api.mnpoOrderConfirm,
     body: options.data,
     accept: OK_OR_CREATED,
-    onAnswer: (response, settle) => settle.success(asRecordOf(response.data).data),
+    onAnswer: (response, settle) => settle.success(readAnswer(dataOf(parseMnpoOrder), response.data).data),
   }));
 }
 
@@ -206,7 +331,7 @@ export function getOrderList(options?: ActionOptions<unknown, never, RequestFail
       noPagination: true,
     },
     onAnswer: (response) => {
-      dispatch({ type: SET_MNPO_OPEN_ORDER_LIST, payload: expectList<MNPOOrder>(asRecordOf(response.data).data) });
+      dispatch(storeAction(SET_MNPO_OPEN_ORDER_LIST, readAnswer(dataOf(listOf(parseMnpoOrder)), response.data).data));
     },
   }));
 }
@@ -224,8 +349,8 @@ export function getOrderDetails(
       headers: { 'Cache-Control': 'no-cache' },
       refuse: reference ? undefined : 'The order reference is not valid.',
       onAnswer: (response, settle) => {
-        const order = expectRecord<MNPOOrder>(asRecordOf(response.data).data);
-        dispatch({ type: SET_MNPO_ORDER_DETAILS, payload: order });
+        const order = readAnswer(dataOf(parseMnpoOrder), response.data).data;
+        dispatch(storeAction(SET_MNPO_ORDER_DETAILS, order));
         settle.success(order);
       },
     };
@@ -246,13 +371,13 @@ export function mnpoOrderAction(
       body: data.data,
       accept: OK_OR_CREATED,
       refuse: reference ? undefined : 'The order reference is not valid.',
-      onAnswer: (response, settle) => settle.success(asRecordOf(response.data).data),
+      onAnswer: (response, settle) => settle.success(readAnswer(dataOf(parseMnpoOrder), response.data).data),
     };
   });
 }
 
-const FINISHED_STATES: readonly unknown[] = [mnpoOrderState.cancelled, mnpoOrderState.failed, mnpoOrderState.successful];
-const SHOWN_IN_PROGRESS: readonly unknown[] = [
+const FINISHED_STATES: readonly (string | undefined)[] = [mnpoOrderState.cancelled, mnpoOrderState.failed, mnpoOrderState.successful];
+const SHOWN_IN_PROGRESS: readonly (string | undefined)[] = [
   waypointStates.noShow,
   waypointStates.failedDropoff,
   waypointStates.failedPickup,
@@ -262,14 +387,10 @@ const SHOWN_IN_PROGRESS: readonly unknown[] = [
 export function historyEntry(order: MNPOOrder): MNPOHistoryEntry {
   let label: string | undefined;
   let address = '';
-  for (const unit of asListOf(order.order_units)) {
-    for (const point of asListOf(asRecordOf(unit).order_unit_waypoints)) {
-      const waypoint = asRecordOf(point);
-      if (waypoint.type === 'pickup') {
-        const text = asRecordOf(asRecordOf(waypoint.waypoint).location).address;
-        address = typeof text === 'string' ? text : '';
-      }
-      const state = typeof waypoint.state === 'string' ? waypoint.state : undefined;
+  for (const unit of order.order_units ?? []) {
+    for (const waypoint of unit.order_unit_waypoints ?? []) {
+      if (waypoint.type === wayPointTypes.pickup) address = waypoint.waypoint?.location?.address ?? '';
+      const state = waypoint.state;
       if (FINISHED_STATES.includes(order.state)) label = order.state;
       else if (order.state === mnpoOrderState.ongoing) label = SHOWN_IN_PROGRESS.includes(state) ? state : mnpoOrderState.ongoing;
       else label = state;
@@ -281,7 +402,7 @@ export function historyEntry(order: MNPOOrder): MNPOHistoryEntry {
 const idKey = (value: unknown): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
 
-export interface HistoryOptions extends Omit<ActionOptions<never, unknown, RequestFailure>, 'data'> {
+export interface HistoryOptions extends Omit<ActionOptions<never, MNPOOrder[], RequestFailure>, 'data'> {
   page?: number;
 }
 
@@ -297,18 +418,18 @@ export function getAllOrders(options: HistoryOptions): ServerCall {
     params: { page: options.page },
     accept: OK_OR_CREATED,
     onAnswer: (response, settle) => {
-      const page = asRecordOf(response.data).data;
-      const orders = expectList(page);
-      const list: MNPOHistoryEntry[] = [...asListOf<MNPOHistoryEntry>(getState().mnpo.allOrders)];
+      const orders = readAnswer(dataOf(listOf(parseMnpoOrder)), response.data).data;
+      const listed = getState().mnpo.allOrders;
+      const list: MNPOHistoryEntry[] = Array.isArray(listed) ? [...listed] : [];
       for (const order of orders) {
-        const entry = historyEntry(asRecordOf(order) as MNPOOrder);
+        const entry = historyEntry(order);
         const key = idKey(entry.id);
-        const at = key === undefined ? -1 : list.findIndex((listed) => idKey(listed.id) === key);
+        const at = key === undefined ? -1 : list.findIndex((known) => idKey(known?.id) === key);
         if (at >= 0) list[at] = entry;
         else list.push(entry);
-        dispatch({ type: GET_ALL_ORDERS_LIST, payload: [...list] });
+        dispatch(storeAction(GET_ALL_ORDERS_LIST, [...list]));
       }
-      settle.success(page);
+      settle.success(orders);
     },
   }));
 }
@@ -322,7 +443,7 @@ export function rateDriver(
     url: api.rateDriver,
     body: options.data,
     accept: OK_OR_CREATED,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
@@ -336,7 +457,7 @@ export function mnpoGetChat(options: ActionOptions<WaypointData, ApiResponse<Cha
       method: GET,
       url: `${api.mnpoGetChats}${segment(id ?? '')}`,
       refuse: id ? undefined : 'The waypoint id is not valid.',
-      onAnswer: storeRecord(dispatch, GET_MNPO_CHAT_DATA, 'response'),
+      onAnswer: storeAnswer(dispatch, GET_MNPO_CHAT_DATA, parseChatThread, 'response'),
     };
   });
 }
@@ -352,15 +473,16 @@ export function mnpoGetConversations(
       url: api.mnpoGetConversation,
       params: { order_unit_waypoint_id: data.order_unit_waypoint_id, last_id: data.last_id },
       onAnswer: (response, settle) => {
-        dispatch({ type: GET_MNPO_CONVERSATION_LIST, payload: expectList<ChatMessage>(response.data) });
-        settle.success(response);
+        const messages = readAnswer(listOf(parseChatMessage), response.data);
+        dispatch(storeAction(GET_MNPO_CONVERSATION_LIST, messages));
+        settle.success({ ...response, data: messages });
       },
     };
   });
 }
 
 export function mnpoPostSend(
-  options: ActionOptions<WaypointData & { message?: string }, ApiResponse, RequestFailure>,
+  options: ActionOptions<WaypointData & { message?: string }, ApiResponse<ChatSendAnswer>, RequestFailure>,
 ): ServerCall {
   return serverCall(options, () => {
     const id = wholeId(asRecordOf(options.data).order_unit_waypoint_id);
@@ -370,7 +492,7 @@ export function mnpoPostSend(
       url: `${api.mnpoSendMessage}${segment(id ?? '')}`,
       body: options.data,
       refuse: id ? undefined : 'The waypoint id is not valid.',
-      onAnswer: (response, settle) => settle.success(response),
+      onAnswer: (response, settle) => settle.success({ ...response, data: readAnswer(parseChatSendAnswer, response.data) }),
     };
   });
 }
@@ -381,40 +503,40 @@ export function getConfigV4(options?: ActionOptions<unknown, ServerConfig, Reque
     method: GET,
     url: api.configV4,
     token: false,
-    onAnswer: passThenStoreRecord(dispatch, GET_CONFIG_DETAILS),
+    onAnswer: passThenStoreAnswer(dispatch, GET_CONFIG_DETAILS, parseServerConfig),
   }));
 }
 
 // ---- the order being composed ----
 
-export function setPickup(pickup: unknown) {
-  return { type: SET_PICKUP, payload: pickup };
+export function setPickup(pickup: AnyRecord) {
+  return storeAction(SET_PICKUP, pickup);
 }
 
-export function addDropoffs(dropoffs: unknown[]) {
-  return { type: SET_DROPOFF, payload: dropoffs };
+export function addDropoffs(dropoffs: AnyRecord[]) {
+  return storeAction(SET_DROPOFF, dropoffs);
 }
 
 export function setOrderEstimate(estimate: MNPOOrderEstimate) {
-  return { type: SET_MNPO_ORDER_ESTIMATE, payload: estimate };
+  return storeAction(SET_MNPO_ORDER_ESTIMATE, estimate);
 }
 
 export function resetStore() {
-  return { type: RESET_MNPO_STORE };
+  return storeAction(RESET_MNPO_STORE);
 }
 
-export function setPickupAddress(address: unknown) {
-  return { type: SET_PICKUP_ADDRESS, payload: [address] };
+export function setPickupAddress(address: AnyRecord) {
+  return storeAction(SET_PICKUP_ADDRESS, [address]);
 }
 
-export function setDropoffAddress(address: unknown) {
-  return { type: SET_DROPOFF_ADDRESS, payload: [address] };
+export function setDropoffAddress(address: AnyRecord) {
+  return storeAction(SET_DROPOFF_ADDRESS, [address]);
 }
 
-export function setOrderUnits(units: unknown) {
-  return { type: SET_ORDER_UNITS, payload: units };
+export function setOrderUnits(units: AnyRecord[]) {
+  return storeAction(SET_ORDER_UNITS, units);
 }
 
-export function mockOtpSend(verificationType: unknown) {
-  return { type: VERIFICATION_TYPE, payload: verificationType };
+export function mockOtpSend(verificationType: string) {
+  return storeAction(VERIFICATION_TYPE, verificationType);
 }

@@ -1,17 +1,26 @@
 import { NOTIFICATION_LIST } from '@/store/actionTypes';
-import type { Id } from '@/types/records';
+import { storeAction } from '@/store/actions';
+import type { Id, SuccessAnswer, UserNotification } from '@/types/records';
 import {
-  expectList,
   formFrom,
+  passAnswer,
+  readAnswer,
   serverCall,
-  passBody,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import type { SuccessAnswer, UserNotification } from './types';
+import { bool, either, id, listOf, num, parseSuccessAnswer, recordOf, text } from './parse';
+
+export const parseNotification = recordOf<UserNotification>({
+  id,
+  title: text,
+  message: text,
+  created_at: text,
+  seen: either(bool, num),
+});
 
 /** The notification list; `onSuccess` gets the whole response after the list is stored. */
 export function getNotification(
@@ -22,8 +31,9 @@ export function getNotification(
     method: GET,
     url: api.notification,
     onAnswer: (response, settle) => {
-      dispatch({ type: NOTIFICATION_LIST, payload: expectList(response.data) });
-      settle.success(response);
+      const list = readAnswer(listOf(parseNotification), response.data);
+      dispatch(storeAction(NOTIFICATION_LIST, list));
+      settle.success({ ...response, data: list });
     },
   }));
 }
@@ -37,6 +47,6 @@ export function notificationSeen(
     method: POST,
     url: api.notificationSeen,
     body: formFrom(options.data, (data) => [['id', data.id]], 'id'),
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { callbackCount, callbacks, type Callbacks } from '@/testing/callbacks';
+import type { V3OrderRequest } from '@/types/records';
 
 // A server that answers whatever the property hands it: the answers of the shop and order calls
 // are outside data, so no shape of them may throw or end a call in anything but one callback.
@@ -51,7 +52,7 @@ const answers = fc.record({
 });
 
 
-const ride = { region_id: 1, service_id: 3, options: [{ payment_mode: 'cash' }], pickups: [], dropoffs: [] };
+const ride = { region_id: 1, service_id: 3, options: [{ payment_mode: 'cash' }], pickups: [], dropoffs: [] } satisfies V3OrderRequest;
 
 /** Every call that reports its outcome: each must end in exactly one callback. */
 const reporting: [string, (cb: Callbacks) => unknown][] = [

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { type Callbacks, callbackCount, callbacks } from '@/testing/callbacks';
 import { DEMO_PILOT, ownStandIn } from '@/testing/standIn';
+import type { V3OrderRequest } from '@/types/records';
 
 type Api = typeof import('./apiActions');
 type Store = ReturnType<typeof import('@/store').createAppStore>;
@@ -51,14 +52,14 @@ const parcel = {
     { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723, customer_name: 'Ada', customer_phone: '+2348031234567' },
   ],
   dropoffs: [{ address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746, customer_name: 'Chidi', customer_phone: '+2348067654321' }],
-};
+} satisfies V3OrderRequest;
 const ride = {
   region_id: 1,
   service_id: 3,
   options: [{ payment_mode: 'cash', service_mode: 'instant' }],
   pickups: [{ address: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219 }],
   dropoffs: [{ address: 'Ikeja City Mall, Obafemi Awolowo Way, Ikeja, Lagos', latitude: 6.6142, longitude: 3.3581 }],
-};
+} satisfies V3OrderRequest;
 
 const isResponse = (status: number) => (value: unknown) =>
   expect(value).toEqual(expect.objectContaining({ status, data: expect.anything(), headers: expect.anything() }));

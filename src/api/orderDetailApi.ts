@@ -1,8 +1,20 @@
 // Older order detail, rating and resend.
+import {
+  orderMerchantStatus,
+  orderStatus,
+  paymentStatus,
+  paymentTypes,
+  serviceSlugTypes,
+  wayPointStatus,
+  wayPointTypes,
+} from '@/common/constants';
 import { ORDER_DETAIL } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
+import type { ActionAnswer, V3Driver, V3OrderDetail, V3OrderSummary, V3Payment, V3Waypoint } from '@/types/records';
 import {
   buildForm,
-  expectRecord,
+  passAnswer,
+  readAnswer,
   serverCall,
   wholeId,
   type ActionOptions,
@@ -11,7 +23,70 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import type { ActionAnswer, V3OrderDetail } from './types.v3';
+import { anyRecord, bool, either, id, listOf, nullable, num, numOrText, recordOf, text, vocabulary } from './parse';
+import { parseActionAnswer } from './sendApi';
+
+// ---- answers ----
+
+const parseV3Waypoint = recordOf<V3Waypoint>({
+  id,
+  type: vocabulary(wayPointTypes),
+  status: vocabulary(wayPointStatus),
+  otp: numOrText,
+  address: text,
+  latitude: num,
+  longitude: num,
+  customer: recordOf({ name: text, email: text, phone_number: text }),
+  meta: recordOf({ pickup_datetime: nullable(text), tracking_url: text }),
+});
+
+const parseV3OrderSummary = recordOf<V3OrderSummary>({
+  id,
+  status: vocabulary(orderStatus),
+  service_slug: vocabulary(serviceSlugTypes),
+  created_at: text,
+  amount_quoted: numOrText,
+  amount_paid: numOrText,
+  payment_method: vocabulary(paymentTypes),
+  payment: recordOf({ status: vocabulary(paymentStatus) }),
+  payment_status: vocabulary(paymentStatus),
+  merchant_status: nullable(vocabulary(orderMerchantStatus)),
+  merchant_rating: nullable(num),
+  meta: text,
+  ready_at: nullable(text),
+  is_flagdown: either(bool, num),
+  number_of_process_tries: num,
+});
+
+const parseV3Driver = recordOf<V3Driver>({
+  id,
+  name: text,
+  avatar: text,
+  rating: numOrText,
+  phone: text,
+  meta: text,
+  eta: text,
+  latitude: num,
+  longitude: num,
+  location: recordOf({ status: text, title: text, message: text }),
+});
+
+const parseV3Payment = recordOf<V3Payment>({
+  method: vocabulary(paymentTypes),
+  status: vocabulary(paymentStatus),
+  customer_message: text,
+});
+
+export const parseV3OrderDetail = recordOf<V3OrderDetail>({
+  order: parseV3OrderSummary,
+  waypoints: listOf(parseV3Waypoint),
+  driver: nullable(parseV3Driver),
+  payment: listOf(parseV3Payment),
+  shop: nullable(anyRecord),
+  shop_items: listOf(anyRecord),
+});
+
+// ---- calls ----
 
 export interface OrderDetailOptions extends ActionOptions<number | string, ApiResponse<V3OrderDetail>, RequestFailure> {
   /** Fetch without storing: the slice keeps the order it shows. */
@@ -28,9 +103,9 @@ export function getOrderDetail(options: OrderDetailOptions): ServerCall {
       url: `${api.orderdetails}${segment(id ?? '')}`,
       refuse: id === undefined ? 'Not an order id.' : undefined,
       onAnswer: (response, settle) => {
-        const detail = expectRecord<V3OrderDetail>(response.data);
-        if (!options.skipDispatch) dispatch({ type: ORDER_DETAIL, payload: detail });
-        settle.success(response);
+        const detail = readAnswer(parseV3OrderDetail, response.data);
+        if (!options.skipDispatch) dispatch(storeAction(ORDER_DETAIL, detail));
+        settle.success({ ...response, data: detail });
       },
     };
   });
@@ -58,7 +133,7 @@ export function orderRate(options: ActionOptions<OrderRateData, ActionAnswer, Re
         ['feedback', data.feedback],
         ['for', data.for],
       ]),
-      onAnswer: (response, settle) => settle.success(expectRecord<ActionAnswer>(response.data)),
+      onAnswer: passAnswer(parseActionAnswer),
     };
   });
 }
@@ -78,7 +153,7 @@ export function resendOrder(
         ['order_id', data.order_id],
         ['pickup_datetime', data.pickup_datetime, 'optional'],
       ]),
-      onAnswer: (response, settle) => settle.success(expectRecord<ActionAnswer>(response.data)),
+      onAnswer: passAnswer(parseActionAnswer),
     };
   });
 }

@@ -1,16 +1,26 @@
 // The older order list, coordinates to address, and the app's foreground state.
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
+import type { PlaceAddress, V3OrderListPage } from '@/types/records';
 import {
   buildForm,
   serverCall,
-  storeRecord,
+  storeAnswer,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import type { PlaceAddress, V3OrderListPage } from './types.v3';
+import { anyRecord, listOf, num, numOrText, recordOf } from './parse';
+import { parsePlaceAddress } from './sendApi';
+
+export const parseV3OrderListPage = recordOf<V3OrderListPage>({
+  page: numOrText,
+  per_page: numOrText,
+  total: num,
+  data: listOf(anyRecord),
+});
 
 /** One page of the older orders; `onFail` gets the failed response (nothing without an answer). */
 export function getAllOrder(
@@ -24,7 +34,7 @@ export function getAllOrder(
       url: api.orderList,
       params: { page: data.page, per_page: data.per_page },
       failWith: 'response',
-      onAnswer: storeRecord(dispatch, GET_ALL_ORDER, 'response'),
+      onAnswer: storeAnswer(dispatch, GET_ALL_ORDER, parseV3OrderListPage, 'response'),
     };
   });
 }
@@ -42,11 +52,11 @@ export function coordsAddress(
         ['latitude', data.latitude],
         ['longitude', data.longitude],
       ]),
-      onAnswer: storeRecord(dispatch, GET_COORDS_ADDRESS),
+      onAnswer: storeAnswer(dispatch, GET_COORDS_ADDRESS, parsePlaceAddress),
     };
   });
 }
 
 export function setAppState(appState: string) {
-  return { type: SET_APP_STATE, payload: appState };
+  return storeAction(SET_APP_STATE, appState);
 }

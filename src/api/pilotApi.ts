@@ -1,12 +1,14 @@
 // Pilot mode: incoming orders, duty state, position reports, statistics and rewards.
 import { PILOT_REWARDS, STATS_DATA, TFOOD_STATS_DATA, UPDATE_OPEN_ORDER } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
+import type { ActionAnswer, AnyRecord } from '@/types/records';
 import {
   OK_OR_CREATED,
   buildForm,
-  expectRecord,
+  passAnswer,
+  readAnswer,
   serverCall,
-  passBody,
-  storeRecord,
+  storeAnswer,
   type ActionOptions,
   type ApiResponse,
   type RequestFailure,
@@ -14,9 +16,10 @@ import {
   type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import type { AnyRecord } from './types';
-import type { ActionAnswer } from './types.v3';
+import { anyRecord, listOf } from './parse';
+import { parseActionAnswer } from './sendApi';
 
+// Pilot statistics and rewards are shown as the server sends them: only their kind is checked.
 
 export function acceptIncomingOrder(
   options: ActionOptions<{ action?: string; orderId?: number | string }, ActionAnswer, ErrorBodyFail>,
@@ -32,7 +35,7 @@ export function acceptIncomingOrder(
         ['order_id', data.orderId],
       ]),
       failWith: 'errorBody',
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseActionAnswer),
     };
   });
 }
@@ -44,7 +47,7 @@ export function updateStatusOfWaypoint(options: ActionOptions<unknown, ActionAns
     method: POST,
     url: api.updateWaypoint,
     body: options.data,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseActionAnswer),
   }));
 }
 
@@ -56,7 +59,7 @@ export function updateDriverLocation(options: ActionOptions<unknown, ActionAnswe
     headers: { 'Content-Type': 'application/json' },
     body: options.data,
     accept: OK_OR_CREATED,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseActionAnswer),
   }));
 }
 
@@ -69,25 +72,30 @@ export function updatePilotStatus(options: ActionOptions<unknown, ActionAnswer, 
     body: options.data,
     accept: OK_OR_CREATED,
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseActionAnswer),
   }));
 }
 
-function statsCall(name: string, url: string, type: string, options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>) {
+function statsCall(
+  name: string,
+  url: string,
+  type: typeof STATS_DATA | typeof TFOOD_STATS_DATA,
+  options?: ActionOptions<unknown, ApiResponse<AnyRecord>, ErrorBodyFail>,
+) {
   return serverCall(options, (dispatch) => ({
     name,
     method: GET,
     url,
     failWith: 'errorBody',
-    onAnswer: storeRecord(dispatch, type, 'response'),
+    onAnswer: storeAnswer(dispatch, type, anyRecord, 'response'),
   }));
 }
 
-export function getStats(options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>): ServerCall {
+export function getStats(options?: ActionOptions<unknown, ApiResponse<AnyRecord>, ErrorBodyFail>): ServerCall {
   return statsCall('getStats', api.stats, STATS_DATA, options);
 }
 
-export function getTFoodStats(options?: ActionOptions<unknown, ApiResponse, ErrorBodyFail>): ServerCall {
+export function getTFoodStats(options?: ActionOptions<unknown, ApiResponse<AnyRecord>, ErrorBodyFail>): ServerCall {
   return statsCall('getTFoodStats', api.tfoodStats, TFOOD_STATS_DATA, options);
 }
 
@@ -99,14 +107,14 @@ export function getPilotRewards(options?: ActionOptions<unknown, ApiResponse, Er
     url: api.pilotRewards,
     failWith: 'errorBody',
     onAnswer: (response, settle) => {
-      const periods = Object.values(expectRecord<AnyRecord>(response.data));
+      const periods = Object.values(readAnswer(anyRecord, response.data));
       const last = periods[periods.length - 1];
-      dispatch({ type: PILOT_REWARDS, payload: Array.isArray(last) ? last : [] });
+      dispatch(storeAction(PILOT_REWARDS, listOf(anyRecord)(last) ?? []));
       settle.success(response);
     },
   }));
 }
 
-export function updateOpenOrdersData(openOrders: unknown) {
-  return { type: UPDATE_OPEN_ORDER, payload: openOrders };
+export function updateOpenOrdersData(openOrders: AnyRecord[]) {
+  return storeAction(UPDATE_OPEN_ORDER, openOrders);
 }

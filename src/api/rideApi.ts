@@ -1,19 +1,22 @@
 // Rides: estimate and send, the ride detail that the tracking screen polls, and the pilot's
 // waypoint actions.
 import { GET_ORDER_DETAILS, TRIDE_ORDER_ESTIMATE } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
+import type { ActionAnswer, RideOrderEstimate, SendAnswer, V3OrderDetail, V3OrderRequest } from '@/types/records';
 import {
   buildForm,
-  expectRecord,
+  passAnswer,
   serverCall,
-  passBody,
-  storeRecord,
+  storeAnswer,
   type ActionOptions,
   type ServerCall,
   type ErrorBodyFail,
 } from './callFrame';
 import { api, POST } from './endpoints';
-import type { ActionAnswer, RideOrderEstimate, SendAnswer, V3OrderRequest } from './types.v3';
+import { numOrText, recordOf } from './parse';
+import { parseActionAnswer, parseSendAnswer } from './sendApi';
 
+export const parseRideOrderEstimate = recordOf<RideOrderEstimate>({ price: numOrText, distance_km: numOrText, minutes: numOrText });
 
 /** Ride estimate (one pickup, one drop-off): stored as `tRideOrderEstimate`, then `onSuccess` with the body. */
 export function estimateTRideOrder(
@@ -25,7 +28,7 @@ export function estimateTRideOrder(
     url: api.orderEstimate,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: storeRecord(dispatch, TRIDE_ORDER_ESTIMATE),
+    onAnswer: storeAnswer(dispatch, TRIDE_ORDER_ESTIMATE, parseRideOrderEstimate),
   }));
 }
 
@@ -36,13 +39,13 @@ export function confirmTRideOrder(options: ActionOptions<V3OrderRequest, SendAns
     url: api.confirmOrder,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: (response, settle) => settle.success(expectRecord<SendAnswer>(response.data)),
+    onAnswer: passAnswer(parseSendAnswer),
   }));
 }
 
 /** The ride order the tracking screen has just fetched; it stays out of the delivery-order slice. */
-export function getTrideOrderDetails(order: unknown) {
-  return { type: GET_ORDER_DETAILS, payload: order };
+export function getTrideOrderDetails(order: V3OrderDetail) {
+  return storeAction(GET_ORDER_DETAILS, order);
 }
 
 type WaypointData = { orderID?: number | string; waypointID?: number | string; waypoint_id?: number | string; otp?: string; action?: string };
@@ -58,7 +61,7 @@ function waypointAction(
     url: api.updateWaypoint,
     body: buildForm(fields(options.data ?? {})),
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseActionAnswer),
   }));
 }
 

@@ -1,21 +1,8 @@
 // Older parcel flow and place search: search and confirm a place, geocode a place id, estimate,
 // send and pair a parcel, order actions, the pair-with-pilot mode and the parcel categories.
-import { GET_CATEGORIES, GET_ORDER_ID, ORDER_ESTIMATE, PAIR_WITH_PILOT, SEARCH_ADDRESS } from '@/store/actionTypes';
-import {
-  buildForm,
-  expectList,
-  expectRecord,
-  serverCall,
-  storeRecord,
-  type ActionOptions,
-  type ApiResponse,
-  type LegacyActionOptions,
-  type RequestFailure,
-  type ServerCall,
-} from './callFrame';
-import { api, GET, POST, segment } from './endpoints';
 import { buildSettings } from '@/config/environments';
-import { httpClient } from './request';
+import { GET_CATEGORIES, GET_ORDER_ID, ORDER_ESTIMATE, PAIR_WITH_PILOT, SEARCH_ADDRESS } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
 import type {
   ActionAnswer,
   GeocodeResponse,
@@ -25,7 +12,56 @@ import type {
   SendCategory,
   SendOrderEstimate,
   V3OrderRequest,
-} from './types.v3';
+} from '@/types/records';
+import {
+  buildForm,
+  passAnswer,
+  readAnswer,
+  serverCall,
+  storeAnswer,
+  type ActionOptions,
+  type ApiResponse,
+  type LegacyActionOptions,
+  type RequestFailure,
+  type ServerCall,
+} from './callFrame';
+import { api, GET, POST, segment } from './endpoints';
+import { bool, either, id, listOf, num, numOrText, recordOf, successShape, text } from './parse';
+import { httpClient } from './request';
+
+// ---- answers ----
+
+export const parsePlaceSearchResult = recordOf<PlaceSearchResult>({ location_id: text, address: text });
+
+export const parsePlaceAddress = recordOf<PlaceAddress>({ address: text, lat: num, lng: num });
+
+export const parseGeocodeResponse = recordOf<GeocodeResponse>({
+  status: text,
+  results: listOf(
+    recordOf({
+      geometry: recordOf({ location: recordOf({ lat: num, lng: num }) }),
+      formatted_address: text,
+    }),
+  ),
+});
+
+export const parseSendOrderEstimate = recordOf<SendOrderEstimate>({
+  price: numOrText,
+  original_price: numOrText,
+  delivery_fee_amount: numOrText,
+  discount_accepted: either(bool, num),
+  distance_km: numOrText,
+  minutes: numOrText,
+  message: text,
+});
+
+export const parseSendAnswer = recordOf<SendAnswer>({ order_id: id });
+
+export const parseActionAnswer = recordOf<ActionAnswer>({ ...successShape, order_id: id });
+
+export const parseSendCategory = recordOf<SendCategory>({ id, name: text });
+
+// ---- calls ----
 
 export interface SearchAddressOptions {
   qry?: string;
@@ -50,7 +86,7 @@ export function searchAddress(options: SearchAddressOptions): ServerCall {
     ]),
     failWith: 'drop',
     onAnswer: (response, settle) => {
-      dispatch({ type: SEARCH_ADDRESS, payload: expectList<PlaceSearchResult>(response.data) });
+      dispatch(storeAction(SEARCH_ADDRESS, readAnswer(listOf(parsePlaceSearchResult), response.data)));
       settle.success(undefined);
     },
   }));
@@ -68,17 +104,14 @@ export function searchAddressConfirm(
       method: POST,
       url: usable ? `${api.searchAddress}/${segment(id)}` : api.searchAddress,
       refuse: usable ? undefined : 'No place to confirm.',
-      onAnswer: (response, settle) => {
-        expectRecord(response.data);
-        settle.success(response);
-      },
+      onAnswer: (response, settle) => settle.success({ ...response, data: readAnswer(parsePlaceAddress, response.data) }),
     };
   });
 }
 
 /** Clears the search results of both slices (an empty record, as the screens expect). */
 export function setDefaultSearchAddress() {
-  return { type: SEARCH_ADDRESS, payload: {} };
+  return storeAction(SEARCH_ADDRESS, {});
 }
 
 function isHttpUrl(url: string): boolean {
@@ -120,12 +153,13 @@ export function geocodeAddressPlaceId(
       fail(failure as RequestFailure);
       return;
     }
-    if (response.status !== 200 || !response.data || typeof response.data !== 'object' || Array.isArray(response.data)) {
+    const answer = response.status === 200 ? parseGeocodeResponse(response.data) : undefined;
+    if (!answer) {
       fail(response);
       return;
     }
     try {
-      onSuccess?.(response.data);
+      onSuccess?.(answer);
     } catch {
       if (__DEV__) console.warn('[api] geocodeAddressPlaceId: the onSuccess callback threw');
     }
@@ -142,7 +176,7 @@ export function getOrderEstimate(
     url: api.orderEstimate,
     body: options.data,
     successKey: 'onSucces',
-    onAnswer: storeRecord(dispatch, ORDER_ESTIMATE, 'response'),
+    onAnswer: storeAnswer(dispatch, ORDER_ESTIMATE, parseSendOrderEstimate, 'response'),
   }));
 }
 
@@ -156,7 +190,7 @@ export function confirmOrder(
     url: api.confirmOrder,
     body: options.data,
     successKey: 'onSucces',
-    onAnswer: storeRecord(dispatch, GET_ORDER_ID, 'response'),
+    onAnswer: storeAnswer(dispatch, GET_ORDER_ID, parseSendAnswer, 'response'),
   }));
 }
 
@@ -176,7 +210,7 @@ export function tSendResendOrder(
     url: api.tsendResendOrder,
     body: options.data,
     successKey: 'onSucces',
-    onAnswer: (response, settle) => settle.success(response),
+    onAnswer: (response, settle) => settle.success({ ...response, data: readAnswer(parseActionAnswer, response.data) }),
   }));
 }
 
@@ -201,13 +235,13 @@ export function orderAction(options: ActionOptions<OrderActionData, ActionAnswer
         ['cancel_reason_id', data.cancel_reason_id, 'optional'],
         ['reassign_order', data.reassign_order, 'optional'],
       ]),
-      onAnswer: (response, settle) => settle.success(expectRecord<ActionAnswer>(response.data)),
+      onAnswer: passAnswer(parseActionAnswer),
     };
   });
 }
 
 export function setPairPilotValue(isPairPilot: boolean) {
-  return { type: PAIR_WITH_PILOT, payload: isPairPilot };
+  return storeAction(PAIR_WITH_PILOT, isPairPilot);
 }
 
 /** The parcel categories; dispatched at start-up without options, when a failure is dropped. */
@@ -217,8 +251,8 @@ export function getCategories(options?: ActionOptions<unknown, SendCategory[], R
     method: GET,
     url: api.categories,
     onAnswer: (response, settle) => {
-      const categories = expectList<SendCategory>(response.data);
-      dispatch({ type: GET_CATEGORIES, payload: categories });
+      const categories = readAnswer(listOf(parseSendCategory), response.data);
+      dispatch(storeAction(GET_CATEGORIES, categories));
       settle.success(categories);
     },
   }));

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type Callbacks, callbacks } from '@/testing/callbacks';
 import { ownStandIn } from '@/testing/standIn';
+import type { V3OrderRequest } from '@/types/records';
 
 type ShopApi = typeof import('./shopApi');
 type Store = ReturnType<typeof import('@/store').createAppStore>;
@@ -196,7 +197,7 @@ describe('shop calls against the stand-in', () => {
     pickups: [{ shop_id: 201, location: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723, description: '' }],
     shop_items: [{ menu_item_id: 4, menu_item_variation_id: zoboVariation(), variation_groups: [], description: '', qty: 2 }],
     dropoffs: [{ address: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219 }],
-  });
+  }) satisfies V3OrderRequest;
 
   it('getShopOrderEstimate stores the estimate and a refused promo comes back in error_response', async () => {
     const cb = callbacks();

@@ -1,11 +1,26 @@
 // Account calls of the older API (/api/v3): sign-in, check, sign-up, reset, codes, the user record.
+import { paymentTypes, userTypes } from '@/common/constants';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
+import type {
+  AssignmentIssue,
+  AssignmentIssuesAnswer,
+  CheckUserResponse,
+  LoginRequest,
+  LoginResponse,
+  PilotDetails,
+  ProfileFields,
+  SavedAddressEntry,
+  SignupAnswer,
+  SignupRequest,
+  SuccessAnswer,
+  UserDetails,
+} from '@/types/records';
 import {
   OK,
   buildForm,
   serverCall,
-  passBody,
-  passThenStoreRecord,
+  passAnswer,
+  passThenStoreAnswer,
   type ActionOptions,
   type RequestFailure,
   type ServerCall,
@@ -13,15 +28,67 @@ import {
   type FormField,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import type {
-  CheckUserResponse,
-  LoginRequest,
-  LoginResponse,
-  ProfileFields,
-  SignupRequest,
-  SuccessAnswer,
-  UserDetails,
-} from './types';
+import {
+  anyRecord,
+  anyValue,
+  bool,
+  either,
+  id,
+  listOf,
+  nullable,
+  num,
+  parseSuccessAnswer,
+  recordOf,
+  successShape,
+  text,
+  vocabulary,
+  type Shape,
+} from './parse';
+
+// ---- answers ----
+
+export const parseSavedAddress = recordOf<SavedAddressEntry>({
+  id,
+  label: text,
+  landmark: text,
+  directions: text,
+  address_meta: nullable(anyRecord),
+  location: recordOf({ id, address: text, lat: num, lng: num }),
+});
+
+const userDetailsShape: Shape<UserDetails> = {
+  id,
+  email: text,
+  first_name: text,
+  last_name: text,
+  phone_number: text,
+  country_code: text,
+  account_type: vocabulary(userTypes),
+  is_blocked: either(bool, num),
+  email_verified: bool,
+  phone_verified: bool,
+  business_name: nullable(text),
+  payment_method: vocabulary(paymentTypes),
+  card_token: nullable(text),
+  enable_order_and_forget: either(num, bool),
+  open_orders: listOf(anyRecord),
+  saved_addresses: listOf(parseSavedAddress),
+  driver: recordOf<PilotDetails>({ orders_cancelled: num, avatar: text }),
+};
+
+export const parseUserDetails = recordOf<UserDetails>(userDetailsShape);
+
+export const parseLoginResponse = recordOf<LoginResponse>({ ...userDetailsShape, api_token: text });
+
+export const parseSignupAnswer = recordOf<SignupAnswer>({ ...successShape, data: parseUserDetails });
+
+export const parseAssignmentIssues = recordOf<AssignmentIssuesAnswer>({
+  issues: listOf(recordOf<AssignmentIssue>({ id, title: text })),
+});
+
+export const parseCheckUserResponse = recordOf<CheckUserResponse>({ migration_status: text, migration_message: text });
+
+// ---- calls ----
 
 // These two paths are labelled JSON; the HTTP client then sends a form's fields as a JSON object.
 const JSON_LABEL = { 'Content-Type': 'application/json' };
@@ -46,7 +113,7 @@ export function loginUser(options: ActionOptions<LoginRequest, LoginResponse, Er
       token: false,
       body: buildForm([...deviceFields(data), ['password', data.password]]),
       failWith: 'errorBody',
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseLoginResponse),
     };
   });
 }
@@ -60,7 +127,7 @@ export function checkUser(options: ActionOptions<LoginRequest, CheckUserResponse
       url: api.checkUser,
       token: false,
       body: buildForm(deviceFields(data)),
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseCheckUserResponse),
     };
   });
 }
@@ -75,11 +142,11 @@ export function resetPassword(options: ActionOptions<unknown, SuccessAnswer, Err
     headers: JSON_LABEL,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
-export function signupUser(options: ActionOptions<SignupRequest, unknown, ErrorBodyFail>): ServerCall {
+export function signupUser(options: ActionOptions<SignupRequest, SignupAnswer, ErrorBodyFail>): ServerCall {
   return serverCall(options, () => {
     const data = options.data ?? {};
     const business = data.business_name
@@ -107,7 +174,7 @@ export function signupUser(options: ActionOptions<SignupRequest, unknown, ErrorB
         ...business,
       ]),
       failWith: 'errorBody',
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseSignupAnswer),
     };
   });
 }
@@ -120,7 +187,7 @@ export function userAccountVerification(options: ActionOptions<string, SuccessAn
     url: api.accountVerification,
     body: buildForm([['type', options.data]]),
     failWith: 'errorBody',
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
@@ -138,7 +205,7 @@ export function verifyOTP(
         ['code', data.code],
       ]),
       failWith: 'errorBody',
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseSuccessAnswer),
     };
   });
 }
@@ -150,7 +217,7 @@ export function getDetail(options?: ActionOptions<unknown, UserDetails, RequestF
     method: GET,
     url: api.getDetail,
     accept: OK,
-    onAnswer: passThenStoreRecord(dispatch, GET_USER_DETAIL),
+    onAnswer: passThenStoreAnswer(dispatch, GET_USER_DETAIL, parseUserDetails),
   }));
 }
 
@@ -161,7 +228,7 @@ export function updateDetails(options: ActionOptions<unknown, SuccessAnswer, Req
     method: POST,
     url: api.getDetail,
     body: options.data,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseSuccessAnswer),
   }));
 }
 
@@ -180,17 +247,17 @@ export function userUpdate(options: ActionOptions<ProfileFields, SuccessAnswer, 
         ['phone_number', data.phone_number, 'optional'],
         ['country_code', data.country_code, 'optional'],
       ]),
-      onAnswer: passBody,
+      onAnswer: passAnswer(parseSuccessAnswer),
     };
   });
 }
 
-export function getAssignmentIssues(options: ActionOptions<unknown, unknown, RequestFailure>): ServerCall {
+export function getAssignmentIssues(options: ActionOptions<unknown, AssignmentIssuesAnswer, RequestFailure>): ServerCall {
   return serverCall(options, () => ({
     name: 'getAssignmentIssues',
     method: GET,
     url: `${api.getDetail}?assignment_issues=true`,
-    onAnswer: passBody,
+    onAnswer: passAnswer(parseAssignmentIssues),
   }));
 }
 
@@ -209,6 +276,6 @@ export function logUserLocation(options: ActionOptions<UserLocationLog, unknown,
     method: POST,
     url: api.setLocation,
     body: options.data,
-    onAnswer: passBody,
+    onAnswer: passAnswer(anyValue),
   }));
 }

@@ -1,40 +1,88 @@
 // The in-app wallet (T-Wallet): wallets, cards and banks of one wallet, transactions, deposits.
 import { paymentGateway } from '@/common/constants';
 import { GET_BANK_LIST, GET_TRANSACTION_LIST, GET_T_WALLET_DETAILS_BY_ID } from '@/store/actionTypes';
-import type { Id } from '@/types/records';
+import { storeAction } from '@/store/actions';
+import type {
+  Bank,
+  CustomerWallet,
+  CustomerWalletList,
+  GatewayReferenceAnswer,
+  Id,
+  SuccessAnswer,
+  TransactionPage,
+  WalletTransaction,
+} from '@/types/records';
 import {
   OK,
   OK_OR_CREATED,
-  asRecordOf,
-  expectList,
-  expectRecord,
   formFrom,
+  passAnswer,
+  readAnswer,
   serverCall,
+  storeAnswer,
   wholeId,
-  passBody,
-  storeRecord,
   type ActionOptions,
   type FormField,
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import type { Bank, CustomerWallet, GatewayReferenceAnswer, SuccessAnswer, TransactionPage } from './types';
+import { nextPageRequest } from './paging';
+import { dataOf, id, listOf, nullable, num, numOrText, parsePageLinks, parseSuccessAnswer, recordOf, text, withMember } from './parse';
+
+// ---- answers ----
+
+export const parseCustomerWallet = recordOf<CustomerWallet>({
+  id,
+  type: text,
+  balance: numOrText,
+  withdrawable_balance: numOrText,
+  cards: listOf(recordOf({ id, last4: text, brand: text })),
+  banks: listOf(recordOf({ id, bank_account_name: text, bank_account_number: text })),
+});
+
+export const parseWalletTransaction = recordOf<WalletTransaction>({
+  id,
+  display_time: text,
+  display_category: text,
+  category: text,
+  status: text,
+  amount: numOrText,
+  direction: text,
+  notes: text,
+  balance_after_transaction: numOrText,
+  order_reference: nullable(text),
+  created_at: text,
+});
+
+export const parseTransactionPage = recordOf<TransactionPage>({
+  data: listOf(parseWalletTransaction),
+  meta: recordOf({ current_page: numOrText, last_page: num, per_page: num, total: num }),
+  links: parsePageLinks,
+});
+
+const parseBankList = withMember('banks', listOf(recordOf<Bank>({ id, name: text })));
+
+export const parseGatewayReference = recordOf<GatewayReferenceAnswer>({
+  data: recordOf({ gateway_transaction: recordOf({ reference: text, amount: numOrText, gateway: text }) }),
+});
+
+// ---- calls ----
 
 const INVALID_WALLET = 'The wallet id is not valid.';
 
 /** The wallet list of the customer; stores nothing. */
-export function getTWalletDetails(options: ActionOptions<unknown, unknown, RequestFailure>): ServerCall {
+export function getTWalletDetails(options: ActionOptions<unknown, CustomerWalletList, RequestFailure>): ServerCall {
   return serverCall(options, () => ({
     name: 'getTWalletDetails',
     method: GET,
     url: `${api.twalletDetails}?type=customer`,
     accept: OK_OR_CREATED,
-    onAnswer: passBody,
+    onAnswer: passAnswer(recordOf<CustomerWalletList>({ data: listOf(parseCustomerWallet) })),
   }));
 }
 
-export interface WalletByIdOptions extends Omit<ActionOptions<never, unknown, RequestFailure>, 'data'> {
+export interface WalletByIdOptions extends Omit<ActionOptions<never, { data: CustomerWallet }, RequestFailure>, 'data'> {
   walletId?: Id;
 }
 
@@ -48,9 +96,9 @@ export function getTWalletDetailsById(options: WalletByIdOptions): ServerCall {
       accept: OK,
       refuse: id ? undefined : INVALID_WALLET,
       onAnswer: (response, settle) => {
-        const wallet = expectRecord<CustomerWallet>(asRecordOf(response.data).data);
-        dispatch({ type: GET_T_WALLET_DETAILS_BY_ID, payload: wallet });
-        settle.success(response.data);
+        const answer = readAnswer(dataOf(parseCustomerWallet), response.data);
+        dispatch(storeAction(GET_T_WALLET_DETAILS_BY_ID, answer.data));
+        settle.success(answer);
       },
     };
   });
@@ -64,65 +112,20 @@ export interface TransactionOptions extends Omit<ActionOptions<never, Transactio
 }
 
 const SORT = { 'sort[by]': 'created_at', 'sort[order]': 'desc' } as const;
-const PLACEHOLDER_ORIGIN = 'http://relative.invalid';
-
-function apiOrigin(): string | undefined {
-  try {
-    return new URL(api.BASE_URL).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Where a next-page link may be fetched with the token: the link resolved against the page it
- * came from (`pagePath`, under the API) when it stays on the API's origin (its sort and search
- * values are sent again by the call), else nothing.
- */
-export function followableNextUrl(link: string, pagePath: string): string | undefined {
-  const origin = apiOrigin();
-  if (!origin) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(link, `${api.BASE_URL.replace(/\/+$/, '')}${pagePath}`);
-  } catch {
-    return undefined;
-  }
-  if (parsed.origin !== origin || !/^https?:$/.test(parsed.protocol)) return undefined;
-  for (const key of [...Object.keys(SORT), 'search']) parsed.searchParams.delete(key);
-  return parsed.toString();
-}
-
-function pageOf(link: string): number | undefined {
-  try {
-    const page = Number(new URL(link, PLACEHOLDER_ORIGIN).searchParams.get('page'));
-    return Number.isSafeInteger(page) && page > 0 ? page : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One page of a wallet's transactions, newest first. */
 export function getTransaction(options: TransactionOptions): ServerCall {
   return serverCall(options, (dispatch) => {
     const id = wholeId(options.id);
-    const firstPage = `${api.transaction}${segment(id ?? '')}/wallet_transactions`;
-    const params: Record<string, unknown> = { ...SORT, search: options.search };
-    const link = typeof options.nextUrl === 'string' ? options.nextUrl.trim() : '';
-    let url = firstPage;
-    let refuse = id ? undefined : INVALID_WALLET;
-    if (link) {
-      const followable = followableNextUrl(link, firstPage);
-      if (followable) {
-        url = followable;
-        refuse = undefined;
-      } else {
-        // A link to another host never gets the token: ask the wallet's own path for that page.
-        const page = pageOf(link);
-        if (page) params.page = page;
-        else refuse ??= 'The next page cannot be told from its link.';
-      }
-    }
+    const query = { ...SORT, search: options.search };
+    // A followed link gets the sort and search of this call, not its own.
+    const { url, params, refuse } = nextPageRequest({
+      path: id ? `${api.transaction}${segment(id)}/wallet_transactions` : undefined,
+      noPath: INVALID_WALLET,
+      params: query,
+      next: options.nextUrl,
+      resend: query,
+    });
     return {
       name: 'getTransaction',
       method: GET,
@@ -130,12 +133,12 @@ export function getTransaction(options: TransactionOptions): ServerCall {
       params,
       accept: OK_OR_CREATED,
       refuse,
-      onAnswer: storeRecord(dispatch, GET_TRANSACTION_LIST),
+      onAnswer: storeAnswer(dispatch, GET_TRANSACTION_LIST, parseTransactionPage),
     };
   });
 }
 
-interface WalletFormOptions<D, S> extends ActionOptions<D | FormData, S, RequestFailure> {
+interface WalletFormOptions<D, S = SuccessAnswer> extends ActionOptions<D | FormData, S, RequestFailure> {
   /** The wallet's id. */
   id?: Id;
 }
@@ -147,6 +150,7 @@ function walletForm<D, S>(
   options: WalletFormOptions<D, S>,
   accept: readonly number[],
   fields: (data: Record<string, unknown>) => readonly FormField[],
+  read: (value: unknown) => S | undefined,
 ): ServerCall {
   return serverCall(options, () => {
     const id = wholeId(options.id);
@@ -157,7 +161,7 @@ function walletForm<D, S>(
       body: formFrom(options.data, fields),
       accept,
       refuse: id ? undefined : INVALID_WALLET,
-      onAnswer: passBody,
+      onAnswer: passAnswer(read),
     };
   });
 }
@@ -171,7 +175,7 @@ export function generateReference(
   return walletForm('generateReference', api.generateRef, 'generate_gateway_transaction', options, OK_OR_CREATED, (d) => [
     ['amount', d.amount],
     ['gateway', gateway(d)],
-  ]);
+  ], parseGatewayReference);
 }
 
 export type DepositData =
@@ -190,6 +194,7 @@ export function depositAmount(options: WalletFormOptions<DepositData, SuccessAns
           ['gateway', gateway(d)],
           ['gateway_reference', d.gateway_reference],
         ],
+    parseSuccessAnswer,
   );
 }
 
@@ -200,7 +205,7 @@ export function withdrawAmount(
     ['amount', d.amount],
     ['bank_id', d.bank_id],
     ['gateway', gateway(d)],
-  ]);
+  ], parseSuccessAnswer);
 }
 
 export function addCardToWallet(
@@ -209,17 +214,18 @@ export function addCardToWallet(
   return walletForm('addCardToWallet', api.addCard, 'add_card', options, OK, (d) => [
     ['gateway', gateway(d)],
     ['gateway_reference', d.gateway_reference],
-  ]);
+  ], parseSuccessAnswer);
 }
 
-export function getBankList(options?: ActionOptions<unknown, unknown, RequestFailure>): ServerCall {
+export function getBankList(options?: ActionOptions<unknown, { banks: Bank[] }, RequestFailure>): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'getBankList',
     method: GET,
     url: api.banks,
     onAnswer: (response, settle) => {
-      dispatch({ type: GET_BANK_LIST, payload: expectList<Bank>(asRecordOf(response.data).banks) });
-      settle.success(response.data);
+      const answer = readAnswer(parseBankList, response.data);
+      dispatch(storeAction(GET_BANK_LIST, answer.banks));
+      settle.success(answer);
     },
   }));
 }
@@ -231,9 +237,9 @@ export function addBankToWallet(
     ['bank_id', d.bank_id],
     ['bank_account_number', String(d.bank_account_number ?? '').replace(/\s+/g, '')],
     ['bank_account_name', d.bank_account_name],
-  ]);
+  ], parseSuccessAnswer);
 }
 
 export function removeBankAccount(options: WalletFormOptions<{ bank_id?: Id }, SuccessAnswer>): ServerCall {
-  return walletForm('removeBankAccount', api.wallets, 'remove_bank', options, OK, (d) => [['bank_id', d.bank_id]]);
+  return walletForm('removeBankAccount', api.wallets, 'remove_bank', options, OK, (d) => [['bank_id', d.bank_id]], parseSuccessAnswer);
 }

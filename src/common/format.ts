@@ -21,7 +21,6 @@ export function displayBalance(amount: number | null | undefined): number {
 
 interface ServicesLike {
   region?: { currency?: string | null } | null;
-  [field: string]: unknown;
 }
 
 export function getCurrency(services?: ServicesLike | null): string {

@@ -1,3 +1,4 @@
+import type { MnpoOrderState, MnpoOrderUnitState, WaypointState } from './constants';
 import type { MNPOOrder, OrderUnit, OrderUnitWaypoint } from '@/types/records';
 import {
   findWaypoint,
@@ -13,16 +14,16 @@ const place = (id: number, extra: Record<string, unknown> = {}) => ({
   location: { id: id * 100, address: `Address ${id}`, latitude: 6.4, longitude: 3.4 },
   ...extra,
 });
-const pickup = (id: number, state = 'assigned', extra: Partial<OrderUnitWaypoint> = {}): OrderUnitWaypoint => ({
+const pickup = (id: number, state: WaypointState = 'assigned', extra: Partial<OrderUnitWaypoint> = {}): OrderUnitWaypoint => ({
   id, type: 'pickup', state, waypoint: place(id), ...extra,
 });
-const dropoff = (id: number, state = 'assigned', extra: Partial<OrderUnitWaypoint> = {}): OrderUnitWaypoint => ({
+const dropoff = (id: number, state: WaypointState = 'assigned', extra: Partial<OrderUnitWaypoint> = {}): OrderUnitWaypoint => ({
   id, type: 'dropoff', state, waypoint: place(id), ...extra,
 });
-const unit = (state: string, waypoints: OrderUnitWaypoint[], categories: number[] = []): OrderUnit => ({
+const unit = (state: MnpoOrderUnitState, waypoints: OrderUnitWaypoint[], categories: number[] = []): OrderUnit => ({
   state, order_unit_waypoints: waypoints, categories: categories.map((id) => ({ id, name: `c${id}` })),
 });
-const order = (state: string | undefined, units: OrderUnit[]): MNPOOrder => ({ id: 1, state, order_units: units });
+const order = (state: MnpoOrderState | undefined, units: OrderUnit[]): MNPOOrder => ({ id: 1, state, order_units: units });
 const stageOf = (wp: OrderUnitWaypoint, extra: Record<string, unknown> = {}) => ({
   type: wp.type, id: wp.id, address: wp.waypoint?.location?.address, location: wp.waypoint?.location, ...extra,
 });
@@ -90,7 +91,7 @@ describe('getOrderCurrentStage', () => {
     expect(stage).toMatchObject({ state: 'unit-transferred', is_hub: false });
   });
 
-  it.each(['failed', 'cancelled', 'suspended', undefined])('an order in state %s has no result', (state) => {
+  it.each<MnpoOrderState | undefined>(['failed', 'cancelled', 'suspended', undefined])('an order in state %s has no result', (state) => {
     expect(getOrderCurrentStage(order(state, [unit('picked-up', [p1, d2])]))).toBeUndefined();
   });
 });
@@ -124,7 +125,7 @@ describe('flattenWaypoints and findWaypoint', () => {
 });
 
 describe('getWaypointState', () => {
-  it.each([
+  it.each<[WaypointState | undefined, string]>([
     ['unit-transferred', 'successful'],
     ['no-show-reported', 'failed'],
     ['arrived', 'pending'],

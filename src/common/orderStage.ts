@@ -25,9 +25,14 @@ export function findWaypoint(type: string, waypoints: readonly OrderUnitWaypoint
   return asList<OrderUnitWaypoint>(waypoints).find((waypoint) => isRecord(waypoint) && waypoint.type === type);
 }
 
+/** The value when it is a record: store data is parsed, but records also arrive from elsewhere. */
+function recordOr<T>(value: T | null | undefined): T | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
 function placeOf(waypoint: OrderUnitWaypoint | undefined) {
-  const place = isRecord(waypoint?.waypoint) ? waypoint.waypoint : undefined;
-  const location = isRecord(place?.location) ? place.location : undefined;
+  const place = recordOr(waypoint?.waypoint);
+  const location = recordOr(place?.location);
   return { place, location };
 }
 

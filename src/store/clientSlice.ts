@@ -1,13 +1,16 @@
 import { AppState } from 'react-native';
 
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE, UPDATE_OPEN_ORDER } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import { asList, asRecord, type StoreAction } from './helpers';
-import type { AnyRecord } from '@/types/records';
+import type { AnyRecord, PlaceAddress } from '@/types/records';
 
 export interface ClientState {
+  /** The rows of the older order list, passed to the list unread. */
   ordersList: AnyRecord[];
   /** Spelt as the screens read it. */
-  coordsAddres: AnyRecord;
+  coordsAddres: PlaceAddress;
+  /** The pilot's incoming orders. */
   openOrders: AnyRecord[];
   appState: string;
 }
@@ -21,7 +24,16 @@ export const clientInitialState = createClientInitialState(
   typeof AppState.currentState === 'string' && AppState.currentState !== 'unknown' ? AppState.currentState : 'active',
 );
 
+const REPLACES: ReplaceTable<ClientState> = {
+  [GET_COORDS_ADDRESS]: 'coordsAddres',
+  [UPDATE_OPEN_ORDER]: 'openOrders',
+  [SET_APP_STATE]: 'appState',
+};
+
 export function clientReducer(state: ClientState = clientInitialState, action: StoreAction): ClientState {
+  const replaced = replaceField(state, REPLACES, action);
+  if (replaced) return replaced;
+
   switch (action.type) {
     case GET_ALL_ORDER: {
       // One page of the older order list; only the text "1" starts the list afresh.
@@ -29,12 +41,6 @@ export function clientReducer(state: ClientState = clientInitialState, action: S
       const data = asList<AnyRecord>(page.data);
       return { ...state, ordersList: page.page === '1' ? data : [...asList<AnyRecord>(state.ordersList), ...data] };
     }
-    case GET_COORDS_ADDRESS:
-      return { ...state, coordsAddres: action.payload as AnyRecord };
-    case UPDATE_OPEN_ORDER:
-      return { ...state, openOrders: action.payload as AnyRecord[] };
-    case SET_APP_STATE:
-      return { ...state, appState: action.payload as string };
     default:
       return state;
   }

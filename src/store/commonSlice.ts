@@ -14,26 +14,21 @@ import {
   UPDATE_ORDER_TYPE,
   USER_LOCATION,
 } from './actionTypes';
+import { replaceField, type OrderType, type ReplaceTable, type UserLocation } from './actions';
 import { asList, isRecord, type StoreAction } from './helpers';
-import type { AnyRecord, AssignmentIssue, PaymentCard, UserDetails } from '@/types/records';
+import type { AssignmentIssue, PaymentCard, ServerConfig, ServiceItem, ServicesResponse, UserDetails, WalletSummary } from '@/types/records';
 
-export type OrderType = 'tSend' | 'flagDown';
-
-export interface UserLocation {
-  latitude?: number;
-  longitude?: number;
-  [key: string]: unknown;
-}
+export type { OrderType, UserLocation };
 
 export interface CommonState {
-  config: AnyRecord;
-  walletDetails: AnyRecord;
+  config: ServerConfig;
+  walletDetails: WalletSummary;
   cards: PaymentCard[];
   userLocation: UserLocation;
   userDetails: UserDetails;
-  services: AnyRecord;
-  selectedService: AnyRecord;
-  orderType: OrderType | string;
+  services: ServicesResponse;
+  selectedService: ServiceItem;
+  orderType: OrderType;
   issues: AssignmentIssue[];
   isDarkMode: boolean;
   networkState: boolean;
@@ -55,7 +50,7 @@ export const commonInitialState: CommonState = {
   pusherLoader: false,
 };
 
-const REPLACES: Partial<Record<string, keyof CommonState>> = {
+const REPLACES: ReplaceTable<CommonState> = {
   [GET_CONFIG_DETAILS]: 'config',
   [GET_WALLET_DETAILS]: 'walletDetails',
   [GET_CARD_DETAILS]: 'cards',
@@ -69,20 +64,21 @@ const REPLACES: Partial<Record<string, keyof CommonState>> = {
   [PUSHER_LOADER]: 'pusherLoader',
 };
 
-function hasId(issue: AssignmentIssue): boolean {
-  return issue.id !== undefined && issue.id !== null && issue.id !== '';
+/** An issue the list takes: a record with a non-empty id. */
+function isIssue(value: unknown): value is AssignmentIssue {
+  return isRecord(value) && value.id !== undefined && value.id !== null && value.id !== '';
 }
 
 export function commonReducer(state: CommonState = commonInitialState, action: StoreAction): CommonState {
-  const field = REPLACES[action.type];
-  if (field) return { ...state, [field]: action.payload };
+  const replaced = replaceField(state, REPLACES, action);
+  if (replaced) return replaced;
 
   switch (action.type) {
     case ADD_ASSIGNMENT_ISSUE: {
       const issue = action.payload;
       const issues = asList<AssignmentIssue>(state.issues);
-      const isNew = isRecord(issue) && hasId(issue) && !issues.some((known) => known?.title === issue.title);
-      return { ...state, issues: isNew ? [...issues, issue as AssignmentIssue] : [...issues] };
+      const isNew = isIssue(issue) && !issues.some((known) => known?.title === issue.title);
+      return { ...state, issues: isNew ? [...issues, issue] : [...issues] };
     }
     case REMOVE_ASSIGNMENT_ISSUE: {
       const issues = [...asList<AssignmentIssue>(state.issues)];

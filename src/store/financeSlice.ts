@@ -1,11 +1,12 @@
 import { GET_BANK_LIST, GET_T_WALLET_DETAILS_BY_ID, GET_TRANSACTION_LIST, RESET_STORE } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import { asList, asRecord, isRecord, nextPagedList, type StoreAction } from './helpers';
-import type { AnyRecord, WalletTransaction } from '@/types/records';
+import type { Bank, CustomerWallet, WalletTransaction } from '@/types/records';
 
 export interface FinanceState {
   transactionList: WalletTransaction[];
-  bankList: AnyRecord[];
-  twalletDetailsById: AnyRecord;
+  bankList: Bank[];
+  twalletDetailsById: CustomerWallet;
 }
 
 export const financeInitialState: FinanceState = {
@@ -14,10 +15,16 @@ export const financeInitialState: FinanceState = {
   twalletDetailsById: {},
 };
 
+const REPLACES: ReplaceTable<FinanceState> = {
+  [GET_T_WALLET_DETAILS_BY_ID]: 'twalletDetailsById',
+  [GET_BANK_LIST]: 'bankList',
+};
+
 export function financeReducer(state: FinanceState = financeInitialState, action: StoreAction): FinanceState {
+  const replaced = replaceField(state, REPLACES, action);
+  if (replaced) return replaced;
+
   switch (action.type) {
-    case GET_T_WALLET_DETAILS_BY_ID:
-      return { ...state, twalletDetailsById: action.payload as AnyRecord };
     case GET_TRANSACTION_LIST: {
       // Only the number 1 as the page's `meta.current_page` starts the list afresh.
       const page = action.payload;
@@ -27,8 +34,6 @@ export function financeReducer(state: FinanceState = financeInitialState, action
         transactionList: nextPagedList(asList<WalletTransaction>(state.transactionList), page, isFirst),
       };
     }
-    case GET_BANK_LIST:
-      return { ...state, bankList: action.payload as AnyRecord[] };
     case RESET_STORE:
       return financeInitialState;
     default:

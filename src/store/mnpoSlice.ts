@@ -22,29 +22,43 @@ import {
   SET_PICKUP_ADDRESS,
   VERIFICATION_TYPE,
 } from './actionTypes';
+import { payloadOf, replaceField, type ReplaceTable } from './actions';
 import { appendConversations, asRecord, isRecord, type StoreAction } from './helpers';
-import type { AnyRecord, ChatThread, MNPOOrder, OrderUnitCategory } from '@/types/records';
+import type {
+  AnyRecord,
+  ChatThread,
+  MNPOHistoryEntry,
+  MNPOOrder,
+  MNPOOrderEstimate,
+  NewRegisteredUser,
+  OrderUnitCategory,
+  PlaceSearchResult,
+  SendAnswer,
+} from '@/types/records';
 
+/** The points of the order being composed: the composer's own records. */
 export interface OrderWaypoints {
   pickups: AnyRecord[];
   dropoffs: AnyRecord[];
 }
 
 export interface MnpoState {
-  searchAddressList: AnyRecord[] | AnyRecord;
-  orderEstimate: AnyRecord;
-  orderID: unknown;
+  /** An empty record once cleared. */
+  searchAddressList: PlaceSearchResult[] | Record<string, never>;
+  orderEstimate: MNPOOrderEstimate;
+  orderID: SendAnswer | '';
   isPairPilot: boolean;
   categories: OrderUnitCategory[];
   orderWaypoints: OrderWaypoints;
   openOrders: MNPOOrder[];
   orderDetails: MNPOOrder;
+  /** The units of the order being composed. */
   orderUnits: AnyRecord[];
-  allOrders: MNPOOrder[];
+  allOrders: MNPOHistoryEntry[];
   mnpoChat: ChatThread;
   newPickupAddress: AnyRecord[];
   newDropoffAddress: AnyRecord[];
-  new_registered_user: AnyRecord;
+  new_registered_user: NewRegisteredUser;
   /** "sms" or "call": the channel of the last code the server accepted. */
   verificationType: string;
   allowedServiceModes: string[];
@@ -72,7 +86,7 @@ export const mnpoInitialState: MnpoState = {
 // Ride orders polled by the ride details screen (GET_ORDER_DETAILS) stay in
 // their own slice: letting them land here would show a ride as the delivery
 // order on screen.
-const REPLACES: Partial<Record<string, keyof MnpoState>> = {
+const REPLACES: ReplaceTable<MnpoState> = {
   [SEARCH_ADDRESS]: 'searchAddressList',
   [GET_ORDER_ID]: 'orderID',
   [PAIR_WITH_PILOT]: 'isPairPilot',
@@ -90,15 +104,15 @@ const REPLACES: Partial<Record<string, keyof MnpoState>> = {
 };
 
 export function mnpoReducer(state: MnpoState = mnpoInitialState, action: StoreAction): MnpoState {
-  const field = REPLACES[action.type];
-  if (field) return { ...state, [field]: action.payload };
+  const replaced = replaceField(state, REPLACES, action);
+  if (replaced) return replaced;
 
   switch (action.type) {
     case SET_PICKUP:
       // One pickup per order: a new one replaces the old.
-      return { ...state, orderWaypoints: { ...state.orderWaypoints, pickups: [action.payload as AnyRecord] } };
+      return { ...state, orderWaypoints: { ...state.orderWaypoints, pickups: [payloadOf(action, SET_PICKUP)] } };
     case SET_DROPOFF:
-      return { ...state, orderWaypoints: { ...state.orderWaypoints, dropoffs: action.payload as AnyRecord[] } };
+      return { ...state, orderWaypoints: { ...state.orderWaypoints, dropoffs: payloadOf(action, SET_DROPOFF) } };
     case SET_MNPO_ORDER_DETAILS:
       return { ...state, orderDetails: isRecord(action.payload) ? { ...action.payload } : {} };
     case CLEAR_MNPO_ORDER_DETAILS:

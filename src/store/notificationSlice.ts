@@ -1,23 +1,20 @@
 import { NOTIFICATION_LIST, RESET_STORE } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from '@/types/records';
+import type { UserNotification } from '@/types/records';
 
 export interface NotificationState {
-  notification: AnyRecord[];
+  notification: UserNotification[];
 }
 
 export const notificationInitialState: NotificationState = { notification: [] };
+
+const REPLACES: ReplaceTable<NotificationState> = { [NOTIFICATION_LIST]: 'notification' };
 
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
   action: StoreAction,
 ): NotificationState {
-  switch (action.type) {
-    case NOTIFICATION_LIST:
-      return { ...state, notification: action.payload as AnyRecord[] };
-    case RESET_STORE:
-      return notificationInitialState;
-    default:
-      return state;
-  }
+  if (action.type === RESET_STORE) return notificationInitialState;
+  return replaceField(state, REPLACES, action) ?? state;
 }

@@ -1,7 +1,7 @@
 import { appConfig } from '@/common/constants';
 import { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES } from './actionTypes';
 import { asList, asRecord, type StoreAction } from './helpers';
-import type { AnyRecord, Id } from '@/types/records';
+import type { Id, ServiceItem, ServiceRegion } from '@/types/records';
 
 export { SELECT_SERVICE, UPDATE_REGION, UPDATE_SERVICES };
 
@@ -21,7 +21,7 @@ export interface SelectedService {
 }
 
 export interface ServicesState {
-  services: AnyRecord[];
+  services: ServiceItem[];
   region: Region;
   selectedService: SelectedService;
 }
@@ -35,7 +35,7 @@ export const servicesInitialState: ServicesState = {
 export function servicesReducer(state: ServicesState = servicesInitialState, action: StoreAction): ServicesState {
   switch (action.type) {
     case UPDATE_SERVICES:
-      return { ...state, services: asList<AnyRecord>(action.services) };
+      return { ...state, services: asList<ServiceItem>(action.services) };
     case UPDATE_REGION: {
       const region = asRecord(action.region);
       const currency = region.currency;
@@ -63,6 +63,6 @@ export function servicesReducer(state: ServicesState = servicesInitialState, act
   }
 }
 
-export const updateService = (services: unknown) => ({ type: UPDATE_SERVICES, services });
-export const updateRegion = (region: unknown) => ({ type: UPDATE_REGION, region });
-export const selectService = (service: unknown) => ({ type: SELECT_SERVICE, service });
+export const updateService = (services: ServiceItem[]) => ({ type: UPDATE_SERVICES, services });
+export const updateRegion = (region: ServiceRegion) => ({ type: UPDATE_REGION, region });
+export const selectService = (service: ServiceItem) => ({ type: SELECT_SERVICE, service });

@@ -1,20 +1,17 @@
 import { RESET_STORE, TRIDE_ORDER_ESTIMATE } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from '@/types/records';
+import type { RideOrderEstimate } from '@/types/records';
 
 export interface TRideState {
-  tRideOrderEstimate: AnyRecord;
+  tRideOrderEstimate: RideOrderEstimate;
 }
 
 export const tRideInitialState: TRideState = { tRideOrderEstimate: {} };
 
+const REPLACES: ReplaceTable<TRideState> = { [TRIDE_ORDER_ESTIMATE]: 'tRideOrderEstimate' };
+
 export function tRideReducer(state: TRideState = tRideInitialState, action: StoreAction): TRideState {
-  switch (action.type) {
-    case TRIDE_ORDER_ESTIMATE:
-      return { ...state, tRideOrderEstimate: action.payload as AnyRecord };
-    case RESET_STORE:
-      return tRideInitialState;
-    default:
-      return state;
-  }
+  if (action.type === RESET_STORE) return tRideInitialState;
+  return replaceField(state, REPLACES, action) ?? state;
 }

@@ -7,16 +7,19 @@ import {
   RESET_STORE,
   SEARCH_ADDRESS,
 } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import type { StoreAction } from './helpers';
-import type { AnyRecord } from '@/types/records';
+import type { PlaceSearchResult, SendAnswer, SendCategory, SendOrderEstimate, V3OrderDetail } from '@/types/records';
 
 export interface TSendState {
-  searchAddressList: AnyRecord[] | AnyRecord;
-  orderEstimate: AnyRecord;
-  orderID: unknown;
-  orderDetails: AnyRecord;
+  /** An empty record once cleared. */
+  searchAddressList: PlaceSearchResult[] | Record<string, never>;
+  orderEstimate: SendOrderEstimate;
+  orderID: SendAnswer | '';
+  /** The ride the tracking screen polls. */
+  orderDetails: V3OrderDetail;
   isPairPilot: boolean;
-  categories: AnyRecord[];
+  categories: SendCategory[];
 }
 
 export const tSendInitialState: TSendState = {
@@ -28,7 +31,7 @@ export const tSendInitialState: TSendState = {
   categories: [],
 };
 
-const REPLACES: Partial<Record<string, keyof TSendState>> = {
+const REPLACES: ReplaceTable<TSendState> = {
   [SEARCH_ADDRESS]: 'searchAddressList',
   [ORDER_ESTIMATE]: 'orderEstimate',
   [GET_ORDER_ID]: 'orderID',
@@ -39,6 +42,5 @@ const REPLACES: Partial<Record<string, keyof TSendState>> = {
 
 export function tSendReducer(state: TSendState = tSendInitialState, action: StoreAction): TSendState {
   if (action.type === RESET_STORE) return tSendInitialState;
-  const field = REPLACES[action.type];
-  return field ? { ...state, [field]: action.payload } : state;
+  return replaceField(state, REPLACES, action) ?? state;
 }

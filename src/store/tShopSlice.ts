@@ -19,29 +19,43 @@ import {
   SET_CHECKOUT_DATA,
   SHOP_LIST,
 } from './actionTypes';
+import { replaceField, type ReplaceTable } from './actions';
 import { asList, asRecord, isRecord, nextPagedList, pickPresent, type StoreAction } from './helpers';
-import type { AnyRecord, CartGroup, CartLine, Id, ItemVariation } from '@/types/records';
+import type {
+  CartGroup,
+  CartLine,
+  ItemVariation,
+  MenuTab,
+  SendAnswer,
+  ShopConfig,
+  ShopInfo,
+  ShopListResponse,
+  ShopOrderEstimate,
+  ShopSearchAnswer,
+  StoredMenuItem,
+} from '@/types/records';
 
 export interface TShopState {
-  allShopList: AnyRecord;
-  configList: AnyRecord;
-  shopDetails: AnyRecord;
-  menuItems: AnyRecord[];
-  menuItemsData: AnyRecord[][];
-  categoriesIdList: Id[];
+  allShopList: ShopListResponse;
+  configList: ShopConfig;
+  shopDetails: ShopInfo;
+  menuItems: MenuTab[];
+  menuItemsData: StoredMenuItem[][];
+  categoriesIdList: string[];
   cartItem: CartGroup[];
   totalQTY: number;
   /** 0 until the first cart update, then a text with exactly two decimals. */
   totalAmount: number | string;
-  shopOrderEstimate: AnyRecord;
-  shopOrderId: unknown;
-  searchShop: AnyRecord;
-  searchItem: AnyRecord;
+  shopOrderEstimate: ShopOrderEstimate;
+  shopOrderId: SendAnswer | '';
+  searchShop: ShopSearchAnswer;
+  searchItem: ShopSearchAnswer;
+  /** The checkout's delivery address, as the address picker hands it over. */
   checkoutAdd: unknown;
-  notes?: unknown;
-  shopList: AnyRecord[];
-  landmark?: unknown;
-  directions?: unknown;
+  notes?: string;
+  shopList: ShopInfo[];
+  landmark?: string;
+  directions?: string;
 }
 
 export const tShopInitialState: TShopState = {
@@ -112,7 +126,7 @@ function stepTotals(state: TShopState, change: unknown, sign: 1 | -1): TShopStat
   };
 }
 
-const REPLACES: Partial<Record<string, keyof TShopState>> = {
+const REPLACES: ReplaceTable<TShopState> = {
   [GET_ALL_SHOP_LIST]: 'allShopList',
   [GET_SHOP_CONFIG]: 'configList',
   [GET_SHOP_DETAILS]: 'shopDetails',
@@ -128,12 +142,12 @@ const REPLACES: Partial<Record<string, keyof TShopState>> = {
 };
 
 export function tShopReducer(state: TShopState = tShopInitialState, action: StoreAction): TShopState {
-  const field = REPLACES[action.type];
-  if (field) return { ...state, [field]: action.payload };
+  const replaced = replaceField(state, REPLACES, action);
+  if (replaced) return replaced;
 
   switch (action.type) {
     case GET_CART_ITEM: {
-      const cart = Array.isArray(action.payload) ? (action.payload as CartGroup[]) : [];
+      const cart: CartGroup[] = Array.isArray(action.payload) ? action.payload : [];
       return { ...state, cartItem: cart, ...cartTotals(cart) };
     }
     case ON_INCREASE:
@@ -150,7 +164,7 @@ export function tShopReducer(state: TShopState = tShopInitialState, action: Stor
     case SHOP_LIST: {
       const page = action.payload;
       const isFirst = isRecord(page) && page.current_page === 1;
-      return { ...state, shopList: nextPagedList(asList<AnyRecord>(state.shopList), page, isFirst) };
+      return { ...state, shopList: nextPagedList(asList<ShopInfo>(state.shopList), page, isFirst) };
     }
     case RESET_SHOP_STORE:
       return tShopInitialState;

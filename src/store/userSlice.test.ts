@@ -1,3 +1,4 @@
+import type { LoginResponse } from '@/types/records';
 import * as types from './actionTypes';
 import { createAppStore } from './index';
 import { selectService, updateRegion } from './servicesSlice';
@@ -10,7 +11,7 @@ import {
 } from './userSlice';
 
 /** The ten user fields the slice keeps. */
-const tenFields = {
+const tenFields: LoginResponse = {
   id: 5,
   email: 'ada@example.test',
   first_name: 'Ada',
@@ -69,7 +70,8 @@ describe('user slice', () => {
   it('UPDATE_EMAIL_VERIFICATION stores the record whole, keeps the token and drops the pilot and order records', () => {
     const store = storeWithFlags();
     store.dispatch(updateUser(login));
-    store.dispatch(updateEmailVerification({ id: 5, email_verified: true, extra: 'x' }));
+    const verified = { id: 5, email_verified: true, extra: 'x' };
+    store.dispatch(updateEmailVerification(verified));
     expect(store.getState().user).toEqual({
       user: { id: 5, email_verified: true, extra: 'x' },
       api_token: 'tok-5',
@@ -85,7 +87,8 @@ describe('services slice', () => {
     ['an empty currency', { id: 2, name: 'Lagos', description: 'd', enabled: 1, created_at: '2024', currency: '' }, '₦'],
   ])('UPDATE_REGION with %s', (_name, region, currency) => {
     const store = createAppStore();
-    store.dispatch(updateRegion({ ...region, secret_field: 1 }));
+    const answered = { ...region, secret_field: 1 };
+    store.dispatch(updateRegion(answered));
     expect(store.getState().services.region).toEqual({
       id: 2, name: 'Lagos', description: 'd', enabled: 1, created_date: '2024', currency,
     });
@@ -93,7 +96,8 @@ describe('services slice', () => {
 
   it('SELECT_SERVICE keeps only id, name and identifier', () => {
     const store = createAppStore();
-    store.dispatch(selectService({ id: 1, name: 'Send', identifier: 't_send', icon: 'x' }));
+    const answered = { id: 1, name: 'Send', identifier: 't_send', icon: 'x' } as const;
+    store.dispatch(selectService(answered));
     expect(store.getState().services.selectedService).toEqual({ id: 1, name: 'Send', identifier: 't_send' });
   });
 });

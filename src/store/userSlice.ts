@@ -6,7 +6,7 @@ import {
   UPDATE_USER,
 } from './actionTypes';
 import { asRecord, isRecord, pickPresent, type StoreAction } from './helpers';
-import type { AnyRecord, DevcycleVariables, StoreUserRecord } from '@/types/records';
+import type { AnyRecord, DevcycleVariables, LoginResponse, PilotDetails, StoreUserRecord, UserDetails } from '@/types/records';
 
 export {
   UPDATE_DEVCYCLE_VARIABLES,
@@ -18,7 +18,8 @@ export {
 
 export interface UserState {
   user: StoreUserRecord;
-  driver?: AnyRecord;
+  /** The pilot's record: the user fields with `driver`. */
+  driver?: StoreUserRecord & { driver?: PilotDetails };
   api_token?: string;
   currentOrder?: AnyRecord;
   devcycle_variables: DevcycleVariables;
@@ -93,10 +94,14 @@ export function userReducer(state: UserState = userInitialState, action: StoreAc
   }
 }
 
-export const updateUser = (user: unknown) => ({ type: UPDATE_USER, user });
-export const updateDriver = (user: unknown) => ({ type: UPDATE_DRIVER, user });
-export const updateEmailVerification = (user: unknown) => ({ type: UPDATE_EMAIL_VERIFICATION, user });
-export const updatePhoneVerification = (user: unknown) => ({ type: UPDATE_PHONE_VERIFICATION, user });
+/** A login or user-details record: the slice keeps its user fields. */
+type UserRecord = LoginResponse | UserDetails;
+
+export const updateUser = (user: UserRecord) => ({ type: UPDATE_USER, user });
+export const updateDriver = (user: UserRecord) => ({ type: UPDATE_DRIVER, user });
+/** The user record after a verification, kept whole. */
+export const updateEmailVerification = (user: StoreUserRecord) => ({ type: UPDATE_EMAIL_VERIFICATION, user });
+export const updatePhoneVerification = (user: StoreUserRecord) => ({ type: UPDATE_PHONE_VERIFICATION, user });
 
 export const updateDevcycleVariables = (variables: DevcycleVariables) => {
   if (__DEV__) console.log('feature flags', variables);
@@ -104,4 +109,4 @@ export const updateDevcycleVariables = (variables: DevcycleVariables) => {
 };
 
 /** Carries `order` where the slice looks for `user`: nothing stores it in `currentOrder`. */
-export const updateCurrentOrder = (order: unknown) => ({ type: UPDATE_USER, order });
+export const updateCurrentOrder = (order: AnyRecord) => ({ type: UPDATE_USER, order });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserNotification } from '@/api/types';
+import type { UserNotification } from '@/types/records';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { textOf } from '@/common/text';

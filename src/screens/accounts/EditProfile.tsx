@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorBodyOf } from '@/api/callFrame';
-import type { ProfileFields } from '@/api/types';
+import type { ProfileFields } from '@/types/records';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { colors } from '@/common/colors';

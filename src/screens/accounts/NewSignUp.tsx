@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newRegistration } from '@/api/apiActions';
-import type { SignupErrorBody } from '@/api/types';
+import type { SignupErrorBody } from '@/types/records';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { identifyMixPanelUser, trackCPEvent, trackEvent } from '@/common/analytics';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { getNotification, notificationSeen } from '@/api/apiActions';
-import type { UserNotification } from '@/api/types';
+import type { UserNotification } from '@/types/records';
 import type { ScreenProps } from '@/app/routes';
 import { useServerCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';

@@ -7,7 +7,7 @@ import { checkUser, getDetail, loginUser, logUserLocation } from '@/api/apiActio
 import { failedResponse, type ErrorBodyFail, type RequestFailure } from '@/api/callFrame';
 import { clearLocalStorage } from '@/api/request';
 import { readStored, writeStored } from '@/api/storedRecords';
-import type { DeviceFields, LoginResponse } from '@/api/types';
+import type { DeviceFields, LoginResponse } from '@/types/records';
 import { identifyMixPanelUser, trackCPEvent, trackEvent } from '@/common/analytics';
 import { screenContext, smartechEvents, userTypes } from '@/common/constants';
 import { setRecordingUser } from '@/common/recording';

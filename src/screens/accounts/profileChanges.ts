@@ -1,5 +1,5 @@
 // What the profile form shows of the stored details, and which fields a save sends.
-import type { ProfileFields, UserDetails } from '@/api/types';
+import type { ProfileFields, UserDetails } from '@/types/records';
 import { validEmail, validPhoneNumber } from '@/common/text';
 
 /** The number as the phone field shows it: without a leading "+<calling code>" when the details have one. */

@@ -5,7 +5,7 @@ import { getDetail, updateDetails, userUpdate } from '@/api/apiActions';
 import { buildForm, type RequestFailure } from '@/api/callFrame';
 import { setUpdatedUserData } from '@/api/request';
 import { removeStored, writeStored } from '@/api/storedRecords';
-import type { ProfileFields } from '@/api/types';
+import type { ProfileFields } from '@/types/records';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent } from '@/common/constants';
 import { settleCall } from '@/common/useCall';

@@ -1,0 +1,138 @@
+// Readers of the food shops' records: shop cards, menus, lists, search, the food estimate, and the
+// cart lines kept on the device (menu items with their quantity and variation).
+import type {
+  AddressCheck,
+  CartGroup,
+  CartLine,
+  ItemVariation,
+  MenuItem,
+  ShopConfig,
+  ShopInfo,
+  ShopListResponse,
+  ShopMenu,
+  ShopOrderEstimate,
+  ShopPage,
+  ShopSearchAnswer,
+} from '@/types/records';
+import {
+  anyRecord,
+  anyValue,
+  bool,
+  dataOf,
+  dictOf,
+  either,
+  id,
+  listOf,
+  nullable,
+  num,
+  numOrText,
+  parsePageLinks,
+  recordOf,
+  text,
+  type Reader,
+  type Shape,
+} from './parse';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A quantity: a number, or a decimal text read as one. */
+const quantity: Reader<number> = (value) =>
+  num(value) ?? (typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value.trim()) : undefined);
+
+/** A tab title: a text, a number as text, anything else as "". */
+const title: Reader<string> = (value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const image = recordOf({ url: text });
+
+export const parseItemVariation = recordOf<ItemVariation>({
+  id,
+  title: text,
+  price: nullable(numOrText),
+  final_price: nullable(numOrText),
+});
+
+const menuItemShape: Shape<MenuItem> = {
+  id,
+  title: text,
+  description: text,
+  type: text,
+  image_src: text,
+  images: listOf(image),
+  special_note: text,
+  variations: listOf(parseItemVariation),
+  variation_groups: listOf(anyRecord),
+};
+
+export const parseMenuItem = recordOf<MenuItem>(menuItemShape);
+
+/** A menu: every category keeps its entry, and an entry that is not a list reads as no items. */
+export const parseShopMenu = recordOf<ShopMenu>({
+  item_categories_map: dictOf(title),
+  items: dictOf((value) => listOf(parseMenuItem)(value) ?? []),
+});
+
+const shopInfoShape: Shape<ShopInfo> = {
+  id,
+  title: text,
+  location: text,
+  latitude: num,
+  longitude: num,
+  online: bool,
+  images: listOf(image),
+  free_delivery: either(bool, recordOf({ label: text })),
+  categories: listOf(text),
+  delivery_time: text,
+  rating: numOrText,
+  menu: nullable(either(parseShopMenu, listOf(anyValue))),
+};
+
+export const parseShopInfo = recordOf<ShopInfo>(shopInfoShape);
+
+export const parseShopListResponse = recordOf<ShopListResponse>({ available_categories: dictOf(listOf(parseShopInfo)) });
+
+/** The shops of one category. */
+export const parseCategoryShops = dataOf(listOf(parseShopInfo));
+
+export const parseShopConfig = recordOf<ShopConfig>({
+  available_promos: listOf(recordOf({ cover_image_src: text, title: text, description: text })),
+});
+
+export const parseShopPage = recordOf<ShopPage>({
+  data: listOf(parseShopInfo),
+  current_page: numOrText,
+  last_page: num,
+  links: parsePageLinks,
+});
+
+/** Shop search results are shop cards; the search inside a shop finds menu items. */
+export const parseShopSearchAnswer = recordOf<ShopSearchAnswer>({
+  results: listOf(recordOf<MenuItem & ShopInfo>({ ...shopInfoShape, ...menuItemShape })),
+});
+
+export const parseAddressCheck = recordOf<AddressCheck>({ valid: bool });
+
+export const parseShopOrderEstimate = recordOf<ShopOrderEstimate>({
+  price: numOrText,
+  original_price: numOrText,
+  currency: text,
+  delivery_fee_amount: numOrText,
+  free_delivery: either(bool, num),
+  items_amount: numOrText,
+  container_amount: numOrText,
+  discount_amount: numOrText,
+  promo_amount: numOrText,
+  promo_accepted: either(bool, num),
+  message: text,
+  shop_items: listOf(recordOf({ total_amount: numOrText, child_order_items: listOf(anyRecord) })),
+  error_response: recordOf({ message: text, errors: recordOf({ promo_code: listOf(text) }) }),
+});
+
+export const parseCartLine = recordOf<CartLine>({ ...menuItemShape, qty: quantity, selectedVariationId: id });
+
+export const parseCartGroup = recordOf<CartGroup>({
+  shopId: id,
+  categoriesId: id,
+  shopName: text,
+  shopDetails: parseShopInfo,
+  item: listOf(parseCartLine),
+});
