@@ -3,8 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { ActionPayloads, PlainActionType } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { HttpMethod } from './endpoints';
-import type { Reader } from './parse';
-import { getAPIToken, makeAPIRequest, type ApiErrorBody, type ApiResponse, type RequestFailure } from './request';
+import { recordOf, text, type Reader } from './parse';
+import { getAPIToken, makeAPIRequest, type ApiErrorBody, type ApiResponse } from './request';
 
 export type { ApiErrorBody, ApiResponse, RequestFailure } from './request';
 
@@ -72,7 +72,7 @@ export interface CallDefinition {
   /** Runs on an accepted answer: stores and calls `settle.success` in the call's own order. */
   onAnswer?: (response: ApiResponse, settle: Settle) => void;
   /** Runs on every failure before `onFail` (a fallback value stored, say). */
-  onFailure?: (failure: RequestFailure) => void;
+  onFailure?: (failure: unknown) => void;
 }
 
 export const OK = [200] as const;
@@ -124,30 +124,29 @@ export function passThenStoreAnswer<T extends PlainActionType>(
   };
 }
 
-type AnyOptions = {
-  onSuccess?: (value: never) => void;
-  onSucces?: (value: never) => void;
-  onFail?: (value: never) => void;
-} | null | undefined;
+/** Any call's options: the callbacks are checked to be functions before they run. */
+type AnyOptions = { onSuccess?: unknown; onSucces?: unknown; onFail?: unknown } | null | undefined;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+function isResponse(value: unknown): value is ApiResponse {
+  return isObject(value) && typeof value.status === 'number';
+}
+
 /** The response of a failure, when one arrived: the failure itself for a 2xx, else its `response`. */
 export function failedResponse(failure: unknown): ApiResponse | undefined {
   if (!isObject(failure)) return undefined;
-  if ('response' in failure || 'isAxiosError' in failure) {
-    const response = failure.response;
-    return isObject(response) ? (response as unknown as ApiResponse) : undefined;
-  }
-  return 'status' in failure ? (failure as unknown as ApiResponse) : undefined;
+  if ('response' in failure || 'isAxiosError' in failure) return isResponse(failure.response) ? failure.response : undefined;
+  return isResponse(failure) ? failure : undefined;
 }
+
+const parseErrorBody = recordOf<ApiErrorBody>({ error: text, message: text });
 
 /** The server's error body of a failure: a record, or nothing. */
 export function errorBodyOf(failure: unknown): ApiErrorBody | undefined {
-  const data = failedResponse(failure)?.data;
-  return isObject(data) && !Array.isArray(data) ? (data as ApiErrorBody) : undefined;
+  return parseErrorBody(failedResponse(failure)?.data);
 }
 
 function failArgument(kind: FailKind, failure: unknown): unknown {
@@ -156,10 +155,8 @@ function failArgument(kind: FailKind, failure: unknown): unknown {
       return errorBodyOf(failure);
     case 'response':
       return failedResponse(failure);
-    case 'message': {
-      const message = errorBodyOf(failure)?.message;
-      return typeof message === 'string' ? message : undefined;
-    }
+    case 'message':
+      return errorBodyOf(failure)?.message;
     default:
       return failure;
   }
@@ -189,16 +186,16 @@ function contained(name: string, what: string, run: () => void): void {
  * before the success callback fails the call; a throwing callback ends it). Never rejects.
  */
 export async function runCall(options: AnyOptions, call: CallDefinition): Promise<void> {
-  const opts = isObject(options) ? options : {};
-  const onSuccess = opts[call.successKey ?? 'onSuccess'] as ((value: unknown) => void) | undefined;
-  const onFail = opts.onFail as ((value: unknown) => void) | undefined;
+  const opts: Exclude<AnyOptions, null | undefined> = isObject(options) ? options : {};
+  const onSuccess = opts[call.successKey ?? 'onSuccess'];
+  const onFail = opts.onFail;
   const kind = call.failWith ?? 'failure';
   let settled = false;
 
   const fail = (failure: unknown) => {
     if (settled) return;
     settled = true;
-    if (call.onFailure) contained(call.name, 'failure', () => call.onFailure!(failure as RequestFailure));
+    if (call.onFailure) contained(call.name, 'failure', () => call.onFailure!(failure));
     if (kind === 'drop' || typeof onFail !== 'function') return;
     const argument = failArgument(kind, failure);
     contained(call.name, 'onFail', () => onFail(argument));

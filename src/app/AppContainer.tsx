@@ -8,7 +8,7 @@ import { recorder } from '@/platform/recorder';
 import { appStore, useAppDispatch, useAppSelector } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { AppUpdateDialog } from './AppUpdateDialog';
-import { openStorePage, rememberUpdateChoice, type UpdateConfig } from './appUpdate';
+import { openStorePage, rememberUpdateChoice } from './appUpdate';
 import {
   handleAppStateChange,
   persistFeatureFlags,
@@ -19,7 +19,7 @@ import {
 /** Restores the theme, fetches the configuration and categories, watches the app state. */
 export function AppContainer() {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.common.config) as UpdateConfig;
+  const config = useAppSelector((state) => state.common.config);
   const flags = useAppSelector((state) => state.user.devcycle_variables);
   const [isUpdateDialogVisible, setUpdateDialogVisible] = useState(false);
 

@@ -4,16 +4,13 @@ import { getLocalItem, setLocalItem } from '@/api/storage';
 import { appleStoreId, localStorageKeys } from '@/common/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
+import type { ServerConfig } from '@/types/records';
 
 /** What the update check reads of the server configuration. */
-export interface UpdateConfig {
-  force_update?: boolean;
-  minimum_version_android?: string;
-  minimum_version_ios?: string;
-  update_title_customer?: string;
-  update_message_customer?: string;
-  [field: string]: unknown;
-}
+export type UpdateConfig = Pick<
+  ServerConfig,
+  'force_update' | 'minimum_version_android' | 'minimum_version_ios' | 'update_title_customer' | 'update_message_customer'
+>;
 
 /** The user's answer to the dialog, stored under `appUpdate`. */
 export interface AppUpdateRecord {

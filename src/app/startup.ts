@@ -187,8 +187,8 @@ export function startContainerRequests(
   let loaded: Promise<void> = Promise.resolve();
   const config = dispatch(
     getConfig({
-      onSuccess: (record: unknown) => {
-        loaded = onConfigLoaded(record as Parameters<typeof onConfigLoaded>[0], showUpdateDialog);
+      onSuccess: (record) => {
+        loaded = onConfigLoaded(record, showUpdateDialog);
       },
       onFail: () => {},
     }),

@@ -28,7 +28,7 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
     userId: signUpUserId(newUser, undefined),
     successMessage: 'Your phone number has been verified. Please login to continue',
     beforeSuccess: async () => {
-      await identifyMixPanelUser(textOf((newUser as { email?: unknown }).email));
+      await identifyMixPanelUser(textOf(newUser.email));
       trackEvent('Verified via V4');
     },
     onVerified: () => navigation.reset({ index: 0, routes: [{ name: 'NewLogin' }] }),

@@ -45,7 +45,7 @@ export default function Settings({ navigation, route }: ScreenProps<'Settings'>)
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const userDetails = useAppSelector((state) => state.common.userDetails) as Record<string, unknown>;
+  const userDetails = useAppSelector((state) => state.common.userDetails);
   const isCustomer = userDetails?.account_type === userTypes.customer;
   // Read once: the server holds the setting, the switch follows the user's last tap.
   const [autoRetry, setAutoRetry] = useState(() => autoRetryOn(userDetails?.enable_order_and_forget));

@@ -46,13 +46,13 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const userDetails = useAppSelector((state) => state.common.userDetails) as Record<string, unknown>;
+  const userDetails = useAppSelector((state) => state.common.userDetails);
   const services = useAppSelector((state) => state.common.services);
   const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
   const [darkMode, setDarkModeFlag] = useState(isDarkMode);
   const polling = { onStart: route.params?.onStart, onStop: route.params?.onStop };
   const isPilot = userDetails?.account_type === userTypes.pilot;
-  const avatar = (userDetails?.driver as { avatar?: unknown } | undefined)?.avatar;
+  const avatar = userDetails?.driver?.avatar;
   const green = (Icon: React.ComponentType<{ fill?: string }>) => <Icon fill={palette.green} />;
 
   const toggleTheme = () => {
@@ -71,9 +71,9 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   };
 
   const flagdown = () => {
-    const list = (services as { services?: unknown })?.services;
+    const list = services?.services;
     if (!Array.isArray(list) || list.length === 0) return;
-    const service = list.find((item) => (item as { identifier?: unknown })?.identifier === serviceSlugTypes.t_send);
+    const service = list.find((item) => item?.identifier === serviceSlugTypes.t_send);
     if (!service) return;
     dispatch({ type: GET_SELECTED_SERVICE, payload: service });
     dispatch({ type: UPDATE_ORDER_TYPE, payload: 'flagDown' });

@@ -27,7 +27,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const header = useHeaderStyles();
-  const terms = useAppSelector((state) => (state.common.config as { terms_of_service?: unknown }).terms_of_service);
+  const terms = useAppSelector((state) => state.common.config.terms_of_service);
 
   const source = useMemo(() => ({ html: termsDocument(typeof terms === 'string' ? terms : '') }), [terms]);
 

@@ -38,7 +38,7 @@ export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'Ve
         onPressBack={() => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] })}
       />
       <OtpCodeEntry
-        sentTo={`+234${textOf((userDetails as { phone_number?: unknown }).phone_number)}`}
+        sentTo={`+234${textOf(userDetails.phone_number)}`}
         {...entryProps}
       />
     </ScreenFrame>

@@ -14,9 +14,9 @@ import { useAppSelector } from '@/store';
 export default function MNPOHomePlaceholder({ navigation }: ScreenProps<'MNPOHome'>) {
   const palette = useThemeColors();
   const styles = useStyles();
-  const firstName = useAppSelector((state) => (state.common.userDetails as { first_name?: unknown }).first_name);
+  const firstName = useAppSelector((state) => state.common.userDetails.first_name);
   const needsVerification = useAppSelector((state) => {
-    const details = state.common.userDetails as { id?: unknown; phone_verified?: unknown };
+    const details = state.common.userDetails;
     return details.id !== undefined && !details.phone_verified;
   });
   const onStart = useCallback(() => undefined, []);
