@@ -23,12 +23,12 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import { anyRecord, bool, either, id, listOf, nullable, num, numOrText, recordOf, text, vocabulary } from './parse';
+import { anyRecord, bool, either, id, listOf, nullable, num, numOrText, recordOf, text, vocabulary, type Shape } from './parse';
 import { parseActionAnswer } from './sendApi';
 
 // ---- answers ----
 
-const parseV3Waypoint = recordOf<V3Waypoint>({
+export const parseV3Waypoint = recordOf<V3Waypoint>({
   id,
   type: vocabulary(wayPointTypes),
   status: vocabulary(wayPointStatus),
@@ -40,7 +40,7 @@ const parseV3Waypoint = recordOf<V3Waypoint>({
   meta: recordOf({ pickup_datetime: nullable(text), tracking_url: text }),
 });
 
-const parseV3OrderSummary = recordOf<V3OrderSummary>({
+export const v3OrderSummaryShape: Shape<V3OrderSummary> = {
   id,
   status: vocabulary(orderStatus),
   service_slug: vocabulary(serviceSlugTypes),
@@ -56,7 +56,9 @@ const parseV3OrderSummary = recordOf<V3OrderSummary>({
   ready_at: nullable(text),
   is_flagdown: either(bool, num),
   number_of_process_tries: num,
-});
+};
+
+const parseV3OrderSummary = recordOf<V3OrderSummary>(v3OrderSummaryShape);
 
 const parseV3Driver = recordOf<V3Driver>({
   id,

@@ -1,7 +1,7 @@
 // The older order list, coordinates to address, and the app's foreground state.
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
-import type { PlaceAddress, V3OrderListPage } from '@/types/records';
+import type { PlaceAddress, V3OrderListEntry, V3OrderListPage } from '@/types/records';
 import {
   buildForm,
   serverCall,
@@ -12,14 +12,15 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import { anyRecord, listOf, num, numOrText, recordOf } from './parse';
+import { parseV3Waypoint, v3OrderSummaryShape } from './orderDetailApi';
+import { listOf, num, numOrText, recordOf } from './parse';
 import { parsePlaceAddress } from './sendApi';
 
 export const parseV3OrderListPage = recordOf<V3OrderListPage>({
   page: numOrText,
   per_page: numOrText,
   total: num,
-  data: listOf(anyRecord),
+  data: listOf(recordOf<V3OrderListEntry>({ ...v3OrderSummaryShape, waypoints: listOf(parseV3Waypoint) })),
 });
 
 /** One page of the older orders; `onFail` gets the failed response (nothing without an answer). */

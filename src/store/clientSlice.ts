@@ -3,11 +3,11 @@ import { AppState } from 'react-native';
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE, UPDATE_OPEN_ORDER } from './actionTypes';
 import { replaceField, type ReplaceTable } from './actions';
 import { asList, asRecord, type StoreAction } from './helpers';
-import type { AnyRecord, PlaceAddress } from '@/types/records';
+import type { AnyRecord, PlaceAddress, V3OrderListEntry } from '@/types/records';
 
 export interface ClientState {
-  /** The rows of the older order list, passed to the list unread. */
-  ordersList: AnyRecord[];
+  /** The rows of the older order list. */
+  ordersList: V3OrderListEntry[];
   /** Spelt as the screens read it. */
   coordsAddres: PlaceAddress;
   /** The pilot's incoming orders. */
@@ -38,8 +38,8 @@ export function clientReducer(state: ClientState = clientInitialState, action: S
     case GET_ALL_ORDER: {
       // One page of the older order list; only the text "1" starts the list afresh.
       const page = asRecord(action.payload);
-      const data = asList<AnyRecord>(page.data);
-      return { ...state, ordersList: page.page === '1' ? data : [...asList<AnyRecord>(state.ordersList), ...data] };
+      const data = asList<V3OrderListEntry>(page.data);
+      return { ...state, ordersList: page.page === '1' ? data : [...asList<V3OrderListEntry>(state.ordersList), ...data] };
     }
     default:
       return state;

@@ -131,12 +131,16 @@ export interface V3OrderDetail {
   shop_items?: AnyRecord[];
 }
 
+/** A row of the older order list: the order with its waypoints. */
+export interface V3OrderListEntry extends V3OrderSummary {
+  waypoints?: V3Waypoint[];
+}
+
 /** One page of the older order list. */
 export interface V3OrderListPage {
   /** "1" for the first page. */
   page?: string | number;
   per_page?: Amount;
   total?: number;
-  /** Passed on to the list rows unread. */
-  data?: AnyRecord[];
+  data?: V3OrderListEntry[];
 }
