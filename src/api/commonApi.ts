@@ -38,7 +38,7 @@ import {
   type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import { bool, dictOf, either, id, listOf, num, numOrText, parseSuccessAnswer, recordOf, text, vocabulary } from './parse';
+import { anyValue, bool, dictOf, either, id, listOf, num, numOrText, parseSuccessAnswer, recordOf, text, vocabulary } from './parse';
 
 // ---- answers ----
 
@@ -54,7 +54,7 @@ export const parseServerConfig = recordOf<ServerConfig>({
   update_customer_image: text,
   terms_of_service: text,
   use_mapbox: bool,
-  meta: recordOf({ token: text, shops: bool, latitude: num, longitude: num }),
+  meta: recordOf({ token: text, shops: anyValue, latitude: num, longitude: num }),
 });
 
 export const parseServiceItem = recordOf<ServiceItem>({

@@ -18,8 +18,11 @@ export interface ServerConfig {
   /** The terms document (HTML). */
   terms_of_service?: string;
   use_mapbox?: boolean;
-  /** `token`: the guest token handed out before sign-in. */
-  meta?: { token?: string; shops?: boolean; latitude?: number; longitude?: number };
+  /**
+   * `token`: the guest token handed out before sign-in; `shops`: only `true` offers the food
+   * shops to guests (kept as sent: other values mean no).
+   */
+  meta?: { token?: string; shops?: unknown; latitude?: number; longitude?: number };
 }
 
 /** One service card of the home (send, food, ride). */
