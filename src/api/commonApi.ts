@@ -43,7 +43,7 @@ import { anyValue, bool, dictOf, either, id, listOf, num, numOrText, parseSucces
 // ---- answers ----
 
 export const parseServerConfig = recordOf<ServerConfig>({
-  polling_interval: num,
+  polling_interval: numOrText,
   cancel_reasons: recordOf({ user: dictOf(text), driver: dictOf(text) }),
   max_pilots_cancel_orders: num,
   force_update: bool,

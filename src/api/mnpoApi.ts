@@ -70,6 +70,7 @@ import { parseServerConfig } from './commonApi';
 import { api, GET, POST, segment } from './endpoints';
 import {
   bool,
+  either,
   dataOf,
   id,
   lazy,
@@ -93,7 +94,7 @@ export const parseNewRegisteredUser = recordOf<NewRegisteredUser>({
   email: text,
   country_code: text,
   phone_number: text,
-  phone_verified: bool,
+  phone_verified: either(bool, num),
   created_at: text,
 });
 

@@ -1,5 +1,6 @@
 // Every action type of the store. Each constant's value equals its name, so a
-// logged action reads the same as the code that sent it.
+// logged action reads the same as the code that sent it. What each plain action
+// carries is listed in ./actions.ts.
 
 // common
 export const GET_CONFIG_DETAILS = 'GET_CONFIG_DETAILS';
@@ -107,9 +108,3 @@ export const UPDATE_DEVCYCLE_VARIABLES = 'UPDATE_DEVCYCLE_VARIABLES';
 export const UPDATE_SERVICES = 'UPDATE_SERVICES';
 export const SELECT_SERVICE = 'SELECT_SERVICE';
 export const UPDATE_REGION = 'UPDATE_REGION';
-
-/** A plain action of the shared list: its type and the value it carries. */
-export interface PayloadAction<T extends string = string, P = unknown> {
-  type: T;
-  payload?: P;
-}

@@ -4,8 +4,8 @@ import type { Id } from './records';
 
 /** The configuration (GET /api/v3/app/config and /api/v4/app/config), kept as `config` of `common`. */
 export interface ServerConfig {
-  /** Seconds between polls of the screens that poll. */
-  polling_interval?: number;
+  /** Seconds between polls of the screens that poll (a number or its text). */
+  polling_interval?: number | string;
   /** Cancel reasons by id, for customers and pilots. */
   cancel_reasons?: { user?: Record<string, string>; driver?: Record<string, string> };
   max_pilots_cancel_orders?: number;

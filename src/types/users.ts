@@ -29,8 +29,9 @@ export interface UserDetails {
   country_code?: string;
   account_type?: UserType;
   is_blocked?: boolean | number;
-  email_verified?: boolean;
-  phone_verified?: boolean;
+  /** true or 1 when verified. */
+  email_verified?: boolean | number;
+  phone_verified?: boolean | number;
   business_name?: string | null;
   payment_method?: PaymentType;
   card_token?: string | null;
@@ -111,7 +112,7 @@ export interface NewRegisteredUser {
   email?: string;
   country_code?: string;
   phone_number?: string;
-  phone_verified?: boolean;
+  phone_verified?: boolean | number;
   created_at?: string;
 }
 
