@@ -2,10 +2,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DEMO_CUSTOMER, lastRequest, startEachSignedIn } from '@/api/testing/callKit';
+import { lastRequest } from '@/testing/journal';
+import { DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import { getAPIToken, getLocalItem, makeAPIRequest } from './request';
 
-startEachSignedIn();
+freshStandInEachTest({ signedIn: true });
 
 // A server of another origin, writing down the headers it gets and answering as told.
 const foreign: http.IncomingHttpHeaders[] = [];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenVault } from '@/platform/secureStore';
+import type { LoginResponse } from '@/types/records';
 
 // Keys kept literal here so this module has no dependency on the constants module.
 const USER_KEY = 'user';
@@ -124,7 +125,7 @@ export async function getAPIToken(): Promise<string | undefined> {
  * Rewrites the stored login as its token followed by fresh user details (a field of `fields`
  * wins); nothing when no login is stored. Resolves once written; a failed write rejects.
  */
-export async function setUpdatedUserData(fields: Record<string, unknown>): Promise<void> {
+export async function setUpdatedUserData(fields: LoginResponse): Promise<void> {
   await inTurn(async () => {
     const record = parseRecord(await readUser());
     if (!record) return;

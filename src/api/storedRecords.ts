@@ -1,7 +1,7 @@
 // The device-storage keys the app reads as values, each with its value type and its stored form,
 // over the storage operations (which keep the login's token in the secure store).
 import { getLocalItem, removeLocalItem, setLocalItem } from './storage';
-import type { LoginResponse } from './types';
+import type { LoginResponse } from '@/types/records';
 
 /** `user`: the login answer, later fresh details with the same token; a guest record holds only `api_token`. */
 export type StoredLogin = LoginResponse;

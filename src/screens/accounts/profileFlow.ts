@@ -5,12 +5,11 @@ import { getDetail, updateDetails, userUpdate } from '@/api/apiActions';
 import { buildForm, type RequestFailure } from '@/api/callFrame';
 import { setUpdatedUserData } from '@/api/request';
 import { removeStored, writeStored } from '@/api/storedRecords';
-import type { ProfileFields } from '@/types/records';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent } from '@/common/constants';
 import { settleCall } from '@/common/useCall';
 import type { AppDispatch } from '@/store';
-import type { UserDetails } from '@/types/records';
+import type { ProfileFields, UserDetails } from '@/types/records';
 import type { CodeChannel } from './resendLadder';
 import { checkCode, requestAccountCode, type CodeCheck, type CodeRequest } from './signupVerificationFlow';
 
