@@ -38,7 +38,21 @@ import {
   type ErrorBodyFail,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import { anyValue, bool, dictOf, either, id, listOf, num, numOrText, parseSuccessAnswer, recordOf, text, vocabulary } from './parse';
+import {
+  anyValue,
+  bool,
+  dictOf,
+  either,
+  id,
+  label,
+  listOf,
+  num,
+  numOrText,
+  parseSuccessAnswer,
+  recordOf,
+  text,
+  vocabulary,
+} from './parse';
 
 // ---- answers ----
 
@@ -49,8 +63,8 @@ export const parseServerConfig = recordOf<ServerConfig>({
   force_update: bool,
   minimum_version_android: text,
   minimum_version_ios: text,
-  update_title_customer: text,
-  update_message_customer: text,
+  update_title_customer: label,
+  update_message_customer: label,
   update_customer_image: text,
   terms_of_service: text,
   use_mapbox: bool,
@@ -59,21 +73,21 @@ export const parseServerConfig = recordOf<ServerConfig>({
 
 export const parseServiceItem = recordOf<ServiceItem>({
   id,
-  name: text,
+  name: label,
   identifier: vocabulary(serviceSlugTypes),
   enabled: either(num, bool),
   maintenance_mode: bool,
-  maintenance_title: text,
-  maintenance_body: text,
+  maintenance_title: label,
+  maintenance_body: label,
 });
 
 export const parseServiceRegion = recordOf<ServiceRegion>({
   id,
-  name: text,
-  description: text,
+  name: label,
+  description: label,
   enabled: either(num, bool),
   created_at: text,
-  currency: text,
+  currency: label,
 });
 
 export const parseServicesResponse = recordOf<ServicesResponse>({
@@ -83,13 +97,13 @@ export const parseServicesResponse = recordOf<ServicesResponse>({
 
 export const parseWalletSummary = recordOf<WalletSummary>({
   balance: numOrText,
-  transactions: listOf(recordOf({ type: text, amount: numOrText, created_at: text, notes: text })),
+  transactions: listOf(recordOf({ type: text, amount: numOrText, created_at: text, notes: label })),
 });
 
 export const parsePaymentCard = recordOf<PaymentCard>({
   card_token: text,
-  last4: text,
-  brand: text,
+  last4: label,
+  brand: label,
   exp_month: text,
   exp_year: text,
 });

@@ -70,9 +70,10 @@ import { parseServerConfig } from './commonApi';
 import { api, GET, POST, segment } from './endpoints';
 import {
   bool,
-  either,
   dataOf,
+  either,
   id,
+  label,
   lazy,
   listOf,
   nullable,
@@ -90,22 +91,22 @@ import {
 
 export const parseNewRegisteredUser = recordOf<NewRegisteredUser>({
   id,
-  name: text,
-  email: text,
-  country_code: text,
-  phone_number: text,
+  name: label,
+  email: label,
+  country_code: label,
+  phone_number: label,
   phone_verified: either(bool, num),
   created_at: text,
 });
 
-const parseWaypointLocation = recordOf<WaypointLocation>({ id, address: text, latitude: num, longitude: num, region: text });
+const parseWaypointLocation = recordOf<WaypointLocation>({ id, address: label, latitude: num, longitude: num, region: label });
 
 const parseWaypointPlace = recordOf<WaypointPlace>({
   id,
   location: parseWaypointLocation,
-  customer_name: text,
-  customer_phone: text,
-  directions: text,
+  customer_name: label,
+  customer_phone: label,
+  directions: label,
   is_hub: bool,
 });
 
@@ -118,7 +119,7 @@ export const parseOrderUnitWaypoint = recordOf<OrderUnitWaypoint>({
   waypoint: parseWaypointPlace,
 });
 
-export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: text, description: text });
+export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: label, description: label });
 
 const parseOrderUnit = recordOf<OrderUnit>({
   id,
@@ -130,8 +131,8 @@ const parseOrderUnit = recordOf<OrderUnit>({
 
 const parseQuoteLine: Reader<QuoteLine> = recordOf<QuoteLine>({
   id,
-  title: text,
-  operator: text,
+  title: label,
+  operator: label,
   amount: numOrText,
   strikethrough: bool,
   breakdown: listOf(lazy(() => parseQuoteLine)),
@@ -148,7 +149,7 @@ export const parseMnpoOrder = recordOf<MNPOOrder>({
   completed_at: nullable(text),
   order_units: listOf(parseOrderUnit),
   driver: nullable(
-    recordOf<OrderPilot>({ id, name: text, phone: text, avatar: text, driver_rating: numOrText, latitude: num, longitude: num }),
+    recordOf<OrderPilot>({ id, name: label, phone: label, avatar: text, driver_rating: numOrText, latitude: num, longitude: num }),
   ),
   order_finance: parseOrderFinance,
   order_quote: listOf(parseQuoteLine),
@@ -162,7 +163,7 @@ export const parseMnpoOrderEstimate = recordOf<MNPOOrderEstimate>({
   price: numOrText,
 });
 
-export const parseChatMessage = recordOf<ChatMessage>({ id, user_id: id, message: text, created_at: text });
+export const parseChatMessage = recordOf<ChatMessage>({ id, user_id: id, message: label, created_at: text });
 
 export const parseChatThread = recordOf<ChatThread>({
   conversations: listOf(parseChatMessage),

@@ -12,12 +12,12 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST } from './endpoints';
-import { bool, either, id, listOf, num, parseSuccessAnswer, recordOf, text } from './parse';
+import { bool, either, id, label, listOf, num, parseSuccessAnswer, recordOf, text } from './parse';
 
 export const parseNotification = recordOf<UserNotification>({
   id,
-  title: text,
-  message: text,
+  title: label,
+  message: label,
   created_at: text,
   seen: either(bool, num),
 });

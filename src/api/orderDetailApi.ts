@@ -23,7 +23,21 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import { anyRecord, bool, either, id, listOf, nullable, num, numOrText, recordOf, text, vocabulary, type Shape } from './parse';
+import {
+  anyRecord,
+  bool,
+  either,
+  id,
+  label,
+  listOf,
+  nullable,
+  num,
+  numOrText,
+  recordOf,
+  text,
+  vocabulary,
+  type Shape,
+} from './parse';
 import { parseActionAnswer } from './sendApi';
 
 // ---- answers ----
@@ -33,10 +47,10 @@ export const parseV3Waypoint = recordOf<V3Waypoint>({
   type: vocabulary(wayPointTypes),
   status: vocabulary(wayPointStatus),
   otp: numOrText,
-  address: text,
+  address: label,
   latitude: num,
   longitude: num,
-  customer: recordOf({ name: text, email: text, phone_number: text }),
+  customer: recordOf({ name: label, email: label, phone_number: label }),
   meta: recordOf({ pickup_datetime: nullable(text), tracking_url: text }),
 });
 
@@ -52,7 +66,7 @@ export const v3OrderSummaryShape: Shape<V3OrderSummary> = {
   payment_status: vocabulary(paymentStatus),
   merchant_status: nullable(vocabulary(orderMerchantStatus)),
   merchant_rating: nullable(num),
-  meta: text,
+  meta: label,
   ready_at: nullable(text),
   is_flagdown: either(bool, num),
   number_of_process_tries: num,
@@ -62,21 +76,21 @@ const parseV3OrderSummary = recordOf<V3OrderSummary>(v3OrderSummaryShape);
 
 const parseV3Driver = recordOf<V3Driver>({
   id,
-  name: text,
+  name: label,
   avatar: text,
   rating: numOrText,
-  phone: text,
-  meta: text,
-  eta: text,
+  phone: label,
+  meta: label,
+  eta: label,
   latitude: num,
   longitude: num,
-  location: recordOf({ status: text, title: text, message: text }),
+  location: recordOf({ status: text, title: label, message: label }),
 });
 
 const parseV3Payment = recordOf<V3Payment>({
   method: vocabulary(paymentTypes),
   status: vocabulary(paymentStatus),
-  customer_message: text,
+  customer_message: label,
 });
 
 export const parseV3OrderDetail = recordOf<V3OrderDetail>({

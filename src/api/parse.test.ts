@@ -6,7 +6,7 @@ import { cartTotals } from '@/store/tShopSlice';
 import { parseServerConfig } from './commonApi';
 import { historyEntry, parseMnpoOrder } from './mnpoApi';
 import { parseV3OrderDetail } from './orderDetailApi';
-import { dictOf, listOf, nullable, num, numOrText, oneOf, recordOf, text, type Reader } from './parse';
+import { dictOf, label, listOf, nullable, num, numOrText, oneOf, recordOf, text, type Reader } from './parse';
 import { parseCartGroup, parseShopInfo } from './shopRecords';
 import { parseUserDetails } from './userApi';
 import { parseTransactionPage } from './walletApi';
@@ -15,6 +15,8 @@ describe('readers', () => {
   it.each<[string, Reader<unknown>, unknown, unknown]>([
     ['a text', text, 'a', 'a'],
     ['a number is no text', text, 1, undefined],
+    ['a number a person reads is shown as its text', label, 2500, '2500'],
+    ['a record is no label', label, { en: 'Order delivered' }, undefined],
     ['a number', num, 1.5, 1.5],
     ['NaN is no number', num, Number.NaN, undefined],
     ['a decimal text is an amount', numOrText, '18250.00', '18250.00'],

@@ -27,6 +27,13 @@ function copyOf(value: Record<string, unknown>): Record<string, unknown> {
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
+/**
+ * A text a person reads (a name, title, message or address): a text, or a number as its text,
+ * since the server sends some of them as numbers and the screens show them either way.
+ */
+export const label: Reader<string> = (value) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
 /** A finite number. */
 export const num: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
@@ -138,7 +145,7 @@ export function lazy<T>(get: () => Reader<T>): Reader<T> {
 
 // ---- records every call group shares ----
 
-export const successShape: Shape<SuccessAnswer> = { success: bool, message: text, error: text };
+export const successShape: Shape<SuccessAnswer> = { success: bool, message: label, error: text };
 
 export const parseSuccessAnswer = recordOf<SuccessAnswer>(successShape);
 

@@ -26,21 +26,21 @@ import {
   type ServerCall,
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
-import { bool, either, id, listOf, num, numOrText, recordOf, successShape, text } from './parse';
+import { bool, either, id, label, listOf, num, numOrText, recordOf, successShape, text } from './parse';
 import { httpClient } from './request';
 
 // ---- answers ----
 
-export const parsePlaceSearchResult = recordOf<PlaceSearchResult>({ location_id: text, address: text });
+export const parsePlaceSearchResult = recordOf<PlaceSearchResult>({ location_id: text, address: label });
 
-export const parsePlaceAddress = recordOf<PlaceAddress>({ address: text, lat: num, lng: num });
+export const parsePlaceAddress = recordOf<PlaceAddress>({ address: label, lat: num, lng: num });
 
 export const parseGeocodeResponse = recordOf<GeocodeResponse>({
   status: text,
   results: listOf(
     recordOf({
       geometry: recordOf({ location: recordOf({ lat: num, lng: num }) }),
-      formatted_address: text,
+      formatted_address: label,
     }),
   ),
 });
@@ -52,14 +52,14 @@ export const parseSendOrderEstimate = recordOf<SendOrderEstimate>({
   discount_accepted: either(bool, num),
   distance_km: numOrText,
   minutes: numOrText,
-  message: text,
+  message: label,
 });
 
 export const parseSendAnswer = recordOf<SendAnswer>({ order_id: id });
 
 export const parseActionAnswer = recordOf<ActionAnswer>({ ...successShape, order_id: id });
 
-export const parseSendCategory = recordOf<SendCategory>({ id, name: text });
+export const parseSendCategory = recordOf<SendCategory>({ id, name: label });
 
 // ---- calls ----
 

@@ -22,6 +22,7 @@ import {
   dictOf,
   either,
   id,
+  label,
   listOf,
   nullable,
   num,
@@ -46,19 +47,19 @@ const image = recordOf({ url: text });
 
 export const parseItemVariation = recordOf<ItemVariation>({
   id,
-  title: text,
+  title: label,
   price: nullable(numOrText),
   final_price: nullable(numOrText),
 });
 
 const menuItemShape: Shape<MenuItem> = {
   id,
-  title: text,
-  description: text,
+  title: label,
+  description: label,
   type: text,
   image_src: text,
   images: listOf(image),
-  special_note: text,
+  special_note: label,
   variations: listOf(parseItemVariation),
   variation_groups: listOf(anyRecord),
 };
@@ -73,15 +74,15 @@ export const parseShopMenu = recordOf<ShopMenu>({
 
 const shopInfoShape: Shape<ShopInfo> = {
   id,
-  title: text,
-  location: text,
+  title: label,
+  location: label,
   latitude: num,
   longitude: num,
   online: bool,
   images: listOf(image),
-  free_delivery: either(bool, recordOf({ label: text })),
+  free_delivery: either(bool, recordOf({ label: label })),
   categories: listOf(text),
-  delivery_time: text,
+  delivery_time: label,
   rating: numOrText,
   menu: nullable(either(parseShopMenu, listOf(anyValue))),
 };
@@ -94,7 +95,7 @@ export const parseShopListResponse = recordOf<ShopListResponse>({ available_cate
 export const parseCategoryShops = dataOf(listOf(parseShopInfo));
 
 export const parseShopConfig = recordOf<ShopConfig>({
-  available_promos: listOf(recordOf({ cover_image_src: text, title: text, description: text })),
+  available_promos: listOf(recordOf({ cover_image_src: text, title: label, description: label })),
 });
 
 export const parseShopPage = recordOf<ShopPage>({
@@ -114,7 +115,7 @@ export const parseAddressCheck = recordOf<AddressCheck>({ valid: bool });
 export const parseShopOrderEstimate = recordOf<ShopOrderEstimate>({
   price: numOrText,
   original_price: numOrText,
-  currency: text,
+  currency: label,
   delivery_fee_amount: numOrText,
   free_delivery: either(bool, num),
   items_amount: numOrText,
@@ -122,9 +123,9 @@ export const parseShopOrderEstimate = recordOf<ShopOrderEstimate>({
   discount_amount: numOrText,
   promo_amount: numOrText,
   promo_accepted: either(bool, num),
-  message: text,
+  message: label,
   shop_items: listOf(recordOf({ total_amount: numOrText, child_order_items: listOf(anyRecord) })),
-  error_response: recordOf({ message: text, errors: recordOf({ promo_code: listOf(text) }) }),
+  error_response: recordOf({ message: label, errors: recordOf({ promo_code: listOf(text) }) }),
 });
 
 export const parseCartLine = recordOf<CartLine>({ ...menuItemShape, qty: quantity, selectedVariationId: id });

@@ -34,6 +34,7 @@ import {
   bool,
   either,
   id,
+  label,
   listOf,
   nullable,
   num,
@@ -49,20 +50,20 @@ import {
 
 export const parseSavedAddress = recordOf<SavedAddressEntry>({
   id,
-  label: text,
-  landmark: text,
-  directions: text,
+  label: label,
+  landmark: label,
+  directions: label,
   address_meta: nullable(anyRecord),
-  location: recordOf({ id, address: text, lat: num, lng: num }),
+  location: recordOf({ id, address: label, lat: num, lng: num }),
 });
 
 const userDetailsShape: Shape<UserDetails> = {
   id,
-  email: text,
-  first_name: text,
-  last_name: text,
-  phone_number: text,
-  country_code: text,
+  email: label,
+  first_name: label,
+  last_name: label,
+  phone_number: label,
+  country_code: label,
   account_type: vocabulary(userTypes),
   is_blocked: either(bool, num),
   email_verified: either(bool, num),
@@ -83,10 +84,10 @@ export const parseLoginResponse = recordOf<LoginResponse>({ ...userDetailsShape,
 export const parseSignupAnswer = recordOf<SignupAnswer>({ ...successShape, data: parseUserDetails });
 
 export const parseAssignmentIssues = recordOf<AssignmentIssuesAnswer>({
-  issues: listOf(recordOf<AssignmentIssue>({ id, title: text })),
+  issues: listOf(recordOf<AssignmentIssue>({ id, title: label })),
 });
 
-export const parseCheckUserResponse = recordOf<CheckUserResponse>({ migration_status: text, migration_message: text });
+export const parseCheckUserResponse = recordOf<CheckUserResponse>({ migration_status: text, migration_message: label });
 
 // ---- calls ----
 

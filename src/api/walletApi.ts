@@ -28,7 +28,20 @@ import {
 } from './callFrame';
 import { api, GET, POST, segment } from './endpoints';
 import { nextPageRequest } from './paging';
-import { dataOf, id, listOf, nullable, num, numOrText, parsePageLinks, parseSuccessAnswer, recordOf, text, withMember } from './parse';
+import {
+  dataOf,
+  id,
+  label,
+  listOf,
+  nullable,
+  num,
+  numOrText,
+  parsePageLinks,
+  parseSuccessAnswer,
+  recordOf,
+  text,
+  withMember,
+} from './parse';
 
 // ---- answers ----
 
@@ -37,19 +50,19 @@ export const parseCustomerWallet = recordOf<CustomerWallet>({
   type: text,
   balance: numOrText,
   withdrawable_balance: numOrText,
-  cards: listOf(recordOf({ id, last4: text, brand: text })),
-  banks: listOf(recordOf({ id, bank_account_name: text, bank_account_number: text })),
+  cards: listOf(recordOf({ id, last4: label, brand: label })),
+  banks: listOf(recordOf({ id, bank_account_name: label, bank_account_number: label })),
 });
 
 export const parseWalletTransaction = recordOf<WalletTransaction>({
   id,
   display_time: text,
-  display_category: text,
+  display_category: label,
   category: text,
   status: text,
   amount: numOrText,
   direction: text,
-  notes: text,
+  notes: label,
   balance_after_transaction: numOrText,
   order_reference: nullable(text),
   created_at: text,
@@ -61,7 +74,7 @@ export const parseTransactionPage = recordOf<TransactionPage>({
   links: parsePageLinks,
 });
 
-const parseBankList = withMember('banks', listOf(recordOf<Bank>({ id, name: text })));
+const parseBankList = withMember('banks', listOf(recordOf<Bank>({ id, name: label })));
 
 export const parseGatewayReference = recordOf<GatewayReferenceAnswer>({
   data: recordOf({ gateway_transaction: recordOf({ reference: text, amount: numOrText, gateway: text }) }),
