@@ -46,10 +46,8 @@ import * as types from './actionTypes';
 
 export type OrderType = 'tSend' | 'flagDown';
 
-export interface UserLocation {
-  latitude?: number;
-  longitude?: number;
-}
+/** The device position: empty until the first fix. */
+export type UserLocation = { latitude?: number; longitude?: number };
 
 /** The in-shop search's stepper change: the amount and quantity it moves the totals by. */
 export interface TotalsStep {
