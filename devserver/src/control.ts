@@ -41,7 +41,7 @@ export class DevWorld implements DevControl {
   }
 
   scenario(request: ScenarioRequest): void {
-    this.scenarios.add(request);
+    this.scenarios.add(request, this.current);
   }
 
   clearScenarios(): void {

@@ -24,6 +24,8 @@ export interface DevRequest {
   /** The bearer token of the Authorization header, when there is one. */
   bearer: string | undefined;
   raw: IncomingMessage;
+  /** Set by a scenario: the request runs as usual, but its answer is never sent. */
+  dropAnswer?: boolean;
 }
 
 export interface Reply {
@@ -157,16 +159,22 @@ export class Router {
   readonly listener = (incoming: IncomingMessage, res: ServerResponse): void => {
     const method = (incoming.method ?? 'GET').toUpperCase();
     const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-    this.answer(incoming, method, url)
+    const seen: { req?: DevRequest } = {};
+    this.answer(incoming, method, url, seen)
       .catch((error: unknown) => this.failure(error))
       .then((reply) => {
+        if (seen.req?.dropAnswer) {
+          res.destroy();
+          this.logger.request(method, url.pathname, 0);
+          return;
+        }
         this.send(incoming, res, reply);
         this.logger.request(method, url.pathname, reply.status);
       })
       .catch(() => res.destroy());
   };
 
-  private async answer(incoming: IncomingMessage, method: string, url: URL): Promise<Reply> {
+  private async answer(incoming: IncomingMessage, method: string, url: URL, seen: { req?: DevRequest }): Promise<Reply> {
     const origin = incoming.headers.origin;
     if (method === 'OPTIONS') {
       return { status: 204, headers: corsHeaders(origin, incoming.headers['access-control-request-headers']) };
@@ -184,6 +192,7 @@ export class Router {
       bearer: bearerOf(incoming.headers),
       raw: incoming,
     };
+    seen.req = req;
     for (const middleware of this.middleware) {
       const reply = await middleware(req);
       if (reply) return reply;

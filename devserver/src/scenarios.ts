@@ -1,5 +1,7 @@
 import { HttpError } from './errors';
 import { compilePattern, errorReply, matchPattern, type DevRequest, type Middleware } from './router';
+import { DEMO_CUSTOMER } from './seed/accounts';
+import type { DevState } from './state';
 
 /** A named scenario as the control interface receives it: `{name, ...params}`. */
 export interface ScenarioRequest {
@@ -9,10 +11,10 @@ export interface ScenarioRequest {
 
 /**
  * Builds a scenario from its parameters. It may answer a middleware (runs before routing on
- * every API request) and may do nothing else: routes that behave differently under a scenario
- * ask `ScenarioSet.active(name)` instead.
+ * every API request) and may change the current state once, when it is chosen (a reset undoes
+ * that); routes that behave differently under a scenario ask `ScenarioSet.active(name)` instead.
  */
-export type ScenarioFactory = (params: Record<string, unknown>) => Middleware | undefined;
+export type ScenarioFactory = (params: Record<string, unknown>, state: DevState) => Middleware | undefined;
 
 const CONTROL_PREFIX = '/__control';
 
@@ -74,6 +76,30 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'directions-failing': () => undefined,
   /** The directions stand-in answers after `ms` (default 1500), for the first `times` requests (default all). */
   'directions-slow': () => undefined,
+  /**
+   * Runs the next `times` (default 1) requests of `method` `path` as usual, then drops the
+   * connection instead of answering: the change is made, the caller never hears of it.
+   */
+  'lost-answer'(params) {
+    const matches = matcher(params);
+    let left = typeof params.times === 'number' && params.times > 0 ? params.times : 1;
+    return (req) => {
+      if (left <= 0 || !matches(req)) return undefined;
+      left -= 1;
+      req.dropAnswer = true;
+      return undefined;
+    };
+  },
+  /** The older wallet of `user_id` (default the demo customer) holds `balance` naira (default 0). */
+  'older-wallet-balance'(params, state) {
+    const userId = typeof params.user_id === 'number' ? params.user_id : DEMO_CUSTOMER.id;
+    const balance = typeof params.balance === 'number' && params.balance >= 0 ? params.balance : 0;
+    const wallets = state.common.olderWallets;
+    const wallet = wallets.find((entry) => entry.user_id === userId);
+    if (wallet) wallet.balance = balance;
+    else wallets.push({ user_id: userId, balance, transactions: [] });
+    return undefined;
+  },
   /** The payment gateway stand-in declines every charge (its route asks for this name). */
   'paystack-declined': () => undefined,
   /**
@@ -95,11 +121,11 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
 export class ScenarioSet {
   private entries: { request: ScenarioRequest; middleware?: Middleware }[] = [];
 
-  add(request: ScenarioRequest): void {
+  add(request: ScenarioRequest, state: DevState): void {
     const factory = typeof request.name === 'string' ? scenarioTypes[request.name] : undefined;
     if (!factory) throw new HttpError(400, 'unknown_scenario', `No scenario named "${String(request.name)}".`);
     const { name: _name, ...params } = request;
-    this.entries.push({ request: { ...request }, middleware: factory(params) });
+    this.entries.push({ request: { ...request }, middleware: factory(params, state) });
   }
 
   clear(): void {

@@ -7,6 +7,7 @@ import { seedSendCategories, type DevSendCategory } from './seed/send';
 import { seedShopPromos, seedShops, type DevShop, type DevShopPromo } from './seed/shop';
 import { seedCommonArea, type DevCommonArea } from './seed/common';
 import { seedMapsArea, type DevMapsArea } from './seed/maps';
+import { seedGatewayArea, type DevGatewayArea } from './seed/gateway';
 import { seedMnpoArea, type DevMnpoArea } from './seed/mnpo';
 import { seedNotifications, type DevNotification } from './seed/notification';
 import { seedAccountArea, type DevAccountArea } from './seed/user';
@@ -36,6 +37,8 @@ export interface DevState {
   mnpo: DevMnpoArea;
   wallet: DevWalletArea;
   maps: DevMapsArea;
+  /** The payment gateway stand-in's charges and what the service took them for. */
+  gateway: DevGatewayArea;
 }
 
 /** A fresh state; every call builds new records, so a test can change one freely. */
@@ -57,5 +60,6 @@ export function seed(): DevState {
     mnpo: seedMnpoArea(),
     wallet: seedWalletArea(),
     maps: seedMapsArea(),
+    gateway: seedGatewayArea(),
   });
 }

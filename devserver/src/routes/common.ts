@@ -1,10 +1,10 @@
 import { authenticate, requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
+import { chargedNaira, claimCharge } from '../gatewayCharges';
 import { formFields, jsonFields, optionalText, queryNumber, requireNumber, requireText } from '../requestChecks';
 import { errorReply, json, type Router } from '../router';
 import type { SavedAddressEntry } from '../seed/accounts';
-import type { DevState } from '../state';
 import { distanceKm } from './places';
 
 const PAYMENT_METHODS = ['cash', 'card', 'wallet'];
@@ -14,14 +14,6 @@ function gatewayOf(fields: Record<string, unknown>): void {
   if (requireText(fields, 'gateway') !== 'paystack') {
     throw new HttpError(422, 'invalid_gateway', 'Only paystack payments are accepted.');
   }
-}
-
-/** A gateway reference counts once: a second deposit or card with it is refused. */
-function useReference(state: DevState, reference: string): void {
-  if (state.common.usedReferences.includes(reference)) {
-    throw new HttpError(422, 'invalid_payment', 'This payment was already used.');
-  }
-  state.common.usedReferences.push(reference);
 }
 
 function savedAddress(user: { saved_addresses: SavedAddressEntry[] }, id: number): SavedAddressEntry {
@@ -69,19 +61,23 @@ export function register(router: Router, ctx: RouteContext): void {
     const amount = requireNumber(body, 'amount');
     if (amount <= 0) return errorReply(422, 'validation_error', 'The amount must be more than 0.');
     gatewayOf(body);
-    useReference(state(), requireText(body, 'reference'));
+    const { charge, repeat } = claimCharge(state(), requireText(body, 'reference'), user.id, 'older-deposit');
     let wallet = state().common.olderWallets.find((entry) => entry.user_id === user.id);
     if (!wallet) {
       wallet = { user_id: user.id, balance: 0, transactions: [] };
       state().common.olderWallets.push(wallet);
     }
-    wallet.balance += amount;
-    wallet.transactions.push({
-      type: 'credit',
-      amount: money(amount),
-      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
-      notes: 'Wallet top-up',
-    });
+    if (!repeat) {
+      // The gateway's charge is what the customer paid, whatever amount the report names.
+      const credited = chargedNaira(charge);
+      wallet.balance += credited;
+      wallet.transactions.push({
+        type: 'credit',
+        amount: money(credited),
+        created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        notes: 'Wallet top-up',
+      });
+    }
     return json({ success: true, message: 'Your wallet was topped up.', balance: money(wallet.balance) });
   });
 
@@ -101,16 +97,18 @@ export function register(router: Router, ctx: RouteContext): void {
     const body = jsonFields(req);
     const reference = requireText(body, 'reference');
     gatewayOf(body);
-    useReference(state(), reference);
-    const last4 = String(1000 + (state().common.paymentCards.length * 1373) % 9000).slice(-4);
-    state().common.paymentCards.push({
-      user_id: user.id,
-      card_token: `AUTH_${reference.replace(/[^A-Za-z0-9]/g, '').slice(0, 16) || 'card'}`,
-      last4,
-      brand: 'visa',
-      exp_month: '01',
-      exp_year: '2031',
-    });
+    const { repeat } = claimCharge(state(), reference, user.id, 'card');
+    if (!repeat) {
+      const last4 = String(1000 + (state().common.paymentCards.length * 1373) % 9000).slice(-4);
+      state().common.paymentCards.push({
+        user_id: user.id,
+        card_token: `AUTH_${reference.replace(/[^A-Za-z0-9]/g, '').slice(0, 16) || 'card'}`,
+        last4,
+        brand: 'visa',
+        exp_month: '01',
+        exp_year: '2031',
+      });
+    }
     return json({ success: true, message: 'Your card was added.' });
   });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { RouteContext } from '../context';
 import { json, type DevRequest, type Reply, type Router } from '../router';
+import type { DevGatewayCharge } from '../seed/gateway';
 
 /** Control scenario: every charge is declined by the "card issuer" (the frame stays open). */
 export const PAYSTACK_DECLINED = 'paystack-declined';
@@ -22,13 +23,7 @@ const KEY_FORM = /^pk_(test|live)_\w+$/;
 /** The gateway's answer to a refused request: `status` false and a message, as its API does. */
 const refused = (status: number, message: string): Reply => json({ status: false, message }, status);
 
-interface Charge {
-  reference: string;
-  amount: number;
-  email: string;
-}
-
-function readCharge(req: DevRequest): Charge | Reply {
+function readCharge(req: DevRequest): DevGatewayCharge | Reply {
   const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
   if (typeof body.key !== 'string' || !KEY_FORM.test(body.key)) return refused(401, 'Invalid key');
   if (typeof body.email !== 'string' || !body.email.includes('@')) return refused(400, 'Invalid Email Address Passed');
@@ -37,23 +32,18 @@ function readCharge(req: DevRequest): Charge | Reply {
   }
   if (body.currency !== undefined && body.currency !== 'NGN') return refused(400, 'Currency not supported by merchant');
   const reference = typeof body.reference === 'string' ? body.reference : '';
-  return { reference, amount: body.amount, email: body.email };
+  const channels = Array.isArray(body.channels) ? body.channels.filter((entry): entry is string => typeof entry === 'string') : [];
+  return { reference, amount: body.amount, email: body.email, channels: channels.length > 0 ? channels : ['card'] };
 }
 
 /**
  * Stand-in of the payment gateway: its inline script (`/paystack/inline.js`, the build setting
  * EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT of stand-in builds), its checkout frame and the charge
- * that the frame's "Pay" makes. Successful references are kept until a reset; a reference is
- * charged once, as the gateway refuses a duplicate.
+ * that the frame's "Pay" makes. Successful charges are kept in the world state until a reset, so
+ * the service's routes take only references that were charged, for the charged amount; a
+ * reference is charged once, as the gateway refuses a duplicate.
  */
 export function register(router: Router, ctx: RouteContext): void {
-  let charged = new Set<string>();
-  let serial = 0;
-  ctx.world.onReset(() => {
-    charged = new Set<string>();
-    serial = 0;
-  });
-
   router.get('/paystack/inline.js', () => file('inline.js', 'text/javascript; charset=utf-8'));
   router.get('/paystack/checkout', () => file('checkout.html', 'text/html; charset=utf-8'));
   router.get('/paystack/checkout.js', () => file('checkout.js', 'text/javascript; charset=utf-8'));
@@ -61,13 +51,17 @@ export function register(router: Router, ctx: RouteContext): void {
   router.post('/paystack/charge', (req) => {
     const charge = readCharge(req);
     if (!('reference' in charge)) return charge;
-    serial += 1;
+    const gateway = ctx.state.gateway;
+    gateway.serial += 1;
+    const serial = gateway.serial;
     const reference = charge.reference || `T${String(serial).padStart(12, '0')}`;
     if (ctx.world.scenarios.active(PAYSTACK_DECLINED)) {
       return json({ status: true, message: 'Declined', data: { status: 'failed', reference } });
     }
-    if (charged.has(reference)) return refused(400, 'Duplicate Transaction Reference');
-    charged.add(reference);
+    if (gateway.charges.some((entry) => entry.reference === reference)) {
+      return refused(400, 'Duplicate Transaction Reference');
+    }
+    gateway.charges.push({ ...charge, reference });
     const trans = String(4000000000 + serial);
     return json({
       status: true,
