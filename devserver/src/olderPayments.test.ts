@@ -25,7 +25,7 @@ function call(method: string, path: string, body?: unknown, token: string = DEMO
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
     if (payload) headers['Content-Type'] = 'application/json';
-    const req = http.request(new URL(path, server.url), { method, headers, agent: false }, (res) => {
+    const req = http.request(new URL(path, server.url).toString(), { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -94,9 +94,9 @@ export { OTPSendModal } from './modals/OTPSendModal';
 
 // Wallet and payments
 export { BankTextInput } from './stubs';
-export { CustomeTooltip } from './stubs';
-export { PaymentBenefitModal } from './stubs';
-export { PaymentFailModal } from './stubs';
+export { CustomeTooltip } from './display/CustomeTooltip';
+export { PaymentBenefitModal } from './modals/PaymentBenefitModal';
+export { PaymentFailModal } from './modals/PaymentFailModal';
 
 // Classic orders
 export { CancelOrderModal } from './stubs';

@@ -23,9 +23,6 @@ function stub<P extends object>(name: string): ComponentType<P> {
 
 // Wallet and payments
 export const BankTextInput = stub<OpenProps>('BankTextInput');
-export const CustomeTooltip = stub<OpenProps>('CustomeTooltip');
-export const PaymentBenefitModal = stub<OpenProps>('PaymentBenefitModal');
-export const PaymentFailModal = stub<OpenProps>('PaymentFailModal');
 
 // Classic orders
 export const CancelOrderModal = stub<OpenProps>('CancelOrderModal');
