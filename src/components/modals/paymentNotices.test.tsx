@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomeTooltip } from '@/components/display/CustomeTooltip';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import { ORDER_DETAIL } from '@/store/actionTypes';
 import { PaymentBenefitModal } from './PaymentBenefitModal';
 import { failedCardPayment, PaymentFailModal } from './PaymentFailModal';
