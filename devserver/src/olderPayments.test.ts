@@ -26,6 +26,8 @@ function call(method: string, path: string, body?: unknown, token: string = DEMO
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
     if (payload) headers['Content-Type'] = 'application/json';
     const req = http.request(new URL(path, server.url).toString(), { method, headers, agent: false }, (res) => {
+      res.on('aborted', () => reject(new Error('the answer was cut off')));
+      res.on('error', reject);
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -164,7 +164,7 @@ export class Router {
       .catch((error: unknown) => this.failure(error))
       .then((reply) => {
         if (seen.req?.dropAnswer) {
-          res.destroy();
+          this.drop(res);
           this.logger.request(method, url.pathname, 0);
           return;
         }
@@ -209,6 +209,17 @@ export class Router {
     if (pathMatched) return errorReply(405, 'method_not_allowed', `${method} is not allowed on this path.`);
     const fallback = this.fallback ? await this.fallback(req) : undefined;
     return fallback ?? errorReply(404, 'not_found', 'No such endpoint.');
+  }
+
+  /**
+   * Ends the connection midway through an answer: the head goes out, the body never does. A
+   * browser retries a request whose connection closes before any byte came back, so closing at
+   * once would not lose the answer.
+   */
+  private drop(res: ServerResponse): void {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+    res.flushHeaders();
+    setImmediate(() => res.destroy());
   }
 
   private failure(error: unknown): Reply {

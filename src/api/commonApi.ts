@@ -195,8 +195,9 @@ export function depositWallet(
   return postJson('depositWallet', api.depositeWallet, options, 'failure');
 }
 
+/** `card_token` with "card" makes that card the default one. */
 export function updateDefaultPaymentMethod(
-  options: ActionOptions<{ payment_method?: string }, SuccessAnswer, RequestFailure>,
+  options: ActionOptions<{ payment_method?: string; card_token?: string }, SuccessAnswer, RequestFailure>,
 ): ServerCall {
   return postJson('updateDefaultPaymentMethod', api.updatePaymentMethod, options, 'failure');
 }

@@ -5,13 +5,14 @@ import type { ComponentType } from 'react';
 import * as accounts from '@/screens/accounts/screens';
 import * as addresses from '@/screens/addresses/screens';
 import * as delivery from '@/screens/delivery/screens';
+import * as wallet from '@/screens/wallet/screens';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
 // Screens receive the navigator's props; each screen types its own through `ScreenProps`.
 type Screen = ComponentType<any>;
 type ScreenModule = Record<string, Screen>;
 
-const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery };
+const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery, wallet };
 
 function resolve(area: AreaName, screen: string | Screen): Screen {
   if (typeof screen !== 'string') return screen;

@@ -1,4 +1,5 @@
 import { installAccountsProbe } from './accountsProbe';
+import { installCallbackProbe } from './callbackProbe';
 import { installCheckoutProbe } from './checkoutProbe';
 import { installMapsProbe } from './mapsProbe';
 import { installRealtimeProbe } from './realtimeProbe';
@@ -12,4 +13,5 @@ export function installE2EProbes(): void {
   installRouteProbe();
   installCheckoutProbe();
   installMapsProbe();
+  installCallbackProbe();
 }

@@ -84,3 +84,20 @@ export interface MapsProbe {
 export type MapsProbeOutcome = { kind: 'confirm'; place: PinnedAddress } | { kind: 'close' };
 
 export const MAPS_PROBE_KEY = '__vondrelMapsProbe';
+
+/** One call of a callback that a journey handed to a route through the callback probe. */
+export interface RecordedCall {
+  callback: string;
+  /** The arguments as JSON would carry them. */
+  args: unknown[];
+}
+
+/** `window.__vondrelCallbacksE2E`: opening a route whose params carry callbacks, and what they were called with. */
+export interface CallbackProbe {
+  /** Opens `route` with `params` plus a recording callback under each name of `callbacks`. */
+  open(route: RouteName, params: Record<string, unknown>, callbacks: string[]): void;
+  /** Every call of those callbacks, oldest first. */
+  calls: RecordedCall[];
+}
+
+export const CALLBACK_PROBE_KEY = '__vondrelCallbacksE2E';

@@ -37,3 +37,11 @@ export interface CategoryParams {
 }
 
 export type AddressCallback = (address: AnyRecord) => void;
+
+/** The payment choice the older checkouts get back from the payment-method picker. */
+export interface PaymentOption {
+  payment_mode: 'cash' | 'wallet' | 'card';
+  service_mode: 'instant';
+  /** The chosen saved card; only with `payment_mode` "card". */
+  card_token?: string;
+}

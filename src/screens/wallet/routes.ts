@@ -1,16 +1,17 @@
 // The wallet area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
-import type { PollingCallbacks } from '@/types/routes';
+import type { PaymentOption, PollingCallbacks } from '@/types/routes';
 
 export const walletRoutes = {
-  wallet: { screen: PlaceholderScreen, params: params<PollingCallbacks>(), callbacks: true },
+  wallet: { screen: 'Wallet', params: params<PollingCallbacks>(), callbacks: true },
   MyWallet: { screen: PlaceholderScreen, params: params<PollingCallbacks>(), callbacks: true },
   DWmoney: { screen: PlaceholderScreen, params: params<{ type?: 'Deposit' | 'Withdraw' } & PollingCallbacks>(), callbacks: true },
   PaymentSettings: { screen: PlaceholderScreen },
   BankAccount: { screen: PlaceholderScreen },
   TransactionsHistory: { screen: PlaceholderScreen },
-  Payment: { screen: PlaceholderScreen, params: params<PollingCallbacks>(), callbacks: true },
-  DefaultPaymentMethod: { screen: PlaceholderScreen },
-  PaymentModal: { screen: PlaceholderScreen, params: params<{ serviceType?: string; onSelectedMethod?: (method: unknown) => void }>(), callbacks: true },
-} as const satisfies AreaRoutes<object>;
+  Payment: { screen: 'Payment', params: params<PollingCallbacks>(), callbacks: true },
+  DefaultPaymentMethod: { screen: 'DefaultPaymentMethod' },
+  PaymentModal: { screen: 'PaymentModal', params: params<{ serviceType?: string; onSelectedMethod?: (method: PaymentOption) => void }>(), callbacks: true },
+} as const satisfies AreaRoutes<typeof screens>;

@@ -5,6 +5,8 @@ import { randomReference, type FillRandom } from './random';
 
 export const CHECKOUT_CURRENCY = 'NGN';
 export const DEFAULT_CHANNELS: readonly string[] = ['card'];
+/** The channels a deposit may be paid through; adding a card keeps to the default. */
+export const DEPOSIT_CHANNELS: readonly string[] = ['card', 'bank', 'ussd'];
 
 /** The fields the page hands to `PaystackPop.setup`, besides its two callbacks. */
 export interface GatewaySetup {

@@ -1,0 +1,92 @@
+// Deposits the gateway has charged but the service has not yet accepted, kept on the device per
+// user and per wallet until a report of the same reference is accepted. They survive a sign-out
+// (the money is already taken) and are only ever sent for the user who made them.
+import { getLocalItem, setLocalItem } from '@/api/storage';
+
+const KEY = 'pendingDeposits';
+
+/** The older wallet (`wallet`) or a customer wallet of the T-Wallet (`customer`, with its id). */
+export type WalletKind = 'older' | 'customer';
+
+export interface PendingDeposit {
+  /** The user who paid, as text. */
+  userId: string;
+  wallet: WalletKind;
+  /** The customer wallet's id; absent for the older wallet. */
+  walletId?: string;
+  /** The reference the gateway charged; every report of this deposit sends it again. */
+  reference: string;
+  /** The amount as the customer entered it. */
+  amount: string;
+  /** When the charge was made (ms since the epoch). */
+  chargedAt: number;
+}
+
+export interface DepositOwner {
+  userId: unknown;
+  wallet: WalletKind;
+  walletId?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function isPendingDeposit(value: unknown): value is PendingDeposit {
+  return (
+    isRecord(value) &&
+    isText(value.userId) &&
+    (value.wallet === 'older' || value.wallet === 'customer') &&
+    (value.walletId === undefined || isText(value.walletId)) &&
+    isText(value.reference) &&
+    typeof value.amount === 'string' &&
+    typeof value.chargedAt === 'number'
+  );
+}
+
+/** An id as the record keeps it, or undefined for one that names nobody. */
+export function ownerId(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return isText(value) ? value : undefined;
+}
+
+const sameOwner = (deposit: PendingDeposit, owner: DepositOwner): boolean =>
+  deposit.userId === ownerId(owner.userId) &&
+  deposit.wallet === owner.wallet &&
+  (owner.walletId === undefined || deposit.walletId === ownerId(owner.walletId));
+
+async function readAll(): Promise<PendingDeposit[]> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse((await getLocalItem(KEY)) ?? '[]');
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed) ? parsed.filter(isPendingDeposit) : [];
+}
+
+// Changes run one after another, so two deposits settling together cannot drop each other.
+let turn: Promise<unknown> = Promise.resolve();
+
+function change(edit: (deposits: PendingDeposit[]) => PendingDeposit[]): Promise<void> {
+  const run = turn.then(async () => setLocalItem(KEY, JSON.stringify(edit(await readAll()))));
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+/** Keeps a charged deposit until it is accepted; a second record of the same reference replaces the first. */
+export function addPendingDeposit(deposit: PendingDeposit): Promise<void> {
+  return change((deposits) => [...deposits.filter((entry) => entry.reference !== deposit.reference), deposit]);
+}
+
+/** The deposits of this user and wallet still waiting for the service, oldest first. */
+export async function pendingDepositsOf(owner: DepositOwner): Promise<PendingDeposit[]> {
+  await turn;
+  return (await readAll()).filter((deposit) => sameOwner(deposit, owner));
+}
+
+/** Forgets a deposit once the service has answered for it. */
+export function removePendingDeposit(owner: DepositOwner, reference: string): Promise<void> {
+  return change((deposits) => deposits.filter((entry) => !(sameOwner(entry, owner) && entry.reference === reference)));
+}
