@@ -2,6 +2,7 @@
 // over the storage operations (which keep the login's token in the secure store).
 import { getLocalItem, removeLocalItem, setLocalItem } from './storage';
 import type { LoginResponse } from '@/types/records';
+import type { PendingDeposit } from '@/types/wallets';
 
 /** `user`: the login answer, later fresh details with the same token; a guest record holds only `api_token`. */
 export type StoredLogin = LoginResponse;
@@ -22,6 +23,8 @@ export interface StoredValues {
   editCountOfResendOTP: number;
   isTermsAccepts: boolean;
   theme: 'dark' | 'light';
+  /** Charged deposits the service has not accepted yet, of every user and wallet (entries are checked where they are read). */
+  pendingDeposits: PendingDeposit[];
 }
 
 export type StoredKey = keyof StoredValues;
@@ -68,6 +71,7 @@ const codecs: { [K in StoredKey]: Codec<StoredValues[K]> } = {
   editCountOfResendOTP: json(isCount),
   isTermsAccepts: json(isFlag),
   theme: themeWord,
+  pendingDeposits: json(Array.isArray),
 };
 
 /**

@@ -76,3 +76,21 @@ export interface Bank {
 export interface GatewayReferenceAnswer {
   data?: { gateway_transaction?: { reference?: string; amount?: Amount; gateway?: string } };
 }
+
+/** The older wallet (`older`) or one of the customer's in-app wallets (`customer`, with its id). */
+export type WalletKind = 'older' | 'customer';
+
+/** A deposit the gateway charged that the service has not yet accepted, kept on the device. */
+export interface PendingDeposit {
+  /** The user who paid, as text. */
+  userId: string;
+  wallet: WalletKind;
+  /** The customer wallet's id; absent for the older wallet. */
+  walletId?: string;
+  /** The reference the gateway charged; every report of this deposit sends it again. */
+  reference: string;
+  /** The amount as the customer entered it. */
+  amount: string;
+  /** When the charge was made (ms since the epoch). */
+  chargedAt: number;
+}

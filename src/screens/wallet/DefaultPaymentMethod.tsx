@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getDetail, updateDefaultPaymentMethod } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
@@ -10,8 +10,9 @@ import { getCurrency } from '@/common/format';
 import { CardIcon, CashIcon, WalletIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
-import { ActivityLoader, HeaderTitle } from '@/components';
+import { HeaderTitle } from '@/components';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { PaymentCard, UserDetails } from '@/types/records';
@@ -78,7 +79,7 @@ export default function DefaultPaymentMethod({ navigation }: ScreenProps<'Defaul
 
   const iconSize = wp(6);
   return (
-    <View style={styles.page} testID="DefaultPaymentMethod">
+    <ScreenFrame testID="DefaultPaymentMethod" busy={save.busy}>
       <HeaderTitle headerTitle="Default Payment Method" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
         <PaymentMethodCheckRow
@@ -106,14 +107,12 @@ export default function DefaultPaymentMethod({ navigation }: ScreenProps<'Defaul
         ))}
       </ScrollView>
       <PrimaryButton text="Save" alignSelf="center" marginBottom={hp(3)} onPress={() => void save.run()} />
-      <ActivityLoader visible={save.busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     list: { paddingHorizontal: wp(5), paddingTop: hp(2) },
   }),
 );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, trackEvent } from '@/common/analytics';
@@ -6,7 +6,8 @@ import { gtmEvent, smartEvent, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
 import { PlusSign, VisaCard } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, HeaderTitle, PaystackWeb } from '@/components';
+import { HeaderTitle, PaystackWeb } from '@/components';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useAddCardViaGatewayCharge } from './addCard';
@@ -38,7 +39,7 @@ export default function Payment({ navigation, route }: ScreenProps<'Payment'>) {
   };
 
   return (
-    <View style={styles.page} testID="Payment">
+    <ScreenFrame testID="Payment" busy={saved.busy}>
       <HeaderTitle headerTitle="Payment" onBackPress={() => navigation.goBack()} />
       <Text style={styles.heading}>Payment Methods</Text>
       <ScrollView contentContainerStyle={styles.list}>
@@ -58,14 +59,12 @@ export default function Payment({ navigation, route }: ScreenProps<'Payment'>) {
         </TouchableOpacity>
         <PaystackWeb {...checkout} />
       </ScrollView>
-      <ActivityLoader visible={saved.busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     heading: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginHorizontal: wp(5), marginVertical: wp(4) },
     list: { paddingHorizontal: wp(5), paddingBottom: wp(8) },
     addCard: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: wp(4), minHeight: 44 },

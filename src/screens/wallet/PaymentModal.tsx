@@ -7,7 +7,8 @@ import { gtmEvent, smartEvent, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
 import { CardIcon, CashIcon, ChevronRight, PlusSign, WalletIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, HeaderTitle, PaymentMethodBox, PaystackWeb } from '@/components';
+import { HeaderTitle, PaymentMethodBox, PaystackWeb } from '@/components';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useAddCardViaGatewayCharge } from './addCard';
@@ -71,7 +72,7 @@ export default function PaymentModal({ navigation, route }: ScreenProps<'Payment
 
   const iconSize = wp(6);
   return (
-    <View style={styles.page} testID="PaymentModal">
+    <ScreenFrame testID="PaymentModal" busy={saved.busy}>
       <HeaderTitle headerTitle="Payment" onBackPress={() => navigation.goBack()} />
       <Text style={styles.heading}>Payment Methods</Text>
       <ScrollView contentContainerStyle={styles.list}>
@@ -106,14 +107,12 @@ export default function PaymentModal({ navigation, route }: ScreenProps<'Payment
           </View>
         </TouchableOpacity>
       </ScrollView>
-      <ActivityLoader visible={saved.busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     heading: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginHorizontal: wp(5), marginVertical: wp(4) },
     list: { paddingHorizontal: wp(5), paddingBottom: wp(8) },
     inList: { marginHorizontal: 0 },

@@ -9,10 +9,11 @@ import { devCycleVariable, gtmEvent, hp, smartEvent, wp } from '@/common/constan
 import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
 import { useCall, useServerCall } from '@/common/useCall';
-import { ActivityLoader, HeaderTitle, PaystackWeb } from '@/components';
+import { HeaderTitle, PaystackWeb } from '@/components';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { DEPOSIT_CHANNELS, toKobo } from '@/components/payment/paystack/checkoutPage';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { billingCheckout, chargedReference } from './addCard';
@@ -107,7 +108,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
 
   if (depositView) {
     return (
-      <View style={styles.page} testID="wallet">
+      <ScreenFrame testID="wallet" busy={busy} keyboard>
         <HeaderTitle
           headerTitle="Deposit"
           onBackPress={() => {
@@ -133,13 +134,12 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
           onSuccess={(result) => void onPaid(result)}
           onCancel={() => route.params?.onStart?.()}
         />
-        <ActivityLoader visible={busy} />
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={styles.page} testID="wallet">
+    <ScreenFrame testID="wallet" busy={busy}>
       <HeaderTitle headerTitle="Wallet" onBackPress={() => navigation.goBack()} />
       <Text style={styles.caption}>Total Balance</Text>
       <Text style={styles.balance}>{`${currency} ${textOf(walletDetails.balance) || '0'}`}</Text>
@@ -151,14 +151,12 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
         ))}
         <View style={styles.footer} />
       </ScrollView>
-      <ActivityLoader visible={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     caption: { color: palette.secondaryWhiteBlack, fontSize: wp(4), textAlign: 'center', marginTop: hp(3) },
     balance: { color: palette.white, fontWeight: 'bold', fontSize: wp(9), textAlign: 'center', marginTop: hp(1) },
     list: { paddingHorizontal: wp(5) },

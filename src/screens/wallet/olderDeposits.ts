@@ -3,7 +3,7 @@
 // same reference, at once and whenever the wallet opens, until the service accepts or refuses it.
 import { depositWallet } from '@/api/apiActions';
 import { failedResponse } from '@/api/callFrame';
-import type { SuccessAnswer } from '@/api/types';
+import type { SuccessAnswer } from '@/types/records';
 import { trackEvent } from '@/common/analytics';
 import { paymentGateway, smartEvent } from '@/common/constants';
 import { settleCall, type CallDispatch } from '@/common/useCall';

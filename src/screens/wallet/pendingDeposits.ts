@@ -1,26 +1,10 @@
 // Deposits the gateway has charged but the service has not yet accepted, kept on the device per
 // user and per wallet until a report of the same reference is accepted. They survive a sign-out
 // (the money is already taken) and are only ever sent for the user who made them.
-import { getLocalItem, setLocalItem } from '@/api/storage';
+import { readStored, writeStored } from '@/api/storedRecords';
+import type { PendingDeposit, WalletKind } from '@/types/wallets';
 
-const KEY = 'pendingDeposits';
-
-/** The older wallet (`wallet`) or a customer wallet of the T-Wallet (`customer`, with its id). */
-export type WalletKind = 'older' | 'customer';
-
-export interface PendingDeposit {
-  /** The user who paid, as text. */
-  userId: string;
-  wallet: WalletKind;
-  /** The customer wallet's id; absent for the older wallet. */
-  walletId?: string;
-  /** The reference the gateway charged; every report of this deposit sends it again. */
-  reference: string;
-  /** The amount as the customer entered it. */
-  amount: string;
-  /** When the charge was made (ms since the epoch). */
-  chargedAt: number;
-}
+export type { PendingDeposit, WalletKind };
 
 export interface DepositOwner {
   userId: unknown;
@@ -57,20 +41,15 @@ const sameOwner = (deposit: PendingDeposit, owner: DepositOwner): boolean =>
   (owner.walletId === undefined || deposit.walletId === ownerId(owner.walletId));
 
 async function readAll(): Promise<PendingDeposit[]> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse((await getLocalItem(KEY)) ?? '[]');
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed) ? parsed.filter(isPendingDeposit) : [];
+  const stored: unknown[] = (await readStored('pendingDeposits').catch(() => null)) ?? [];
+  return stored.filter(isPendingDeposit);
 }
 
 // Changes run one after another, so two deposits settling together cannot drop each other.
 let turn: Promise<unknown> = Promise.resolve();
 
 function change(edit: (deposits: PendingDeposit[]) => PendingDeposit[]): Promise<void> {
-  const run = turn.then(async () => setLocalItem(KEY, JSON.stringify(edit(await readAll()))));
+  const run = turn.then(async () => writeStored('pendingDeposits', edit(await readAll())));
   turn = run.catch(() => undefined);
   return run;
 }
