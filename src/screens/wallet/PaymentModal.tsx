@@ -99,7 +99,7 @@ export default function PaymentModal({ navigation, route }: ScreenProps<'Payment
         </TouchableOpacity>
         <PaystackWeb {...checkout} />
         <Text style={[styles.heading, styles.inList]}>Select Default Payment Method</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={openDefaultMethod} style={styles.defaultRow}>
+        <TouchableOpacity accessibilityRole="button" onPress={openDefaultMethod} style={styles.defaultRow} testID="DefaultPaymentMethodRow">
           <Text style={styles.defaultTitle}>Default Payment Method</Text>
           <View style={styles.defaultValue}>
             <Text style={styles.defaultMethod}>{defaultMethodLabel(paymentMethod)}</Text>

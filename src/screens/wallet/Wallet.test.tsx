@@ -6,11 +6,11 @@ import { updateDevcycleVariables, updateUser } from '@/store/userSlice';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { chargeAtGateway, checkoutReports, openCheckout } from '@/testing/gateway';
 import { clearJournal, requestsTo } from '@/testing/journal';
+import { demoUserRecord } from '@/testing/session';
 import { renderScreen } from '@/testing/renderScreen';
 import { control, freshStandInEachTest } from '@/testing/standIn';
 import type { PendingDeposit } from '@/types/wallets';
 
-const DEMO = { id: 1, email: 'demo@vondrel.test', first_name: 'Ada', phone_number: '8031234567', account_type: 'user' };
 const DEPOSIT_PATH = '/api/v3/wallet/deposit';
 
 freshStandInEachTest({ signedIn: true, clearJournal: true });
@@ -25,7 +25,7 @@ async function openWallet({
   const store = await renderScreen('wallet', callbacks, {
     storage,
     prepare: (created) => {
-      created.dispatch(updateUser(DEMO));
+      created.dispatch(updateUser(demoUserRecord));
       created.dispatch(updateDevcycleVariables(deposits ? { 'wallet-deposit': { value: true } } : {}));
     },
   });
@@ -93,7 +93,7 @@ describe('the older wallet', () => {
     expect(amountField().props.value).toBe('500');
 
     await fireEvent.press(screen.getByText('Pay Now'));
-    expect(openCheckout().setup).toMatchObject({ amount: 50000, channels: ['card', 'bank', 'ussd'], email: DEMO.email });
+    expect(openCheckout().setup).toMatchObject({ amount: 50000, channels: ['card', 'bank', 'ussd'], email: demoUserRecord.email });
     const charged = await chargeAtGateway({ amount: 500 });
     await checkoutReports({ charged });
 
