@@ -32,6 +32,8 @@ async function openDefaultMethod(details: UserDetails = {}) {
     },
   });
   await screen.findByText('Visa ***5399');
+  // The picker below loads the older wallet as it opens; wait for it so the wallet row is settled.
+  await waitFor(() => expect(store.getState().common.walletDetails.balance).toBe('12500.00'));
   return store;
 }
 
@@ -49,7 +51,7 @@ describe('the default payment method', () => {
     ['no default, a card ticked', {}, ['Visa ***5399'], ['Debit Card, Visa ***5399'], { payment_method: 'card', card_token: 'AUTH_demo5399' }],
     ['one card, then another', {}, ['Visa ***4081', 'Visa ***5399'], ['Debit Card, Visa ***5399'], { payment_method: 'card', card_token: 'AUTH_demo5399' }],
     ['a card, then cash', {}, ['Visa ***5399', 'Cash'], ['Cash'], { payment_method: 'cash' }],
-    ['the wallet as default', { payment_method: 'wallet' }, [], ['T-Wallet, ₦ 0'], { payment_method: 'wallet' }],
+    ['the wallet as default', { payment_method: 'wallet' }, [], ['T-Wallet, ₦ 12500.00'], { payment_method: 'wallet' }],
     ['its default card', { payment_method: 'card', card_token: 'AUTH_demo4081' }, [], ['Debit Card, Visa ***4081'], { payment_method: 'card', card_token: 'AUTH_demo4081' }],
     ['a default card no longer saved', { payment_method: 'card', card_token: 'AUTH_gone' }, [], [], { payment_method: 'card' }],
   ])('with %s, ticks what was chosen and saves it', async (_label, details, taps, shown, body) => {
