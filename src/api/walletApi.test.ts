@@ -14,6 +14,7 @@ import {
 } from './apiActions';
 import { callbacks } from '@/testing/callbacks';
 import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
+import { chargeAtGateway } from '@/testing/gateway';
 import { lastRequest } from '@/testing/journal';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
@@ -59,6 +60,7 @@ const cases: (Omit<CallCase, 'encoding' | 'auth'> & { callback: 'onSuccess' | 'o
   },
   {
     name: 'addCardToWallet sends the gateway reference',
+    // The card page's charge of 1 is made first (see the test's set-up below).
     call: (cb) => addCardToWallet({ id: 7, data: { gateway_reference: 'ref-add-1' }, ...cb }),
     method: 'POST', path: '/api/v3/user/wallets/7/add_card', fields: { gateway: 'paystack', gateway_reference: 'ref-add-1' }, callback: 'onSuccess',
   },
@@ -83,14 +85,16 @@ const cases: (Omit<CallCase, 'encoding' | 'auth'> & { callback: 'onSuccess' | 'o
 
 describe('wallet calls against the stand-in', () => {
   // Every wallet call carries the token; a POST sends a form, a GET no body; the fields are the whole form.
-  it.each(cases)('$name', (testCase) =>
-    checkCall({ ...testCase, encoding: testCase.method === 'POST' ? 'multipart' : 'none', auth: true }, 'exact'),
-  );
+  it.each(cases)('$name', async (testCase) => {
+    if (testCase.path.endsWith('/add_card')) await chargeAtGateway({ amount: 1, reference: 'ref-add-1' });
+    await checkCall({ ...testCase, encoding: testCase.method === 'POST' ? 'multipart' : 'none', auth: true }, 'exact');
+  });
 
   it('a deposit for wallet 7 goes to the wallet path, not the older wallet deposit', async () => {
     const ref = callbacks();
     await run(generateReference({ id: 7, data: { amount: 2500 }, ...ref }));
     const reference = (ref.seen[0]!.value as { data: { gateway_transaction: { reference: string } } }).data.gateway_transaction.reference;
+    await chargeAtGateway({ amount: 2500, reference });
     const cb = callbacks();
     await run(depositAmount({ id: 7, data: { gateway: 'paystack', gateway_reference: reference }, ...cb }));
     expect(await lastRequest()).toMatchObject({ path: '/api/v3/user/wallets/7/deposit', body: { gateway: 'paystack', gateway_reference: reference } });

@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
+import { claimCharge } from '../gatewayCharges';
 import { firstQuery, formFields, optionalText, requireNumber, requireText, wholeNumber, type Fields } from '../requestChecks';
 import { onePage } from '../paging';
 import { errorReply, json, type DevRequest, type Router } from '../router';
@@ -40,6 +41,11 @@ function paystack(fields: Fields): void {
   if (requireText(fields, 'gateway') !== 'paystack') {
     throw new HttpError(422, 'invalid_gateway', 'Only paystack payments are accepted.');
   }
+}
+
+/** Whether the gateway stand-in approved a charge of this reference (of `amount` kobo, when given). */
+function charged(state: DevState, reference: string, amount?: number): boolean {
+  return state.gateway.charges.some((entry) => entry.reference === reference && (amount === undefined || entry.amount === amount));
 }
 
 function record(state: DevState, wallet: DevWallet, direction: 'credit' | 'debit', amount: number, category: string, label: string, notes: string): void {
@@ -120,9 +126,15 @@ export function register(router: Router, ctx: RouteContext): void {
     const reference = requireText(fields, 'gateway_reference');
     const pending = state().wallet.gatewayTransactions.find((entry) => entry.reference === reference && entry.wallet_id === wallet.id);
     if (!pending) return errorReply(422, 'invalid_payment', 'We could not find that payment.');
-    if (pending.used) return errorReply(422, 'invalid_payment', 'This payment was already added to your wallet.');
-    pending.used = true;
-    record(state(), wallet, 'credit', pending.amount, 'deposit', 'Wallet top-up', 'Top-up by card');
+    if (!charged(state(), reference, Math.round(pending.amount * 100))) {
+      return errorReply(422, 'payment_not_made', 'This payment has not been made.');
+    }
+    // A report sent again (its first answer lost) is accepted once more without a second credit.
+    const { repeat } = claimCharge(state(), reference, wallet.user_id, 'wallet-deposit');
+    if (!repeat) {
+      pending.used = true;
+      record(state(), wallet, 'credit', pending.amount, 'deposit', 'Wallet top-up', 'Top-up by card');
+    }
     return json({ success: true, message: 'Your wallet was topped up.', data: publicWallet(wallet) }, 201);
   });
 
@@ -147,6 +159,7 @@ export function register(router: Router, ctx: RouteContext): void {
     const fields = formFields(req);
     paystack(fields);
     const reference = requireText(fields, 'gateway_reference');
+    if (!charged(state(), reference)) return errorReply(422, 'payment_not_made', 'This payment has not been made.');
     const used = state().common.usedReferences;
     if (used.includes(reference)) return errorReply(422, 'invalid_payment', 'This payment was already used.');
     used.push(reference);

@@ -11,8 +11,8 @@ export interface DevGatewayCharge {
 export interface DevChargeClaim {
   reference: string;
   user_id: number;
-  /** The kind of report that took it: an older-wallet deposit or a saved card. */
-  use: 'older-deposit' | 'card';
+  /** The kind of report that took it: an older-wallet deposit, a saved card or a customer-wallet deposit. */
+  use: 'older-deposit' | 'card' | 'wallet-deposit';
 }
 
 export interface DevGatewayArea {

@@ -57,9 +57,9 @@ function history(walletId: number, count: number, startBalance: number): DevWall
     const credit = i % 4 === 0;
     const amount = credit ? 5000 : 700 + (i % 5) * 350;
     balance += credit ? amount : -amount;
-    const day = 1 + Math.floor(i / 2);
-    const hour = 8 + (i % 2) * 6;
-    const at = `2024-04-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`;
+    // One a day from 1 April: the newest four fall in May, so the first page spans two months.
+    const date = new Date(Date.UTC(2024, 3, 1 + i, 8 + (i % 2) * 6, 15));
+    const at = date.toISOString().replace('T', ' ').slice(0, 19);
     list.push({
       id: walletId * 1000 + i,
       wallet_id: walletId,
