@@ -169,3 +169,16 @@ describe('transaction paging', () => {
     expect(cb.seen.map((entry) => entry.callback)).toEqual(['onFail']);
   });
 });
+
+describe('getTransaction with isLatest', () => {
+  it('stores an answer only while its request is the latest, and hands it on either way', async () => {
+    const store = freshStore();
+    const stale = callbacks();
+    await run(getTransaction({ id: 7, search: 'top-up', isLatest: () => false, ...stale }), store);
+    expect(store.getState().finance.transactionList).toEqual([]);
+    expect(stale.seen).toEqual([{ callback: 'onSuccess', value: expect.objectContaining({ data: expect.any(Array) }) }]);
+
+    await run(getTransaction({ id: 7, search: 'top-up', isLatest: () => true }), store);
+    expect(store.getState().finance.transactionList).toHaveLength(9);
+  });
+});

@@ -122,6 +122,11 @@ export interface TransactionOptions extends Omit<ActionOptions<never, Transactio
   /** The `links.next` of the page before; empty for the first page. */
   nextUrl?: string | null;
   search?: string;
+  /**
+   * Asked when the answer arrives: false leaves the stored list as it is, because a newer request
+   * for the list is on its way. The success callback runs either way.
+   */
+  isLatest?: () => boolean;
 }
 
 const SORT = { 'sort[by]': 'created_at', 'sort[order]': 'desc' } as const;
@@ -146,7 +151,10 @@ export function getTransaction(options: TransactionOptions): ServerCall {
       params,
       accept: OK_OR_CREATED,
       refuse,
-      onAnswer: storeAnswer(dispatch, GET_TRANSACTION_LIST, parseTransactionPage),
+      onAnswer: (response, settle) => {
+        if (options.isLatest?.() === false) passAnswer(parseTransactionPage)(response, settle);
+        else storeAnswer(dispatch, GET_TRANSACTION_LIST, parseTransactionPage)(response, settle);
+      },
     };
   });
 }

@@ -35,6 +35,15 @@ describe('displayBalance and getCurrency', () => {
     [0, 0],
     [-40, 0],
     [undefined, 0],
+    [null, 0],
+    ['18250.00', '18250.00'],
+    ['1234567.5', '1234567.5'],
+    ['0.00', 0],
+    ['-15.00', 0],
+    ['', 0],
+    ['abc', 0],
+    ['1,250.00', 0],
+    [{ amount: 5 }, 0],
   ])('balance %p shows %p', (amount, shown) => {
     expect(displayBalance(amount)).toBe(shown);
   });

@@ -15,8 +15,17 @@ export function parseNumber(value: number): string {
   return enUS.format(value);
 }
 
-export function displayBalance(amount: number | null | undefined): number {
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
+/**
+ * A balance as shown: the amount as given when it is above 0, else 0. Wallet records carry it
+ * as a number or as decimal text ("18250.00"); text is kept as sent, so no separators are added.
+ */
+export function displayBalance(amount: number | null | undefined): number;
+export function displayBalance(amount: unknown): number | string;
+export function displayBalance(amount: unknown): number | string {
+  if (typeof amount === 'number') return amount > 0 ? amount : 0;
+  if (typeof amount !== 'string') return 0;
+  const text = amount.trim();
+  return text !== '' && Number(text) > 0 ? text : 0;
 }
 
 interface ServicesLike {

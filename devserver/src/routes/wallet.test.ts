@@ -24,7 +24,7 @@ interface Answer {
 // Plain node:http: jest's environment replaces fetch with a stub.
 function send(method: string, path: string, headers: Record<string, string>, payload?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(new URL(path, server.url), { method, agent: false, headers }, (res) => {
+    const req = http.request(new URL(path, server.url).toString(), { method, agent: false, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { generateReference, getTWalletDetailsById } from '@/api/apiActions';
+import { getLocalItem } from '@/api/request';
+import { freshStore, run } from '@/testing/calls';
+import { chargeAtGateway } from '@/testing/gateway';
+import { requestsTo } from '@/testing/journal';
+import { signIn } from '@/testing/session';
+import { control, freshStandInEachTest } from '@/testing/standIn';
+import { PENDING_DEPOSITS_KEY, pendingDeposits, reportGatewayDeposit, retryPendingDeposits } from './twalletDeposits';
+
+freshStandInEachTest({ signedIn: true, clearJournal: true });
+
+const DEPOSIT_PATH = '/api/v3/user/wallets/7/deposit';
+
+/** A deposit of 5000 opened for wallet 7 and paid at the gateway: its reference. */
+async function paidDeposit(): Promise<string> {
+  let reference = '';
+  await run(
+    generateReference({
+      id: 7,
+      data: { amount: '5000', gateway: 'paystack' },
+      onSuccess: (answer) => (reference = answer.data?.gateway_transaction?.reference ?? ''),
+    }),
+  );
+  await chargeAtGateway(reference, 5000);
+  return reference;
+}
+
+async function balance(): Promise<unknown> {
+  return (await run(getTWalletDetailsById({ walletId: 7 }))).getState().finance.twalletDetailsById.balance;
+}
+
+const dropReports = (times: number) => control().scenario('drop-answer', { method: 'POST', path: DEPOSIT_PATH, times });
+
+describe('reporting a paid gateway deposit', () => {
+  it('sends the report again at once when its answer is lost, and the wallet is credited once', async () => {
+    const reference = await paidDeposit();
+    await dropReports(1);
+    const store = freshStore();
+
+    expect(await reportGatewayDeposit(store.dispatch, '7', reference)).toEqual({ accepted: true });
+    const sent = await requestsTo(DEPOSIT_PATH);
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { gateway: 'paystack', gateway_reference: reference },
+      { gateway: 'paystack', gateway_reference: reference },
+    ]);
+    expect(await balance()).toBe('23250.00');
+    expect(await pendingDeposits('1')).toEqual([]);
+  });
+
+  it('keeps a report without a verdict pending for its user until the next retry is accepted', async () => {
+    const reference = await paidDeposit();
+    await dropReports(2);
+    const store = freshStore();
+
+    expect(await reportGatewayDeposit(store.dispatch, '7', reference)).toMatchObject({ accepted: false });
+    expect(JSON.parse((await getLocalItem(PENDING_DEPOSITS_KEY)) ?? '{}')).toEqual({ 1: [{ walletId: '7', reference }] });
+
+    // Another customer on this device does not send it.
+    await signIn({ id: UNVERIFIED_CUSTOMER.id, api_token: UNVERIFIED_CUSTOMER.api_token });
+    expect(await retryPendingDeposits(store.dispatch)).toBe(0);
+    await signIn();
+    expect(await retryPendingDeposits(store.dispatch)).toBe(1);
+
+    expect(await requestsTo(DEPOSIT_PATH)).toHaveLength(3);
+    expect(await balance()).toBe('23250.00');
+    expect(await pendingDeposits('1')).toEqual([]);
+  });
+
+  it('forgets a report the server refuses, without sending it again', async () => {
+    const store = freshStore();
+    const outcome = await reportGatewayDeposit(store.dispatch, '7', 'never-opened');
+    expect(outcome).toMatchObject({ accepted: false, failure: { response: { status: 422 } } });
+    expect(await requestsTo(DEPOSIT_PATH)).toHaveLength(1);
+    expect(await pendingDeposits('1')).toEqual([]);
+  });
+});
