@@ -31,12 +31,16 @@ function matcher(params: Record<string, unknown>): (req: DevRequest) => boolean 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const scenarioTypes: Record<string, ScenarioFactory> = {
-  /** Answers late: `ms` (default 1000), optionally only for `path` / `method`. */
+  /** Answers late: `ms` (default 1000), optionally only for `path` / `method` and the next `times` requests. */
   slow(params) {
     const matches = matcher(params);
     const ms = typeof params.ms === 'number' && params.ms >= 0 ? params.ms : 1000;
+    let left = typeof params.times === 'number' && params.times > 0 ? params.times : Infinity;
     return async (req) => {
-      if (matches(req)) await delay(ms);
+      if (left > 0 && matches(req)) {
+        left -= 1;
+        await delay(ms);
+      }
       return undefined;
     };
   },

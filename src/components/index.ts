@@ -93,7 +93,7 @@ export { NewTopHeader } from './headers/NewTopHeader';
 export { OTPSendModal } from './modals/OTPSendModal';
 
 // Wallet and payments
-export { BankTextInput } from './stubs';
+export { BankTextInput } from './inputs/BankTextInput';
 export { CustomeTooltip } from './display/CustomeTooltip';
 export { PaymentBenefitModal } from './modals/PaymentBenefitModal';
 export { PaymentFailModal } from './modals/PaymentFailModal';

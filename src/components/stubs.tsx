@@ -21,9 +21,6 @@ function stub<P extends object>(name: string): ComponentType<P> {
   return Stub;
 }
 
-// Wallet and payments
-export const BankTextInput = stub<OpenProps>('BankTextInput');
-
 // Classic orders
 export const CancelOrderModal = stub<OpenProps>('CancelOrderModal');
 export const CancelReasonItemList = stub<OpenProps>('CancelReasonItemList');

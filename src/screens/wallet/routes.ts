@@ -6,11 +6,11 @@ import type { PaymentOption, PollingCallbacks } from '@/types/routes';
 
 export const walletRoutes = {
   wallet: { screen: 'Wallet', params: params<PollingCallbacks>(), callbacks: true },
-  MyWallet: { screen: PlaceholderScreen, params: params<PollingCallbacks>(), callbacks: true },
-  DWmoney: { screen: PlaceholderScreen, params: params<{ type?: 'Deposit' | 'Withdraw' } & PollingCallbacks>(), callbacks: true },
-  PaymentSettings: { screen: PlaceholderScreen },
-  BankAccount: { screen: PlaceholderScreen },
-  TransactionsHistory: { screen: PlaceholderScreen },
+  MyWallet: { screen: 'MyWallet', params: params<PollingCallbacks>(), callbacks: true },
+  DWmoney: { screen: 'DWmoney', params: params<{ type?: 'Deposit' | 'Withdraw' } & PollingCallbacks>(), callbacks: true },
+  PaymentSettings: { screen: 'PaymentSettings' },
+  BankAccount: { screen: 'BankAccount' },
+  TransactionsHistory: { screen: 'TransactionsHistory' },
   Payment: { screen: 'Payment', params: params<PollingCallbacks>(), callbacks: true },
   DefaultPaymentMethod: { screen: 'DefaultPaymentMethod' },
   PaymentModal: { screen: 'PaymentModal', params: params<{ serviceType?: string; onSelectedMethod?: (method: PaymentOption) => void }>(), callbacks: true },

@@ -120,6 +120,7 @@ async function attempt(dispatch: Dispatch, user: string, deposit: PendingDeposit
  * way), sent, and sent once more at once when no verdict came. Pending until accepted or refused.
  */
 export async function reportGatewayDeposit(dispatch: Dispatch, walletId: string, reference: string): Promise<ReportOutcome> {
+  if (!reference) return { accepted: false, failure: undefined };
   const user = await signedInUserId();
   const deposit = { walletId, reference };
   if (!user) return sendReport(dispatch, deposit);

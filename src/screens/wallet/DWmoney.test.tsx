@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
+import { GET_USER_DETAIL } from '@/store/actionTypes';
+import type { AppStore } from '@/store';
+import { recordAlertsEachTest } from '@/testing/alerts';
+import { cancelCheckout, openCheckout, payAtCheckout } from '@/testing/checkout';
+import { requestsTo } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+
+const WALLET = '/api/v3/user/wallets/7';
+const LOGIN = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
+
+freshStandInEachTest({ clearJournal: true });
+const alerts = recordAlertsEachTest();
+
+/** DWmoney over My wallet, which has loaded wallet 7 (balance 18250.00, withdrawable 15000.00). */
+async function openMoney(type: 'Deposit' | 'Withdraw') {
+  const polling = { onStart: jest.fn(), onStop: jest.fn() };
+  const store = await renderScreen(
+    'DWmoney',
+    { type, ...polling },
+    {
+      login: LOGIN,
+      below: ['MyWallet'],
+      prepare: (fresh) =>
+        fresh.dispatch({ type: GET_USER_DETAIL, payload: { id: 1, email: DEMO_CUSTOMER.email, first_name: 'Ada', phone_number: '8031234567' } }),
+    },
+  );
+  await waitFor(() => expect(store.getState().finance.twalletDetailsById).toMatchObject({ id: 7 }));
+  await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
+  return { store, ...polling };
+}
+
+async function typeAmount(text: string) {
+  const field = screen.getByLabelText('Amount');
+  await fireEvent(field, 'focus');
+  await fireEvent.changeText(field, text);
+  await fireEvent(field, 'blur');
+}
+
+const alertTexts = () => alerts.mock.calls.map(([title, message]) => [title, message]);
+
+async function pressAlertOk() {
+  const buttons = alerts.mock.calls.at(-1)?.[2] as { onPress?: () => void }[];
+  buttons[0]?.onPress?.();
+}
+
+const balanceOf = (store: AppStore) => store.getState().finance.twalletDetailsById.balance;
+
+describe('the amount field', () => {
+  it('shows "0", empties on focus, shows "0" again when left empty, and takes only amounts', async () => {
+    await openMoney('Deposit');
+    const field = screen.getByLabelText('Amount');
+    expect(field.props.value).toBe('0');
+    await fireEvent(field, 'focus');
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    await fireEvent.changeText(field, '0');
+    await fireEvent.changeText(field, '5a');
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    await fireEvent(field, 'blur');
+    expect(screen.getByLabelText('Amount').props.value).toBe('0');
+    expect(screen.getByText('Minimum amount is ₦1')).toBeTruthy();
+  });
+
+  it.each([
+    ['Deposit', '1,5', 'Deposit (Paystack)'],
+    ['Deposit', '-5', 'Deposit (Paystack)'],
+    ['Deposit', '0', 'Deposit (Paystack)'],
+    ['Withdraw', '1,5', 'Withdraw'],
+  ] as const)('%s with %j says the amount must be at least 1 and sends nothing', async (type, amount, button) => {
+    const { onStop } = await openMoney(type);
+    await typeAmount(amount);
+    if (type === 'Withdraw') await fireEvent.press(screen.getByText('Ada Okafor'));
+    await fireEvent.press(screen.getAllByText(button).at(-1)!);
+    expect(alertTexts()).toEqual([['Amount', 'The amount must be at least 1.']]);
+    expect(await requestsTo(`${WALLET}/`)).toEqual([]);
+    expect(onStop).not.toHaveBeenCalled();
+  });
+});
+
+describe('deposits', () => {
+  it('through the gateway: a reference for the amount, the page with it, the report, the alert; polling paused and resumed once', async () => {
+    const { store, onStart, onStop } = await openMoney('Deposit');
+    await typeAmount('5000');
+    await fireEvent.press(screen.getByText('Deposit (Paystack)'));
+
+    await waitFor(() => expect(onStop).toHaveBeenCalledTimes(1));
+    const [generate] = await requestsTo(`${WALLET}/generate_gateway_transaction`);
+    expect(generate!.body).toEqual({ amount: '5000', gateway: 'paystack' });
+    const page = openCheckout();
+    expect(page).toMatchObject({ ref: expect.stringMatching(/^vw7-/), amount: 500000, channels: ['card', 'bank', 'ussd'], email: DEMO_CUSTOMER.email });
+    expect(onStart).not.toHaveBeenCalled();
+
+    const reference = await payAtCheckout();
+    await waitFor(() => expect(alertTexts()).toEqual([['Deposit money', 'Your amount has been deposited successfully.']]));
+    expect((await requestsTo(`${WALLET}/deposit`)).map((entry) => entry.body)).toEqual([{ gateway: 'paystack', gateway_reference: reference }]);
+    expect(balanceOf(store)).toBe('23250.00');
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onStop).toHaveBeenCalledTimes(1);
+
+    await pressAlertOk();
+    await waitFor(() => expect(stackNames()).toEqual(['MyWallet']));
+  });
+
+  it('reports the generated reference when the page names none', async () => {
+    await openMoney('Deposit');
+    await typeAmount('2500');
+    await fireEvent.press(screen.getByText('Deposit (Paystack)'));
+    await waitFor(() => openCheckout());
+    const reference = await payAtCheckout({ status: 'success' });
+    await waitFor(() => expect(alertTexts()).toEqual([['Deposit money', 'Your amount has been deposited successfully.']]));
+    expect((await requestsTo(`${WALLET}/deposit`))[0]!.body).toEqual({ gateway: 'paystack', gateway_reference: reference });
+  });
+
+  it('a cancelled page resumes polling and reports nothing', async () => {
+    const { onStart, onStop } = await openMoney('Deposit');
+    await typeAmount('5000');
+    await fireEvent.press(screen.getByText('Deposit (Paystack)'));
+    await waitFor(() => openCheckout());
+    await cancelCheckout();
+    expect([onStop.mock.calls.length, onStart.mock.calls.length]).toEqual([1, 1]);
+    expect(await requestsTo(`${WALLET}/deposit`)).toEqual([]);
+  });
+
+  it('from a saved card: the row shows its button, which sends the amount and card_id', async () => {
+    const { store } = await openMoney('Deposit');
+    await typeAmount('1000');
+    expect(screen.queryByText('Deposit')).toBeNull();
+    await fireEvent.press(screen.getByText('****4081'));
+    await fireEvent.press(screen.getByText('Deposit'));
+    await waitFor(() => expect(alertTexts()).toEqual([['Deposit money', 'Your amount has been deposited successfully.']]));
+    expect((await requestsTo(`${WALLET}/deposit`))[0]!.body).toEqual({ amount: '1000', card_id: '31' });
+    expect(balanceOf(store)).toBe('19250.00');
+    // The reloaded record brings fresh rows: the button is hidden again.
+    expect(screen.queryByText('Deposit')).toBeNull();
+  });
+
+  it('a refused deposit shows its error and no success', async () => {
+    await openMoney('Deposit');
+    await answerNext('POST', `${WALLET}/deposit`, 422, { error: 'card_declined', message: 'Your card was declined.' });
+    await typeAmount('1000');
+    await fireEvent.press(screen.getByText('****4081'));
+    await fireEvent.press(screen.getByText('Deposit'));
+    await waitFor(() => expect(alertTexts()).toEqual([['Card Declined', 'Your card was declined.']]));
+  });
+});
+
+describe('withdrawals', () => {
+  it('shows the balance, refuses more than the withdrawable balance without a request, and sends a smaller amount', async () => {
+    const { store } = await openMoney('Withdraw');
+    expect(screen.getByText('Available amount is ₦ 18250.00')).toBeTruthy();
+    await typeAmount('16000');
+    await fireEvent.press(screen.getByText('Ada Okafor'));
+    await fireEvent.press(screen.getByText('Withdraw'));
+    expect(alertTexts()).toEqual([['Amount', 'Withdrawable balance is not sufficient to complete the transaction.']]);
+    expect(await requestsTo(`${WALLET}/withdraw`)).toEqual([]);
+
+    await typeAmount('2000');
+    await answerNext('GET', WALLET, 500, { error: 'server_error', message: 'Try again later.' });
+    await fireEvent.press(screen.getByText('Withdraw'));
+    // Told on the withdrawal's own answer, though the reload failed.
+    await waitFor(() => expect(alertTexts().at(-1)).toEqual(['Withdraw money', 'Your amount has been successfully withdrawn.']));
+    expect(alertTexts()).toHaveLength(2);
+    expect((await requestsTo(`${WALLET}/withdraw`))[0]!.body).toEqual({ amount: '2000', bank_id: '41', gateway: 'paystack' });
+    expect(balanceOf(store)).toBe('18250.00');
+  });
+
+  it('tapping a row twice hides its button again', async () => {
+    await openMoney('Withdraw');
+    await fireEvent.press(screen.getByText('Ada Okafor'));
+    expect(screen.getByText('Withdraw')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ada Okafor'));
+    expect(screen.queryByText('Withdraw')).toBeNull();
+  });
+});
+
+describe('adding a card', () => {
+  it('charges 1 on the card page 500 ms after the sheet, posts its reference and lists the new card without an alert', async () => {
+    const { store, onStart, onStop } = await openMoney('Deposit');
+    await fireEvent.press(screen.getByText('Add New Payment Method'));
+    await fireEvent.press(screen.getByText('New Credit/Debit Card'));
+    expect(screen.queryByTestId('paystack-checkout')).toBeNull();
+    await waitFor(() => expect(onStop).toHaveBeenCalledTimes(1));
+    expect(openCheckout()).toMatchObject({ amount: 100, channels: ['card'] });
+
+    const reference = await payAtCheckout();
+    await waitFor(() => expect(store.getState().finance.twalletDetailsById.cards).toHaveLength(2));
+    expect((await requestsTo(`${WALLET}/add_card`))[0]!.body).toEqual({ gateway: 'paystack', gateway_reference: reference });
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Credit/Debit Card')).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});

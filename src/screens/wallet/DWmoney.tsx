@@ -1,0 +1,269 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
+import type { RequestFailure } from '@/api/request';
+import type { CustomerWallet } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk, apiError } from '@/common/alerts';
+import { trackEvent } from '@/common/analytics';
+import { hp, paymentGateway, transactionsTypes, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { getCurrency } from '@/common/format';
+import { BankIcon, CardIcon } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
+import { ActivityLoader, AddDelivery, HeaderTitle, PrimaryButton, PaystackWeb, SelectionPaymentItem } from '@/components';
+import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { checkoutSettings } from '@/config/checkout';
+import { SensitiveView } from '@/platform/recorder';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { wholeId } from '@/types/ids';
+import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
+import { reportGatewayDeposit } from './twalletDeposits';
+import { useAddCardViaGatewayCharge, useBillingDetails, useWalletReload } from './twalletCard';
+import { useLater } from './useLater';
+
+/** A failed deposit's alert waits this long after the loader has closed. */
+export const DEPOSIT_ERROR_DELAY_MS = 500;
+
+type Card = NonNullable<CustomerWallet['cards']>[number];
+type Bank = NonNullable<CustomerWallet['banks']>[number];
+
+const asRows = <T,>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
+
+export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
+  const { type, onStart, onStop } = route.params ?? {};
+  const isWithdraw = type === transactionsTypes.withdraw;
+  const mode = isWithdraw ? transactionsTypes.withdraw : transactionsTypes.deposit;
+  const dispatch = useAppDispatch();
+  const palette = useThemeColors();
+  const styles = useStyles();
+  const wallet = useAppSelector((state) => state.finance.twalletDetailsById) as CustomerWallet;
+  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const billing = useBillingDetails();
+  const later = useLater();
+
+  const [amount, setAmount] = useState('0');
+  const [busy, setBusy] = useState(false);
+  // The rows are copies of the wallet's lists: a fresh record (after a reload) hides every button.
+  const [selection, setSelection] = useState<{ of: CustomerWallet; index: number } | null>(null);
+  const selected = selection?.of === wallet ? selection.index : -1;
+  const [generated, setGenerated] = useState('');
+  const [depositPageAsked, setDepositPageAsked] = useState(0);
+  const depositPage = useRef<PaystackHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Opened once the page holds the new reference (its props update before this effect runs).
+  useEffect(() => {
+    if (depositPageAsked > 0) depositPage.current?.StartTransaction();
+  }, [depositPageAsked]);
+
+  const reload = useWalletReload(setBusy);
+  const card = useAddCardViaGatewayCharge({
+    wallet,
+    setBusy,
+    onStop,
+    onStart,
+    onAddBank: () => navigation.navigate('BankAccount'),
+  });
+
+  const cards = asRows<Card>(wallet.cards);
+  const banks = asRows<Bank>(wallet.banks);
+  const walletId = wholeId(wallet.id);
+
+  const toggle = (index: number) => setSelection(selected === index ? null : { of: wallet, index });
+
+  const amountChecked = (): boolean => {
+    if (amountAboveZero(amount)) return true;
+    alertBoxOk({ title: 'Amount', message: 'The amount must be at least 1.' });
+    return false;
+  };
+
+  /** The change was accepted: the wallet is reloaded, then the success alert shows whatever the reload did. */
+  const succeeded = () =>
+    reload(wallet.id, () =>
+      alertBoxOk({
+        title: `${mode} money`,
+        message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
+        onOkPress: () => {
+          if (mounted.current) navigation.goBack();
+        },
+      }),
+    );
+
+  const depositSucceeded = () => {
+    trackEvent('Wallet Deposit');
+    setGenerated('');
+    succeeded();
+  };
+
+  const depositFailed = (failure: RequestFailure | undefined) => {
+    setBusy(false);
+    later(() => apiError(failure), DEPOSIT_ERROR_DELAY_MS);
+  };
+
+  const depositFromCard = (entry: Card) => {
+    if (!amountChecked()) return;
+    setBusy(true);
+    dispatch(
+      depositAmount({ id: wallet.id, data: { amount, card_id: entry.id }, onSuccess: depositSucceeded, onFail: depositFailed }),
+    );
+  };
+
+  const depositThroughGateway = () => {
+    if (!amountChecked()) return;
+    setBusy(true);
+    dispatch(
+      generateReference({
+        id: wallet.id,
+        data: { amount, gateway: paymentGateway.paystack },
+        onSuccess: (answer) => {
+          setBusy(false);
+          const reference = textOf(answer?.data?.gateway_transaction?.reference);
+          // Without the server's reference the payment could not be matched to this wallet.
+          if (!reference) return;
+          setGenerated(reference);
+          onStop?.();
+          setDepositPageAsked((count) => count + 1);
+        },
+        onFail: (failure) => {
+          setBusy(false);
+          apiError(failure);
+        },
+      }),
+    );
+  };
+
+  const depositPaid = (result: CheckoutResult) => {
+    onStart?.();
+    const reference = textOf(result.transactionRef?.reference) || generated;
+    if (!walletId) return;
+    setBusy(true);
+    void reportGatewayDeposit(dispatch, walletId, reference).then((outcome) => {
+      if (outcome.accepted) depositSucceeded();
+      else depositFailed(outcome.failure);
+    });
+  };
+
+  const withdrawToBank = (entry: Bank) => {
+    if (!amountChecked()) return;
+    if (exceedsWithdrawalLimit(amount, wallet)) {
+      alertBoxOk({ title: 'Amount', message: 'Withdrawable balance is not sufficient to complete the transaction.' });
+      return;
+    }
+    setBusy(true);
+    dispatch(
+      withdrawAmount({
+        id: wallet.id,
+        data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
+        onSuccess: succeeded,
+        onFail: (failure) => {
+          setBusy(false);
+          apiError(failure);
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="DWmoney">
+      <HeaderTitle headerTitle={`${mode} money`} onBackPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.amountRow}>
+            <Text style={styles.currency}>{`${currency} `}</Text>
+            <TextInput
+              style={styles.amount}
+              value={amount}
+              onChangeText={(text) => setAmount((previous) => filterAmountInput(previous, text))}
+              onFocus={() => setAmount((text) => (text === '0' ? '' : text))}
+              onBlur={() => setAmount((text) => (text === '' ? '0' : text))}
+              keyboardType="decimal-pad"
+              maxLength={AMOUNT_MAX_LENGTH}
+              accessibilityLabel="Amount"
+            />
+          </View>
+          <Text style={styles.hint}>
+            {isWithdraw ? `Available amount is ${currency} ${availableBalanceText(wallet.balance)}` : `Minimum amount is ${currency}1`}
+          </Text>
+          <SensitiveView isSensitive style={styles.rows}>
+            {isWithdraw
+              ? banks.map((entry, index) => (
+                  <SelectionPaymentItem
+                    key={`bank-${textOf(entry.id)}-${index}`}
+                    paymentIcon={<BankIcon fill={palette.white} />}
+                    paymentMethod={textOf(entry.bank_account_name)}
+                    priceTag={textOf(entry.bank_account_number)}
+                    isPayVisible={selected === index}
+                    btnTitle="Withdraw"
+                    onPressItem={() => toggle(index)}
+                    onPressPayItem={() => withdrawToBank(entry)}
+                  />
+                ))
+              : cards.map((entry, index) => (
+                  <SelectionPaymentItem
+                    key={`card-${textOf(entry.id)}-${index}`}
+                    paymentIcon={<CardIcon fill={palette.white} />}
+                    paymentMethod="Credit/Debit Card"
+                    priceTag={`****${textOf(entry.last4)}`}
+                    isPayVisible={selected === index}
+                    btnTitle="Deposit"
+                    onPressItem={() => toggle(index)}
+                    onPressPayItem={() => depositFromCard(entry)}
+                  />
+                ))}
+          </SensitiveView>
+          {isWithdraw ? null : (
+            <PrimaryButton text="Deposit (Paystack)" alignSelf="center" marginTop={hp(3)} onPress={depositThroughGateway} />
+          )}
+          <View style={styles.add}>
+            <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PaystackWeb
+        {...checkoutSettings}
+        topupAmount={amount}
+        refNumber={generated}
+        channels={['card', 'bank', 'ussd']}
+        {...billing}
+        isPayButton={false}
+        childRef={depositPage}
+        onSuccess={depositPaid}
+        onCancel={() => onStart?.()}
+      />
+      {card.elements}
+      <ActivityLoader visible={busy} />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    content: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
+    amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(4) },
+    currency: { color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(4) },
+    amount: {
+      minWidth: wp(30),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: hp(4),
+      borderBottomWidth: 1,
+      borderBottomColor: palette.grayBlack,
+      paddingVertical: hp(0.5),
+    },
+    hint: { marginTop: hp(1.5), textAlign: 'center', color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.8) },
+    rows: { marginTop: hp(3) },
+    add: { marginTop: hp(2) },
+  }),
+);

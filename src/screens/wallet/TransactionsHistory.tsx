@@ -1,0 +1,120 @@
+import React, { memo, useEffect } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerWallet, WalletTransaction } from '@/api/types';
+import type { ScreenProps } from '@/app/routes';
+import { colors } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { getCurrency } from '@/common/format';
+import { textOf } from '@/common/text';
+import { ActivityLoader, HeaderTitle, SearchBarInput } from '@/components';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
+import { useTransactionPages } from './transactionPages';
+import { amountColor, monthHeader, needsMonthHeader, rowTime, shownValue } from './transactionRows';
+
+const END_THRESHOLD = 0.1;
+
+interface RowProps {
+  item: WalletTransaction;
+  header: string | null;
+  currency: string;
+}
+
+const TransactionRow = memo(function TransactionRow({ item, header, currency }: RowProps) {
+  const styles = useStyles();
+  const time = rowTime(item.display_time);
+  const category = textOf(item.display_category) || textOf(item.category);
+  const status = textOf(item.status);
+  const amount = shownValue(item.amount);
+  const notes = textOf(item.notes);
+  const balance = shownValue(item.balance_after_transaction);
+  const reference = textOf(item.order_reference);
+  return (
+    <View>
+      {header ? <Text style={styles.month}>{header}</Text> : null}
+      <View style={styles.row}>
+        <View style={styles.line}>
+          <Text style={styles.time} numberOfLines={1}>
+            {time}
+          </Text>
+          {category ? <Text style={styles.category}>{category}</Text> : null}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.status} numberOfLines={1}>
+            {status}
+          </Text>
+          {amount ? <Text style={[styles.amount, { color: amountColor(item.direction) }]}>{`${currency} ${amount}`}</Text> : null}
+        </View>
+        {notes ? <Text style={styles.detail}>{notes}</Text> : null}
+        {balance ? <Text style={styles.detail}>{`Balance : ${balance}`}</Text> : null}
+        {reference ? <Text style={styles.detail}>{`Reference: ${reference}`}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+// The web has no momentum events: a scroll the user starts by wheel or touch counts as a fling there.
+const flingProps = (started: () => void) =>
+  Platform.OS === 'web' ? ({ onWheel: started, onTouchMove: started } as object) : { onMomentumScrollBegin: started };
+
+export default function TransactionsHistory({ navigation }: ScreenProps<'TransactionsHistory'>) {
+  const styles = useStyles();
+  const walletId = useAppSelector((state) => (state.finance.twalletDetailsById as CustomerWallet).id);
+  const list = useAppSelector((state) => state.finance.transactionList);
+  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const pages = useTransactionPages(walletId);
+  const { open } = pages;
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    open();
+  }, [open]);
+
+  return (
+    <View style={styles.page} testID="TransactionsHistory">
+      <HeaderTitle headerTitle="Transactions History" onBackPress={() => navigation.goBack()} />
+      <View style={styles.search}>
+        <SearchBarInput
+          value={pages.searchText}
+          onChangeText={pages.changeSearch}
+          placeholder="Search for transaction"
+          isLoading={pages.searching}
+          onPressClose={pages.clearSearch}
+        />
+      </View>
+      <FlatList
+        testID="transactions-list"
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TransactionRow item={item} currency={currency} header={needsMonthHeader(list, index) ? monthHeader(item.created_at) : null} />
+        )}
+        onEndReached={pages.loadNextTransactionPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...flingProps(pages.flingStarted)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListFooterComponent={pages.loadingMore ? <ActivityIndicator testID="transactions-more" size="small" color={colors.green} /> : null}
+      />
+      <ActivityLoader visible={pages.busy} />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    search: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+    list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+    month: { marginTop: hp(2.5), marginBottom: hp(0.5), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(1.7) },
+    row: { paddingVertical: hp(1.5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grayBlack, gap: hp(0.5) },
+    line: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(3) },
+    time: { flexShrink: 1, color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(1.8) },
+    category: { color: palette.white, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'right' },
+    status: { flexShrink: 1, color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.7) },
+    amount: { fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(1.8) },
+    detail: { alignSelf: 'flex-end', textAlign: 'right', color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.6) },
+  }),
+);
