@@ -3,9 +3,16 @@
 import type { Page } from 'playwright-core';
 
 import type { RouteName } from '../../src/app/routes';
-import { ACCOUNTS_PROBE_KEY, ROUTE_PROBE_KEY, type AccountsProbe, type RouteProbe } from '../../src/e2e/types';
+import {
+  ACCOUNTS_PROBE_KEY,
+  CALLBACK_PROBE_KEY,
+  ROUTE_PROBE_KEY,
+  type AccountsProbe,
+  type CallbackProbe,
+  type RouteProbe,
+} from '../../src/e2e/types';
 
-type ProbeWindow = Record<string, AccountsProbe | RouteProbe | undefined>;
+type ProbeWindow = Record<string, AccountsProbe | CallbackProbe | RouteProbe | undefined>;
 
 /** Resolves once the first element with exactly this text is visible. */
 export function visible(page: Page, text: string): Promise<void> {
@@ -34,6 +41,24 @@ export async function openRoute(page: Page, route: RouteName, params?: Record<st
   await page.evaluate(
     (arg) => ((window as unknown as ProbeWindow)[arg.key] as RouteProbe).open(arg.route, arg.params),
     { key: ROUTE_PROBE_KEY, route, params },
+  );
+}
+
+/** Opens `route` as its opener would, with a recording callback under each name of `callbacks`. */
+export async function openWithCallbacks(page: Page, route: RouteName, params: Record<string, unknown>, callbacks: string[]): Promise<void> {
+  await probe(page, CALLBACK_PROBE_KEY);
+  await page.evaluate(
+    (arg) => ((window as unknown as ProbeWindow)[arg.key] as CallbackProbe).open(arg.route, arg.params, arg.callbacks),
+    { key: CALLBACK_PROBE_KEY, route, params, callbacks },
+  );
+}
+
+/** The names of the callbacks `openWithCallbacks` passed, one per call, oldest first. */
+export async function calledBack(page: Page): Promise<string[]> {
+  await probe(page, CALLBACK_PROBE_KEY);
+  return page.evaluate(
+    (key) => ((window as unknown as ProbeWindow)[key] as CallbackProbe).calls.map((call) => call.callback),
+    CALLBACK_PROBE_KEY,
   );
 }
 

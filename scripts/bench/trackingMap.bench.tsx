@@ -4,12 +4,12 @@
  * Render counts of the tracking map under a burst of order changes, run by `npm run bench`
  * (not part of the unit tests). Writes its figures as JSON to BENCH_RENDER_COUNTS_OUT.
  */
-import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { LiveTrackingMap } from '@/components/maps/LiveTrackingMap';
 import { mapRecorder } from '@/testing/recordingMaps';
+import { writeFigures } from './figures';
 
 const CHANGES = 20;
 
@@ -38,7 +38,6 @@ it(`measures the tracking map over ${CHANGES} order changes`, async () => {
     [`LiveTrackingMap renders (${CHANGES} order changes)`]: commits - before.commits,
     [`LiveTrackingMap line builds (${CHANGES} order changes)`]: mapRecorder.map().lineUpdates - before.lines,
   };
-  const out = process.env.BENCH_RENDER_COUNTS_OUT;
-  if (out) writeFileSync(out, JSON.stringify(figures));
+  writeFigures(figures);
   expect(figures[`LiveTrackingMap line builds (${CHANGES} order changes)`]).toBe(CHANGES);
 });

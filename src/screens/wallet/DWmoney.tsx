@@ -251,7 +251,7 @@ const useStyles = makeThemedStyles((palette) =>
     page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
     amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(4) },
-    currency: { color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(4) },
+    currency: { marginRight: wp(2), color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(4) },
     amount: {
       minWidth: wp(30),
       color: palette.white,
