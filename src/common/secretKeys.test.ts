@@ -7,6 +7,7 @@ describe('secret member names', () => {
     ['otp', true], ['otp_code', true], ['otpCode', true], ['code', true],
     ['verification_code', true], ['verificationCode', true], ['one_time_code', true],
     ['cvv', true], ['pin', true], ['card_number', true], ['cardNumber', true], ['card-number', true], ['last4', true], ['exp_month', true],
+    ['bank_account_number', true], ['accountNumber', true],
     ['Authorization', true], ['authorization_code', true],
     ['country_code', false], ['promo_code', false], ['shipping_fee', false], ['pinned', false], ['spinner', false],
     ['email', false], ['first_name', false], ['phone_number', false], ['order_number', false], ['author', false],

@@ -26,6 +26,7 @@ const SECRET_WORDS = new Set([
 const SECRET_PHRASES: readonly (readonly string[])[] = [
   ['card', 'number'],
   ['number', 'card'],
+  ['account', 'number'],
   ['verification', 'code'],
   ['one', 'time', 'code'],
   ['security', 'code'],
