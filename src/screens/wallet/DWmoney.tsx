@@ -54,12 +54,12 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const [depositPageAsked, setDepositPageAsked] = useState(0);
   const depositPage = useRef<PaystackHandle>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Opened once the page holds the new reference (its props update before this effect runs).
   useEffect(() => {
