@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
-import type { CustomerWallet } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
@@ -12,16 +11,19 @@ import { fonts } from '@/common/fonts';
 import { getCurrency } from '@/common/format';
 import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, AddDelivery, HeaderTitle, PrimaryButton, PaystackWeb, SelectionPaymentItem } from '@/components';
+import { settleCall } from '@/common/useCall';
+import { AddDelivery, HeaderTitle, PaystackWeb, PrimaryButton, ScreenFrame, SelectionPaymentItem } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { checkoutSettings } from '@/config/checkout';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
+import type { CustomerWallet } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
 import { reportGatewayDeposit } from './twalletDeposits';
-import { useAddCardViaGatewayCharge, useBillingDetails, useWalletReload } from './twalletCard';
+import { useAddCardViaGatewayCharge, useBillingDetails } from './twalletCard';
+import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
 import { useLater } from './useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
@@ -40,36 +42,28 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const wallet = useAppSelector((state) => state.finance.twalletDetailsById) as CustomerWallet;
+  const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
   const currency = useAppSelector((state) => getCurrency(state.common.services));
   const billing = useBillingDetails();
   const later = useLater();
+  const { busy, perform } = useWalletWork();
 
   const [amount, setAmount] = useState('0');
-  const [busy, setBusy] = useState(false);
   // The rows are copies of the wallet's lists: a fresh record (after a reload) hides every button.
   const [selection, setSelection] = useState<{ of: CustomerWallet; index: number } | null>(null);
-  const selected = selection?.of === wallet ? selection.index : -1;
+  const selected = selection && selection.of === wallet ? selection.index : -1;
   const [generated, setGenerated] = useState('');
   const [depositPageAsked, setDepositPageAsked] = useState(0);
   const depositPage = useRef<PaystackHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opened once the page holds the new reference (its props update before this effect runs).
   useEffect(() => {
     if (depositPageAsked > 0) depositPage.current?.StartTransaction();
   }, [depositPageAsked]);
 
-  const reload = useWalletReload(setBusy);
   const card = useAddCardViaGatewayCharge({
     wallet,
-    setBusy,
+    perform,
     onStop,
     onStart,
     onAddBank: () => navigation.navigate('BankAccount'),
@@ -77,7 +71,6 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
 
   const cards = asRows<Card>(wallet.cards);
   const banks = asRows<Bank>(wallet.banks);
-  const walletId = wholeId(wallet.id);
 
   const toggle = (index: number) => setSelection(selected === index ? null : { of: wallet, index });
 
@@ -87,69 +80,56 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return false;
   };
 
-  /** The change was accepted: the wallet is reloaded, then the success alert shows whatever the reload did. */
-  const succeeded = () =>
-    reload(wallet.id, () =>
+  /**
+   * The change was accepted: the wallet is reloaded, and the success alert follows whatever the
+   * reload did (a failed reload leaves the old figures and shows nothing of its own).
+   */
+  const accepted = async (): Promise<Afterwards> => {
+    await reloadWallet(dispatch, wallet.id);
+    return () =>
       alertBoxOk({
         title: `${mode} money`,
         message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
-        onOkPress: () => {
-          if (mounted.current) navigation.goBack();
-        },
-      }),
-    );
-
-  const depositSucceeded = () => {
-    trackEvent('Wallet Deposit');
-    setGenerated('');
-    succeeded();
+        onOkPress: () => navigation.goBack(),
+      });
   };
 
-  const depositFailed = (failure: RequestFailure | undefined) => {
-    setBusy(false);
-    later(() => apiError(failure), DEPOSIT_ERROR_DELAY_MS);
+  const deposited = async (outcome: { ok: true } | { ok: false; failure: RequestFailure | undefined }): Promise<Afterwards> => {
+    if (!outcome.ok) return () => later(() => apiError(outcome.failure), DEPOSIT_ERROR_DELAY_MS);
+    trackEvent('Wallet Deposit');
+    setGenerated('');
+    return accepted();
   };
 
   const depositFromCard = (entry: Card) => {
     if (!amountChecked()) return;
-    setBusy(true);
-    dispatch(
-      depositAmount({ id: wallet.id, data: { amount, card_id: entry.id }, onSuccess: depositSucceeded, onFail: depositFailed }),
-    );
+    void perform(async () => deposited(await settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id } })));
   };
 
   const depositThroughGateway = () => {
     if (!amountChecked()) return;
-    setBusy(true);
-    dispatch(
-      generateReference({
-        id: wallet.id,
-        data: { amount, gateway: paymentGateway.paystack },
-        onSuccess: (answer) => {
-          setBusy(false);
-          const reference = textOf(answer?.data?.gateway_transaction?.reference);
-          // Without the server's reference the payment could not be matched to this wallet.
-          if (!reference) return;
-          setGenerated(reference);
-          onStop?.();
-          setDepositPageAsked((count) => count + 1);
-        },
-        onFail: (failure) => {
-          setBusy(false);
-          apiError(failure);
-        },
-      }),
-    );
+    void perform(async () => {
+      const answer = await settleCall(dispatch, generateReference, { id: wallet.id, data: { amount, gateway: paymentGateway.paystack } });
+      if (!answer.ok) return () => apiError(answer.failure);
+      const reference = textOf(answer.value.data?.gateway_transaction?.reference);
+      // Without the server's reference the payment could not be matched to this wallet.
+      if (!reference) return undefined;
+      setGenerated(reference);
+      return () => {
+        onStop?.();
+        setDepositPageAsked((count) => count + 1);
+      };
+    });
   };
 
   const depositPaid = (result: CheckoutResult) => {
     onStart?.();
     const reference = textOf(result.transactionRef?.reference) || generated;
+    const walletId = wholeId(wallet.id);
     if (!walletId) return;
-    setBusy(true);
-    void reportGatewayDeposit(dispatch, walletId, reference).then((outcome) => {
-      if (outcome.accepted) depositSucceeded();
-      else depositFailed(outcome.failure);
+    void perform(async () => {
+      const report = await reportGatewayDeposit(dispatch, walletId, reference);
+      return deposited(report.accepted ? { ok: true } : { ok: false, failure: report.failure });
     });
   };
 
@@ -159,76 +139,69 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
       alertBoxOk({ title: 'Amount', message: 'Withdrawable balance is not sufficient to complete the transaction.' });
       return;
     }
-    setBusy(true);
-    dispatch(
-      withdrawAmount({
+    void perform(async () => {
+      const sent = await settleCall(dispatch, withdrawAmount, {
         id: wallet.id,
         data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
-        onSuccess: succeeded,
-        onFail: (failure) => {
-          setBusy(false);
-          apiError(failure);
-        },
-      }),
-    );
+      });
+      return sent.ok ? accepted() : () => apiError(sent.failure);
+    });
   };
 
   return (
-    <View style={styles.page} testID="DWmoney">
+    <ScreenFrame testID="DWmoney" busy={busy} keyboard>
       <HeaderTitle headerTitle={`${mode} money`} onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.amountRow}>
-            <Text style={styles.currency}>{`${currency} `}</Text>
-            <TextInput
-              style={styles.amount}
-              value={amount}
-              onChangeText={(text) => setAmount((previous) => filterAmountInput(previous, text))}
-              onFocus={() => setAmount((text) => (text === '0' ? '' : text))}
-              onBlur={() => setAmount((text) => (text === '' ? '0' : text))}
-              keyboardType="decimal-pad"
-              maxLength={AMOUNT_MAX_LENGTH}
-              accessibilityLabel="Amount"
-            />
-          </View>
-          <Text style={styles.hint}>
-            {isWithdraw ? `Available amount is ${currency} ${availableBalanceText(wallet.balance)}` : `Minimum amount is ${currency}1`}
-          </Text>
-          <SensitiveView isSensitive style={styles.rows}>
-            {isWithdraw
-              ? banks.map((entry, index) => (
-                  <SelectionPaymentItem
-                    key={`bank-${textOf(entry.id)}-${index}`}
-                    paymentIcon={<BankIcon fill={palette.white} />}
-                    paymentMethod={textOf(entry.bank_account_name)}
-                    priceTag={textOf(entry.bank_account_number)}
-                    isPayVisible={selected === index}
-                    btnTitle="Withdraw"
-                    onPressItem={() => toggle(index)}
-                    onPressPayItem={() => withdrawToBank(entry)}
-                  />
-                ))
-              : cards.map((entry, index) => (
-                  <SelectionPaymentItem
-                    key={`card-${textOf(entry.id)}-${index}`}
-                    paymentIcon={<CardIcon fill={palette.white} />}
-                    paymentMethod="Credit/Debit Card"
-                    priceTag={`****${textOf(entry.last4)}`}
-                    isPayVisible={selected === index}
-                    btnTitle="Deposit"
-                    onPressItem={() => toggle(index)}
-                    onPressPayItem={() => depositFromCard(entry)}
-                  />
-                ))}
-          </SensitiveView>
-          {isWithdraw ? null : (
-            <PrimaryButton text="Deposit (Paystack)" alignSelf="center" marginTop={hp(3)} onPress={depositThroughGateway} />
-          )}
-          <View style={styles.add}>
-            <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.amountRow}>
+          <Text style={styles.currency}>{`${currency} `}</Text>
+          <TextInput
+            style={styles.amount}
+            value={amount}
+            onChangeText={(text) => setAmount((previous) => filterAmountInput(previous, text))}
+            onFocus={() => setAmount((text) => (text === '0' ? '' : text))}
+            onBlur={() => setAmount((text) => (text === '' ? '0' : text))}
+            keyboardType="decimal-pad"
+            maxLength={AMOUNT_MAX_LENGTH}
+            accessibilityLabel="Amount"
+          />
+        </View>
+        <Text style={styles.hint}>
+          {isWithdraw ? `Available amount is ${currency} ${availableBalanceText(wallet.balance)}` : `Minimum amount is ${currency}1`}
+        </Text>
+        <SensitiveView isSensitive style={styles.rows}>
+          {isWithdraw
+            ? banks.map((entry, index) => (
+                <SelectionPaymentItem
+                  key={`bank-${textOf(entry.id)}-${index}`}
+                  paymentIcon={<BankIcon fill={palette.white} />}
+                  paymentMethod={textOf(entry.bank_account_name)}
+                  priceTag={textOf(entry.bank_account_number)}
+                  isPayVisible={selected === index}
+                  btnTitle="Withdraw"
+                  onPressItem={() => toggle(index)}
+                  onPressPayItem={() => withdrawToBank(entry)}
+                />
+              ))
+            : cards.map((entry, index) => (
+                <SelectionPaymentItem
+                  key={`card-${textOf(entry.id)}-${index}`}
+                  paymentIcon={<CardIcon fill={palette.white} />}
+                  paymentMethod="Credit/Debit Card"
+                  priceTag={`****${textOf(entry.last4)}`}
+                  isPayVisible={selected === index}
+                  btnTitle="Deposit"
+                  onPressItem={() => toggle(index)}
+                  onPressPayItem={() => depositFromCard(entry)}
+                />
+              ))}
+        </SensitiveView>
+        {isWithdraw ? null : (
+          <PrimaryButton text="Deposit (Paystack)" alignSelf="center" marginTop={hp(3)} onPress={depositThroughGateway} />
+        )}
+        <View style={styles.add}>
+          <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />
+        </View>
+      </ScrollView>
       <PaystackWeb
         {...checkoutSettings}
         topupAmount={amount}
@@ -241,14 +214,12 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
         onCancel={() => onStart?.()}
       />
       {card.elements}
-      <ActivityLoader visible={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
     amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(4) },
     currency: { marginRight: wp(2), color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(4) },

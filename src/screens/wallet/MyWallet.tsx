@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getTWalletDetails, getTWalletDetailsById } from '@/api/apiActions';
-import type { CustomerWallet } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
 import { apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
@@ -11,11 +10,12 @@ import { fonts } from '@/common/fonts';
 import { displayBalance, getCurrency } from '@/common/format';
 import { CardIcon, DownArrow, HistoryGreen, PlusBlack } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, HeaderTitle, SideMenuItem } from '@/components';
+import { settleCall, useCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame, SideMenuItem } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_TRANSACTION_LIST } from '@/store/actionTypes';
-import type { Id } from '@/types/records';
+import type { CustomerWallet, Id } from '@/types/records';
 import { retryPendingDeposits } from './twalletDeposits';
 
 /** The ids of the customer's own wallets in a wallet list answer, in list order. */
@@ -31,50 +31,33 @@ export default function MyWallet({ navigation, route }: ScreenProps<'MyWallet'>)
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const balance = useAppSelector((state) => (state.finance.twalletDetailsById as CustomerWallet).balance);
+  const balance = useAppSelector((state) => state.finance.twalletDetailsById.balance);
   const currency = useAppSelector((state) => getCurrency(state.common.services));
-  // The wallet loads when the screen opens, so it opens busy.
-  const [busy, setBusy] = useState(true);
   const { onStart, onStop } = route.params ?? {};
 
+  // Deposits paid but not yet accepted go first, so the balance loaded includes them.
+  const load = useCall(async () => {
+    await retryPendingDeposits(dispatch).catch(() => 0);
+    const list = await settleCall(dispatch, getTWalletDetails, {});
+    if (!list.ok) return;
+    // Each is stored as it answers; the one answered last stays in the store.
+    await Promise.all(
+      customerWalletIds(list.value).map(async (walletId) => {
+        const loaded = await settleCall(dispatch, getTWalletDetailsById, { walletId });
+        if (!loaded.ok) apiError(loaded.failure);
+      }),
+    );
+  });
+  const { run: loadWallets } = load;
   useEffect(() => {
-    const loadWallets = () =>
-      dispatch(
-        getTWalletDetails({
-          onSuccess: (answer) => {
-            const ids = customerWalletIds(answer);
-            let waiting = ids.length;
-            if (waiting === 0) setBusy(false);
-            // Each is stored in turn; the one answered last stays in the store.
-            for (const walletId of ids) {
-              dispatch(
-                getTWalletDetailsById({
-                  walletId,
-                  onSuccess: () => {
-                    waiting -= 1;
-                    if (waiting === 0) setBusy(false);
-                  },
-                  onFail: (failure) => {
-                    waiting -= 1;
-                    if (waiting === 0) setBusy(false);
-                    apiError(failure);
-                  },
-                }),
-              );
-            }
-          },
-          onFail: () => setBusy(false),
-        }),
-      );
-    // Deposits paid but not yet accepted go first, so the balance loaded includes them.
-    void retryPendingDeposits(dispatch).catch(() => 0).finally(loadWallets);
-  }, [dispatch]);
+    void loadWallets();
+  }, [loadWallets]);
 
   const openMoney = (type: (typeof transactionsTypes)[keyof typeof transactionsTypes]) =>
     navigation.navigate('DWmoney', { type, onStart, onStop });
 
   return (
-    <View style={styles.page} testID="MyWallet">
+    <ScreenFrame testID="MyWallet" busy={load.busy}>
       <HeaderTitle headerTitle="My Wallet" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.balanceBox}>
@@ -107,14 +90,12 @@ export default function MyWallet({ navigation, route }: ScreenProps<'MyWallet'>)
           onPress={() => navigation.navigate('PaymentSettings')}
         />
       </ScrollView>
-      <ActivityLoader visible={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
     balanceBox: {
       marginTop: hp(2),

@@ -2,18 +2,20 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { removeBankAccount } from '@/api/apiActions';
-import type { CustomerWallet } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
 import { apiError } from '@/common/alerts';
 import { hitSlop, hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { BankIcon, CardIcon, CloseRed, DownArrow, UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ActivityLoader, AddDelivery, HeaderTitle, PaymentMethodBox, PromptModal } from '@/components';
+import { settleCall } from '@/common/useCall';
+import { AddDelivery, HeaderTitle, PaymentMethodBox, PromptModal, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useAddCardViaGatewayCharge, useWalletReload } from './twalletCard';
+import type { CustomerWallet } from '@/types/records';
+import { useAddCardViaGatewayCharge } from './twalletCard';
+import { reloadWallet, useWalletWork } from './twalletWork';
 
 type Card = NonNullable<CustomerWallet['cards']>[number];
 type Bank = NonNullable<CustomerWallet['banks']>[number];
@@ -25,37 +27,35 @@ export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSett
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const wallet = useAppSelector((state) => state.finance.twalletDetailsById) as CustomerWallet;
-  const [busy, setBusy] = useState(false);
+  const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
+  const { busy, perform } = useWalletWork();
   const [banksOpen, setBanksOpen] = useState(false);
   const [toRemove, setToRemove] = useState<Bank | null>(null);
-  const reload = useWalletReload(setBusy);
   // No polling callbacks here: the caller's polling goes on while the card page is open.
-  const card = useAddCardViaGatewayCharge({ wallet, setBusy, onAddBank: () => navigation.navigate('BankAccount') });
+  const card = useAddCardViaGatewayCharge({ wallet, perform, onAddBank: () => navigation.navigate('BankAccount') });
 
   const banks = asRows<Bank>(wallet.banks);
   const cards = asRows<Card>(wallet.cards);
 
-  const removeWalletBank = () => {
+  const removeWalletBank = async () => {
     const bank = toRemove;
     setToRemove(null);
     if (!bank) return;
-    dispatch(
-      removeBankAccount({
-        id: wallet.id,
-        data: { bank_id: bank.id },
-        onSuccess: () => reload(wallet.id),
-        onFail: (failure) => {
-          setBusy(false);
-          apiError(failure);
-        },
-      }),
-    );
+    // No loader while the removal runs; the reload after it has one.
+    const removed = await settleCall(dispatch, removeBankAccount, { id: wallet.id, data: { bank_id: bank.id } });
+    if (!removed.ok) {
+      apiError(removed.failure);
+      return;
+    }
+    await perform(async () => {
+      const reloaded = await reloadWallet(dispatch, wallet.id);
+      return reloaded.ok ? undefined : () => apiError(reloaded.failure);
+    });
   };
 
   const arrowSize = wp(4);
   return (
-    <View style={styles.page} testID="PaymentSettings">
+    <ScreenFrame testID="PaymentSettings" busy={busy}>
       <HeaderTitle headerTitle="Payment Settings" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.caption}>Payment Methods</Text>
@@ -116,17 +116,15 @@ export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSett
         subTitleText="Are you sure you want to remove this bank account from your payment method options?"
         buttons={[
           { label: 'Cancel', type: 'secondary', onPress: () => setToRemove(null) },
-          { label: 'Yes, remove', type: 'danger', onPress: removeWalletBank },
+          { label: 'Yes, remove', type: 'danger', onPress: () => void removeWalletBank() },
         ]}
       />
-      <ActivityLoader visible={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
     caption: { marginTop: hp(2), marginBottom: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.8) },
     bankRow: {

@@ -1,16 +1,16 @@
 import React, { memo, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerWallet, WalletTransaction } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
-import { ActivityLoader, HeaderTitle, SearchBarInput } from '@/components';
+import { HeaderTitle, ScreenFrame, SearchBarInput } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import type { WalletTransaction } from '@/types/records';
 import { useTransactionPages } from './transactionPages';
 import { amountColor, monthHeader, needsMonthHeader, rowTime, shownValue } from './transactionRows';
 
@@ -61,7 +61,7 @@ const flingProps = (started: () => void) =>
 
 export default function TransactionsHistory({ navigation }: ScreenProps<'TransactionsHistory'>) {
   const styles = useStyles();
-  const walletId = useAppSelector((state) => (state.finance.twalletDetailsById as CustomerWallet).id);
+  const walletId = useAppSelector((state) => state.finance.twalletDetailsById.id);
   const list = useAppSelector((state) => state.finance.transactionList);
   const currency = useAppSelector((state) => getCurrency(state.common.services));
   const pages = useTransactionPages(walletId);
@@ -73,7 +73,7 @@ export default function TransactionsHistory({ navigation }: ScreenProps<'Transac
   }, [open]);
 
   return (
-    <View style={styles.page} testID="TransactionsHistory">
+    <ScreenFrame testID="TransactionsHistory" busy={pages.busy}>
       <HeaderTitle headerTitle="Transactions History" onBackPress={() => navigation.goBack()} />
       <View style={styles.search}>
         <SearchBarInput
@@ -98,14 +98,12 @@ export default function TransactionsHistory({ navigation }: ScreenProps<'Transac
         contentContainerStyle={styles.list}
         ListFooterComponent={pages.loadingMore ? <ActivityIndicator testID="transactions-more" size="small" color={colors.green} /> : null}
       />
-      <ActivityLoader visible={pages.busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     search: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
     list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
     month: { marginTop: hp(2.5), marginBottom: hp(0.5), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(1.7) },

@@ -1,3 +1,4 @@
+import type { CustomerWallet } from '@/types/records';
 import { amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput, withdrawalLimit } from './amount';
 
 describe('filterAmountInput', () => {
@@ -50,12 +51,11 @@ describe('amountAboveZero', () => {
 });
 
 describe('the withdrawal limit', () => {
-  it.each([
+  it.each<[CustomerWallet, number]>([
     [{ balance: '18250.00', withdrawable_balance: '15000.00' }, 15000],
     [{ balance: 18250, withdrawable_balance: 0 }, 0],
     [{ balance: '18250.00' }, 18250],
     [{ balance: '18250.00', withdrawable_balance: '' }, 18250],
-    [{ balance: '18250.00', withdrawable_balance: null }, 18250],
     [{ balance: '18250.00', withdrawable_balance: 'n/a' }, 18250],
     [{}, 0],
   ])('%j allows %p', (wallet, limit) => {

@@ -1,6 +1,6 @@
 // The amount field of deposits and withdrawals, and the limits an amount is checked against.
 import { textOf } from '@/common/text';
-import type { CustomerWallet } from '@/api/types';
+import type { CustomerWallet } from '@/types/records';
 
 /** The most characters the amount field takes. */
 export const AMOUNT_MAX_LENGTH = 9;

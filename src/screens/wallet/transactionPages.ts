@@ -3,10 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getTransaction } from '@/api/apiActions';
-import type { TransactionPage } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import { GET_TRANSACTION_LIST } from '@/store/actionTypes';
-import type { Id } from '@/types/records';
+import type { Id, TransactionPage } from '@/types/records';
 
 export interface TransactionPages {
   /** Until the first answer. */

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { colors } from '@/common/colors';
 import { textOf } from '@/common/text';
-import type { WalletTransaction } from '@/api/types';
+import type { WalletTransaction } from '@/types/records';
 
 /** A date-time text read in the device's time zone, or nothing when it is no date. */
 function when(value: unknown): dayjs.Dayjs | undefined {

@@ -1,19 +1,21 @@
 // Adding a card to the T-Wallet: the add-method sheet, a gateway charge of 1 on the card channel,
 // and the charge's reference posted to the wallet. Deposit and withdrawal and the payment
 // settings share it.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
-import { addCardToWallet, getTWalletDetailsById } from '@/api/apiActions';
-import type { CustomerWallet } from '@/api/types';
+import { addCardToWallet } from '@/api/apiActions';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, paymentGateway } from '@/common/constants';
 import { textOf } from '@/common/text';
+import { settleCall } from '@/common/useCall';
 import { AddPaymentModal, PaystackWeb } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { checkoutSettings } from '@/config/checkout';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
+import type { CustomerWallet } from '@/types/records';
+import { reloadWallet, type Afterwards } from './twalletWork';
 import { useLater } from './useLater';
 
 /** Time for the sheet to leave before the card page comes in. */
@@ -36,38 +38,9 @@ export function useBillingDetails(): BillingDetails {
   return { email, first_name, phone_number };
 }
 
-/**
- * The wallet reload after a change, busy until it answers. `told` (the change's own success alert)
- * follows either way, and then a failed reload is not shown: the change itself went through.
- * Without it, a failed reload shows its error.
- */
-export function useWalletReload(setBusy: (busy: boolean) => void): (walletId: CustomerWallet['id'], told?: () => void) => void {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (walletId, told) => {
-      setBusy(true);
-      dispatch(
-        getTWalletDetailsById({
-          walletId,
-          onSuccess: () => {
-            setBusy(false);
-            told?.();
-          },
-          onFail: (failure) => {
-            setBusy(false);
-            if (told) told();
-            else apiError(failure);
-          },
-        }),
-      );
-    },
-    [dispatch, setBusy],
-  );
-}
-
 interface CardChargeOptions {
   wallet: CustomerWallet;
-  setBusy: (busy: boolean) => void;
+  perform: (step: () => Promise<Afterwards>) => Promise<void>;
   onAddBank: () => void;
   /** Pauses the caller's polling just before the card page opens. */
   onStop?: () => void;
@@ -76,10 +49,9 @@ interface CardChargeOptions {
 }
 
 /** The add-method sheet and the card page: `openSheet` shows the sheet, `elements` go in the screen. */
-export function useAddCardViaGatewayCharge({ wallet, setBusy, onAddBank, onStop, onStart }: CardChargeOptions) {
+export function useAddCardViaGatewayCharge({ wallet, perform, onAddBank, onStop, onStart }: CardChargeOptions) {
   const dispatch = useAppDispatch();
   const billing = useBillingDetails();
-  const reload = useWalletReload(setBusy);
   const later = useLater();
   const cardPage = useRef<PaystackHandle>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -96,18 +68,16 @@ export function useAddCardViaGatewayCharge({ wallet, setBusy, onAddBank, onStop,
 
   const cardCharged = (result: CheckoutResult) => {
     onStart?.();
-    setBusy(true);
-    dispatch(
-      addCardToWallet({
+    void perform(async () => {
+      const added = await settleCall(dispatch, addCardToWallet, {
         id: wallet.id,
         data: { gateway: paymentGateway.paystack, gateway_reference: textOf(result.transactionRef?.reference) },
-        onSuccess: () => reload(wallet.id),
-        onFail: (failure) => {
-          setBusy(false);
-          apiError(failure);
-        },
-      }),
-    );
+      });
+      if (!added.ok) return () => apiError(added.failure);
+      // The new card shows once the wallet is reloaded; no alert of its own.
+      const reloaded = await reloadWallet(dispatch, wallet.id);
+      return reloaded.ok ? undefined : () => apiError(reloaded.failure);
+    });
   };
 
   const elements = (

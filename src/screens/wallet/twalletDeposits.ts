@@ -2,23 +2,18 @@
 // has paid at the gateway by then, so the report is kept on the device under the signed-in user
 // (a logout keeps it) and sent again with the same reference until the server takes it.
 import { depositAmount } from '@/api/apiActions';
-import { failedResponse, type ServerCall } from '@/api/callFrame';
-import { getLocalItem, getStoredUser, setLocalItem } from '@/api/request';
+import { failedResponse } from '@/api/callFrame';
 import type { RequestFailure } from '@/api/request';
+import { readStored, writeStored, type StoredValues } from '@/api/storedRecords';
 import { paymentGateway } from '@/common/constants';
+import { settleCall, type CallDispatch } from '@/common/useCall';
 import { wholeId } from '@/types/ids';
 
-/** Device-storage key: user id to the reports that user still owes the server. */
 export const PENDING_DEPOSITS_KEY = 'twalletPendingDeposits';
 
-export interface PendingDeposit {
-  walletId: string;
-  reference: string;
-}
+export type PendingDeposit = StoredValues['twalletPendingDeposits'][string][number];
 
-type Book = Record<string, PendingDeposit[]>;
-
-type Dispatch = (call: ServerCall) => unknown;
+type Book = StoredValues['twalletPendingDeposits'];
 
 function isPending(value: unknown): value is PendingDeposit {
   const entry = value as PendingDeposit | null;
@@ -26,17 +21,12 @@ function isPending(value: unknown): value is PendingDeposit {
 }
 
 async function readBook(): Promise<Book> {
-  try {
-    const parsed: unknown = JSON.parse((await getLocalItem(PENDING_DEPOSITS_KEY)) ?? '{}');
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const book: Book = {};
-    for (const [user, list] of Object.entries(parsed)) {
-      if (Array.isArray(list)) book[user] = list.filter(isPending);
-    }
-    return book;
-  } catch {
-    return {};
+  const stored = await readStored(PENDING_DEPOSITS_KEY).catch(() => null);
+  const book: Book = {};
+  for (const [user, list] of Object.entries(stored ?? {})) {
+    if (Array.isArray(list)) book[user] = list.filter(isPending);
   }
+  return book;
 }
 
 // Changes run one after another, so two reports ending together cannot drop each other.
@@ -48,7 +38,7 @@ function change(user: string, edit: (list: PendingDeposit[]) => PendingDeposit[]
     const list = edit(book[user] ?? []);
     if (list.length > 0) book[user] = list;
     else delete book[user];
-    await setLocalItem(PENDING_DEPOSITS_KEY, JSON.stringify(book));
+    await writeStored(PENDING_DEPOSITS_KEY, book);
   });
   turn = run.catch(() => undefined);
   return run;
@@ -56,7 +46,7 @@ function change(user: string, edit: (list: PendingDeposit[]) => PendingDeposit[]
 
 /** The signed-in user's id, the key of that user's reports; undefined when nobody is signed in. */
 export async function signedInUserId(): Promise<string | undefined> {
-  return wholeId((await getStoredUser())?.id);
+  return wholeId((await readStored('user').catch(() => null))?.id);
 }
 
 export async function pendingDeposits(user: string): Promise<PendingDeposit[]> {
@@ -87,20 +77,15 @@ export type ReportOutcome = { accepted: true } | { accepted: false; failure: Req
 // References on their way to the server, so the retry at My wallet does not send one twice at once.
 const sending = new Set<string>();
 
-function sendReport(dispatch: Dispatch, deposit: PendingDeposit): Promise<ReportOutcome> {
-  return new Promise((resolve) => {
-    dispatch(
-      depositAmount({
-        id: deposit.walletId,
-        data: { gateway: paymentGateway.paystack, gateway_reference: deposit.reference },
-        onSuccess: () => resolve({ accepted: true }),
-        onFail: (failure) => resolve({ accepted: false, failure }),
-      }),
-    );
+async function sendReport(dispatch: CallDispatch, deposit: PendingDeposit): Promise<ReportOutcome> {
+  const sent = await settleCall(dispatch, depositAmount, {
+    id: deposit.walletId,
+    data: { gateway: paymentGateway.paystack, gateway_reference: deposit.reference },
   });
+  return sent.ok ? { accepted: true } : { accepted: false, failure: sent.failure };
 }
 
-async function attempt(dispatch: Dispatch, user: string, deposit: PendingDeposit, tries: number): Promise<ReportOutcome> {
+async function attempt(dispatch: CallDispatch, user: string, deposit: PendingDeposit, tries: number): Promise<ReportOutcome> {
   sending.add(deposit.reference);
   try {
     let outcome: ReportOutcome = { accepted: false, failure: undefined };
@@ -119,7 +104,7 @@ async function attempt(dispatch: Dispatch, user: string, deposit: PendingDeposit
  * Reports a paid gateway deposit: kept pending first (the app may stop while the report is on its
  * way), sent, and sent once more at once when no verdict came. Pending until accepted or refused.
  */
-export async function reportGatewayDeposit(dispatch: Dispatch, walletId: string, reference: string): Promise<ReportOutcome> {
+export async function reportGatewayDeposit(dispatch: CallDispatch, walletId: string, reference: string): Promise<ReportOutcome> {
   if (!reference) return { accepted: false, failure: undefined };
   const user = await signedInUserId();
   const deposit = { walletId, reference };
@@ -129,7 +114,7 @@ export async function reportGatewayDeposit(dispatch: Dispatch, walletId: string,
 }
 
 /** Sends the signed-in user's pending reports again; resolves with how many the server accepted. */
-export async function retryPendingDeposits(dispatch: Dispatch): Promise<number> {
+export async function retryPendingDeposits(dispatch: CallDispatch): Promise<number> {
   const user = await signedInUserId();
   if (!user) return 0;
   let accepted = 0;
