@@ -19,7 +19,7 @@ import { checkoutSettings } from '@/config/checkout';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
-import type { CustomerWallet } from '@/types/records';
+import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
 import { reportGatewayDeposit } from './twalletDeposits';
 import { useAddCardViaGatewayCharge, useBillingDetails } from './twalletCard';
@@ -28,12 +28,6 @@ import { useLater } from './useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
 export const DEPOSIT_ERROR_DELAY_MS = 500;
-
-type Card = NonNullable<CustomerWallet['cards']>[number];
-type Bank = NonNullable<CustomerWallet['banks']>[number];
-
-const asRows = <T,>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
 export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const { type, onStart, onStop } = route.params ?? {};
@@ -69,8 +63,8 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     onAddBank: () => navigation.navigate('BankAccount'),
   });
 
-  const cards = asRows<Card>(wallet.cards);
-  const banks = asRows<Bank>(wallet.banks);
+  const cards = wallet.cards ?? [];
+  const banks = wallet.banks ?? [];
 
   const toggle = (index: number) => setSelection(selected === index ? null : { of: wallet, index });
 
@@ -101,7 +95,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return accepted();
   };
 
-  const depositFromCard = (entry: Card) => {
+  const depositFromCard = (entry: WalletCard) => {
     if (!amountChecked()) return;
     void perform(async () => deposited(await settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id } })));
   };
@@ -133,7 +127,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     });
   };
 
-  const withdrawToBank = (entry: Bank) => {
+  const withdrawToBank = (entry: WalletBankAccount) => {
     if (!amountChecked()) return;
     if (exceedsWithdrawalLimit(amount, wallet)) {
       alertBoxOk({ title: 'Amount', message: 'Withdrawable balance is not sufficient to complete the transaction.' });

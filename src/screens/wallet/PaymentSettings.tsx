@@ -13,15 +13,9 @@ import { AddDelivery, HeaderTitle, PaymentMethodBox, PromptModal, ScreenFrame } 
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { CustomerWallet } from '@/types/records';
+import type { WalletBankAccount } from '@/types/records';
 import { useAddCardViaGatewayCharge } from './twalletCard';
 import { reloadWallet, useWalletWork } from './twalletWork';
-
-type Card = NonNullable<CustomerWallet['cards']>[number];
-type Bank = NonNullable<CustomerWallet['banks']>[number];
-
-const asRows = <T,>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
 export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSettings'>) {
   const dispatch = useAppDispatch();
@@ -30,12 +24,12 @@ export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSett
   const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
   const { busy, perform } = useWalletWork();
   const [banksOpen, setBanksOpen] = useState(false);
-  const [toRemove, setToRemove] = useState<Bank | null>(null);
+  const [toRemove, setToRemove] = useState<WalletBankAccount | null>(null);
   // No polling callbacks here: the caller's polling goes on while the card page is open.
   const card = useAddCardViaGatewayCharge({ wallet, perform, onAddBank: () => navigation.navigate('BankAccount') });
 
-  const banks = asRows<Bank>(wallet.banks);
-  const cards = asRows<Card>(wallet.cards);
+  const banks = wallet.banks ?? [];
+  const cards = wallet.cards ?? [];
 
   const removeWalletBank = async () => {
     const bank = toRemove;
