@@ -32,3 +32,11 @@ export async function checkoutReports(outcome: { charged: string } | 'cancelled'
       : { event: 'successful', transactionRef: { reference: outcome.charged, status: 'success' }, pageToken };
   await fireEvent(screen.getByTestId('paystack-checkout'), 'message', { nativeEvent: { data: JSON.stringify(message), url: 'about:blank' } });
 }
+
+/** "Pay" on the open page: the stand-in charges what the page asks for, then the page reports the charge. */
+export async function payAtCheckout(): Promise<string> {
+  const { setup } = openCheckout();
+  const charged = await chargeAtGateway({ amount: setup.amount / 100, reference: setup.ref, email: setup.email, channels: setup.channels });
+  await checkoutReports({ charged });
+  return charged;
+}

@@ -5,9 +5,10 @@ import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { GET_USER_DETAIL } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
-import { cancelCheckout, openCheckout, payAtCheckout } from '@/testing/checkout';
+import { chargeAtGateway, checkoutReports, openCheckout, payAtCheckout } from '@/testing/gateway';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { demoUserRecord } from '@/testing/session';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
 const WALLET = '/api/v3/user/wallets/7';
@@ -25,8 +26,8 @@ async function openMoney(type: 'Deposit' | 'Withdraw') {
     {
       login: LOGIN,
       below: ['MyWallet'],
-      prepare: (fresh) =>
-        fresh.dispatch({ type: GET_USER_DETAIL, payload: { id: 1, email: DEMO_CUSTOMER.email, first_name: 'Ada', phone_number: '8031234567' } }),
+      // The home has loaded the customer's details; the user record stays as the login left it.
+      prepare: (fresh) => fresh.dispatch({ type: GET_USER_DETAIL, payload: demoUserRecord }),
     },
   );
   await waitFor(() => expect(store.getState().finance.twalletDetailsById).toMatchObject({ id: 7 }));
@@ -90,8 +91,12 @@ describe('deposits', () => {
     await waitFor(() => expect(onStop).toHaveBeenCalledTimes(1));
     const [generate] = await requestsTo(`${WALLET}/generate_gateway_transaction`);
     expect(generate!.body).toEqual({ amount: '5000', gateway: 'paystack' });
-    const page = openCheckout();
-    expect(page).toMatchObject({ ref: expect.stringMatching(/^vw7-/), amount: 500000, channels: ['card', 'bank', 'ussd'], email: DEMO_CUSTOMER.email });
+    expect(openCheckout().setup).toMatchObject({
+      ref: expect.stringMatching(/^vw7-/),
+      amount: 500000,
+      channels: ['card', 'bank', 'ussd'],
+      email: DEMO_CUSTOMER.email,
+    });
     expect(onStart).not.toHaveBeenCalled();
 
     const reference = await payAtCheckout();
@@ -110,7 +115,12 @@ describe('deposits', () => {
     await typeAmount('2500');
     await fireEvent.press(screen.getByText('Deposit (Paystack)'));
     await waitFor(() => openCheckout());
-    const reference = await payAtCheckout({ status: 'success' });
+    // The gateway charged the page's reference, but its report names none.
+    const { setup, pageToken } = openCheckout();
+    const reference = await chargeAtGateway({ amount: setup.amount / 100, reference: setup.ref });
+    await fireEvent(screen.getByTestId('paystack-checkout'), 'message', {
+      nativeEvent: { data: JSON.stringify({ event: 'successful', transactionRef: { status: 'success' }, pageToken }), url: 'about:blank' },
+    });
     await waitFor(() => expect(alertTexts()).toEqual([['Deposit money', 'Your amount has been deposited successfully.']]));
     expect((await requestsTo(`${WALLET}/deposit`))[0]!.body).toEqual({ gateway: 'paystack', gateway_reference: reference });
   });
@@ -120,7 +130,7 @@ describe('deposits', () => {
     await typeAmount('5000');
     await fireEvent.press(screen.getByText('Deposit (Paystack)'));
     await waitFor(() => openCheckout());
-    await cancelCheckout();
+    await checkoutReports('cancelled');
     expect([onStop.mock.calls.length, onStart.mock.calls.length]).toEqual([1, 1]);
     expect(await requestsTo(`${WALLET}/deposit`)).toEqual([]);
   });
@@ -184,7 +194,7 @@ describe('adding a card', () => {
     await fireEvent.press(screen.getByText('New Credit/Debit Card'));
     expect(screen.queryByTestId('paystack-checkout')).toBeNull();
     await waitFor(() => expect(onStop).toHaveBeenCalledTimes(1));
-    expect(openCheckout()).toMatchObject({ amount: 100, channels: ['card'] });
+    expect(openCheckout().setup).toMatchObject({ amount: 100, channels: ['card'] });
 
     const reference = await payAtCheckout();
     await waitFor(() => expect(store.getState().finance.twalletDetailsById.cards).toHaveLength(2));

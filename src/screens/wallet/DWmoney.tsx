@@ -15,14 +15,14 @@ import { settleCall } from '@/common/useCall';
 import { AddDelivery, HeaderTitle, PaystackWeb, PrimaryButton, ScreenFrame, SelectionPaymentItem } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { checkoutSettings } from '@/config/checkout';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
+import { billingCheckout } from './addCard';
 import { reportGatewayDeposit } from './twalletDeposits';
-import { useAddCardViaGatewayCharge, useBillingDetails } from './twalletCard';
+import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
 import { useLater } from './useLater';
 
@@ -55,7 +55,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     if (depositPageAsked > 0) depositPage.current?.StartTransaction();
   }, [depositPageAsked]);
 
-  const card = useAddCardViaGatewayCharge({
+  const card = useWalletAddMethods({
     wallet,
     perform,
     onStop,
@@ -122,7 +122,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     const walletId = wholeId(wallet.id);
     if (!walletId) return;
     void perform(async () => {
-      const report = await reportGatewayDeposit(dispatch, walletId, reference);
+      const report = await reportGatewayDeposit(dispatch, { walletId, reference, amount });
       return deposited(report.accepted ? { ok: true } : { ok: false, failure: report.failure });
     });
   };
@@ -197,12 +197,10 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
         </View>
       </ScrollView>
       <PaystackWeb
-        {...checkoutSettings}
+        {...billingCheckout(billing)}
         topupAmount={amount}
         refNumber={generated}
         channels={['card', 'bank', 'ussd']}
-        {...billing}
-        isPayButton={false}
         childRef={depositPage}
         onSuccess={depositPaid}
         onCancel={() => onStart?.()}

@@ -75,9 +75,9 @@ describe('my wallet', () => {
     await signIn(LOGIN);
     let reference = '';
     await run(generateReference({ id: 7, data: { amount: '5000' }, onSuccess: (answer) => (reference = answer.data!.gateway_transaction!.reference!) }));
-    await chargeAtGateway(reference, 5000);
-    await control().scenario('drop-answer', { method: 'POST', path: `${WALLETS}/7/deposit`, times: 2 });
-    expect(await reportGatewayDeposit(freshStore().dispatch, '7', reference)).toMatchObject({ accepted: false });
+    await chargeAtGateway({ amount: 5000, reference });
+    await control().scenario('lost-answer', { method: 'POST', path: `${WALLETS}/7/deposit`, times: 2 });
+    expect(await reportGatewayDeposit(freshStore().dispatch, { walletId: '7', reference, amount: '5000' })).toMatchObject({ accepted: false });
 
     await openWallet();
     expect(screen.getByText('₦ 23250.00')).toBeTruthy();

@@ -4,10 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { getTWalletDetailsById } from '@/api/apiActions';
 import { GET_T_WALLET_DETAILS_BY_ID } from '@/store/actionTypes';
+import { updateUser } from '@/store/userSlice';
 import { recordAlertsEachTest } from '@/testing/alerts';
-import { openCheckout, payAtCheckout } from '@/testing/checkout';
+import { openCheckout, payAtCheckout } from '@/testing/gateway';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { demoUserRecord } from '@/testing/session';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
 const WALLET = '/api/v3/user/wallets/7';
@@ -20,6 +22,7 @@ async function openSettings(wallet?: Record<string, unknown>) {
   const store = await renderScreen('PaymentSettings', undefined, {
     login: { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token },
     prepare: (fresh) => {
+      fresh.dispatch(updateUser(demoUserRecord));
       if (wallet) fresh.dispatch({ type: GET_T_WALLET_DETAILS_BY_ID, payload: wallet });
     },
   });
@@ -83,7 +86,7 @@ describe('payment settings', () => {
     await fireEvent.press(screen.getByText('Add New Payment Method'));
     await fireEvent.press(screen.getByText('New Credit/Debit Card'));
     await waitFor(() => openCheckout());
-    expect(openCheckout()).toMatchObject({ amount: 100, channels: ['card'] });
+    expect(openCheckout().setup).toMatchObject({ amount: 100, channels: ['card'] });
     await payAtCheckout();
     await waitFor(() => expect(screen.getAllByText('Credit/Debit Card')).toHaveLength(2));
     expect(store.getState().finance.twalletDetailsById.cards).toHaveLength(2);

@@ -14,7 +14,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { WalletBankAccount } from '@/types/records';
-import { useAddCardViaGatewayCharge } from './twalletCard';
+import { useWalletAddMethods } from './twalletCard';
 import { reloadWallet, useWalletWork } from './twalletWork';
 
 export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSettings'>) {
@@ -26,7 +26,7 @@ export default function PaymentSettings({ navigation }: ScreenProps<'PaymentSett
   const [banksOpen, setBanksOpen] = useState(false);
   const [toRemove, setToRemove] = useState<WalletBankAccount | null>(null);
   // No polling callbacks here: the caller's polling goes on while the card page is open.
-  const card = useAddCardViaGatewayCharge({ wallet, perform, onAddBank: () => navigation.navigate('BankAccount') });
+  const card = useWalletAddMethods({ wallet, perform, onAddBank: () => navigation.navigate('BankAccount') });
 
   const banks = wallet.banks ?? [];
   const cards = wallet.cards ?? [];

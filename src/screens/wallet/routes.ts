@@ -1,6 +1,5 @@
 // The wallet area's routes. A route whose screen has not landed keeps PlaceholderScreen.
 import type * as screens from './screens';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { PaymentOption, PollingCallbacks } from '@/types/routes';
 

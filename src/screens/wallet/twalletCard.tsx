@@ -1,7 +1,7 @@
-// Adding a card to the T-Wallet: the add-method sheet, a gateway charge of 1 on the card channel,
-// and the charge's reference posted to the wallet. Deposit and withdrawal and the payment
-// settings share it.
-import React, { useRef, useState } from 'react';
+// Adding a payment method to the T-Wallet from Deposit and withdrawal and from the payment
+// settings: the add-method sheet, and a card through the add-card charge with its reference
+// posted to the wallet; and the customer's billing fields for the gateway pages.
+import React, { useState } from 'react';
 
 import { addCardToWallet } from '@/api/apiActions';
 import { apiError } from '@/common/alerts';
@@ -10,11 +10,10 @@ import { gtmEvent, paymentGateway } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
 import { AddPaymentModal, PaystackWeb } from '@/components';
-import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
-import { checkoutSettings } from '@/config/checkout';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import type { CustomerWallet } from '@/types/records';
+import { useAddCardViaGatewayCharge } from './addCard';
 import { reloadWallet, type Afterwards } from './twalletWork';
 import { useLater } from './useLater';
 
@@ -27,8 +26,10 @@ export interface BillingDetails {
   phone_number: string;
 }
 
+// The user record first; the details loaded for the home name the same customer where the login
+// left that record without them.
 const pick = (state: RootState, field: keyof BillingDetails): string =>
-  textOf(state.user.user[field]) || textOf((state.common.userDetails as Record<string, unknown>)[field]);
+  textOf(state.user.user[field]) || textOf(state.common.userDetails[field]);
 
 /** The customer's e-mail address, first name and phone number for the gateway pages. */
 export function useBillingDetails(): BillingDetails {
@@ -44,40 +45,43 @@ interface CardChargeOptions {
   onAddBank: () => void;
   /** Pauses the caller's polling just before the card page opens. */
   onStop?: () => void;
-  /** Resumes it once the card page has closed. */
+  /** Resumes it once the card page has closed and its card is recorded. */
   onStart?: () => void;
 }
 
-/** The add-method sheet and the card page: `openSheet` shows the sheet, `elements` go in the screen. */
-export function useAddCardViaGatewayCharge({ wallet, perform, onAddBank, onStop, onStart }: CardChargeOptions) {
+/**
+ * The add-method sheet over the add-card charge: "New Credit/Debit Card" opens the card page once
+ * the sheet has left, and the charged reference goes to the wallet. `openSheet` shows the sheet;
+ * `elements` go in the screen.
+ */
+export function useWalletAddMethods({ wallet, perform, onAddBank, onStop, onStart }: CardChargeOptions) {
   const dispatch = useAppDispatch();
   const billing = useBillingDetails();
   const later = useLater();
-  const cardPage = useRef<PaystackHandle>(null);
   const [sheetShown, setSheetShown] = useState(false);
+
+  const { addCardViaGatewayCharge, checkout } = useAddCardViaGatewayCharge({
+    user: billing,
+    onStop,
+    onStart,
+    report: (reference) =>
+      perform(async () => {
+        const added = await settleCall(dispatch, addCardToWallet, {
+          id: wallet.id,
+          data: { gateway: paymentGateway.paystack, gateway_reference: reference },
+        });
+        if (!added.ok) return () => apiError(added.failure);
+        // The new card shows once the wallet is reloaded; no alert of its own.
+        const reloaded = await reloadWallet(dispatch, wallet.id);
+        return reloaded.ok ? undefined : () => apiError(reloaded.failure);
+      }),
+  });
 
   const newCard = () => {
     void logGTMevent(gtmEvent.tsend.payment_method_add_new_card);
     trackEvent('Add Card to Wallet');
     setSheetShown(false);
-    later(() => {
-      onStop?.();
-      cardPage.current?.StartTransaction();
-    }, CARD_PAGE_DELAY_MS);
-  };
-
-  const cardCharged = (result: CheckoutResult) => {
-    onStart?.();
-    void perform(async () => {
-      const added = await settleCall(dispatch, addCardToWallet, {
-        id: wallet.id,
-        data: { gateway: paymentGateway.paystack, gateway_reference: textOf(result.transactionRef?.reference) },
-      });
-      if (!added.ok) return () => apiError(added.failure);
-      // The new card shows once the wallet is reloaded; no alert of its own.
-      const reloaded = await reloadWallet(dispatch, wallet.id);
-      return reloaded.ok ? undefined : () => apiError(reloaded.failure);
-    });
+    later(addCardViaGatewayCharge, CARD_PAGE_DELAY_MS);
   };
 
   const elements = (
@@ -88,16 +92,7 @@ export function useAddCardViaGatewayCharge({ wallet, perform, onAddBank, onStop,
         onPressClose={() => setSheetShown(false)}
         onAddBank={onAddBank}
       />
-      <PaystackWeb
-        {...checkoutSettings}
-        topupAmount={1}
-        channels={['card']}
-        {...billing}
-        isPayButton={false}
-        childRef={cardPage}
-        onSuccess={cardCharged}
-        onCancel={() => onStart?.()}
-      />
+      <PaystackWeb {...checkout} />
     </>
   );
 

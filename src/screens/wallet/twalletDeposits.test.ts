@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { generateReference, getTWalletDetailsById } from '@/api/apiActions';
-import { getLocalItem } from '@/api/request';
+import { readStored } from '@/api/storedRecords';
 import { freshStore, run } from '@/testing/calls';
 import { chargeAtGateway } from '@/testing/gateway';
 import { requestsTo } from '@/testing/journal';
 import { signIn } from '@/testing/session';
 import { control, freshStandInEachTest } from '@/testing/standIn';
-import { PENDING_DEPOSITS_KEY, pendingDeposits, reportGatewayDeposit, retryPendingDeposits } from './twalletDeposits';
+import { pendingDepositsOf } from './pendingDeposits';
+import { reportGatewayDeposit, retryPendingDeposits } from './twalletDeposits';
 
 freshStandInEachTest({ signedIn: true, clearJournal: true });
 
@@ -23,7 +24,7 @@ async function paidDeposit(): Promise<string> {
       onSuccess: (answer) => (reference = answer.data?.gateway_transaction?.reference ?? ''),
     }),
   );
-  await chargeAtGateway(reference, 5000);
+  await chargeAtGateway({ amount: 5000, reference });
   return reference;
 }
 
@@ -31,7 +32,7 @@ async function balance(): Promise<unknown> {
   return (await run(getTWalletDetailsById({ walletId: 7 }))).getState().finance.twalletDetailsById.balance;
 }
 
-const dropReports = (times: number) => control().scenario('drop-answer', { method: 'POST', path: DEPOSIT_PATH, times });
+const dropReports = (times: number) => control().scenario('lost-answer', { method: 'POST', path: DEPOSIT_PATH, times });
 
 describe('reporting a paid gateway deposit', () => {
   it('sends the report again at once when its answer is lost, and the wallet is credited once', async () => {
@@ -39,14 +40,14 @@ describe('reporting a paid gateway deposit', () => {
     await dropReports(1);
     const store = freshStore();
 
-    expect(await reportGatewayDeposit(store.dispatch, '7', reference)).toEqual({ accepted: true });
+    expect(await reportGatewayDeposit(store.dispatch, { walletId: '7', reference, amount: '5000' })).toEqual({ accepted: true });
     const sent = await requestsTo(DEPOSIT_PATH);
     expect(sent.map((entry) => entry.body)).toEqual([
       { gateway: 'paystack', gateway_reference: reference },
       { gateway: 'paystack', gateway_reference: reference },
     ]);
     expect(await balance()).toBe('23250.00');
-    expect(await pendingDeposits('1')).toEqual([]);
+    expect(await pendingDepositsOf({ userId: '1', wallet: 'customer' })).toEqual([]);
   });
 
   it('keeps a report without a verdict pending for its user until the next retry is accepted', async () => {
@@ -54,8 +55,10 @@ describe('reporting a paid gateway deposit', () => {
     await dropReports(2);
     const store = freshStore();
 
-    expect(await reportGatewayDeposit(store.dispatch, '7', reference)).toMatchObject({ accepted: false });
-    expect(JSON.parse((await getLocalItem(PENDING_DEPOSITS_KEY)) ?? '{}')).toEqual({ 1: [{ walletId: '7', reference }] });
+    expect(await reportGatewayDeposit(store.dispatch, { walletId: '7', reference, amount: '5000' })).toMatchObject({ accepted: false });
+    expect(await readStored('pendingDeposits')).toEqual([
+      { userId: '1', wallet: 'customer', walletId: '7', reference, amount: '5000', chargedAt: expect.any(Number) },
+    ]);
 
     // Another customer on this device does not send it.
     await signIn({ id: UNVERIFIED_CUSTOMER.id, api_token: UNVERIFIED_CUSTOMER.api_token });
@@ -65,14 +68,14 @@ describe('reporting a paid gateway deposit', () => {
 
     expect(await requestsTo(DEPOSIT_PATH)).toHaveLength(3);
     expect(await balance()).toBe('23250.00');
-    expect(await pendingDeposits('1')).toEqual([]);
+    expect(await pendingDepositsOf({ userId: '1', wallet: 'customer' })).toEqual([]);
   });
 
   it('forgets a report the server refuses, without sending it again', async () => {
     const store = freshStore();
-    const outcome = await reportGatewayDeposit(store.dispatch, '7', 'never-opened');
+    const outcome = await reportGatewayDeposit(store.dispatch, { walletId: '7', reference: 'never-opened', amount: '5000' });
     expect(outcome).toMatchObject({ accepted: false, failure: { response: { status: 422 } } });
     expect(await requestsTo(DEPOSIT_PATH)).toHaveLength(1);
-    expect(await pendingDeposits('1')).toEqual([]);
+    expect(await pendingDepositsOf({ userId: '1', wallet: 'customer' })).toEqual([]);
   });
 });
