@@ -104,6 +104,32 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     else wallets.push({ user_id: userId, balance, transactions: [] });
     return undefined;
   },
+  /**
+   * The next `times` (default 1) reloads of the user's details (GET /api/v3/user) fail with
+   * `status` (default 500); changes to the account still go through.
+   */
+  'user-reload-failing'(params) {
+    const status = typeof params.status === 'number' ? params.status : 500;
+    let left = typeof params.times === 'number' && params.times > 0 ? params.times : 1;
+    const matches = matcher({ path: '/api/v3/user', method: 'GET' });
+    return (req) => {
+      if (left <= 0 || !matches(req)) return undefined;
+      left -= 1;
+      return errorReply(status, 'server_error', 'Your details could not be loaded right now.');
+    };
+  },
+  /** The next `times` (default 1) coordinates-to-address look-ups answer after `ms` (default 1500); later ones at once. */
+  'coords-to-address-slow'(params) {
+    const ms = typeof params.ms === 'number' && params.ms >= 0 ? params.ms : 1500;
+    let left = typeof params.times === 'number' && params.times > 0 ? params.times : 1;
+    const matches = matcher({ path: '/api/v3/location/coords_to_address', method: 'POST' });
+    return async (req) => {
+      if (left <= 0 || !matches(req)) return undefined;
+      left -= 1;
+      await delay(ms);
+      return undefined;
+    };
+  },
   /** The payment gateway stand-in declines every charge (its route asks for this name). */
   'paystack-declined': () => undefined,
   /**

@@ -11,3 +11,4 @@ export * from './pilotApi';
 export * from './orderListApi';
 export * from './shopApi';
 export * from './orderDetailApi';
+export * from './placesApi';

@@ -169,6 +169,7 @@ export function register(router: Router, ctx: RouteContext): void {
     }
     const entry: SavedAddressEntry = {
       id: area.nextAddressId++,
+      location_id: location.id,
       label,
       landmark: optionalText(body, 'landmark') ?? '',
       directions: optionalText(body, 'directions') ?? '',
@@ -186,11 +187,13 @@ export function register(router: Router, ctx: RouteContext): void {
     entry.label = requireText(fields, 'label');
     entry.landmark = optionalText(fields, 'landmark') ?? '';
     entry.directions = optionalText(fields, 'directions') ?? '';
+    // The entry's own location id keeps its place; a place id of the search moves it there.
     const locationId = optionalText(fields, 'location_id');
-    if (locationId !== undefined && locationId !== String(entry.location.id)) {
+    if (locationId !== undefined && locationId !== String(entry.location_id)) {
       const place = state().places.find((candidate) => candidate.location_id === locationId);
       if (!place) return errorReply(404, 'location_not_found', 'We could not find that place.');
       entry.location = { id: state().common.nextLocationId++, address: place.address, lat: place.lat, lng: place.lng };
+      entry.location_id = entry.location.id;
     }
     return json({ success: true, message: 'Your address was updated.', data: entry });
   });

@@ -24,6 +24,9 @@ function nearest(places: DevPlace[], lat: number, lng: number): DevPlace | undef
   return bestKm <= 3 ? best : undefined;
 }
 
+/** The autocomplete stand-in refuses shorter inputs, so a client that sends them shows up in tests. */
+export const MIN_AUTOCOMPLETE_INPUT = 8;
+
 function checkCoordinates(lat: number, lng: number): void {
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     throw new HttpError(422, 'validation_error', 'The coordinates are out of range.');
@@ -61,6 +64,39 @@ export function register(router: Router, ctx: RouteContext): void {
     return json({ address, lat, lng });
   });
 
+  // The places autocomplete answers 200 with a status word, as the real one does; no bearer token.
+  // Predictions come from the seeded places (all in Nigeria), whose ids the geocoding resolves.
+  router.get('/maps/api/place/autocomplete/json', (req) => {
+    const text = (name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : '');
+    if (text('key') !== STAND_IN_PLACES_KEY) {
+      return json({ predictions: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+    }
+    const input = text('input');
+    if (input.length < MIN_AUTOCOMPLETE_INPUT) {
+      return json({ predictions: [], status: 'INVALID_REQUEST', error_message: `The input must have ${MIN_AUTOCOMPLETE_INPUT} characters or more.` });
+    }
+    const components = text('components');
+    const country = /^country:([a-z]{2})$/i.exec(components)?.[1]?.toLowerCase();
+    if (components && !country) {
+      return json({ predictions: [], status: 'INVALID_REQUEST', error_message: 'The components parameter is malformed.' });
+    }
+    const words = input.trim().toLowerCase().split(/\s+/).filter(Boolean);
+    const found = country && country !== 'ng' ? [] : ctx.state.places.filter((place) => words.every((word) => place.address.toLowerCase().includes(word)));
+    if (found.length === 0) return json({ predictions: [], status: 'ZERO_RESULTS' });
+    return json({
+      status: 'OK',
+      predictions: found.slice(0, 5).map((place) => {
+        const [main, ...rest] = place.address.split(', ');
+        return {
+          description: place.address,
+          place_id: place.location_id,
+          structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
+          types: ['geocode'],
+        };
+      }),
+    });
+  });
+
   // The geocoding service answers 200 with a status word, as the real one does; no bearer token.
   router.get('/maps/api/geocode/json', (req) => {
     const key = typeof req.query.key === 'string' ? req.query.key : '';
@@ -70,7 +106,7 @@ export function register(router: Router, ctx: RouteContext): void {
     const placeId = typeof req.query.place_id === 'string' ? req.query.place_id : '';
     if (!placeId) return json({ results: [], status: 'INVALID_REQUEST', error_message: 'Missing the place_id parameter.' });
     const place = ctx.state.places.find((entry) => entry.location_id === placeId);
-    if (!place) return json({ results: [], status: 'ZERO_RESULTS' });
+    if (!place || place.unmapped) return json({ results: [], status: 'ZERO_RESULTS' });
     return json({
       status: 'OK',
       results: [

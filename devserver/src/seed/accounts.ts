@@ -2,6 +2,8 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 export interface SavedAddressEntry {
   id: number;
+  /** The id of the place the entry points at (the same as `location.id`). */
+  location_id: number;
   label: string;
   landmark: string;
   directions: string;
@@ -103,6 +105,7 @@ export function seedAccounts(): DevUser[] {
       saved_addresses: [
         {
           id: 11,
+          location_id: 101,
           label: 'Home',
           landmark: 'Opposite the filling station',
           directions: 'Blue gate, second floor',

@@ -4,6 +4,8 @@ export interface DevPlace {
   address: string;
   lat: number;
   lng: number;
+  /** The geocoding stand-in finds nothing for it (ZERO_RESULTS), though the autocomplete offers it. */
+  unmapped?: true;
 }
 
 export function seedPlaces(): DevPlace[] {
@@ -18,6 +20,10 @@ export function seedPlaces(): DevPlace[] {
     { location_id: 'ChIJ-vondrel-maryland-mall', address: 'Maryland Mall, Ikorodu Road, Maryland, Lagos', lat: 6.5716, lng: 3.3671 },
     { location_id: 'ChIJ-vondrel-murtala-airport', address: 'Murtala Muhammed International Airport, Ikeja, Lagos', lat: 6.5774, lng: 3.3212 },
     { location_id: 'ChIJ-vondrel-festac-town', address: '2nd Avenue, Festac Town, Lagos', lat: 6.4664, lng: 3.2837 },
+    { location_id: 'ChIJ-vondrel-allen-avenue', address: 'Allen Avenue, Ikeja, Lagos', lat: 6.6018, lng: 3.3515 },
+    // About 40 km from the centre: inside the served region, outside the economy radius.
+    { location_id: 'ChIJ-vondrel-eleko-beach', address: 'Eleko Beach Road, Ibeju, Lagos', lat: 6.446, lng: 3.75 },
+    { location_id: 'ChIJ-vondrel-unmapped-close', address: 'Unmapped Close, Ojodu, Lagos', lat: 6.6391, lng: 3.3653, unmapped: true },
   ];
 }
 
