@@ -409,6 +409,16 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
       got: (value) => expect(value).toEqual({ address: 'Admiralty Way, Lekki Phase 1, Lagos', lat: 6.4475, lng: 3.4722 }),
     },
     {
+      name: 'coordsAddress whose look-up is no longer the latest hands the address on without storing it',
+      call: (cb) => apiActions.coordsAddress({ data: { latitude: 6.4475, longitude: 3.4722 }, isCurrent: () => false, ...cb }),
+      method: 'POST',
+      path: '/api/v3/location/coords_to_address',
+      lands: (s) => s.client.coordsAddres,
+      landed: {},
+      callback: 'onSuccess',
+      got: (value) => expect(value).toEqual({ address: 'Admiralty Way, Lekki Phase 1, Lagos', lat: 6.4475, lng: 3.4722 }),
+    },
+    {
       name: 'getOrderDetail stores the detail, then onSuccess with the response',
       call: (cb) => apiActions.getOrderDetail({ data: 5002, ...cb }),
       method: 'GET',

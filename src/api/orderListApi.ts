@@ -4,6 +4,7 @@ import { storeAction } from '@/store/actions';
 import type { PlaceAddress, V3OrderListEntry, V3OrderListPage } from '@/types/records';
 import {
   buildForm,
+  readAnswer,
   serverCall,
   storeAnswer,
   type ActionOptions,
@@ -40,11 +41,16 @@ export function getAllOrder(
   });
 }
 
-export function coordsAddress(
-  options: ActionOptions<{ latitude?: number | string; longitude?: number | string }, PlaceAddress, RequestFailure>,
-): ServerCall {
+export interface CoordsAddressOptions
+  extends ActionOptions<{ latitude?: number | string; longitude?: number | string }, PlaceAddress, RequestFailure> {
+  /** Asked when the answer arrives: a look-up that is no longer the caller's latest is not stored. */
+  isCurrent?: () => boolean;
+}
+
+export function coordsAddress(options: CoordsAddressOptions): ServerCall {
   return serverCall(options, (dispatch) => {
     const data = options.data ?? {};
+    const store = storeAnswer(dispatch, GET_COORDS_ADDRESS, parsePlaceAddress);
     return {
       name: 'coordsAddress',
       method: POST,
@@ -53,7 +59,10 @@ export function coordsAddress(
         ['latitude', data.latitude],
         ['longitude', data.longitude],
       ]),
-      onAnswer: storeAnswer(dispatch, GET_COORDS_ADDRESS, parsePlaceAddress),
+      onAnswer: (response, settle) => {
+        if (options.isCurrent && !options.isCurrent()) settle.success(readAnswer(parsePlaceAddress, response.data));
+        else store(response, settle);
+      },
     };
   });
 }

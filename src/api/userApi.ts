@@ -50,6 +50,7 @@ import {
 
 export const parseSavedAddress = recordOf<SavedAddressEntry>({
   id,
+  location_id: id,
   label: label,
   landmark: label,
   directions: label,

@@ -6,6 +6,8 @@ import type { AnyRecord, Id, SuccessAnswer } from './records';
 /** A saved address of the user (home, work, ...). */
 export interface SavedAddressEntry {
   id?: Id;
+  /** The entry's own place id, which an edit sends back (the picker hands on `location.id`). */
+  location_id?: Id;
   label?: string;
   landmark?: string;
   directions?: string;

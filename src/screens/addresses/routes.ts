@@ -1,17 +1,21 @@
-// The addresses area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The addresses area's routes.
 import type * as screens from './screens';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { AddressCallback } from '@/types/routes';
-import type { AnyRecord } from '@/types/records';
+import type { SavedAddressEntry } from '@/types/records';
 
 export const addressesRoutes = {
-  SavedAddress: { screen: PlaceholderScreen, params: params<{ onAddressSelect?: AddressCallback; flag?: string }>(), callbacks: true },
-  EditSavedAddress: { screen: PlaceholderScreen, params: params<{ item?: AnyRecord }>() },
-  SaveCurrentAddress: { screen: PlaceholderScreen },
-  SelectAddress: { screen: PlaceholderScreen, params: params<{ onAddressSelect?: AddressCallback; title?: string; placeholder?: string; flag?: string }>(), callbacks: true },
+  SavedAddress: { screen: 'SavedAddress', params: params<{ onAddressSelect?: AddressCallback; flag?: string }>(), callbacks: true },
+  EditSavedAddress: { screen: 'EditSavedAddress', params: params<{ item?: SavedAddressEntry }>() },
+  SaveCurrentAddress: { screen: 'SaveCurrentAddress' },
+  SelectAddress: {
+    screen: 'SelectAddress',
+    // `flag`, `address` and `index` are passed by some callers and not read.
+    params: params<{ onAddressSelect?: AddressCallback; title?: string; placeholder?: string; flag?: string; address?: unknown; index?: number }>(),
+    callbacks: true,
+  },
   SetLoaction: {
-    screen: PlaceholderScreen,
+    screen: 'SetLoaction',
     params: params<{
       onAddressSelect?: AddressCallback;
       flag?: string;
@@ -21,6 +25,6 @@ export const addressesRoutes = {
     }>(),
     callbacks: true,
   },
-  SelectLocation: { screen: PlaceholderScreen },
+  SelectLocation: { screen: 'SelectLocation' },
   MapboxRoute: { screen: 'MapboxRoute' },
 } as const satisfies AreaRoutes<typeof screens>;
