@@ -2,6 +2,7 @@ import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { json, noContent, type DevRequest, type Reply, type Router } from '../router';
 import { STAND_IN_MAP_TOKEN } from '../seed/maps';
+import { STAND_IN_PLACES_KEY } from '../seed/places';
 
 type Position = [number, number];
 
@@ -12,6 +13,8 @@ export interface SeenDirections {
   points: Position[];
   geometries: string | undefined;
   tokenAccepted: boolean;
+  /** Which accepted key came: the map token, or the places key the older two-pin map asks with. */
+  keyKind: 'map' | 'places' | null;
   /** Directions requests still unanswered when this one arrived. */
   openWhenReceived: number;
   receivedAt: number;
@@ -117,7 +120,8 @@ export function register(router: Router, ctx: RouteContext): void {
       profile: req.params.profile ?? '',
       points: points ?? [],
       geometries,
-      tokenAccepted: token === STAND_IN_MAP_TOKEN,
+      tokenAccepted: token === STAND_IN_MAP_TOKEN || token === STAND_IN_PLACES_KEY,
+      keyKind: token === STAND_IN_MAP_TOKEN ? 'map' : token === STAND_IN_PLACES_KEY ? 'places' : null,
       openWhenReceived: open,
       receivedAt: Date.now(),
     };
