@@ -26,6 +26,8 @@ interface Budgets {
   firstScreenJsGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
+  /** Autocomplete requests of the places field for one address typed at typing speed. */
+  placesAutocompleteRequestsPerAddress: number;
   /** Per screen: the most renders allowed under its burst of realtime events. */
   renderCounts: Record<string, number>;
 }
@@ -179,6 +181,51 @@ async function measureRenderCounts(): Promise<{ screen: string; renders: number 
   return Object.entries(figures).map(([screen, renders]) => ({ screen, renders }));
 }
 
+// ---- Places field of the address picker under typing ------------------------------------------
+
+interface PlacesTypingFigures {
+  'places autocomplete requests per typed address': number;
+  'SelectAddress renders per keystroke': number;
+}
+
+/**
+ * A 20-character address typed at typing speed into the picker's places field, in jest against
+ * the stand-in (scripts/bench/placesTyping.measure.tsx): autocomplete requests for the address
+ * (budget `placesAutocompleteRequestsPerAddress`) and the picker's own renders per keystroke
+ * (budget under `renderCounts`).
+ */
+async function measurePlacesTyping(): Promise<PlacesTypingFigures> {
+  const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'vondrel-bench-places-')), 'places.json');
+  const jest = path.join(ROOT, 'node_modules', '.bin', 'jest');
+  const args = ['--maxWorkers=1', '--testMatch', '<rootDir>/scripts/bench/placesTyping.measure.tsx', '--', 'scripts/bench'];
+  const output: string[] = [];
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(jest, args, { cwd: ROOT, env: { ...process.env, TZ: 'UTC', BENCH_PLACES_OUT: out }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.on('error', reject);
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) {
+    process.stderr.write(output.join(''));
+    throw new Error(`the places typing run failed (exit code ${code})`);
+  }
+  const figures = JSON.parse(await fs.readFile(out, 'utf8')) as PlacesTypingFigures;
+  await fs.rm(path.dirname(out), { recursive: true, force: true });
+  return figures;
+}
+
+function reportPlacesTyping(figures: PlacesTypingFigures): void {
+  const requests = figures['places autocomplete requests per typed address'];
+  const renders = figures['SelectAddress renders per keystroke'];
+  console.log(`Places field, 20-character address at typing speed: ${requests} autocomplete request(s)`);
+  console.log(`Places field, SelectAddress renders per keystroke: ${renders.toFixed(2)}`);
+  checkBudget('places autocomplete requests per typed address', requests, budgets.placesAutocompleteRequestsPerAddress, 'requests');
+  checkBudget('SelectAddress renders per keystroke', renders, budgets.renderCounts['SelectAddress renders per keystroke'], 'renders');
+}
+
+// ---- end of the places field ----------------------------------------------------------------------
+
 async function main(): Promise<void> {
   // The demo's ports when they are free, so an export that the demo made can be measured as is.
   const port = (await isPortInUse(8080)) ? await freePort() : 8080;
@@ -259,6 +306,8 @@ async function main(): Promise<void> {
       console.log(`Render count, ${screen}: ${renders}`);
       checkBudget(`render count of ${screen}`, renders, budgets.renderCounts[screen], 'renders');
     }
+
+    reportPlacesTyping(await measurePlacesTyping());
 
     for (const line of exceeded) console.log(`BUDGET EXCEEDED ${line}`);
     if (exceeded.length === 0) console.log('All budgets met.');

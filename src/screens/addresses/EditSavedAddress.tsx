@@ -40,13 +40,14 @@ export default function EditSavedAddress({ navigation, route }: ScreenProps<'Edi
     <ScreenFrame testID="EditSavedAddress" busy={edit.busy} keyboard>
       <HeaderTitle headerTitle="Edit Saved Address" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ValidatedTextInput label="Save this Address as" placeholder="Work, Home, Other" value={label} onChangeText={setLabel} inputType={{ label }} />
-        <ValidatedTextInput label="Landmark" placeholder="Add Landmark (Optional)" value={landmark} onChangeText={setLandmark} />
+        <ValidatedTextInput label="Save this Address as" placeholder="Work, Home, Other" value={label} onChangeText={setLabel} inputType={{ label }} marginTop={hp(1)} />
+        <ValidatedTextInput label="Landmark" placeholder="Add Landmark (Optional)" value={landmark} onChangeText={setLandmark} marginTop={hp(2)} />
         <ValidatedTextInput
           label="Direction"
           placeholder="Add Direction (Optional)"
           value={direction}
           onChangeText={setDirection}
+          marginTop={hp(2)}
           multiline
           inputStyle={styles.direction}
         />

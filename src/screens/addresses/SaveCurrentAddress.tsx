@@ -62,13 +62,14 @@ export default function SaveCurrentAddress({ navigation }: ScreenProps<'SaveCurr
           inputTextStyle={addressText ? undefined : { color: palette.whiteBlack }}
           onPress={chooseAddress}
         />
-        <ValidatedTextInput label="Label" isRequired placeholder="Work, Home, Other" value={label} onChangeText={setLabel} inputType={{ label }} />
-        <ValidatedTextInput label="Landmark" placeholder="Add Landmark (Optional)" value={landmark} onChangeText={setLandmark} />
+        <ValidatedTextInput label="Label" isRequired placeholder="Work, Home, Other" value={label} onChangeText={setLabel} inputType={{ label }} marginTop={hp(1)} />
+        <ValidatedTextInput label="Landmark" placeholder="Add Landmark (Optional)" value={landmark} onChangeText={setLandmark} marginTop={hp(2)} />
         <ValidatedTextInput
           label="Direction"
           placeholder="Add Direction (Optional)"
           value={direction}
           onChangeText={setDirection}
+          marginTop={hp(2)}
           multiline
           inputStyle={styles.direction}
         />
