@@ -1,16 +1,13 @@
 // The places autocomplete service: predictions for a typed address. It is not our API: no bearer
 // token and no base URL, and its answers never end the login.
 import { buildSettings } from '@/config/environments';
+import type { PlacePrediction } from '@/types/places';
 import type { ActionOptions, RequestFailure, ServerCall } from './callFrame';
 import { api } from './endpoints';
+import { isPlainRecord, listOf, text, type Reader } from './parse';
 import { httpClient } from './request';
 
-/** A prediction as the address fields use it: its text and the place id the geocoding resolves. */
-export interface PlacePrediction {
-  description: string;
-  place_id: string;
-  [key: string]: unknown;
-}
+export type { PlacePrediction };
 
 export interface PlacePredictionsQuery {
   input?: string;
@@ -27,22 +24,20 @@ export class PlacesRefused extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A prediction with a text and a place id, both non-empty; any other entry is left out. */
+const parsePrediction: Reader<PlacePrediction> = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  const description = text(value.description);
+  const placeId = text(value.place_id);
+  return description && placeId ? { description, place_id: placeId } : undefined;
+};
 
-/** The usable predictions of an answer: a text and a place id each; anything else is left out. */
+/** The usable predictions of an answer (none for ZERO_RESULTS); null for a refusal or another shape. */
 export function predictionsOf(body: unknown): PlacePrediction[] | null {
-  if (!isRecord(body)) return null;
+  if (!isPlainRecord(body)) return null;
   if (body.status === 'ZERO_RESULTS') return [];
-  if (body.status !== 'OK' || !Array.isArray(body.predictions)) return null;
-  return body.predictions.filter(
-    (entry): entry is PlacePrediction =>
-      isRecord(entry) &&
-      typeof entry.description === 'string' &&
-      entry.description !== '' &&
-      typeof entry.place_id === 'string' &&
-      entry.place_id !== '',
-  );
+  if (body.status !== 'OK') return null;
+  return listOf(parsePrediction)(body.predictions) ?? null;
 }
 
 /**
@@ -80,7 +75,7 @@ export function getPlacePredictions(
     }
     const predictions = predictionsOf(body);
     if (!predictions) {
-      const status = isRecord(body) && typeof body.status === 'string' ? body.status : 'an unreadable answer';
+      const status = (isPlainRecord(body) && text(body.status)) || 'an unreadable answer';
       return fail(new PlacesRefused(status));
     }
     contained(() => options.onSuccess?.(predictions));

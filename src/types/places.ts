@@ -20,6 +20,12 @@ export interface GeocodeResponse {
   results?: { geometry?: { location?: { lat?: number; lng?: number } }; formatted_address?: string }[];
 }
 
+/** A prediction of the places autocomplete: its text and the place id the geocoding resolves. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
 /** A searched place once the geocoding has placed it: what the picker keeps per mode. */
 export interface GeocodedPlace {
   address: string;
