@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { MAPS_INSPECT_KEY } from '../src/platform/maps/inspect.e2e';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/e2e/types';
-import { answerAlert, openRouteWithCallbacks, recordedCalls, visible } from './support/app';
+import { ACCOUNTS_PROBE_KEY, CALLBACK_PROBE_KEY, type AccountsProbe, type CallbackProbe, type RecordedCall } from '../src/e2e/types';
+import { answerAlert, openWithCallbacks, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -16,6 +16,12 @@ const ALLEN = 'Allen Avenue, Ikeja, Lagos';
 
 const journal = () => control(baseUrl());
 const reloads = async () => (await journal().requestsTo(USER)).filter((entry) => entry.method === 'GET' && entry.path === USER);
+
+type CallbackWindow = Record<string, CallbackProbe | undefined>;
+
+/** Every call of the callbacks `openWithCallbacks` passed, with its arguments, oldest first. */
+const recordedCalls = (page: Page): Promise<RecordedCall[]> =>
+  page.evaluate((key) => (window as unknown as CallbackWindow)[key]!.calls, CALLBACK_PROBE_KEY);
 
 /** Resolves once `route` is the top of the stack. */
 async function untilTop(page: Page, route: string): Promise<void> {
@@ -171,7 +177,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await signInDemo(page);
     // The opening camera flight ends in a first look-up.
     const opened = coordsAnswer(page);
-    await openRouteWithCallbacks(page, 'SetLoaction', {}, ['onAddressSelect']);
+    await openWithCallbacks(page, 'SetLoaction', {}, ['onAddressSelect']);
     await visible(page, 'Set Location');
     await opened;
 
@@ -188,7 +194,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await page.getByText('Confirm Location', { exact: true }).click();
     await untilTop(page, 'DeliveryPoint');
     const calls = await recordedCalls(page);
-    expect(calls.map((call) => call.name)).toEqual(['onAddressSelect']);
+    expect(calls.map((call) => call.callback)).toEqual(['onAddressSelect']);
     const handed = calls[0]!.args[0] as { address: string; lat: number; lng: number };
     expect(handed.address).toBe('Herbert Macaulay Way, Yaba, Lagos');
     expect(handed.lat).toBeCloseTo(6.5177, 4);
@@ -199,7 +205,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
   journey('"Confirm Location" with the ride flag and no callback still lands on the ride screen', async ({ page, pageErrors }) => {
     await signInDemo(page);
     const opened = coordsAnswer(page);
-    await openRouteWithCallbacks(page, 'SetLoaction', { flag: 'pickup-order-ride' }, []);
+    await openWithCallbacks(page, 'SetLoaction', { flag: 'pickup-order-ride' }, []);
     await visible(page, 'Set Location');
     await opened;
     await page.getByText('Confirm Location', { exact: true }).click();

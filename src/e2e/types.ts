@@ -27,21 +27,10 @@ export interface AccountsProbe {
 
 export const ACCOUNTS_PROBE_KEY = '__vondrelAccountsE2E';
 
-/** A call of a callback that `RouteProbe.openWithCallbacks` put in a route's params. */
-export interface RecordedCallback {
-  name: string;
-  /** The arguments, as JSON would carry them. */
-  args: unknown[];
-}
-
 /** `window.__vondrelRouteE2E`: opening a route that no built screen leads to yet. */
 export interface RouteProbe {
   /** Puts `route` on top of the stack, as the screen that leads there would. */
   open(route: RouteName, params?: Record<string, unknown>): void;
-  /** Like `open`, with each param named in `callbacks` a function that records its calls in `calls`. */
-  openWithCallbacks(route: RouteName, params: Record<string, unknown>, callbacks: string[]): void;
-  /** Every recorded callback call, oldest first. */
-  calls: RecordedCallback[];
 }
 
 export const ROUTE_PROBE_KEY = '__vondrelRouteE2E';
