@@ -88,6 +88,8 @@ export const parseServiceRegion = recordOf<ServiceRegion>({
   enabled: either(num, bool),
   created_at: text,
   currency: label,
+  state: label,
+  country: label,
 });
 
 export const parseServicesResponse = recordOf<ServicesResponse>({

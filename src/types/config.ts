@@ -44,6 +44,8 @@ export interface ServiceRegion {
   enabled?: number | boolean;
   created_at?: string;
   currency?: string;
+  state?: string;
+  country?: string;
 }
 
 /** The services at a position and the region it lies in, kept as `services` of `common`. */

@@ -31,6 +31,7 @@ export interface PageLinks {
 export type * from './users';
 export type * from './config';
 export type * from './delivery';
+export type * from './composer';
 export type * from './chat';
 export type * from './olderOrders';
 export type * from './places';

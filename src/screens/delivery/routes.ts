@@ -2,17 +2,17 @@
 import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
-import type { AnyRecord } from '@/types/records';
-import type { CategoryParams, DeliveryPointParams, OrderSuccessButton, PollingCallbacks } from '@/types/routes';
+import type { OrderSuccessButton } from '@/types/routes';
+import type { AnyRecord, CategoriesParams, NewOrderParams, PickupDetailsParams, PointFormParams } from '@/types/records';
 
 export const deliveryRoutes = {
   MNPOHome: { screen: 'MNPOHomePlaceholder' },
-  NewOrder: { screen: PlaceholderScreen, params: params<{ meta?: AnyRecord; orderUnit?: unknown; waypoint?: unknown } & PollingCallbacks>(), callbacks: true },
-  MNPOPickupDetails: { screen: PlaceholderScreen, params: params<{ onSaved?: (data: AnyRecord) => void; data?: AnyRecord }>(), callbacks: true },
-  MNPODeliveryPoint: { screen: PlaceholderScreen, params: params<DeliveryPointParams & { pickup?: unknown }>(), callbacks: true },
-  MNPOCategories: { screen: PlaceholderScreen, params: params<CategoryParams>(), callbacks: true },
+  NewOrder: { screen: 'NewOrder', params: params<NewOrderParams>(), callbacks: true },
+  MNPOPickupDetails: { screen: 'MNPOPickupDetails', params: params<PickupDetailsParams>(), callbacks: true },
+  MNPODeliveryPoint: { screen: 'MNPODeliveryPoint', params: params<PointFormParams>(), callbacks: true },
+  MNPOCategories: { screen: 'MNPOCategories', params: params<CategoriesParams>(), callbacks: true },
   RateDriver: { screen: PlaceholderScreen, params: params<{ orderDetails?: { id?: number | string; driver?: AnyRecord } }>() },
-  EconomyTerms: { screen: PlaceholderScreen, params: params<{ onAcceptTac?: () => void }>(), callbacks: true },
+  EconomyTerms: { screen: 'EconomyTerms', params: params<{ onAcceptTac?: () => void }>(), callbacks: true },
   OrderSuccess: {
     screen: PlaceholderScreen,
     params: params<{
