@@ -139,6 +139,12 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'config-guest-token'() {
     return undefined;
   },
+  /** Asking which service modes a pickup allows fails with `status` (default 500). */
+  'allowed-modes-failing'(params) {
+    const status = typeof params.status === 'number' ? params.status : 500;
+    const matches = matcher({ path: '/api/v4/order/getAllowedServiceMode', method: 'POST' });
+    return (req) => (matches(req) ? errorReply(status, 'server_error', 'Service modes are not available right now.') : undefined);
+  },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

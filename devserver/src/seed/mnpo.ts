@@ -76,6 +76,8 @@ export const MNPO_CATEGORIES: DevMnpoCategory[] = [
   { id: 3, name: 'Electronics', description: 'Phones, laptops and accessories', service_id: 2 },
   { id: 4, name: 'Clothing', description: 'Clothes, shoes and bags', service_id: 2 },
   { id: 5, name: 'Others', description: 'Anything else that fits a bike box', service_id: 2 },
+  // Mixed case, as the service names some categories.
+  { id: 6, name: 'PharmaCare Items', description: 'Medicines and health products', service_id: 2 },
 ];
 
 export function quote(amount: number): Record<string, unknown>[] {

@@ -24,6 +24,8 @@ export function seedPlaces(): DevPlace[] {
     // About 40 km from the centre: inside the served region, outside the economy radius.
     { location_id: 'ChIJ-vondrel-eleko-beach', address: 'Eleko Beach Road, Ibeju, Lagos', lat: 6.446, lng: 3.75 },
     { location_id: 'ChIJ-vondrel-unmapped-close', address: 'Unmapped Close, Ojodu, Lagos', lat: 6.6391, lng: 3.3653, unmapped: true },
+    // Beyond the economy radius of Lagos: a pickup here allows only "priority".
+    { location_id: 'ChIJ-vondrel-ibadan-ring-road', address: 'Ring Road, Challenge, Ibadan, Oyo', lat: 7.3622, lng: 3.8816 },
   ];
 }
 
