@@ -39,6 +39,9 @@ export function SelectableOptionRow({
         accessibilityRole="radio"
         accessibilityLabel={title}
         accessibilityState={{ checked: value === true, disabled: disabled === true }}
+        aria-checked={value === true}
+        aria-disabled={disabled === true}
+        disabled={disabled}
         onPress={disabled ? undefined : onItemPress}
         style={styles.choice}
       >
