@@ -5,6 +5,8 @@ import { answerAlert, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
+beforeEach(() => control(baseUrl()).reset());
+
 async function openComposer(page: Page): Promise<void> {
   await page.goto(baseUrl());
   await visible(page, 'Existing User');

@@ -43,7 +43,7 @@ const cases: (CallCase & { encoding: 'json' | 'none' })[] = [
     name: 'getOrderUnitCategories stores the categories and has no success callback',
     call: (cb) => getOrderUnitCategories(cb),
     method: 'GET', path: '/api/v4/orders/units/categories', encoding: 'none', auth: true, callback: 'none',
-    stored: (state) => expect(state.mnpo.categories.map((category) => category.id)).toEqual([1, 2, 3, 4, 5]),
+    stored: (state) => expect(state.mnpo.categories.map((category) => category.id)).toEqual([1, 2, 3, 4, 5, 6]),
   },
   {
     name: 'estimateMNPOOrder stores the estimate and hands over the whole response',
