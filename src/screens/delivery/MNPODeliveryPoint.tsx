@@ -57,6 +57,7 @@ export default function MNPODeliveryPoint({ navigation, route }: ScreenProps<'MN
 
   const openPicker = () => {
     navigation.navigate('SelectAddress', {
+      index,
       placeholder: 'Delivery Address',
       title: `Delivery Point ${index + 1}`,
       onAddressSelect: (place: AnyRecord) => {

@@ -39,6 +39,7 @@ export default function MNPOPickupDetails({ navigation, route }: ScreenProps<'MN
       title: 'Pickup',
       placeholder: 'Enter Pickup Address',
       flag: selectAddressFlag.pickupDetails,
+      address: addressText,
       onAddressSelect: (picked: AnyRecord) => {
         setAddress(picked as FormAddress);
         setLandmark(textOf(picked.landmark));
