@@ -153,8 +153,10 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await openSavedPlaces(page);
     await openPickerFromAddForm(page);
 
+    // Wait from before the pick: the look-up may answer before the click returns.
+    const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === GEOCODE);
     await searchAndPick(page, 'Unmapped Close', 'Unmapped Close, Ojodu, Lagos');
-    await page.waitForResponse((response) => new URL(response.url()).pathname === GEOCODE);
+    await geocoded;
     await page.waitForTimeout(300);
     await visible(page, 'Select Location');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
