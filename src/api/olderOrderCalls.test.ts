@@ -392,7 +392,7 @@ describe('orderListApi and orderDetailApi against the stand-in', () => {
       method: 'GET',
       path: '/api/v3/orders',
       query: { page: '1', per_page: '5' },
-      lands: (s) => s.client.ordersList.map((order) => order.id),
+      lands: (s) => s.client.ordersList.map((entry) => entry.order?.id),
       landed: [5012, 5011, 5010, 5009, 5008],
       callback: 'onSuccess',
       got: isResponse(200),

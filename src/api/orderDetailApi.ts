@@ -68,7 +68,7 @@ export const v3OrderSummaryShape: Shape<V3OrderSummary> = {
   merchant_rating: nullable(num),
   meta: label,
   ready_at: nullable(text),
-  is_flagdown: either(bool, num),
+  is_flagdown: either(bool, numOrText),
   number_of_process_tries: num,
 };
 

@@ -21,7 +21,7 @@ export const parseV3OrderListPage = recordOf<V3OrderListPage>({
   page: numOrText,
   per_page: numOrText,
   total: num,
-  data: listOf(recordOf<V3OrderListEntry>({ ...v3OrderSummaryShape, waypoints: listOf(parseV3Waypoint) })),
+  data: listOf(recordOf<V3OrderListEntry>({ order: recordOf(v3OrderSummaryShape), waypoints: listOf(parseV3Waypoint) })),
 });
 
 /** One page of the older orders; `onFail` gets the failed response (nothing without an answer). */

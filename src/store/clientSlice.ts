@@ -30,16 +30,46 @@ const REPLACES: ReplaceTable<ClientState> = {
   [SET_APP_STATE]: 'appState',
 };
 
+function orderIdOf(entry: V3OrderListEntry): string | undefined {
+  const id = asRecord(asRecord(entry).order).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/**
+ * A later page of the older order list after the rows loaded so far. A row of an order already
+ * listed (the list moved while paging) replaces the older copy in its place instead of showing twice.
+ */
+export function mergeOrderPage(old: readonly V3OrderListEntry[], page: readonly V3OrderListEntry[]): V3OrderListEntry[] {
+  const merged = [...old];
+  const at = new Map<string, number>();
+  merged.forEach((entry, index) => {
+    const id = orderIdOf(entry);
+    if (id !== undefined && !at.has(id)) at.set(id, index);
+  });
+  for (const entry of page) {
+    const id = orderIdOf(entry);
+    const index = id === undefined ? undefined : at.get(id);
+    if (index !== undefined) {
+      merged[index] = entry;
+    } else {
+      if (id !== undefined) at.set(id, merged.length);
+      merged.push(entry);
+    }
+  }
+  return merged;
+}
+
 export function clientReducer(state: ClientState = clientInitialState, action: StoreAction): ClientState {
   const replaced = replaceField(state, REPLACES, action);
   if (replaced) return replaced;
 
   switch (action.type) {
     case GET_ALL_ORDER: {
-      // One page of the older order list; only the text "1" starts the list afresh.
       const page = asRecord(action.payload);
       const data = asList<V3OrderListEntry>(page.data);
-      return { ...state, ordersList: page.page === '1' ? data : [...asList<V3OrderListEntry>(state.ordersList), ...data] };
+      // The first page starts the list afresh (the server sends its number as text or number).
+      if (String(page.page) === '1') return { ...state, ordersList: data };
+      return { ...state, ordersList: mergeOrderPage(asList<V3OrderListEntry>(state.ordersList), data) };
     }
     default:
       return state;

@@ -6,12 +6,14 @@ function dispatchAll(store: ReturnType<typeof createAppStore>, actions: [string,
 }
 
 describe('client slice: GET_ALL_ORDER pages', () => {
-  const first = { page: '1', data: [{ id: 1 }, { id: 2 }] };
+  const row = (id: number, status = 'successful') => ({ order: { id, status }, waypoints: [] });
+  const first = { page: '1', data: [row(1), row(2)] };
   it.each([
-    ['the text "1" starts afresh', { page: '1', data: [{ id: 9 }] }, [{ id: 9 }]],
-    ['the number 1 appends', { page: 1, data: [{ id: 9 }] }, [{ id: 1 }, { id: 2 }, { id: 9 }]],
-    ['a later page appends', { page: '2', data: [{ id: 3 }] }, [{ id: 1 }, { id: 2 }, { id: 3 }]],
-    ['a page without data keeps the list', { page: '2' }, [{ id: 1 }, { id: 2 }]],
+    ['the text "1" starts afresh', { page: '1', data: [row(9)] }, [row(9)]],
+    ['the number 1 starts afresh too', { page: 1, data: [row(9)] }, [row(9)]],
+    ['a later page appends', { page: '2', data: [row(3)] }, [row(1), row(2), row(3)]],
+    ['a newer copy of a listed order replaces it in place', { page: '2', data: [row(2, 'canceled'), row(3)] }, [row(1), row(2, 'canceled'), row(3)]],
+    ['a page without data keeps the list', { page: '2' }, [row(1), row(2)]],
   ])('%s', (_name, page, expected) => {
     const store = createAppStore();
     dispatchAll(store, [[types.GET_ALL_ORDER, first]]);

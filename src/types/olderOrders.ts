@@ -97,7 +97,8 @@ export interface V3OrderSummary {
   /** A line about where the order is, for the customer. */
   meta?: string;
   ready_at?: string | null;
-  is_flagdown?: boolean | number;
+  /** 1 (or "1", or true) for an order a pilot booked for a walk-in customer. */
+  is_flagdown?: boolean | number | string;
   number_of_process_tries?: number;
 }
 
@@ -131,8 +132,9 @@ export interface V3OrderDetail {
   shop_items?: AnyRecord[];
 }
 
-/** A row of the older order list: the order with its waypoints. */
-export interface V3OrderListEntry extends V3OrderSummary {
+/** A row of the older order list: the order with its waypoints, the pickup first. */
+export interface V3OrderListEntry {
+  order?: V3OrderSummary;
   waypoints?: V3Waypoint[];
 }
 

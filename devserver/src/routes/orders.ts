@@ -182,7 +182,7 @@ function createOrder(state: DevState, user: DevUser, checked: CheckedOrder, from
 
 const DATETIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-function findOwnOrder(state: DevState, user: DevUser, idText: string): DevV3Order {
+export function findOwnOrder(state: DevState, user: DevUser, idText: string): DevV3Order {
   const id = wholeNumber(idText, 'order');
   const order = state.v3Orders.find((entry) => entry.id === id && entry.user_id === user.id);
   if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
@@ -197,7 +197,8 @@ function orderAction(state: DevState, user: DevUser, form: Fields): Record<strin
     case 'cancel': {
       if (CLOSED.has(order.status)) return { success: false, message: 'This order can no longer be cancelled.' };
       const reason = optionalText(form, 'cancel_reason_id');
-      if (reason !== undefined && !(reason in state.config.cancel_reasons.user)) {
+      const reasons = user.account_type === 'driver' ? state.config.cancel_reasons.driver : state.config.cancel_reasons.user;
+      if (reason !== undefined && !Object.prototype.hasOwnProperty.call(reasons, reason)) {
         throw new HttpError(422, 'validation_error', 'That cancel reason is not known.');
       }
       const reassign = optionalText(form, 'reassign_order');
@@ -284,7 +285,11 @@ export function register(router: Router, ctx: RouteContext): void {
       throw new HttpError(422, 'validation_error', 'page and per_page must be whole numbers above 0.');
     }
     const own = ctx.state.v3Orders.filter((order) => order.user_id === user.id).sort((a, b) => b.id - a.id);
-    const data = own.slice((page - 1) * perPage, page * perPage).map((order) => ({ ...orderDetail(order).order as object, waypoints: order.waypoints }));
+    // Each row is the order with its waypoints, as in the detail answer.
+    const data = own.slice((page - 1) * perPage, page * perPage).map((order) => {
+      const { order: summary, waypoints } = orderDetail(order);
+      return { order: summary, waypoints };
+    });
     // The page number comes back as text, as the list screen compares it.
     return json({ page: String(page), per_page: perPage, total: own.length, data });
   });
