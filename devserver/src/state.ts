@@ -1,6 +1,6 @@
 import { GUEST_TOKEN, seedAccounts, type DevUser } from './seed/accounts';
 import { seedConfig, type ServerConfig } from './seed/config';
-import { FIRST_NEW_ORDER_ID, seedV3Orders, type DevV3Order } from './seed/orders';
+import { FIRST_NEW_ORDER_ID, seedOlderHistory, seedOrderChats, seedV3Orders, type DevOrderChatMessage, type DevV3Order } from './seed/orders';
 import { seedPilot, type DevPilotData } from './seed/pilot';
 import { seedPlaces, type DevPlace } from './seed/places';
 import { seedSendCategories, type DevSendCategory } from './seed/send';
@@ -28,6 +28,8 @@ export interface DevState {
   sendCategories: DevSendCategory[];
   v3Orders: DevV3Order[];
   nextV3OrderId: number;
+  /** Chat messages of the older orders, by order id. */
+  v3Chats: Record<number, DevOrderChatMessage[]>;
   shops: DevShop[];
   shopPromos: DevShopPromo[];
   pilot: DevPilotData;
@@ -49,8 +51,9 @@ export function seed(): DevState {
     config: seedConfig(),
     places: seedPlaces(),
     sendCategories: seedSendCategories(),
-    v3Orders: seedV3Orders(),
+    v3Orders: [...seedV3Orders(), ...seedOlderHistory()],
     nextV3OrderId: FIRST_NEW_ORDER_ID,
+    v3Chats: seedOrderChats(),
     shops: seedShops(),
     shopPromos: seedShopPromos(),
     pilot: seedPilot(),

@@ -22,6 +22,8 @@ export interface ControlClient {
   requestsTo(prefix: string): Promise<SeenRequest[]>;
   /** Forgets the requests received so far. */
   clearRequests(): Promise<void>;
+  /** The pilot of older order `orderId` writes `message` in its chat. */
+  pilotChatMessage(orderId: number, message: string): Promise<void>;
 }
 
 /** The stand-in that jest's global setup started (`DEVSERVER_URL`). */
@@ -76,5 +78,7 @@ export function control(base: string = devServerUrl()): ControlClient {
     requestsTo: async (prefix) =>
       JSON.parse(await expectOk(base, 'GET', `/__control/requests?path=${encodeURIComponent(prefix)}`)) as SeenRequest[],
     clearRequests: async () => void (await expectOk(base, 'DELETE', '/__control/requests')),
+    pilotChatMessage: async (orderId, message) =>
+      void (await expectOk(base, 'POST', '/__control/order-chat', { order_id: orderId, message })),
   };
 }

@@ -7,6 +7,7 @@ import * as journal from './journal';
 import * as maps from './maps';
 import * as mnpo from './mnpo';
 import * as notification from './notification';
+import * as orderChat from './orderChat';
 import * as orders from './orders';
 import * as paystack from './paystack';
 import * as pilot from './pilot';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   send,
   ride,
   orders,
+  orderChat,
   pilot,
   shop,
   paystack,

@@ -44,7 +44,8 @@ export function seedConfig(): ServerConfig {
         '2': 'The pilot is taking too long',
         '3': 'I entered the wrong address',
         '4': 'I found another way to send it',
-        '5': 'Other',
+        '5': 'The price changed',
+        '10': 'Other',
       },
       driver: {
         '6': 'The customer cannot be reached',

@@ -44,7 +44,8 @@ export interface DevV3Order {
   merchant_rating: number | null;
   meta: string;
   ready_at: string | null;
-  is_flagdown: boolean;
+  /** 1 for an order a pilot booked for a walk-in customer (the app compares loosely). */
+  is_flagdown: boolean | number;
   number_of_process_tries: number;
   waypoints: DevWaypoint[];
   driver: DevDriver | null;
@@ -210,6 +211,124 @@ export function seedV3Orders(): DevV3Order[] {
       waypoints: [waypoint(50121, 'pickup', 'successful', LEKKI), waypoint(50122, 'dropoff', 'successful', YABA, customer)],
     }),
   ];
+}
+
+/** A pickup time in West Africa Time ("YYYY-MM-DD HH:mm:ss"), `days` from now at 10:00. */
+function watPickupTime(days: number, now = new Date()): string {
+  const wat = new Date(now.getTime() + 60 * 60 * 1000 + days * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${wat.getUTCFullYear()}-${pad(wat.getUTCMonth() + 1)}-${pad(wat.getUTCDate())} 10:00:00`;
+}
+
+const FOOD_SHOP = { id: 203, title: 'Iya Basira Buka', location: 'Herbert Macaulay Way, Yaba, Lagos' };
+
+/**
+ * The demo customer's older history below the live orders (lower ids, so they list after them):
+ * a scheduled parcel, a flag-down ride, a cancelled parcel that has no payment record, a refunded
+ * one, a food order of a combo and a special offer, and delivered parcels to fill a second page.
+ */
+export function seedOlderHistory(now = new Date()): DevV3Order[] {
+  const delivered = (id: number, from: typeof LEKKI, to: typeof LEKKI): DevV3Order =>
+    order(id, 't_send', 'successful', {
+      meta: 'Delivered',
+      amount_paid: 1500 + (id % 7) * 100,
+      payment_status: 'completed',
+      payments: [{ method: 'cash', status: 'completed', customer_message: '' }],
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(id * 10 + 1, 'pickup', 'successful', from), waypoint(id * 10 + 2, 'dropoff', 'successful', to)],
+    });
+  return [
+    order(4999, 't_send', 'unassigned', {
+      meta: 'Scheduled',
+      waypoints: [
+        waypoint(49991, 'pickup', 'unassigned', YABA, customer, watPickupTime(1, now)),
+        waypoint(49992, 'dropoff', 'unassigned', IKEJA),
+      ],
+    }),
+    order(4998, 't_ride', 'successful', {
+      meta: 'Ride completed',
+      amount_quoted: 1200,
+      amount_paid: 1200,
+      payment_status: 'completed',
+      payments: [{ method: 'cash', status: 'completed', customer_message: '' }],
+      is_flagdown: 1,
+      driver: DEMO_DRIVER,
+      waypoints: [waypoint(49981, 'pickup', 'successful', IKEJA), waypoint(49982, 'dropoff', 'successful', YABA)],
+    }),
+    order(4997, 't_send', 'canceled', {
+      meta: 'Cancelled',
+      payments: [],
+      waypoints: [waypoint(49971, 'pickup', 'canceled', VI), waypoint(49972, 'dropoff', 'canceled', LEKKI)],
+    }),
+    order(4996, 't_send', 'canceled', {
+      meta: 'Cancelled',
+      amount_paid: 2200,
+      payment_method: 'card',
+      payment_status: 'refund-completed',
+      payments: [{ method: 'card', status: 'refund-completed', customer_message: 'Your payment was refunded.' }],
+      waypoints: [waypoint(49961, 'pickup', 'canceled', LEKKI), waypoint(49962, 'dropoff', 'canceled', IKEJA)],
+    }),
+    order(4995, 't_shop', 'successful', {
+      meta: 'Delivered',
+      amount_quoted: 11500,
+      amount_paid: 11500,
+      payment_status: 'completed',
+      payments: [{ method: 'cash', status: 'completed', customer_message: '' }],
+      merchant_status: 'accepted',
+      merchant_rating: 4,
+      driver: DEMO_DRIVER,
+      shop: FOOD_SHOP,
+      shop_items: [
+        {
+          id: 31,
+          title: 'Family Combo',
+          type: 'combo-product',
+          qty: 1,
+          total_amount: 7500,
+          shop_menu_item_variation: { id: 311, final_price: 7500 },
+          child_order_items: [
+            { title: 'Jollof Rice', total_amount: '' },
+            { title: 'Chapman', total_amount: '' },
+          ],
+        },
+        {
+          id: 32,
+          title: 'Lunch Special',
+          type: 'special-offer',
+          qty: 1,
+          total_amount: 3200,
+          shop_menu_item_variation: { id: 321, final_price: 3200 },
+          child_order_items: [
+            { title: 'Fried Rice', total_amount: 2000 },
+            { title: 'Fried Plantain', total_amount: 1200 },
+          ],
+        },
+        { id: 33, title: 'Meat Pie', type: 'product', qty: 2, total_amount: 800, shop_menu_item_variation: { id: 331, final_price: 400 } },
+      ],
+      waypoints: [waypoint(49951, 'pickup', 'successful', YABA), waypoint(49952, 'dropoff', 'successful', LEKKI, customer)],
+    }),
+    ...[4994, 4993, 4992, 4991, 4990, 4989, 4988, 4987, 4986, 4985].map((id, index) =>
+      delivered(id, index % 2 ? VI : LEKKI, index % 2 ? YABA : IKEJA),
+    ),
+  ];
+}
+
+/** Chat threads of the older orders by order id; 5002's runs over two days. */
+export interface DevOrderChatMessage {
+  id: number;
+  user_id: number;
+  message: string;
+  created_at: string;
+}
+
+export function seedOrderChats(): Record<number, DevOrderChatMessage[]> {
+  return {
+    5002: [
+      { id: 1, user_id: DEMO_PILOT.id, message: 'Good morning, I am on my way to the pickup.', created_at: '2026-12-04T11:20:00+01:00' },
+      { id: 2, user_id: DEMO_CUSTOMER.id, message: 'Thank you, the parcel is at the front desk.', created_at: '2026-12-04T11:24:00+01:00' },
+      { id: 3, user_id: DEMO_PILOT.id, message: 'I have the parcel and I am heading to Yaba.', created_at: '2026-12-05T10:05:00+01:00' },
+    ],
+  };
 }
 
 /** The first id the stand-in gives a new order. */
