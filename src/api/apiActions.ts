@@ -12,3 +12,4 @@ export * from './orderListApi';
 export * from './shopApi';
 export * from './orderDetailApi';
 export * from './placesApi';
+export * from './orderChatApi';

@@ -104,6 +104,8 @@ export const api = {
   getchat: '/api/v1/chat/',
   getConversations: '/api/v1/chat/conversations',
   postSend: '/api/v1/chat/send',
+  /** The service's web chat page, on the API's own origin. */
+  chatPage: '/chat',
 } as const;
 
 export const devCycleEnvKey = selectedEnvironment.devCycleKey;

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the web view shows: an HTML text (an inline document) or a page by its URL. */
-export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+/**
+ * What the web view shows: an HTML text (an inline document) or a page by its URL. `headers` go
+ * with the page's first request on phones; a browser frame cannot send headers, so there a caller
+ * that needs them fetches the page itself and hands over its HTML.
+ */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string; headers?: Readonly<Record<string, string>> };
 
 /** A text the page posted, with where it came from as the platform reports it. */
 export interface WebViewMessage {
