@@ -99,28 +99,28 @@ export { PaymentBenefitModal } from './modals/PaymentBenefitModal';
 export { PaymentFailModal } from './modals/PaymentFailModal';
 
 // Classic orders
-export { CancelOrderModal } from './stubs';
-export { CancelReasonItemList } from './stubs';
+export { CancelOrderModal } from './orders/CancelOrderModal';
+export { CancelReasonItemList } from './orders/CancelReasonItemList';
 export { CheckBoxValue } from './stubs';
-export { CommonPriceTime } from './stubs';
-export { FlatListContainer } from './stubs';
+export { CommonPriceTime } from './orders/CommonPriceTime';
+export { FlatListContainer } from './orders/FlatListContainer';
 export { OTPModal } from './stubs';
-export { OrderDetailsView } from './stubs';
+export { OrderDetailsView } from './orders/OrderDetailsView';
 export { OrderEtaHeader } from './stubs';
-export { OrderHistoryItemList } from './stubs';
+export { OrderHistoryItemList } from './orders/OrderHistoryItemList';
 export { PendingOrderItem } from './stubs';
 export { PickupModal } from './stubs';
 export { PickupTime } from './stubs';
 export { PilotWarning } from './stubs';
-export { PriceTagView } from './stubs';
+export { PriceTagView } from './orders/PriceTagView';
 export { ProgressItemView } from './stubs';
-export { RatingBox } from './stubs';
-export { ResendOrderModal } from './stubs';
-export { RouteDataList } from './stubs';
+export { RatingBox } from './orders/RatingBox';
+export { ResendOrderModal } from './orders/ResendOrderModal';
+export { RouteDataList } from './orders/RouteDataList';
 export { ShareButton } from './stubs';
-export { SwitchPilotModal } from './stubs';
+export { SwitchPilotModal } from './orders/SwitchPilotModal';
 export { TrackingOff } from './stubs';
-export { WarningPopup } from './stubs';
+export { WarningPopup } from './orders/WarningPopup';
 
 // Food and shop ordering
 export { CardItemDetails } from './stubs';

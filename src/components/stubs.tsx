@@ -22,28 +22,16 @@ function stub<P extends object>(name: string): ComponentType<P> {
 }
 
 // Classic orders
-export const CancelOrderModal = stub<OpenProps>('CancelOrderModal');
-export const CancelReasonItemList = stub<OpenProps>('CancelReasonItemList');
 export const CheckBoxValue = stub<OpenProps>('CheckBoxValue');
-export const CommonPriceTime = stub<OpenProps>('CommonPriceTime');
-export const FlatListContainer = stub<OpenProps>('FlatListContainer');
 export const OTPModal = stub<OpenProps>('OTPModal');
-export const OrderDetailsView = stub<OpenProps>('OrderDetailsView');
 export const OrderEtaHeader = stub<OpenProps>('OrderEtaHeader');
-export const OrderHistoryItemList = stub<OpenProps>('OrderHistoryItemList');
 export const PendingOrderItem = stub<OpenProps>('PendingOrderItem');
 export const PickupModal = stub<OpenProps>('PickupModal');
 export const PickupTime = stub<OpenProps>('PickupTime');
 export const PilotWarning = stub<OpenProps>('PilotWarning');
-export const PriceTagView = stub<OpenProps>('PriceTagView');
 export const ProgressItemView = stub<OpenProps>('ProgressItemView');
-export const RatingBox = stub<OpenProps>('RatingBox');
-export const ResendOrderModal = stub<OpenProps>('ResendOrderModal');
-export const RouteDataList = stub<OpenProps>('RouteDataList');
 export const ShareButton = stub<OpenProps>('ShareButton');
-export const SwitchPilotModal = stub<OpenProps>('SwitchPilotModal');
 export const TrackingOff = stub<OpenProps>('TrackingOff');
-export const WarningPopup = stub<OpenProps>('WarningPopup');
 
 // Food and shop ordering
 export const CardItemDetails = stub<OpenProps>('CardItemDetails');

@@ -8,6 +8,8 @@ export interface ModalPrimaryButtonProps {
   onBtnPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
+  /** Ignores taps (a request of the dialog is in flight). */
+  disabled?: boolean;
 }
 
 const useStyles = makeThemedStyles((palette) =>
@@ -30,10 +32,16 @@ const useStyles = makeThemedStyles((palette) =>
 );
 
 /** The button of the older dialogs: a grey box with muted bold text, often recoloured by callers. */
-export function ModalPrimaryButton({ btnTitle, onBtnPress, containerStyle, titleTextStyle }: ModalPrimaryButtonProps) {
+export function ModalPrimaryButton({ btnTitle, onBtnPress, containerStyle, titleTextStyle, disabled }: ModalPrimaryButtonProps) {
   const styles = useStyles();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onBtnPress} style={[styles.box, containerStyle]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      onPress={onBtnPress}
+      style={[styles.box, containerStyle]}
+    >
       <Text style={[styles.title, titleTextStyle]}>{btnTitle}</Text>
     </TouchableOpacity>
   );

@@ -20,9 +20,10 @@ async function renderOrderCard(onPressChatManual?: () => void) {
     return (
       <ChatBox
         currentWaypoint={{ id: 7 }}
+        orderId={5002}
         waypointId={9}
         onPressChatManual={onPressChatManual}
-        onOpenChat={(currentWaypoint) => navigation.navigate('ChatScreen', { currentWaypoint })}
+        onOpenChat={(currentWaypoint, orderId) => navigation.navigate('ChatScreen', { currentWaypoint, order_id: orderId })}
       />
     );
   }
@@ -30,12 +31,12 @@ async function renderOrderCard(onPressChatManual?: () => void) {
 }
 
 describe('ChatBox', () => {
-  it.each([['without'], ['with']])('opens "ChatScreen" with the waypoint, %s a manual callback that runs first', async (mode) => {
+  it.each([['without'], ['with']])('opens "ChatScreen" with the waypoint and the order of the card, %s a manual callback that runs first', async (mode) => {
     const order: string[] = [];
     const manual = mode === 'with' ? () => order.push(navigationRef.getCurrentRoute()?.name ?? '') : undefined;
     await renderOrderCard(manual);
     await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(await screen.findByText('chat with {"currentWaypoint":{"id":7}}')).toBeTruthy();
+    expect(await screen.findByText('chat with {"currentWaypoint":{"id":7},"order_id":5002}')).toBeTruthy();
     expect(order).toEqual(mode === 'with' ? ['OngoingOrder'] : []);
     expect(appAnalytics.events().at(-1)?.name).toBe('tsend_order_chat');
   });

@@ -9,22 +9,24 @@ import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
 export interface ChatBoxProps {
   /** Handed to `onOpenChat`. */
   currentWaypoint?: unknown;
+  /** The card's order, handed to `onOpenChat` so the chat opens on it. */
+  orderId?: number | string;
   onPressChatManual?: () => void;
   /** Opens the order chat (the caller's navigation), after `onPressChatManual`. */
-  onOpenChat?: (currentWaypoint: unknown) => void;
+  onOpenChat?: (currentWaypoint: unknown, orderId: number | string | undefined) => void;
   size?: number;
   /** Accepted and ignored. */
   waypointId?: unknown;
 }
 
 /** The chat icon on the pilot's card; a tap opens the order chat through `onOpenChat`. */
-export function ChatBox({ currentWaypoint, onPressChatManual, onOpenChat, size }: ChatBoxProps) {
+export function ChatBox({ currentWaypoint, orderId, onPressChatManual, onOpenChat, size }: ChatBoxProps) {
   const palette = useThemeColors();
   const isDarkMode = useIsDarkMode();
   const onPress = () => {
     onPressChatManual?.();
     void logGTMevent(gtmEvent.tsend_order.chat);
-    onOpenChat?.(currentWaypoint);
+    onOpenChat?.(currentWaypoint, orderId);
   };
   return (
     <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel="Chat">
