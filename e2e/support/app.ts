@@ -62,6 +62,15 @@ export async function calledBack(page: Page): Promise<string[]> {
   );
 }
 
+/** Hands `args` to the callback `param` of the route on top and goes back, as its picker would. */
+export async function answerRoute(page: Page, param: string, args: unknown[]): Promise<void> {
+  await probe(page, ROUTE_PROBE_KEY);
+  await page.evaluate(
+    (arg) => ((window as unknown as ProbeWindow)[arg.key] as RouteProbe).answer(arg.param, arg.args),
+    { key: ROUTE_PROBE_KEY, param, args },
+  );
+}
+
 /** The route names of the stack, bottom first. */
 export async function appStack(page: Page): Promise<string[]> {
   await probe(page, ACCOUNTS_PROBE_KEY);

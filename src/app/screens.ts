@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import * as accounts from '@/screens/accounts/screens';
 import * as addresses from '@/screens/addresses/screens';
 import * as delivery from '@/screens/delivery/screens';
+import * as orders from '@/screens/orders/screens';
 import * as wallet from '@/screens/wallet/screens';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
@@ -12,7 +13,7 @@ import { routeRecords, type AreaName, type RouteName } from './routes';
 type Screen = ComponentType<any>;
 type ScreenModule = Record<string, Screen>;
 
-const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery, wallet };
+const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery, orders, wallet };
 
 function resolve(area: AreaName, screen: string | Screen): Screen {
   if (typeof screen !== 'string') return screen;

@@ -31,6 +31,11 @@ export const ACCOUNTS_PROBE_KEY = '__vondrelAccountsE2E';
 export interface RouteProbe {
   /** Puts `route` on top of the stack, as the screen that leads there would. */
   open(route: RouteName, params?: Record<string, unknown>): void;
+  /**
+   * Calls the callback param `param` of the route on top with `args`, then goes back, as a picker
+   * screen that has not landed yet would hand back its answer.
+   */
+  answer(param: string, args: unknown[]): void;
 }
 
 export const ROUTE_PROBE_KEY = '__vondrelRouteE2E';

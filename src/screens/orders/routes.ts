@@ -1,16 +1,17 @@
 // The orders area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { AnyRecord } from '@/types/records';
 import type { AddressCallback, CategoryParams, DeliveryPointParams } from '@/types/routes';
 
 export const ordersRoutes = {
-  ChatScreen: { screen: PlaceholderScreen, params: params<{ currentWaypoint?: unknown }>() },
-  Chat: { screen: PlaceholderScreen, params: params<{ waypointId?: number | string }>() },
+  ChatScreen: { screen: 'ChatScreen', params: params<{ currentWaypoint?: unknown; order_id?: number | string }>() },
+  Chat: { screen: 'Chat', params: params<{ waypointId?: number | string; order_id?: number | string }>() },
   services: { screen: PlaceholderScreen },
   PendingOrders: { screen: PlaceholderScreen },
-  OrderHistory: { screen: PlaceholderScreen },
-  singleRideHistory: { screen: PlaceholderScreen, params: params<{ order_id?: number | string; isCompleted?: boolean }>() },
+  OrderHistory: { screen: 'OrderHistory' },
+  singleRideHistory: { screen: 'OrderDetails', params: params<{ order_id?: number | string; isCompleted?: boolean }>() },
   Send: { screen: PlaceholderScreen },
   PickupDetails: { screen: PlaceholderScreen, params: params<{ onSaved?: (data: AnyRecord) => void; data?: AnyRecord }>(), callbacks: true },
   PickupAddress: { screen: PlaceholderScreen, params: params<{ onAddressSelect?: AddressCallback; flag?: string; address?: unknown }>(), callbacks: true },
@@ -19,10 +20,10 @@ export const ordersRoutes = {
   Category: { screen: PlaceholderScreen, params: params<CategoryParams>(), callbacks: true },
   DeliveryPointAddress: { screen: PlaceholderScreen, params: params<{ index?: number; onSelectAddress?: AddressCallback }>(), callbacks: true },
   ConfirmSend: { screen: PlaceholderScreen, params: params<{ orderData?: unknown; markerArray?: unknown; isOrderSchedule?: boolean }>() },
-  OrderProgress: { screen: PlaceholderScreen, params: params<{ isShowThank?: boolean }>() },
-  SearchingPilots: { screen: PlaceholderScreen },
-  SendPickup: { screen: PlaceholderScreen },
-  SubmitRating: { screen: PlaceholderScreen, params: params<{ isCompleted?: boolean; order_id?: number | string }>() },
-  ScheduleConfirm: { screen: PlaceholderScreen, params: params<{ scheduleDate?: unknown }>() },
+  OrderProgress: { screen: PlaceholderScreen, params: params<{ isShowThank?: boolean; order_id?: number | string }>() },
+  SearchingPilots: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
+  SendPickup: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
+  SubmitRating: { screen: 'SubmitRating', params: params<{ isCompleted?: boolean; order_id?: number | string }>() },
+  ScheduleConfirm: { screen: PlaceholderScreen, params: params<{ scheduleDate?: unknown; order_id?: number | string }>() },
   PairwithPilot: { screen: PlaceholderScreen, params: params<{ pilot_id?: string; getPilotID?: (pilotId: string) => void }>(), callbacks: true },
-} as const satisfies AreaRoutes<object>;
+} as const satisfies AreaRoutes<typeof screens>;

@@ -1,0 +1,154 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getChat, getConversations, postSend } from '@/api/apiActions';
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk, apiError } from '@/common/alerts';
+import { logGTMevent } from '@/common/analytics';
+import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
+import { textOf } from '@/common/text';
+import { settleCall, useCall } from '@/common/useCall';
+import { useInterval } from '@/common/useInterval';
+import { ChatHeader, ChatInput, ChatReciverMsg, ChatSendMsg, ScreenFrame } from '@/components';
+import { errorBodyOf } from '@/api/callFrame';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { links } from '@/platform/links';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { wholeId } from '@/types/ids';
+import type { ChatThread } from '@/types/records';
+import { chatPollPeriod, chatRows, lastMessageId, sameThread, threadOfOrder, type ChatRow } from './chatRows';
+import { useOwnOrder, useUserDetails } from './useOwnOrder';
+
+interface Party {
+  name: string;
+  phone: string;
+}
+
+/** The customer of the stop the opener's pilot card showed. */
+function customerOf(waypoint: unknown): Party {
+  const customer = typeof waypoint === 'object' && waypoint !== null ? (waypoint as { customer?: unknown }).customer : undefined;
+  const record = typeof customer === 'object' && customer !== null ? (customer as Record<string, unknown>) : {};
+  return { name: textOf(record.name), phone: textOf(record.phone_number) };
+}
+
+export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const store = useStore<RootState>();
+  const { currentWaypoint, order_id: routeOrderId } = route.params ?? {};
+  // Without an id in its route the chat keeps the order the store held when it opened.
+  const [openedWith] = useState(() => routeOrderId ?? store.getState().order.orderDetail?.order?.id);
+  const { orderId, record } = useOwnOrder(openedWith);
+  const user = useUserDetails();
+  const pollingInterval = useAppSelector((state) => state.common.config?.polling_interval);
+  const thread = threadOfOrder(
+    useAppSelector((state) => state.chat.chat, sameThread),
+    orderId,
+  );
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [text, setText] = useState('');
+  const list = useRef<FlatList<ChatRow>>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (orderId === undefined) return;
+    void settleCall(dispatch, getChat, { data: { order: orderId } }).then(() => {
+      if (mounted.current) setFirstLoadDone(true);
+    });
+  }, [dispatch, orderId]);
+
+  useInterval(
+    () => {
+      if (orderId !== undefined) void dispatch(getChat({ data: { order: orderId } }));
+    },
+    orderId === undefined ? null : chatPollPeriod(pollingInterval),
+  );
+
+  const other: Party =
+    user.account_type === userTypes.customer
+      ? { name: textOf(record?.driver?.name), phone: textOf(record?.driver?.phone) }
+      : customerOf(currentWaypoint);
+
+  /** Messages after the newest one shown, or the whole thread while there is none. */
+  const fetchNewer = async (order: string) => {
+    const shown = threadOfOrder(store.getState().chat.chat as ChatThread, order);
+    const lastId = lastMessageId(shown);
+    if (lastId === undefined) await settleCall(dispatch, getChat, { data: { order } });
+    else await settleCall(dispatch, getConversations, { data: { order, last_id: lastId } });
+  };
+
+  const send = useCall(async () => {
+    const typed = text;
+    if (typed === '' || orderId === undefined) return;
+    const sent = await settleCall(dispatch, postSend, { data: { order: orderId, message: typed } });
+    if (!sent.ok) {
+      // The text stays for another try.
+      if (errorBodyOf(sent.failure)?.error) apiError(sent.failure);
+      else alertBoxOk({ title: 'Chat', message: 'Your message was not sent. Please try again.' });
+      return;
+    }
+    void logGTMevent(gtmEvent.tsend_order.send_message);
+    if (mounted.current) setText((current) => (current === typed ? '' : current));
+    await fetchNewer(orderId);
+  });
+
+  const call = () => {
+    void logGTMevent(gtmEvent.tsend_order.chat_call);
+    if (other.phone) void links.openURL(`tel:${other.phone}`);
+  };
+
+  const rows = chatRows(thread);
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+
+  return (
+    <ScreenFrame testID="ChatScreen" keyboard busy={orderId !== undefined && !firstLoadDone}>
+      <ChatHeader name={other.name} orderNumber={orderId ?? textOf(openedWith)} onPressBack={() => navigation.goBack()} onPressCall={call} />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        onContentSizeChange={scrollToEnd}
+        onLayout={scrollToEnd}
+        renderItem={({ item }) =>
+          item.kind === 'day' ? (
+            <Text style={styles.day}>{item.text}</Text>
+          ) : item.kind === 'sent' ? (
+            <ChatSendMsg message={item.message} />
+          ) : (
+            <ChatReciverMsg message={item.message} />
+          )
+        }
+        testID="ChatScreen.messages"
+      />
+      <View style={styles.input}>
+        <ChatInput
+          value={text}
+          onChangeText={setText}
+          isChatLoading={send.busy}
+          onPressSend={() => {
+            if (wholeId(orderId) !== undefined) void send.run();
+          }}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
+    day: { alignSelf: 'center', color: palette.secondaryWhiteBlack, fontSize: wp(3.3), marginVertical: hp(1) },
+    input: { paddingHorizontal: wp(4), paddingVertical: hp(1.5), backgroundColor: palette.black },
+  }),
+);

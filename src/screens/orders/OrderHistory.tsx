@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { getAllOrder, getOrderDetail } from '@/api/apiActions';
+import type { ScreenProps } from '@/app/routes';
+import { logSMTEvent } from '@/common/analytics';
+import { hp, per_page, smartechEvents, wp } from '@/common/constants';
+import { getCurrency } from '@/common/format';
+import { settleCall, useCall } from '@/common/useCall';
+import { HeaderTitle, OrderHistoryItemList, ScreenFrame } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { wholeId } from '@/types/ids';
+import type { V3OrderListEntry } from '@/types/records';
+
+/**
+ * The list's event that starts a fling. Web lists have no momentum events: a wheel turn or a
+ * touch scroll there stands for it.
+ */
+const FLING_START_EVENTS: readonly string[] = Platform.OS === 'web' ? ['onWheel', 'onTouchMove'] : ['onMomentumScrollBegin'];
+
+export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>) {
+  const dispatch = useAppDispatch();
+  const palette = useThemeColors();
+  const styles = useStyles();
+  const orders = useAppSelector((state) => state.client.ordersList);
+  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const nextPage = useRef(1);
+  // Set while a page loads and after each end reach, until the next fling starts.
+  const endGuard = useRef(true);
+  const pageInFlight = useRef(false);
+  // An empty or short page was the last one.
+  const listEnded = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(async () => {
+    if (pageInFlight.current || listEnded.current) return;
+    pageInFlight.current = true;
+    const page = nextPage.current;
+    const outcome = await settleCall(dispatch, getAllOrder, { data: { page, per_page } });
+    pageInFlight.current = false;
+    if (!mounted.current) return;
+    setFirstLoad(false);
+    setLoadingMore(false);
+    if (!outcome.ok) {
+      navigation.navigate('services');
+      return;
+    }
+    nextPage.current = page + 1;
+    const rows = outcome.value.data?.data ?? [];
+    if (rows.length < per_page) listEnded.current = true;
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const flingStarted = useCallback(() => {
+    endGuard.current = false;
+  }, []);
+  const flingStartProps = Object.fromEntries(FLING_START_EVENTS.map((event) => [event, flingStarted]));
+
+  const onEndReached = () => {
+    if (endGuard.current || pageInFlight.current || listEnded.current) return;
+    endGuard.current = true;
+    setLoadingMore(true);
+    void loadPage();
+  };
+
+  const openOrder = useCall(async (entry: V3OrderListEntry) => {
+    const id = wholeId(entry.order?.id);
+    if (id === undefined) return;
+    logSMTEvent(smartechEvents.navigation.order_detail, { orderId: entry.order?.id });
+    const loaded = await settleCall(dispatch, getOrderDetail, { data: id });
+    if (loaded.ok && mounted.current) navigation.navigate('singleRideHistory', { order_id: Number(id) });
+  });
+
+  const list = Array.isArray(orders) ? orders : [];
+  return (
+    <ScreenFrame testID="OrderHistory" busy={firstLoad || openOrder.busy}>
+      <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(entry, index) => `${String(entry.order?.id ?? '')}-${index}`}
+          renderItem={({ item }) => <OrderHistoryItemList data={item} currency={currency} onPress={() => void openOrder.run(item)} />}
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          {...flingStartProps}
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} /> : null}
+          testID="OrderHistory.list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>You do not have an order now</Text>
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { color: palette.white, fontSize: wp(4) },
+    footer: { marginVertical: hp(2) },
+  }),
+);

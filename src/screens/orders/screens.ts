@@ -1,0 +1,6 @@
+// The orders area's screens, loaded together as one unit.
+export { default as Chat } from './Chat';
+export { default as ChatScreen } from './ChatScreen';
+export { default as OrderDetails } from './OrderDetails';
+export { default as OrderHistory } from './OrderHistory';
+export { default as SubmitRating } from './SubmitRating';

@@ -1,0 +1,69 @@
+// The older order of a screen's own route, and the signed-in user's details these screens read.
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getDetail, getOrderDetail } from '@/api/apiActions';
+import { settleCall } from '@/common/useCall';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { wholeId } from '@/types/ids';
+import type { UserDetails, V3OrderDetail } from '@/types/records';
+
+/** The order id of a detail record, as text. */
+export function orderIdOf(detail: V3OrderDetail | undefined): string | undefined {
+  return wholeId(detail?.order?.id);
+}
+
+export interface OwnOrder {
+  /** The route's id when it is a whole number; nothing is loaded or shown without one. */
+  orderId: string | undefined;
+  /** The detail of that order: the store's while it holds this order, else this screen's own load. */
+  record: V3OrderDetail | undefined;
+  /** From the start of a load of `orderId` until it has answered. */
+  loading: boolean;
+}
+
+/**
+ * Loads the order of the route's id when the screen opens and whenever the id changes; the
+ * answer is stored, as every load of an order is. The screen then shows only that order: a
+ * load of another order (a realtime refresh, a slower answer of a former id) never replaces it.
+ */
+export function useOwnOrder(routeOrderId: unknown): OwnOrder {
+  const orderId = wholeId(routeOrderId);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.order.orderDetail);
+  const [settled, setSettled] = useState<{ id: string; record?: V3OrderDetail }>();
+
+  useEffect(() => {
+    if (orderId === undefined) return undefined;
+    let current = true;
+    void settleCall(dispatch, getOrderDetail, { data: orderId }).then((outcome) => {
+      if (current) setSettled({ id: orderId, record: outcome.ok ? outcome.value.data : undefined });
+    });
+    return () => {
+      current = false;
+    };
+  }, [orderId, dispatch]);
+
+  const own = settled?.id === orderId && orderIdOf(settled?.record) === orderId ? settled?.record : undefined;
+  const record = orderId === undefined ? undefined : orderIdOf(stored) === orderId ? stored : own;
+  return { orderId, record, loading: orderId !== undefined && settled?.id !== orderId };
+}
+
+/**
+ * The user's details of the store; loaded once when the screen opens without them (a reload on
+ * web starts with an empty store, and these screens decide by the account type).
+ */
+export function useUserDetails(): UserDetails {
+  const details = useAppSelector((state) => state.common.userDetails);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!store.getState().common.userDetails?.account_type) void dispatch(getDetail());
+  }, [dispatch, store]);
+  return details;
+}
+
+/** The region's currency of the store (the screens write it before amounts). */
+export function useRegionServices() {
+  return useAppSelector((state) => state.common.services);
+}
