@@ -110,7 +110,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
 
   return (
     <ScreenFrame testID="ChatScreen" keyboard busy={orderId !== undefined && !firstLoadDone}>
-      <ChatHeader name={other.name} orderNumber={orderId ?? textOf(openedWith)} onPressBack={() => navigation.goBack()} onPressCall={call} />
+      <ChatHeader name={other.name} orderNumber={orderId ?? ''} onPressBack={() => navigation.goBack()} onPressCall={call} />
       <FlatList
         ref={list}
         style={styles.list}

@@ -277,7 +277,9 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'singleR
           <View style={styles.line}>
             <Text style={styles.number}>{`${serviceLabel(order.service_slug, 'Food')} • ${textOf(order.id)}`}</Text>
             {status.text ? (
-              <Text style={[styles.capitalized, status.cancelled ? styles.cancelled : styles.status]}>{status.text}</Text>
+              <Text style={[styles.capitalized, status.cancelled ? styles.cancelled : styles.status]} testID="OrderDetails.status">
+                {status.text}
+              </Text>
             ) : null}
           </View>
           {isFlagdown(order.is_flagdown) ? (
