@@ -53,7 +53,6 @@ describe('older order history and details', () => {
     await visible(page, 'Scheduled');
     const [first] = await requestsOnceThere('/api/v3/orders');
     expect(first?.query).toEqual({ page: '1', per_page: '15' });
-    await page.screenshot({ path: 'e2e/artifacts/order-history.png' });
 
     const list = page.getByTestId('OrderHistory.list');
     for (let turn = 0; turn < 12; turn += 1) {
@@ -79,7 +78,6 @@ describe('older order history and details', () => {
     await visible(page, 'OTP: 3869');
     await visible(page, 'Pickup Route Details');
     await visible(page, 'Report an issue with this trip?');
-    await page.screenshot({ path: 'e2e/artifacts/order-details.png', fullPage: true });
     await standIn().clearRequests();
 
     await page.getByText('Resend Order', { exact: true }).last().click();
@@ -129,7 +127,6 @@ describe('pilot rating', () => {
     await visible(page, 'Parcel Pickup');
     await visible(page, 'How was the pickup?');
     await visible(page, 'Emeka Nwosu');
-    await page.screenshot({ path: 'e2e/artifacts/submit-rating.png' });
     await standIn().clearRequests();
 
     await page.getByText('Submit', { exact: true }).click();
@@ -168,7 +165,6 @@ describe('order chat', () => {
     await visible(page, 'Order number: #5002');
     await visible(page, 'Good morning, I am on my way to the pickup.');
     await expect(page.getByText(/^(Fri|Sat) 0[45],/).count()).resolves.toBe(2);
-    await page.screenshot({ path: 'e2e/artifacts/chat.png' });
     await standIn().clearRequests();
 
     await page.getByPlaceholder('Type your message').fill("I'm at the gate");
@@ -199,7 +195,6 @@ describe('order chat', () => {
     expect(chatPage?.authorization).toBe('Bearer');
     const frame = page.frameLocator('iframe[title="Order chat"]');
     await frame.getByText('Order #5002 · stop 50021').waitFor({ state: 'visible' });
-    await page.screenshot({ path: 'e2e/artifacts/chat-page.png' });
     for (const address of [page.url(), ...page.frames().map((entry) => entry.url())]) {
       expect(address).not.toContain(DEMO_CUSTOMER.api_token);
     }

@@ -4,6 +4,7 @@ import { GET_CHAT_DATA } from '@/store/actionTypes';
 import { callbacks, type Callbacks } from '@/testing/callbacks';
 import { type CallCase, checkCall, freshStore, run } from '@/testing/calls';
 import { lastRequest } from '@/testing/journal';
+import { standInRequest } from '../../devserver/src/testing';
 import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import type { ChatThread } from '@/types/records';
 
@@ -90,6 +91,11 @@ describe('the web chat page', () => {
     expect(Object.fromEntries(url.searchParams)).toEqual({ order_id: '5002', waypoint_id: '50021' });
     expect(url.toString()).not.toContain(DEMO_CUSTOMER.api_token);
     expect(chatPageUrl({ order_id: 'x' })).toBeUndefined();
+  });
+
+  it('is refused by the service without the bearer token', async () => {
+    const { status } = await standInRequest(process.env.DEVSERVER_URL!, 'GET', '/chat?order_id=5002');
+    expect(status).toBe(401);
   });
 
   it('is fetched with the bearer token in its header and handed back as HTML', async () => {
