@@ -45,9 +45,9 @@ function countThreadAnswers() {
   return () => answers;
 }
 
-/** Lets the stand-in answer while the clock stands still. */
-async function settle() {
-  for (let turn = 0; turn < 40; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
+async function settle(done: () => boolean = () => false, turns = 40) {
+  for (let turn = 0; turn < turns && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 it(`measures the order chat over ${POLLS} polls without a new message`, async () => {
@@ -76,8 +76,9 @@ it(`measures the order chat over ${POLLS} polls without a new message`, async ()
   await settle();
   const before = { commits, answers: threadAnswers() };
   const timersWhileOpen = pollTimers();
-  for (let poll = 0; poll < POLLS; poll += 1) {
+  for (let poll = 1; poll <= POLLS; poll += 1) {
     await act(async () => jest.advanceTimersByTime(PERIOD));
+    await settle(() => threadAnswers() === before.answers + poll, 3000);
     await settle();
   }
   expect(threadAnswers()).toBe(before.answers + POLLS);

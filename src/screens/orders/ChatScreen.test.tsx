@@ -93,11 +93,12 @@ describe('the order chat poll', () => {
   const requests = watchRequestsEachTest();
   afterEach(() => jest.useRealTimers());
 
-  /** Lets the stand-in answer while the clock stands still. */
-  const settle = async () => {
-    for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  /** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
+  const settle = async (done: () => boolean = () => false) => {
+    for (let turn = 0; turn < 3000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   };
   const threadLoads = () => requests.sent.filter((request) => request.path === THREAD).length;
+  const shows = (text: string) => () => screen.queryByText(text) !== null;
 
   it.each([
     ['polling_interval 60: every 12 s', 60, 12000],
@@ -106,22 +107,22 @@ describe('the order chat poll', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const withConfig = (store: AppStore) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { polling_interval: interval } });
     await renderScreen('ChatScreen', { order_id: 5002 }, { login, prepare: withConfig });
-    await settle();
+    await settle(shows('I have the parcel and I am heading to Yaba.'));
     expect(threadLoads()).toBe(1);
     await control().pilotChatMessage(5002, 'Coming up now.');
 
     await act(async () => jest.advanceTimersByTime(period - 1));
-    await settle();
+    await settle(() => threadLoads() > 1);
     expect(threadLoads()).toBe(1);
     expect(screen.queryByText('Coming up now.')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(1));
-    await settle();
+    await settle(shows('Coming up now.'));
     expect(threadLoads()).toBe(2);
     expect(screen.getByText('Coming up now.')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(period));
-    await settle();
+    await settle(() => threadLoads() > 2);
     expect(threadLoads()).toBe(3);
   });
 });
