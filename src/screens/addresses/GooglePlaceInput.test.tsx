@@ -97,6 +97,8 @@ describe('querying the places service', () => {
       await act(() => jest.advanceTimersByTime(300));
     }
     await act(() => jest.advanceTimersByTime(200));
+    // The answer comes over the network: wait for it in real time, not in fake timer steps.
+    jest.useRealTimers();
     await waitFor(() => expect(screen.getByText('National Stadium, Surulere, Lagos')).toBeTruthy());
     expect(autocompleteRequests()).toHaveLength(1);
   });
