@@ -35,7 +35,7 @@ export interface V3OrderRequest {
   service_id?: Id;
   options?: V3PaymentOption[];
   pickups?: (V3OrderPoint | null)[];
-  shop_items?: AnyRecord[];
+  shop_items?: (ShopItemLine | AnyRecord)[];
   dropoffs?: (V3OrderPoint | null)[];
 }
 
@@ -145,4 +145,109 @@ export interface V3OrderListPage {
   per_page?: Amount;
   total?: number;
   data?: V3OrderListEntry[];
+}
+
+/** The phone of a parcel point as the form held it. */
+export interface SendPointPhone {
+  callingCode: string;
+  phone: string;
+  countryCode: string;
+}
+
+/** The one pickup of a parcel order. */
+export interface SendPickupPoint {
+  address: string;
+  latitude: number | string;
+  longitude: number | string;
+  description: string;
+  customer_name: string;
+  customer_email: string;
+  customer_phone: string;
+  category: string;
+  /** "" while the order is composed; set at "Confirm". */
+  pickup_datetime: string;
+  phone: SendPointPhone;
+  landmark: string;
+  directions: string;
+}
+
+/** One delivery point of a parcel order; a point not yet saved has every text "" and no `phone`. */
+export interface SendDropoffPoint {
+  address: string;
+  latitude: number | string;
+  longitude: number | string;
+  customer_name: string;
+  customer_email: string;
+  customer_phone: string;
+  phone?: SendPointPhone;
+  description: string;
+  landmark: string;
+  directions: string;
+}
+
+/** A place as the pickers hand it over: at least its address and coordinates. */
+export interface PickedPlace {
+  address?: string;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  landmark?: string;
+  directions?: string;
+  [field: string]: unknown;
+}
+
+/** What the pickup form hands back. */
+export interface PickupForm {
+  recipientName: string;
+  email: string;
+  phone: string;
+  address: PickedPlace;
+  countryCode: string;
+  /** Digits without "+". */
+  callingCode: string;
+  description: string;
+  category: string;
+  landmark: string;
+  direction: string;
+}
+
+export interface RidePlace {
+  address?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+}
+
+export interface ShopPickupPoint {
+  shop_id?: Id;
+  location?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  description: string;
+}
+
+export interface ShopItemLine {
+  menu_item_id?: Id;
+  menu_item_variation_id?: Id;
+  variation_groups: { id?: Id; selected_variation_ids: Id[] }[];
+  description: string;
+  qty: number;
+}
+
+export interface CheckoutDropoff {
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  customer_name: string;
+  customer_email: string;
+  customer_phone: string;
+  description: string;
+  landmark: string;
+  directions: string;
+}
+
+/** A map marker handed to the parcel confirmation. */
+export interface SendMarker {
+  address: string;
+  longitude: number;
+  latitude: number;
+  location: string;
 }
