@@ -15,7 +15,6 @@ import type {
   SendPointPhone,
   ShopItemLine,
   ShopPickupPoint,
-  V3OrderPoint,
   V3OrderRequest,
   V3PaymentOption,
 } from '@/types/records';
@@ -204,9 +203,9 @@ export interface OrderRequestParts {
   regionId?: Id;
   serviceId?: Id;
   option: V3PaymentOption;
-  pickups: (V3OrderPoint | null)[];
+  pickups: NonNullable<V3OrderRequest['pickups']>;
   shopItems?: ShopItemLine[];
-  dropoffs: (V3OrderPoint | null)[];
+  dropoffs: NonNullable<V3OrderRequest['dropoffs']>;
 }
 
 export function v3OrderRequest(parts: OrderRequestParts): V3OrderRequest {

@@ -34,9 +34,9 @@ export interface V3OrderRequest {
   region_id?: Id;
   service_id?: Id;
   options?: V3PaymentOption[];
-  pickups?: (V3OrderPoint | null)[];
+  pickups?: (V3OrderPoint | SendPickupPoint | RidePlace | ShopPickupPoint | null)[];
   shop_items?: (ShopItemLine | AnyRecord)[];
-  dropoffs?: (V3OrderPoint | null)[];
+  dropoffs?: (V3OrderPoint | SendDropoffPoint | RidePlace | CheckoutDropoff | null)[];
 }
 
 export interface SendOrderEstimate {

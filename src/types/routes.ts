@@ -1,5 +1,5 @@
 // Params records that more than one area's routes take.
-import type { AnyRecord } from './records';
+import type { AnyRecord, PickedPlace, SendCategory, SendDropoffPoint } from './records';
 
 type Callback = () => void;
 
@@ -25,15 +25,15 @@ export interface EditVerificationParams {
 
 export interface DeliveryPointParams {
   index?: number;
-  data?: AnyRecord;
-  onSaved?: (data: AnyRecord) => void;
-  onPressDelete?: (index?: number) => void;
-  onSavedAddress?: (address: AnyRecord) => void;
+  data?: SendDropoffPoint;
+  onSaved?: (point: SendDropoffPoint) => void;
+  onPressDelete?: () => void;
+  onSavedAddress?: (address: PickedPlace | Record<string, never>) => void;
 }
 
 export interface CategoryParams {
-  onSelectCategory?: (categories: unknown[]) => void;
-  selectedCategories?: unknown[];
+  onSelectCategory?: (categories: SendCategory[]) => void;
+  selectedCategories?: SendCategory[];
 }
 
 export type AddressCallback = (address: AnyRecord) => void;

@@ -17,3 +17,11 @@ export function seedSendCategories(): DevSendCategory[] {
 
 /** Pilots a parcel may be offered to directly (pair-with-pilot mode). */
 export const PAIRABLE_PILOT_IDS = [3, 31, 32];
+
+/** A parcel estimate the server refuses; played through the `answer` scenario. */
+export const REFUSED_PARCEL_ESTIMATE = {
+  method: 'POST',
+  path: '/api/v3/order/estimate',
+  status: 422,
+  body: { error: 'out_of_coverage', message: 'We do not deliver to this address yet.' },
+} as const;

@@ -1,8 +1,8 @@
 // The orders area's routes. A route whose screen has not landed keeps PlaceholderScreen.
-import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
-import type { AnyRecord } from '@/types/records';
+import type * as screens from './screens';
+import type { PickupForm, SendMarker, SendPickupPoint, V3OrderRequest } from '@/types/records';
 import type { AddressCallback, CategoryParams, DeliveryPointParams } from '@/types/routes';
 
 export const ordersRoutes = {
@@ -12,14 +12,14 @@ export const ordersRoutes = {
   PendingOrders: { screen: PlaceholderScreen },
   OrderHistory: { screen: 'OrderHistory' },
   singleRideHistory: { screen: 'OrderDetails', params: params<{ order_id?: number | string; isCompleted?: boolean }>() },
-  Send: { screen: PlaceholderScreen },
-  PickupDetails: { screen: PlaceholderScreen, params: params<{ onSaved?: (data: AnyRecord) => void; data?: AnyRecord }>(), callbacks: true },
+  Send: { screen: 'Send' },
+  PickupDetails: { screen: 'PickupDetails', params: params<{ onSaved?: (form: PickupForm) => void; data?: SendPickupPoint | Record<string, never> }>(), callbacks: true },
   PickupAddress: { screen: PlaceholderScreen, params: params<{ onAddressSelect?: AddressCallback; flag?: string; address?: unknown }>(), callbacks: true },
-  Schedule: { screen: PlaceholderScreen, params: params<{ onSavedDate?: (date: unknown) => void }>(), callbacks: true },
-  DeliveryPoint: { screen: PlaceholderScreen, params: params<DeliveryPointParams>(), callbacks: true },
+  Schedule: { screen: PlaceholderScreen, params: params<{ onSavedDate?: (date: Date) => void }>(), callbacks: true },
+  DeliveryPoint: { screen: 'DeliveryPoint', params: params<DeliveryPointParams>(), callbacks: true },
   Category: { screen: PlaceholderScreen, params: params<CategoryParams>(), callbacks: true },
   DeliveryPointAddress: { screen: PlaceholderScreen, params: params<{ index?: number; onSelectAddress?: AddressCallback }>(), callbacks: true },
-  ConfirmSend: { screen: PlaceholderScreen, params: params<{ orderData?: unknown; markerArray?: unknown; isOrderSchedule?: boolean }>() },
+  ConfirmSend: { screen: PlaceholderScreen, params: params<{ orderData?: V3OrderRequest; markerArray?: SendMarker[]; isOrderSchedule?: boolean }>() },
   OrderProgress: { screen: PlaceholderScreen, params: params<{ isShowThank?: boolean; order_id?: number | string }>() },
   SearchingPilots: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
   SendPickup: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },

@@ -4,3 +4,6 @@ export { default as ChatScreen } from './ChatScreen';
 export { default as OrderDetails } from './OrderDetails';
 export { default as OrderHistory } from './OrderHistory';
 export { default as SubmitRating } from './SubmitRating';
+export { default as Send } from './Send';
+export { default as PickupDetails } from './PickupDetails';
+export { default as DeliveryPoint } from './DeliveryPoint';

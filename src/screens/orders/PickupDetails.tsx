@@ -1,0 +1,159 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { alertBoxOk } from '@/common/alerts';
+import { logSMTEvent } from '@/common/analytics';
+import { hp, smartechEvents, wp } from '@/common/constants';
+import { DownArrow } from '@/common/svgIcons';
+import { HeaderTitle, PhoneNumberInput, PrimaryButton, ScreenFrame, TextButton, TochableInput, ValidatedTextInput } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
+import type { PickedPlace, SendCategory } from '@/types/records';
+import { joinCategories } from '@/api/orderRequest';
+import { StepDots, useStepBack } from './formSteps';
+import { pickupFormStart, pickupStepProblem, placeFromPicker } from './pickupForm';
+
+/** The two-step pickup form; "Save" hands the form back to the compose screen. */
+export default function PickupDetails({ navigation, route }: ScreenProps<'PickupDetails'>) {
+  const styles = useStyles();
+  const palette = useThemeColors();
+  const user = useAppSelector((state) => state.common.userDetails);
+  const categoryList = useAppSelector((state) => state.tSend.categories);
+  const [form, setForm] = useState(() => pickupFormStart(route.params?.data, user));
+  const [chosen, setChosen] = useState<SendCategory[]>([]);
+  const [step, setStep] = useState<1 | 2>(1);
+  const emailRef = useRef<TextInput>(null);
+  const { leave } = useStepBack(step, () => setStep(1));
+  const set = (fields: Partial<typeof form>) => setForm((current) => ({ ...current, ...fields }));
+
+  const pickAddress = () => {
+    logSMTEvent(smartechEvents.action.tsend_enter_pickup_address);
+    navigation.navigate('SelectAddress', {
+      flag: 'PickupDetails',
+      title: 'Pickup',
+      onAddressSelect: (place) => set(placeFromPicker(place as PickedPlace)),
+    });
+  };
+
+  const pickCategory = () =>
+    navigation.navigate('Category', {
+      selectedCategories: chosen,
+      onSelectCategory: (categories) => {
+        logSMTEvent(smartechEvents.action.add_tsend_pickup_category, categories);
+        setChosen(categories);
+        set({ category: joinCategories(categories, Array.isArray(categoryList) ? categoryList : []) });
+      },
+    });
+
+  const next = () => {
+    const problem = pickupStepProblem(form);
+    if (problem) {
+      alertBoxOk(problem);
+      return;
+    }
+    setStep(2);
+  };
+
+  const save = () => {
+    const onSaved = route.params?.onSaved;
+    leave(() => {
+      onSaved?.(form);
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <ScreenFrame testID="PickupDetails" keyboard>
+      <HeaderTitle headerTitle={`Pickup - Step ${step}/2`} onBackPress={() => (step === 2 ? setStep(1) : navigation.goBack())} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {step === 1 ? (
+          <>
+            <ValidatedTextInput
+              label="Customer Name"
+              isRequired
+              placeholder="Name"
+              value={form.recipientName}
+              onChangeText={(recipientName) => set({ recipientName })}
+              returnKeyType="next"
+              onSubmitEditing={() => emailRef.current?.focus()}
+              marginBottom={12}
+            />
+            <ValidatedTextInput
+              label="Email"
+              isRequired
+              placeholder="Email"
+              refrefer={emailRef}
+              keyboardType="email-address"
+              value={form.email}
+              onChangeText={(email) => set({ email })}
+              marginBottom={12}
+            />
+            <PhoneNumberInput
+              label="Pickup Phone Number"
+              isRequired
+              placeholder="Phone Number"
+              value={form.phone}
+              defaultCode={form.countryCode}
+              onChangeText={(phone) => set({ phone })}
+              handleCallingCode={({ code }) => set({ callingCode: code })}
+              handleCountryCode={(countryCode) => set({ countryCode })}
+              onChangeCountry={(country) => set({ callingCode: country.callingCode[0] ?? '', countryCode: country.cca2 })}
+            />
+            <TochableInput
+              title="Pickup Address"
+              isRequired
+              value={form.address.address || 'Select Address'}
+              inputTextStyle={form.address.address ? null : { color: palette.secondaryWhiteBlack }}
+              onPress={pickAddress}
+            />
+            <TochableInput
+              title="Category"
+              isRequired
+              value={form.category || 'Select category'}
+              inputTextStyle={form.category ? null : { color: palette.secondaryWhiteBlack }}
+              arrowDown={<DownArrow fill={palette.iconColor} />}
+              onPress={pickCategory}
+              marginTop={12}
+            />
+          </>
+        ) : (
+          <>
+            <ValidatedTextInput
+              label="Notes"
+              placeholder="Notes (Optional)"
+              value={form.description}
+              onChangeText={(description) => set({ description })}
+              marginBottom={12}
+            />
+            <ValidatedTextInput
+              label="Landmark"
+              placeholder="Add Landmark (Optional)"
+              value={form.landmark}
+              onChangeText={(landmark) => set({ landmark })}
+              marginBottom={12}
+            />
+            <ValidatedTextInput
+              label="Direction"
+              placeholder="Add Direction (Optional)"
+              multiline
+              value={form.direction}
+              onChangeText={(direction) => set({ direction })}
+            />
+          </>
+        )}
+        <StepDots step={step} />
+      </ScrollView>
+      <View style={styles.footer}>
+        {step === 1 ? <TextButton text="Next" onPress={next} /> : <PrimaryButton text="Save" onPress={save} />}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeThemedStyles(() =>
+  StyleSheet.create({
+    content: { paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'center' },
+    footer: { alignItems: 'center', paddingVertical: hp(2) },
+  }),
+);
