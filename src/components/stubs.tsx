@@ -27,7 +27,6 @@ export const OTPModal = stub<OpenProps>('OTPModal');
 export const OrderEtaHeader = stub<OpenProps>('OrderEtaHeader');
 export const PendingOrderItem = stub<OpenProps>('PendingOrderItem');
 export const PickupModal = stub<OpenProps>('PickupModal');
-export const PickupTime = stub<OpenProps>('PickupTime');
 export const PilotWarning = stub<OpenProps>('PilotWarning');
 export const ProgressItemView = stub<OpenProps>('ProgressItemView');
 export const ShareButton = stub<OpenProps>('ShareButton');

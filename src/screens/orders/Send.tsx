@@ -10,11 +10,11 @@ import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { PickupIcon, PlusIcon } from '@/common/svgIcons';
 import { useCall } from '@/common/useCall';
-import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
+import { HeaderTitle, PickupTime, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SendDropoffPoint, SendPickupPoint } from '@/types/records';
-import { PickupTime } from './PickupTime';
+
 import { formatPickupTime } from './pickupTimeText';
 import { buildConfirmParams, composeProblem, estimateParcel } from './sendFlow';
 

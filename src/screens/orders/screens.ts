@@ -7,3 +7,5 @@ export { default as SubmitRating } from './SubmitRating';
 export { default as Send } from './Send';
 export { default as PickupDetails } from './PickupDetails';
 export { default as DeliveryPoint } from './DeliveryPoint';
+export { default as Category } from './Category';
+export { default as Schedule } from './Schedule';
