@@ -9,3 +9,5 @@ export { default as PickupDetails } from './PickupDetails';
 export { default as DeliveryPoint } from './DeliveryPoint';
 export { default as Category } from './Category';
 export { default as Schedule } from './Schedule';
+export { default as PickupAddress } from './PickupAddress';
+export { default as DeliveryPointAddress } from './DeliveryPointAddress';
