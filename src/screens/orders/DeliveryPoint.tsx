@@ -26,6 +26,7 @@ export default function DeliveryPoint({ navigation, route }: ScreenProps<'Delive
 
   const pickAddress = () =>
     navigation.navigate('SelectAddress', {
+      index,
       placeholder: 'Delivery Address',
       title: `Delivery Point ${n}`,
       onAddressSelect: (place) => {

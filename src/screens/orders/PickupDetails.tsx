@@ -30,6 +30,7 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
   const pickAddress = () => {
     logSMTEvent(smartechEvents.action.tsend_enter_pickup_address);
     navigation.navigate('SelectAddress', {
+      address: form.address.address,
       flag: 'PickupDetails',
       title: 'Pickup',
       onAddressSelect: (place) => set(placeFromPicker(place as PickedPlace)),
