@@ -2,6 +2,7 @@ import { installAccountsProbe } from './accountsProbe';
 import { installCallbackProbe } from './callbackProbe';
 import { installCheckoutProbe } from './checkoutProbe';
 import { installMapsProbe } from './mapsProbe';
+import { installParcelServiceProbe } from './parcelServiceProbe';
 import { installRealtimeProbe } from './realtimeProbe';
 import { installRouteProbe } from './routeProbe';
 
@@ -14,4 +15,5 @@ export function installE2EProbes(): void {
   installCheckoutProbe();
   installMapsProbe();
   installCallbackProbe();
+  installParcelServiceProbe();
 }

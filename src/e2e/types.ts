@@ -106,3 +106,11 @@ export interface CallbackProbe {
 }
 
 export const CALLBACK_PROBE_KEY = '__vondrelCallbacksE2E';
+
+/** `window.__vondrelParcelServiceE2E`: the parcel service chosen as the services home's card does. */
+export interface ParcelServiceProbe {
+  /** Loads the services at the position and selects the parcel one; false when there is none. */
+  choose(lat: number, lng: number): Promise<boolean>;
+}
+
+export const PARCEL_SERVICE_PROBE_KEY = '__vondrelParcelServiceE2E';
