@@ -41,9 +41,14 @@ async function pickAddress(page: Page, placeholder: string, typed: string, descr
   await page.getByText('Select Address', { exact: true }).click();
   await visible(page, 'Select Location');
   const field = page.getByPlaceholder(placeholder);
+  // The picker refills its field with its last pick of the mode: clear that first.
   await field.click();
+  await page.waitForTimeout(300);
+  await field.press('Control+A');
+  await field.press('Backspace');
   await field.pressSequentially(typed, { delay: 40 });
-  await page.getByText(description, { exact: true }).click();
+  // The same text may stand on the screens below.
+  await page.getByText(description, { exact: true }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
 }
 
@@ -156,6 +161,38 @@ describe('parcel compose', () => {
     await visible(page, 'Add Delivery Point 2');
     expect(await page.getByText('Add Delivery Point 3', { exact: true }).count()).toBe(0);
     expect(await page.getByText(ADMIRALTY, { exact: true }).count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('in a zone other than West Africa Time, a pickup half an hour ahead is sent as the wall-clock time chosen', async ({ page, pageErrors }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
+    await openSend(page);
+    await savePickup(page);
+    await page.getByText('Add Delivery Point 1', { exact: true }).click();
+    await savePoint(page, 1, 'Chidi Eze');
+    await page.getByText('Pickup Time', { exact: true }).click();
+    await visible(page, 'Schedule');
+    // Half an hour ahead, on the quarter hour, in the page's own zone.
+    const chosen = await page.evaluate(() => {
+      const at = new Date(Math.ceil((Date.now() + 30 * 60_000) / 900_000) * 900_000);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+      return { field: `${day}T${two(at.getHours())}:${two(at.getMinutes())}`, sent: `${day} ${two(at.getHours())}:${two(at.getMinutes())}:00` };
+    });
+    await page.getByLabel('Pickup date and time').fill(chosen.field);
+    await page.getByTestId('Schedule').getByText('Confirm', { exact: true }).click();
+    await visible(page, 'Pickup Time');
+    const shown = await page.getByText(/^[A-Z][a-z]{2} \d{2} [A-Z][a-z]{2}, \d{1,2}:\d{2} (AM|PM)$/).first().textContent();
+    expect(shown).toBeTruthy();
+    expect(await page.getByText('Now', { exact: true }).count()).toBe(0);
+
+    await journal().clearRequests();
+    const below = await stackBelowSend(page);
+    await page.getByTestId('Send').getByText('Confirm', { exact: true }).click();
+    await untilStack(page, [...below, 'Send', 'ConfirmSend']);
+    const [estimate] = await journal().requestsTo(ESTIMATE);
+    expect((estimate!.body as { pickups: { pickup_datetime: string }[] }).pickups[0]!.pickup_datetime).toBe(chosen.sent);
     expect(pageErrors).toEqual([]);
   });
 
