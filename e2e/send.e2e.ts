@@ -41,12 +41,8 @@ async function pickAddress(page: Page, placeholder: string, typed: string, descr
   await page.getByText('Select Address', { exact: true }).click();
   await visible(page, 'Select Location');
   const field = page.getByPlaceholder(placeholder);
-  // The picker refills its field with its last pick of the mode: clear that first.
-  await field.click();
-  await page.waitForTimeout(300);
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await field.pressSequentially(typed, { delay: 40 });
+  // An emptied field refills with the mode's last pick, so the text replaces it in one change.
+  await field.fill(typed);
   // The same text may stand on the screens below.
   await page.getByText(description, { exact: true }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -73,7 +69,7 @@ async function savePoint(page: Page, n: number, name: string, typed = 'Herbert M
   await visible(page, `Delivery Point ${n} - Step 1/2`);
   await page.getByPlaceholder('Name').fill(name);
   await pickAddress(page, 'Delivery Address', typed, address);
-  await visible(page, address);
+  await page.getByText(address, { exact: true }).locator('visible=true').first().waitFor();
   await page.getByPlaceholder('Phone Number').fill('8067654321');
   await page.getByText('Next', { exact: true }).click();
   await visible(page, `Delivery Point ${n} - Step 2/2`);
