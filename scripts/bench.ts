@@ -1,9 +1,9 @@
-// `npm run bench`: size of the web build's JavaScript (all of it, and what the first screen
-// loads), time to the first screen in headless Chromium against a blank react-native-web page
+// `npm run bench`: size of the web build's JavaScript, every script and font the first frame
+// waited for, time to the first screen in headless Chromium against a blank react-native-web page
 // measured in the same run, that the map renderer's chunk arrives only with the first map, and
-// render counts of the busiest views. Budgets live in bench-budgets.json.
-//   --runs=N       loads per page (default 7, at least 5)
-//   --rebuild      export again even when dist/ is fresh
+// render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
+// exports into its own folder, so a demo or another bench on this machine is never disturbed.
+//   --runs=N       loads per page (default 11, at least 5)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -13,16 +13,15 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
-import { freePort, isPortInUse } from '../devserver/src/ports';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/support/browser';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
-import { buildWebExport, DIST_DIR, ROOT } from './webBuild';
+import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
   bundleRawKB: number;
   bundleGzipKB: number;
-  /** JavaScript the landing page loads before its first frame. */
+  /** JavaScript requested before the landing page's first frame, gzip. */
   firstScreenJsGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
@@ -34,7 +33,7 @@ interface Budgets {
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
-const RUNS = Math.max(5, Number(runsArg?.slice('--runs='.length) ?? 7) || 7);
+const RUNS = Math.max(5, Number(runsArg?.slice('--runs='.length) ?? 11) || 11);
 const BLANK_SELECTOR = '[data-testid="blank"]';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -103,8 +102,18 @@ async function buildBlankPage(): Promise<string> {
   return dir;
 }
 
-/** Milliseconds from navigation start to the first frame that shows `selector`, in a fresh context. */
-async function timeToFirstScreen(browser: Browser, url: string, selector: string): Promise<number> {
+interface FirstScreenLoad {
+  /** Milliseconds from navigation start to the first frame that shows the selector. */
+  shownAt: number;
+  /** Paths of the scripts and fonts requested before that frame, in request order. */
+  requested: string[];
+}
+
+const SCRIPT = /\.m?js$/i;
+const FONT = /\.(woff2?|ttf|otf)$/i;
+
+/** One load of `url` in a fresh context (nothing cached), until a frame shows `selector`. */
+async function loadFirstScreen(browser: Browser, url: string, selector: string): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -114,10 +123,30 @@ async function timeToFirstScreen(browser: Browser, url: string, selector: string
       selector,
       { polling: 'raf', timeout: 30000 },
     );
-    return (await shownAt.jsonValue()) as number;
+    const at = (await shownAt.jsonValue()) as number;
+    const requested = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= before)
+          .sort((a, b) => a.startTime - b.startTime)
+          .map((entry) => new URL(entry.name).pathname),
+      at,
+    );
+    return { shownAt: at, requested: requested.filter((file) => SCRIPT.test(file) || FONT.test(file)) };
   } finally {
     await context.close();
   }
+}
+
+/** Sizes of the files a load requested, read from the export they were served from. */
+async function describeRequests(root: string, requested: string[]) {
+  const files = [];
+  for (const request of requested) {
+    const content = await fs.readFile(path.join(root, decodeURIComponent(request)));
+    files.push({ path: request, font: FONT.test(request), raw: content.length, gzip: gzipSync(content).length });
+  }
+  return files;
 }
 
 /** Paths of the scripts a page requested until `until` resolved (same origin only). */
@@ -227,25 +256,17 @@ function reportPlacesTyping(figures: PlacesTypingFigures): void {
 // ---- end of the places field ----------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  // The demo's ports when they are free, so an export that the demo made can be measured as is.
-  const port = (await isPortInUse(8080)) ? await freePort() : 8080;
-  const realtimePort = (await isPortInUse(6001)) ? await freePort() : 6001;
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
   let blankDir: string | undefined;
   try {
-    const app = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: DIST_DIR });
+    const app = await startDevServer({ staticDir: BENCH_DIST_DIR });
     servers.push(app);
-    const exported = await buildWebExport({
-      apiUrl: app.url,
-      realtime: app.realtime,
-      outDir: DIST_DIR,
-      reuse: !process.argv.includes('--rebuild'),
-    });
-    console.log(exported.reused ? 'Web export: reused the fresh one in dist/' : 'Web export: built into dist/');
+    // The stand-in's ports are part of the build, so every run exports afresh.
+    await buildWebExport({ apiUrl: app.url, realtime: app.realtime, outDir: BENCH_DIST_DIR });
 
-    const size = await bundleSize(path.join(DIST_DIR, '_expo'));
-    console.log(`Bundle (JavaScript): ${kb(size.raw)} KB raw, ${kb(size.gzip)} KB gzip`);
+    const size = await bundleSize(path.join(BENCH_DIST_DIR, '_expo'));
+    console.log(`Bundle (JavaScript, every chunk): ${kb(size.raw)} KB raw, ${kb(size.gzip)} KB gzip`);
     checkBudget('bundle raw', size.raw / 1024, budgets.bundleRawKB, 'KB');
     checkBudget('bundle gzip', size.gzip / 1024, budgets.bundleGzipKB, 'KB');
 
@@ -254,19 +275,47 @@ async function main(): Promise<void> {
     servers.push(blank);
 
     browser = await launchChromium();
+    // One warm-up load each, then the two pages take turns so that both see the same machine.
+    const warmUp = await loadFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR);
+    await loadFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    const requestSets = new Set([warmUp.requested.join('\n')]);
+    for (let run = 0; run < RUNS; run += 1) {
+      const load = await loadFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR);
+      appTimes.push(load.shownAt);
+      requestSets.add(load.requested.join('\n'));
+      blankTimes.push((await loadFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR)).shownAt);
+    }
 
-    const firstScripts = await scriptsRequested(browser, `${app.url}/`, (page) =>
-      page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 }),
-    );
-    const firstKB = await gzipKB(DIST_DIR, firstScripts);
-    console.log(`First screen JavaScript: ${new Set(firstScripts).size} file(s), ${firstKB.toFixed(1)} KB gzip (total ${kb(size.gzip)} KB gzip)`);
-    checkBudget('first screen JavaScript gzip', firstKB, budgets.firstScreenJsGzipKB, 'KB');
+    // What the first frame waited for; a file that only some loads asked for in time is listed too.
+    const requested = [...new Set([...requestSets].flatMap((set) => (set ? set.split('\n') : [])))];
+    const files = await describeRequests(BENCH_DIST_DIR, requested);
+    console.log('Requested before the first frame:');
+    for (const file of files) console.log(`  ${file.font ? 'font  ' : 'script'} ${file.path}: ${kb(file.raw)} KB raw, ${kb(file.gzip)} KB gzip`);
+    if (requestSets.size > 1) console.log(`  (the loads differed: ${requestSets.size} different sets; all files are listed)`);
+    const sum = (list: typeof files) => list.reduce((total, file) => total + file.gzip, 0);
+    const scripts = files.filter((file) => !file.font);
+    const fonts = files.filter((file) => file.font);
+    console.log(`  scripts: ${scripts.length}, ${kb(sum(scripts))} KB gzip (of ${kb(size.gzip)} KB gzip in all)`);
+    console.log(`  fonts: ${fonts.length}, ${kb(sum(fonts))} KB gzip`);
+    console.log(`  total: ${files.length} files, ${kb(sum(files))} KB gzip`);
+    checkBudget('first-screen JavaScript gzip', sum(scripts) / 1024, budgets.firstScreenJsGzipKB, 'KB');
 
-    const renderer = await rendererChunk(DIST_DIR);
+    const appMedian = median(appTimes);
+    const blankMedian = median(blankTimes);
+    const ratio = appMedian / blankMedian;
+    console.log(`First screen, median of ${RUNS} loads: ${appMedian.toFixed(0)} ms`);
+    console.log(`Blank react-native-web page, median of ${RUNS} loads: ${blankMedian.toFixed(0)} ms`);
+    console.log(`Ratio app / blank: ${ratio.toFixed(2)}`);
+    checkBudget('first screen median', appMedian, budgets.firstScreenMedianMs, 'ms');
+    checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
+
+    const renderer = await rendererChunk(BENCH_DIST_DIR);
     if (!renderer) {
       exceeded.push('map renderer: no chunk of its own in the export');
     } else {
-      const rendererKB = await gzipKB(DIST_DIR, [renderer]);
+      const rendererKB = await gzipKB(BENCH_DIST_DIR, [renderer]);
       // The landing, left alone for a second, never fetches it; the pin map's route does on mount.
       const idleScripts = await scriptsRequested(browser, `${app.url}/`, async (page) => {
         await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 });
@@ -280,26 +329,8 @@ async function main(): Promise<void> {
         `Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}; ` +
           `fetched when a map mounts: ${mapScripts.includes(renderer) ? 'yes' : 'no'}`,
       );
-      if (onLanding || firstScripts.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
+      if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
-
-    // One warm-up load each, then the two pages take turns so that both see the same machine.
-    await timeToFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR);
-    await timeToFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR);
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToFirstScreen(browser, `${app.url}/`, FIRST_SCREEN_SELECTOR));
-      blankTimes.push(await timeToFirstScreen(browser, `${blank.url}/`, BLANK_SELECTOR));
-    }
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
-    const ratio = appMedian / blankMedian;
-    console.log(`First screen, median of ${RUNS} loads: ${appMedian.toFixed(0)} ms`);
-    console.log(`Blank react-native-web page, median of ${RUNS} loads: ${blankMedian.toFixed(0)} ms`);
-    console.log(`Ratio app / blank: ${ratio.toFixed(2)}`);
-    checkBudget('first screen median', appMedian, budgets.firstScreenMedianMs, 'ms');
-    checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
 
     const renderCounts = await measureRenderCounts();
     for (const { screen, renders } of renderCounts) {
@@ -316,6 +347,7 @@ async function main(): Promise<void> {
     for (const server of servers) await server.stop();
     if (blankDir) await fs.rm(blankDir, { recursive: true, force: true });
   }
+  if (exceeded.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
