@@ -1,24 +1,30 @@
 // The screen of every route, resolved from its area's record: a component named in the record,
-// or the export of that name in the area's screen module.
+// or the export of that name in the area's screen module, which loads on demand.
 import type { ComponentType } from 'react';
 
-import * as accounts from '@/screens/accounts/screens';
-import * as addresses from '@/screens/addresses/screens';
-import * as delivery from '@/screens/delivery/screens';
-import * as orders from '@/screens/orders/screens';
-import * as wallet from '@/screens/wallet/screens';
+import NewLandingPage from '@/screens/accounts/NewLandingPage';
+import { areas, preloadAreasWhenIdle } from './areas';
+import type { LazyAreaName } from './areaLoaderTypes';
+import { areaScreen } from './lazyArea';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
 // Screens receive the navigator's props; each screen types its own through `ScreenProps`.
 type Screen = ComponentType<any>;
-type ScreenModule = Record<string, Screen>;
 
-const areaScreens: Partial<Record<AreaName, ScreenModule>> = { accounts, addresses, delivery, orders, wallet };
+// The first screen comes with the first chunk: the page never waits for a download to show it.
+const named = new Map<string, Screen>([['accounts/NewLandingPage', NewLandingPage]]);
 
 function resolve(area: AreaName, screen: string | Screen): Screen {
   if (typeof screen !== 'string') return screen;
-  const component = areaScreens[area]?.[screen];
-  if (!component) throw new Error(`The ${area} area has no screen ${screen}`);
+  const key = `${area}/${screen}`;
+  // Routes that share a screen (`landing` and `NewLandingPage`) share its component too.
+  let component = named.get(key);
+  if (!component) {
+    const loadable = areas[area as LazyAreaName];
+    if (!loadable) throw new Error(`The ${area} area has no screen module`);
+    component = areaScreen(loadable, area, screen, preloadAreasWhenIdle);
+    named.set(key, component);
+  }
   return component;
 }
 

@@ -1,13 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/app/routes';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { useCall } from '@/common/useCall';
-import { LoadingScreen, ModalPrimaryButton, TextButton } from '@/components';
+import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
+import { TextButton } from '@/components/buttons/TextButton';
+import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
@@ -71,6 +74,11 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
       if (navigation.getState().routes.length > 1) navigation.popToTop();
     });
   }, [checkStoredLogin, navigation]);
+
+  // The choices are the first screen: the other screens may download now, while the page idles.
+  useEffect(() => {
+    if (!checking) preloadAreasWhenIdle();
+  }, [checking]);
 
   if (checking) return <LoadingScreen status="Getting there" />;
 

@@ -1,0 +1,168 @@
+// Screens of an area that arrive on demand: the area's module is loaded once, on the first visit
+// (or by the idle preload); until then the screen shows the theme's background. A failed download
+// shows a retry page and is not remembered, so the next attempt downloads again; any other error
+// is thrown on to the error boundary above.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
+import { themedStyles, useThemeColors } from '@/components/theme';
+import type { ScreenModule } from './areaLoaderTypes';
+
+export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
+
+export interface LoadableArea {
+  /** The screen module once it has loaded. */
+  readonly loaded: ScreenModule | undefined;
+  /** Starts the load, or joins the one under way; the module itself when it is already there. */
+  load(): ScreenModule | Promise<ScreenModule>;
+}
+
+function isPending<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+export function loadableArea(loader: AreaLoader): LoadableArea {
+  let loaded: ScreenModule | undefined;
+  let pending: Promise<ScreenModule> | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      if (loaded) return loaded;
+      if (pending) return pending;
+      const result = loader();
+      if (!isPending(result)) {
+        loaded = result;
+        return result;
+      }
+      pending = result.then(
+        (module) => {
+          loaded = module;
+          pending = undefined;
+          return module;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** The web runtime's error for a chunk that could not be downloaded (network or server). */
+export function isDownloadFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
+type LoadState = { status: 'ready'; module: ScreenModule } | { status: 'loading' } | { status: 'failed'; error: unknown };
+
+function initialState(area: LoadableArea): LoadState {
+  const now = area.loaded ?? area.load();
+  return isPending(now) ? { status: 'loading' } : { status: 'ready', module: now };
+}
+
+/**
+ * The component of one route whose screen is the export `name` of the area's module.
+ * `onShown` runs once the screen itself is on display.
+ */
+export function areaScreen(area: LoadableArea, areaName: string, name: string, onShown?: () => void): ComponentType<object> {
+  function AreaScreen(props: object) {
+    const [state, setState] = useState<LoadState>(() => initialState(area));
+
+    useEffect(() => {
+      if (state.status === 'ready') {
+        onShown?.();
+        return undefined;
+      }
+      if (state.status !== 'loading') return undefined;
+      let mounted = true;
+      Promise.resolve(area.load()).then(
+        (module) => mounted && setState({ status: 'ready', module }),
+        (error: unknown) => mounted && setState({ status: 'failed', error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.status]);
+
+    if (state.status === 'loading') return <AreaBackground />;
+    if (state.status === 'failed') {
+      if (!isDownloadFailure(state.error)) throw state.error;
+      return <AreaRetryPage onRetry={() => setState({ status: 'loading' })} />;
+    }
+    const Screen = state.module[name];
+    if (!Screen) throw new Error(`The ${areaName} area has no screen ${name}`);
+    return <Screen {...props} />;
+  }
+  AreaScreen.displayName = `AreaScreen(${name})`;
+  return AreaScreen;
+}
+
+function AreaBackground() {
+  const palette = useThemeColors();
+  return <View style={[styles.fill, { backgroundColor: palette.background }]} testID="area-loading" />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const useRetryStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.background },
+    title: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+    text: { color: palette.gray, fontSize: 15, textAlign: 'center', marginBottom: 24 },
+    button: { backgroundColor: palette.primaryColor },
+    buttonTitle: { color: '#FFFFFF' },
+  }),
+);
+
+export function AreaRetryPage({ onRetry }: { onRetry: () => void }) {
+  const styles = useRetryStyles();
+  return (
+    <View style={styles.page} testID="area-load-failed">
+      <Text style={styles.title} role="heading">
+        This page could not be loaded
+      </Text>
+      <Text style={styles.text}>Check your connection and try again.</Text>
+      <ModalPrimaryButton
+        btnTitle="Try again"
+        onBtnPress={onRetry}
+        containerStyle={styles.button}
+        titleTextStyle={styles.buttonTitle}
+      />
+    </View>
+  );
+}
+
+/** Milliseconds an idle preload waits at most for an idle moment before it runs anyway. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(run: () => void): void {
+  const { requestIdleCallback } = globalThis as IdleWindow;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+  else setTimeout(run, 200);
+}
+
+/**
+ * Loads the areas one after another, each in an idle moment. A failed preload is dropped: the
+ * visit that needs the area downloads it again.
+ */
+export function preloadWhenIdle(areas: readonly LoadableArea[]): void {
+  const next = (index: number): void => {
+    const area = areas[index];
+    if (!area) return;
+    whenIdle(() => {
+      if (area.loaded) return next(index + 1);
+      Promise.resolve(area.load()).then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+}
