@@ -2,7 +2,9 @@
 // the same in a component and in a test against the stand-in.
 import { Platform } from 'react-native';
 
-import { getCategories, getConfig, getOrderUnitCategories } from '@/api/apiActions';
+import { getConfig } from '@/api/commonApi';
+import { getOrderUnitCategories } from '@/api/mnpoApi';
+import { getCategories } from '@/api/sendApi';
 import type { ServerCall } from '@/api/callFrame';
 import { getLocalItem, removeLocalItem, setLocalItem } from '@/api/storage';
 import { readStored, UnreadableStoredValue, writeStored } from '@/api/storedRecords';

@@ -8,10 +8,12 @@ export function formatAmount(amount: number): string {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
 }
 
-const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Built on first use: a number format costs tens of milliseconds, which start-up does not pay.
+let enUS: Intl.NumberFormat | undefined;
 
 /** en-US comma groups, up to three decimals, none forced. */
 export function parseNumber(value: number): string {
+  enUS ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
   return enUS.format(value);
 }
 

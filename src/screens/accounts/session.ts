@@ -1,6 +1,6 @@
 // Resuming a stored customer login at start.
-import { getDetail } from '@/api/apiActions';
 import { readStored, type StoredLogin } from '@/api/storedRecords';
+import { getDetail } from '@/api/userApi';
 import { resetTo } from '@/app/navigationRef';
 import { identifyMixPanelUser } from '@/common/analytics';
 import { userTypes } from '@/common/constants';
