@@ -1,4 +1,3 @@
-import * as ExpoCrypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,13 +16,10 @@ import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { endSessionOnForcedLogout } from './session';
+import { installRandomSource } from './randomSource';
 import { initAppServices } from './startup';
 
-// SDKs that draw random ids expect the web's random source.
-const cryptoHolder = globalThis as { crypto?: { getRandomValues?: unknown } };
-if (!cryptoHolder.crypto?.getRandomValues) {
-  cryptoHolder.crypto = { ...cryptoHolder.crypto, getRandomValues: ExpoCrypto.getRandomValues };
-}
+installRandomSource();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);

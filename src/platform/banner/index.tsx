@@ -1,8 +1,7 @@
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, type BannerHostProps, type BannerMessage, type BannerService } from './types';
+import { loadBannerView } from './loadBannerView';
+import type { BannerHostProps, BannerMessage, BannerService, BannerViewModule } from './types';
 
 export type { BannerHostProps, BannerMessage, BannerService } from './types';
 export { BANNER_ANIMATION_MS, BANNER_DURATION_MS } from './types';
@@ -15,9 +14,13 @@ let current: Shown | null = null;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
 function setCurrent(next: Shown | null) {
   current = next;
-  listeners.forEach((listener) => listener());
+  notify();
 }
 
 function subscribe(listener: () => void) {
@@ -33,71 +36,47 @@ export const banners = {
   },
 } satisfies BannerService;
 
-const useNativeDriver = Platform.OS !== 'web';
-const topInset = initialWindowMetrics?.insets.top ?? 0;
+let view: BannerViewModule | undefined;
+let loading = false;
+/** The banner whose view download failed: the next banner tries again, this one is skipped. */
+let failedFor: number | undefined;
+
+/** Loads the banner's view once (at once where nothing is split); the host hears when it is there. */
+function requestView(id: number): void {
+  if (view || loading || failedFor === id) return;
+  const loaded = loadBannerView();
+  if (!(loaded instanceof Promise)) {
+    view = loaded;
+    notify();
+    return;
+  }
+  loading = true;
+  loaded
+    .then(
+      (component) => {
+        view = component;
+      },
+      () => {
+        failedFor = id;
+      },
+    )
+    .finally(() => {
+      loading = false;
+      notify();
+    });
+}
 
 /** The root's top-banner host: green with white text, in both themes. */
 export function BannerHost({ colors }: BannerHostProps) {
   const banner = useSyncExternalStore(subscribe, () => current);
-  const [height, setHeight] = useState(120);
-  const [shift] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(
-    () => shift.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
-    [shift, height],
-  );
-
-  // Timers drive the banner's life so it lasts its full time whatever the animation driver does.
+  const loaded = useSyncExternalStore(subscribe, () => view);
+  const id = banner?.id;
   useEffect(() => {
-    if (!banner) return undefined;
-    shift.setValue(0);
-    Animated.timing(shift, { toValue: 1, duration: BANNER_ANIMATION_MS, useNativeDriver }).start();
-    const hide = setTimeout(() => {
-      Animated.timing(shift, { toValue: 0, duration: BANNER_ANIMATION_MS, useNativeDriver }).start();
-    }, BANNER_ANIMATION_MS + BANNER_DURATION_MS);
-    const remove = setTimeout(() => {
-      if (current?.id === banner.id) setCurrent(null);
-    }, 2 * BANNER_ANIMATION_MS + BANNER_DURATION_MS);
-    return () => {
-      clearTimeout(hide);
-      clearTimeout(remove);
-      shift.stopAnimation();
-    };
-  }, [banner, shift]);
-
-  if (!banner) return null;
-  return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.host, { backgroundColor: colors.green, paddingTop: topInset + 8, transform: [{ translateY }] }]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      role="alert"
-      testID="top-banner"
-    >
-      <View style={styles.row}>
-        {banner.icon ? <View style={styles.icon}>{banner.icon}</View> : null}
-        <View style={styles.texts}>
-          <Text style={styles.title}>{banner.title}</Text>
-          {banner.message ? <Text style={styles.message}>{banner.message}</Text> : null}
-        </View>
-      </View>
-    </Animated.View>
-  );
+    if (id !== undefined && !loaded) requestView(id);
+  }, [id, loaded]);
+  const onGone = useCallback(() => {
+    if (current?.id === id) setCurrent(null);
+  }, [id]);
+  if (!banner || !loaded) return null;
+  return <loaded.BannerView banner={banner} colors={colors} onGone={onGone} />;
 }
-
-const styles = StyleSheet.create({
-  host: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 10 },
-  texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
-});

@@ -20,3 +20,6 @@ export interface BannerService {
 export const BANNER_ANIMATION_MS = 700;
 /** Each banner stays this long once in. */
 export const BANNER_DURATION_MS = 4000;
+
+/** The module of the banner's view, which is loaded with the first banner. */
+export type BannerViewModule = typeof import('./BannerView');

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import type { LocationPermissionAnswer, LocationService, PositionFix } from './types';
 
 export type { LocationPermissionAnswer, LocationService, PermissionRationale, PositionFix } from './types';
@@ -13,6 +11,8 @@ export const location = {
 
   async currentPosition(): Promise<PositionFix | null> {
     try {
+      // Loaded with the first position asked for, not with the first screen.
+      const Location = await import('expo-location');
       const permission = await Location.getForegroundPermissionsAsync();
       if (!permission.granted) return null;
       const fix = await Location.getCurrentPositionAsync({});

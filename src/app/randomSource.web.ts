@@ -1,0 +1,2 @@
+/** Browsers have the random source SDKs expect. */
+export function installRandomSource(): void {}
