@@ -3,8 +3,8 @@ import { LogBox, Platform, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { selectedEnvironment, validateSettings } from '@/config/environments';
+import { useAppFonts } from '@/common/appFonts';
 import { colors } from '@/common/colors';
-import { useAppFonts } from '@/common/fonts';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';
