@@ -17,6 +17,26 @@ if (process.env.APP_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// Requires run where their value is first used, so start-up evaluates only the modules the
+// first screen touches. No module here relies on another's import for a side effect (module-level
+// statements are limited to the entry, a module's own set-up and registrations that matter only
+// once their module is used).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// With inline requires Metro no longer sees some ES imports as imports, and resolves them with the
+// `require` condition: a package with separate import and require builds then lands in the bundle
+// twice. Redux Toolkit's import of immer is one; resolve immer as the import it is.
+const resolvedAsImports = new Set(['immer']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked = resolvedAsImports.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
+};
+
 // Production transforms inline EXPO_PUBLIC_* values, and Metro's cache key does not see them:
 // key the cache by those settings too, or a build reuses another build's hosts and ports.
 const publicSettings = Object.keys(process.env)

@@ -58,6 +58,14 @@ async function isFresh(outDir: string, settings: string): Promise<boolean> {
   }
 }
 
+/**
+ * Settings every web export is built with (the demo, the journeys, the bench and `npm run
+ * export:web` alike). Without live bindings Metro can move each import to its first use (inline
+ * requires), so start-up runs only the modules the first screen needs; nothing in the app reads
+ * a binding that changes after its module has loaded.
+ */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' } as const;
+
 /** The environment of an export: the shell's EXPO_PUBLIC_* settings are dropped, ours set. */
 function exportEnv(settings: Record<string, string>, e2e: boolean): NodeJS.ProcessEnv {
   const env: Record<string, string | undefined> = {};
@@ -67,6 +75,7 @@ function exportEnv(settings: Record<string, string>, e2e: boolean): NodeJS.Proce
     ...env,
     ...settings,
     ...(e2e ? { APP_E2E: '1' } : {}),
+    ...WEB_EXPORT_FLAGS,
     NODE_ENV: 'production',
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -79,7 +88,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
   const outDir = options.outDir ?? DIST_DIR;
   const e2e = Boolean(options.e2e);
   const settings = standInBuildEnv(options.apiUrl, options.realtime);
-  const fingerprint = JSON.stringify({ settings, e2e });
+  const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS });
   if (options.reuse && (await isFresh(outDir, fingerprint))) return { outDir, reused: true, env: settings };
 
   await copyMapWorker();
