@@ -22,10 +22,15 @@ export function AppContainer() {
   const config = useAppSelector((state) => state.common.config);
   const flags = useAppSelector((state) => state.user.devcycle_variables);
   const [isUpdateDialogVisible, setUpdateDialogVisible] = useState(false);
+  // The dialog and its modal layer are built when it first opens, not with the first screen.
+  const [hasUpdateDialog, setHasUpdateDialog] = useState(false);
 
   useEffect(() => {
     void restoreThemeSetting(dispatch);
-    void startContainerRequests(dispatch, () => setUpdateDialogVisible(true));
+    void startContainerRequests(dispatch, () => {
+      setHasUpdateDialog(true);
+      setUpdateDialogVisible(true);
+    });
     const subscription = AppState.addEventListener('change', (next) => {
       handleAppStateChange(next, appStore.getState().client.appState, dispatch, recorder, buildSettings.smartlookApiKey);
     });
@@ -54,12 +59,14 @@ export function AppContainer() {
   return (
     <View style={styles.container}>
       <AppNavigator />
-      <AppUpdateDialog
-        config={config}
-        isVisible={isUpdateDialogVisible}
-        onPressClose={onUpdateDialogClose}
-        onPressUpdate={onUpdateDialogUpdate}
-      />
+      {hasUpdateDialog ? (
+        <AppUpdateDialog
+          config={config}
+          isVisible={isUpdateDialogVisible}
+          onPressClose={onUpdateDialogClose}
+          onPressUpdate={onUpdateDialogUpdate}
+        />
+      ) : null}
     </View>
   );
 }
