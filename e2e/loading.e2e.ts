@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control } from '../devserver/src/testing';
-import { E2E_PROBE_KEY, type E2EProbe } from '../src/platform/e2e/types';
+import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { FIRST_SCREEN_SELECTOR } from './support/firstScreen';

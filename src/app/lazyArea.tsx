@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
-import { themedStyles, useThemeColors } from '@/components/theme';
+import { makeThemedStyles, useThemeColors } from '@/components/theme';
 import type { ScreenModule } from './areaLoaderTypes';
 
 export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
@@ -109,7 +109,7 @@ function AreaBackground() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const useRetryStyles = themedStyles((palette) =>
+const useRetryStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.background },
     title: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },

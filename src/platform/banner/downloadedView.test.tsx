@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { colors } from '@/common/colors';
 import { flashMsg } from '@/common/utils';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, BannerHost } from './index';
 
@@ -23,7 +24,7 @@ describe('the top banner whose view is downloaded', () => {
   afterEach(() => jest.useRealTimers());
 
   it('skips the banner whose view failed to arrive; the next mockDownloads it again and stays its full time from when it shows', async () => {
-    await render(<BannerHost />);
+    await render(<BannerHost colors={colors} />);
     await act(async () => flashMsg('Lost banner'));
     await act(async () => jest.advanceTimersByTime(MOCK_DOWNLOAD_MS + 10));
     expect(screen.queryByText('Lost banner')).toBeNull();
