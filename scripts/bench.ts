@@ -1,6 +1,6 @@
 // `npm run bench`: size of the web build's JavaScript, every script and font the first frame
 // waited for, time to the first screen in headless Chromium against a blank react-native-web page
-// measured in the same run, that the map renderer's chunk arrives only with the first map, and
+// measured in the same run, that the landing never fetches the map renderer's chunk, and
 // render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
@@ -316,19 +316,14 @@ async function main(): Promise<void> {
       exceeded.push('map renderer: no chunk of its own in the export');
     } else {
       const rendererKB = await gzipKB(BENCH_DIST_DIR, [renderer]);
-      // The landing, left alone for a second, never fetches it; the pin map's route does on mount.
+      // The landing, left alone for a second (its idle preload of the areas included), never
+      // fetches it; the map journeys draw their maps through it once a map has mounted.
       const idleScripts = await scriptsRequested(browser, `${app.url}/`, async (page) => {
         await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 });
         await page.waitForTimeout(1000);
       });
-      const mapScripts = await scriptsRequested(browser, `${app.url}/MapboxRoute`, (page) =>
-        page.waitForRequest((request) => new URL(request.url()).pathname === renderer, { timeout: 30000 }),
-      );
       const onLanding = idleScripts.includes(renderer);
-      console.log(
-        `Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}; ` +
-          `fetched when a map mounts: ${mapScripts.includes(renderer) ? 'yes' : 'no'}`,
-      );
+      console.log(`Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}`);
       if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
 

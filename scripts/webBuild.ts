@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { standInBuildEnv } from '../devserver/src/buildEnv';
 import type { RealtimeInfo } from '../devserver/src/realtime/soketi';
+import { deferSharedChunkIn } from './sharedChunk';
 import { copyMapWorker } from './mapWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -60,7 +61,7 @@ async function isFresh(outDir: string, settings: string): Promise<boolean> {
 
 /**
  * Settings every web export is built with (the demo, the journeys, the bench and `npm run
- * export:web` alike). Without live bindings Metro can move each import to its first use (inline
+ * export:web` alike; each also defers the shared chunk, see sharedChunk.ts). Without live bindings Metro can move each import to its first use (inline
  * requires), so start-up runs only the modules the first screen needs; nothing in the app reads
  * a binding that changes after its module has loaded.
  */
@@ -88,7 +89,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
   const outDir = options.outDir ?? DIST_DIR;
   const e2e = Boolean(options.e2e);
   const settings = standInBuildEnv(options.apiUrl, options.realtime);
-  const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS });
+  const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS, sharedChunk: 'on demand' });
   if (options.reuse && (await isFresh(outDir, fingerprint))) return { outDir, reused: true, env: settings };
 
   await copyMapWorker();
@@ -112,6 +113,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
     if (!options.verbose) process.stderr.write(output.join(''));
     throw new Error(`expo export failed (exit code ${code})`);
   }
+  await deferSharedChunkIn(outDir);
   await fs.writeFile(path.join(outDir, STAMP), JSON.stringify({ settings: fingerprint, builtAt: startedAt }));
   return { outDir, reused: false, env: settings };
 }

@@ -17,9 +17,12 @@ import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { endSessionOnForcedLogout } from './session';
 import { installRandomSource } from './randomSource';
+import { installSharedChunkLoader } from './sharedChunk';
 import { initAppServices } from './startup';
 
 installRandomSource();
+// Before the first chunk is fetched (root effects, screens of an area).
+installSharedChunkLoader();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);

@@ -1,0 +1,2 @@
+/** Android, iOS and jest load no chunks: nothing to wrap (see sharedChunk.web.ts). */
+export function installSharedChunkLoader(): void {}
