@@ -44,3 +44,30 @@ jest.mock('expo-crypto', () => {
 
 // The map SDK draws natively; the recording map layer stands in for it and keeps what each map was handed.
 jest.mock('@/platform/maps', () => require('./src/testing/recordingMaps'));
+
+// Reachability comes from the OS; its official in-memory stand-in reports "connected".
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Audio output: players that play nothing, so tests can see what was played.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// The device's position and whether it is an emulator: tests drive them through src/testing/fakeLocation.
+jest.mock('expo-location', () => require('./src/testing/fakeLocation').expoLocationModule);
+jest.mock('expo-device', () => {
+  const actual = jest.requireActual('expo-device');
+  const { fakeLocation } = require('./src/testing/fakeLocation');
+  return {
+    ...actual,
+    get isDevice() {
+      return !fakeLocation.emulator;
+    },
+  };
+});

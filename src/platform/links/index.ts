@@ -12,4 +12,11 @@ export const links = {
       return false;
     }
   },
+  async canOpenURL(url: string) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 } satisfies LinkOpener;

@@ -1,3 +1,5 @@
 export interface LinkOpener {
   openURL(url: string): Promise<boolean>;
+  /** Whether the system has something that opens `url`. Never rejects. */
+  canOpenURL(url: string): Promise<boolean>;
 }
