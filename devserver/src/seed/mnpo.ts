@@ -192,10 +192,10 @@ export function seedMnpoArea(): DevMnpoArea {
     order({ id: 7010, reference: 'vnd7ot4er', state: 'confirmed', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja']], created_at: '2024-05-12T07:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
     // Economy orders of the home's two lists: one waiting for its pilot, one in both lists (a unit
     // picked up and waiting for its drop-off's pilot, another on its way).
-    order({ id: 7011, reference: 'vnd7ec0a5', state: 'assigned', mode: 'non-priority', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja'], ['unassigned', 'unassigned', 'confirmed', 'yaba']], created_at: '2024-05-11T16:00:00+01:00' }),
-    order({ id: 7012, reference: 'vnd7b07h2', state: 'in-progress', mode: 'non-priority', driver: true, units: [['completed', 'assigned', 'picked-up', 'vi'], ['completed', 'started', 'in-transit', 'ikeja']], created_at: '2024-05-11T15:00:00+01:00' }),
+    order({ id: 7011, reference: 'vnd7ec0a5', state: 'assigned', mode: 'non-priority', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja'], ['unassigned', 'unassigned', 'confirmed', 'yaba']], created_at: '2024-05-05T16:00:00+01:00' }),
+    order({ id: 7012, reference: 'vnd7b07h2', state: 'in-progress', mode: 'non-priority', driver: true, units: [['completed', 'assigned', 'picked-up', 'vi'], ['completed', 'started', 'in-transit', 'ikeja']], created_at: '2024-05-05T15:00:00+01:00' }),
     // Under way, with a failed drop-off whose reschedule the customer already asked for.
-    order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-11T14:00:00+01:00', pendingReschedule: [0] }),
+    order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-05T14:00:00+01:00', pendingReschedule: [0] }),
     // Another customer's delivered order: never this customer's to see or rate.
     order({ id: 7014, reference: 'vnd7o7her', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-10T11:00:00+01:00', completed_at: '2024-05-10T12:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
   ];
