@@ -8,23 +8,19 @@ declare global {
 }
 
 /**
- * One stand-in per jest worker, all publishing through one soketi: a worker runs its test files
- * one after another, so a file's resets and scenarios never disturb a file of another worker.
- * jest.setup.ts points each test file at its worker's stand-in.
+ * One stand-in per jest worker, each with its own soketi: a worker runs its test files one after
+ * another, so a file's resets, scenarios and realtime events never reach a file of another worker
+ * (two workers' screens listen on the same "user-<id>" channels). jest.setup.ts points each test
+ * file at its worker's stand-in.
  */
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
-  const first = await startDevServer();
-  const others = await Promise.all(
-    Array.from({ length: Math.max(0, globalConfig.maxWorkers - 1) }, () =>
-      startDevServer({ sharedRealtime: first.realtimeServer }),
-    ),
-  );
-  const servers = [first, ...others];
+  const servers: DevServer[] = [];
+  // One after another: each takes its free ports before the next looks for some.
+  for (let worker = 0; worker < Math.max(1, globalConfig.maxWorkers); worker += 1) servers.push(await startDevServer());
   globalThis.__DEVSERVERS__ = servers;
-  const realtime = first.realtime;
   Object.assign(process.env, {
     DEVSERVER_URLS: servers.map((s) => s.url).join(','),
-    DEVSERVER_REALTIME: JSON.stringify(realtime ?? null),
+    DEVSERVER_REALTIMES: JSON.stringify(servers.map((s) => s.realtime ?? null)),
     // Checked against everything the tests write to the console.
     DEVSERVER_SECRETS: seedSecrets().join('\n'),
   });
