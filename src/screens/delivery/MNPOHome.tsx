@@ -129,7 +129,12 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     setIsPollingActive(false);
   }, []);
 
-  // Handlers read the current screen through this record, never a render's copy.
+  // Handlers read the current screen through this record, never a render's copy; it lasts as
+  // long as the home, so the listeners that hold it are set up once.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
   const env = useMemo<HomeEnv>(
     () => ({
       dispatch: (action) => dispatch(action as Parameters<typeof dispatch>[0]),
@@ -139,10 +144,11 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
       later,
       setBusy,
       showMaintenance: (service) => setMaintenanceService(service),
-      open: (route: ServiceRoute) => navigation.navigate(route, { onStart, onStop }),
-      navigate: (route: 'RateDriver' | 'singleRideHistory', params: object) => navigation.navigate(route, params as never),
+      open: (route: ServiceRoute) => latestNavigation.current.navigate(route, { onStart, onStop }),
+      navigate: (route: 'RateDriver' | 'singleRideHistory', params: object) =>
+        latestNavigation.current.navigate(route, params as never),
     }),
-    [dispatch, store, later, navigation, onStart, onStop],
+    [dispatch, store, later, onStart, onStop],
   );
 
   // ---- deep links: one subscription at a time, with the services of the latest fetch ----
@@ -236,7 +242,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
       linkSubscription.current?.();
       linkSubscription.current = null;
     };
-    // The home starts once per mount; `env` and the callbacks are stable for its life.
+    // Once per mount: `env`, `later` and `dispatch` last as long as the home.
   }, [dispatch, env, later]);
 
   useEffect(() => {
