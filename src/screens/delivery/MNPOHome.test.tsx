@@ -10,10 +10,13 @@ import { navigationRef } from '@/app/navigationRef';
 import { linkListenerCount, deliverLink } from '@/platform/deepLinks/listeners';
 import { deliverForeground, deliverOpened } from '@/platform/push/listeners';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
-import { freshStandInEachTest, journal, renderApp, stackNames, watchRequestsEachTest } from '@/screens/accounts/testing/renderApp';
 import type { AppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_ORDER_ID, GET_SERVICES } from '@/store/actionTypes';
 import { fakeLocation } from '@/testing/fakeLocation';
+import { lastRequest } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchRequestsEachTest } from '@/testing/requests';
+import { freshStandInEachTest } from '@/testing/standIn';
 import type { PollingCallbacks } from '@/types/routes';
 
 const LOGIN = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
@@ -54,7 +57,7 @@ function watchIntervals() {
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openHome(config: Record<string, unknown> = { polling_interval: 30 }): Promise<AppStore> {
-  const store = await renderApp('MNPOHome', undefined, {
+  const store = await renderScreen('MNPOHome', undefined, {
     login: LOGIN,
     prepare: (created) => created.dispatch({ type: GET_CONFIG_DETAILS, payload: config }),
   });
@@ -133,7 +136,7 @@ describe('the delivery home', () => {
       const store = await openHome();
       await act(async () => fakeLocation.emit(6.5244, 3.3792));
       await screen.findByText('Send');
-      expect((await journal.last(SERVICES)) as unknown).toMatchObject({ query: { latitude: '6.5244', longitude: '3.3792' } });
+      expect(await lastRequest(SERVICES)).toMatchObject({ query: { latitude: '6.5244', longitude: '3.3792' } });
       expect(store.getState().common.userLocation).toEqual({ latitude: 6.5244, longitude: 3.3792 });
 
       await act(async () => fakeLocation.emit(0, 3.5));
@@ -158,7 +161,7 @@ describe('the delivery home', () => {
       fakeLocation.emulator = true;
       const store = await openHome();
       await screen.findByText('Send');
-      expect((await journal.last(SERVICES)) as unknown).toMatchObject({ query: { latitude: '6.5506552', longitude: '3.350517' } });
+      expect(await lastRequest(SERVICES)).toMatchObject({ query: { latitude: '6.5506552', longitude: '3.350517' } });
       expect(store.getState().common.userLocation).toEqual({ latitude: 6.5506552, longitude: 3.350517 });
       expect(fakeLocation.started).toBe(0);
     });

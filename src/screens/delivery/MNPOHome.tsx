@@ -16,8 +16,9 @@ import { alertBoxOk } from '@/common/alerts';
 import { hp, localStorageKeys, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { mnpoServiceIcon } from '@/common/screen';
+import { useServerCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
-import { ActivityLoader } from '@/components/loaders/ActivityLoader';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { MaintenanceModal } from '@/components/modals/MaintenanceModal';
 import { TitledSection } from '@/components/display/TitledSection';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
@@ -162,30 +163,18 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   );
 
   // One services fetch at a time: fixes that come while one is out wait for the next fix.
-  const servicesInFlight = useRef(false);
+  const { run: fetchServices } = useServerCall(getServices);
   const fetchServicesAt = useCallback(
     (latitude: number, longitude: number) => {
-      if (servicesInFlight.current) return;
-      servicesInFlight.current = true;
       setIsFetchingServices(true);
-      dispatch(
-        getServices({
-          lat: latitude,
-          lng: longitude,
-          onSuccess: (answer) => {
-            servicesInFlight.current = false;
-            if (!mounted.current) return;
-            setIsFetchingServices(false);
-            subscribeDeepLinks(servicesOf(answer) ?? []);
-          },
-          onFail: () => {
-            servicesInFlight.current = false;
-            if (mounted.current) setIsFetchingServices(false);
-          },
-        }),
-      );
+      void fetchServices({ lat: latitude, lng: longitude }).then((outcome) => {
+        // Not run (one was out) or the home has gone: nothing to do.
+        if (!outcome) return;
+        setIsFetchingServices(false);
+        if (outcome.ok) subscribeDeepLinks(servicesOf(outcome.value) ?? []);
+      });
     },
-    [dispatch, subscribeDeepLinks],
+    [fetchServices, subscribeDeepLinks],
   );
 
   // ---- start-up ----
@@ -342,7 +331,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const adUnit = Platform.OS === 'ios' ? api.ios_ad_unit : api.android_ad_unit;
 
   return (
-    <View style={styles.page} testID="MNPOHome">
+    <ScreenFrame busy={busy} testID="MNPOHome">
       <StatusBar style="light" />
       <MNPOHomeHeader onStart={onStart} onStop={onStop} region={services.region?.description} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -389,8 +378,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
         <OrderSection title="Pending Orders" orders={pendingOrders} onOpen={openPending} />
       </ScrollView>
       <BannerAd unitId={adUnit} size="anchoredAdaptive" />
-      <ActivityLoader visible={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -457,7 +445,6 @@ function OrderSection({
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     content: { paddingBottom: hp(3) },
     date: { paddingHorizontal: wp(5), marginTop: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: wp(3.5) },
     greeting: {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { colors } from '@/common/colors';
-import { renderInTheme } from '@/components/kitTestUtils';
+import { renderInTheme } from '@/testing/kit';
 import type { OrderSuccessButton } from '@/types/routes';
 import OrderSuccess from './OrderSuccess';
 

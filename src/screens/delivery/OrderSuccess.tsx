@@ -1,20 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { SuccessImg } from '@/common/svgIcons';
 import { VariantButton } from '@/components/buttons/VariantButton';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
+
+const SAFE_EDGES = ['top', 'bottom'] as const;
 
 /** The result page of the delivery flows: everything it shows and does comes from its params. */
 export default function OrderSuccess({ route }: ScreenProps<'OrderSuccess'>) {
   const styles = useStyles();
   const { title, subTitle, shareText, titleTextStyle, subTitleTextStyle, buttons, stackedButtons } = route.params ?? {};
   return (
-    <SafeAreaView style={styles.page} testID="OrderSuccess">
+    <ScreenFrame safeArea={SAFE_EDGES} testID="OrderSuccess">
       <View style={styles.middle}>
         <SuccessImg width={wp(24)} height={wp(24)} />
         <Text style={[styles.title, titleTextStyle]}>{title ?? ''}</Text>
@@ -30,13 +32,12 @@ export default function OrderSuccess({ route }: ScreenProps<'OrderSuccess'>) {
           ))}
         </View>
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
     middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(5) },
     title: {
       marginTop: hp(3),

@@ -1,8 +1,7 @@
 // The signed-in customer as the home knows it: the stored login (whose id names the realtime
 // channel) and the refresh of the user record and the support chat's identity.
-import { getLocalItem } from '@/api/storage';
+import { readStored } from '@/api/storedRecords';
 import type { UserDetails } from '@/types/records';
-import { localStorageKeys } from '@/common/constants';
 import { supportChat } from '@/platform/supportChat';
 import { updateUser } from '@/store/userSlice';
 
@@ -15,9 +14,7 @@ export interface StoredUser {
 /** The stored login, or null when it cannot be read or is not a record. */
 export async function readStoredUser(): Promise<StoredUser | null> {
   try {
-    const text = await getLocalItem(localStorageKeys.user);
-    const record: unknown = text ? JSON.parse(text) : null;
-    return record && typeof record === 'object' && !Array.isArray(record) ? (record as StoredUser) : null;
+    return (await readStored('user')) as StoredUser | null;
   } catch {
     return null;
   }
