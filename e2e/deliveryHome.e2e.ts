@@ -203,7 +203,7 @@ describe('delivery home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('push messages: a banner in the foreground; a tapped one rates only a delivered order of this customer', async ({ page }) => {
+  journey('push messages: a banner in the foreground; a tapped one rates only a delivered order of this customer', async ({ page, pageErrors }) => {
     const requests = recordRequests(page);
     await signIn(page);
 
@@ -211,6 +211,9 @@ describe('delivery home', () => {
     const banner = page.getByTestId('top-banner');
     await banner.getByText('Parcel on its way', { exact: true }).waitFor({ state: 'visible' });
     await banner.getByText('Your pilot has picked up the parcel.', { exact: true }).waitFor({ state: 'visible' });
+    // The alert sound may be refused by the browser's autoplay rule; the page goes on without an error.
+    await pause(500);
+    expect(pageErrors).toEqual([]);
 
     const pilot = JSON.stringify({ id: 99, name: 'Someone Else', avatar: '' });
     for (const orderId of ['7007', '7014']) {

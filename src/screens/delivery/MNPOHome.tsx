@@ -71,14 +71,18 @@ const servicesOf = (record: unknown): ServiceItem[] | undefined => {
 /** The timers of the mounted home: each ends when the home closes. */
 function useScreenTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const open = useRef(true);
   useEffect(() => {
     const own = timers.current;
+    open.current = true;
     return () => {
+      open.current = false;
       own.forEach(clearTimeout);
       own.clear();
     };
   }, []);
   return useCallback((task: () => void, ms: number) => {
+    if (!open.current) return;
     const id = setTimeout(() => {
       timers.current.delete(id);
       task();
