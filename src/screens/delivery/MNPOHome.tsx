@@ -9,7 +9,6 @@ import { getDetail, getOrderList, getServices, setNetworkState, setUserLocation 
 import { api } from '@/api/endpoints';
 import { initFreshChatConfig } from '@/api/request';
 import { setLocalItem } from '@/api/storage';
-import type { ServiceItem, ServicesResponse } from '@/api/types';
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, setRecordingUser, startRecordingIfIdle, trackCPEvent, trackEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
@@ -30,7 +29,7 @@ import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import type { MNPOOrder } from '@/types/records';
+import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
 import {
   handleDeepLink,
   handleForegroundMessage,
@@ -358,7 +357,11 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
           </View>
         ) : null}
 
-        <MaintenanceModal item={maintenanceService} isVisible={maintenanceService !== null} onPressClose={closeMaintenance} />
+        <MaintenanceModal
+          item={maintenanceService && { maintenance_title: maintenanceService.maintenance_title, maintenance_body: maintenanceService.maintenance_body }}
+          isVisible={maintenanceService !== null}
+          onPressClose={closeMaintenance}
+        />
 
         {isLocationAllowed && serviceList ? (
           serviceList.length > 0 ? (

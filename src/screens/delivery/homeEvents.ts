@@ -3,7 +3,6 @@
 // a push is loaded from the server before anything opens for it.
 import { getDetail, getOrderDetail, getOrderDetails, getOrderList, setPairPilotValue } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
-import type { ServiceItem } from '@/api/types';
 import { navigationRef } from '@/app/navigationRef';
 import { alertBoxOk, flashMsg } from '@/common/alerts';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
@@ -13,7 +12,7 @@ import type { UserEvent } from '@/platform/realtime';
 import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
-import type { AnyRecord, MNPOOrder } from '@/types/records';
+import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -93,10 +92,9 @@ function parseDriver(value: unknown): AnyRecord | undefined {
 
 /** A delivered order of this customer whose pilot has no review of it yet. */
 export function isRatable(order: MNPOOrder, id: string): boolean {
-  const driver = asRecord(order.driver);
-  if (String(order.id) !== id || order.state !== mnpoOrderState.successful || !present(driver.id)) return false;
-  const reviews = Array.isArray(driver.reviews) ? driver.reviews : [];
-  return !reviews.some((review) => String(asRecord(review).order_id) === id);
+  const driver = order.driver;
+  if (String(order.id) !== id || order.state !== mnpoOrderState.successful || !present(driver?.id)) return false;
+  return !(driver?.reviews ?? []).some((review) => String(review.order_id) === id);
 }
 
 /**
@@ -113,7 +111,7 @@ export function openRateDriverFromPush(env: HomeEnv, message: PushMessage | null
       data: { reference: id },
       onSuccess: (order) => {
         if (!env.isMounted() || !isRatable(order, id)) return;
-        const driver = asRecord(order.driver);
+        const driver = order.driver ?? {};
         env.navigate('RateDriver', {
           orderDetails: { id: order.id, driver: { id: driver.id, avatar: driver.avatar, name: driver.name } },
         });

@@ -3,7 +3,8 @@ import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 
 type Unit = [unitState: string, ...waypointStates: string[]];
 
-function order(reference: string, state: string, mode: string, units: Unit[] = [], extra: Partial<MNPOOrder> = {}): MNPOOrder {
+/** An open order as the server sends it. */
+function order(reference: string, state: string, mode: string, units: Unit[] = [], extra: Record<string, unknown> = {}): MNPOOrder {
   return {
     reference,
     state,
@@ -13,7 +14,7 @@ function order(reference: string, state: string, mode: string, units: Unit[] = [
       order_unit_waypoints: waypoints.map((waypointState) => ({ state: waypointState })),
     })),
     ...extra,
-  };
+  } as MNPOOrder;
 }
 
 const refs = (orders: MNPOOrder[]) => orders.map((entry) => entry.reference);

@@ -2,7 +2,7 @@
 // same gates as its tile (enabled, maintenance).
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ServiceItem } from '@/api/types';
+import type { ServiceItem } from '@/types/records';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
 import { serviceSlugTypes } from '@/common/constants';
