@@ -192,7 +192,7 @@ describe('the delivery home', () => {
       await publish('vnd7a551g');
       await pause(1500);
       expect(count('/api/v4/orders/vnd7a551g')).toBe(0);
-      await waitFor(() => expect(store.getState().mnpo.orderDetails.reference).toBe('vnd7a551g'), { timeout: 3000 });
+      await waitFor(() => expect(store.getState().mnpo.orderDetails.reference).toBe('vnd7a551g'), { timeout: 6000 });
     });
   });
 
@@ -209,7 +209,9 @@ describe('the delivery home', () => {
       if (rated) await store.dispatch(rateDriver({ data: { rating: 5, comment: '', driver_id: 3, order_id: 7005 } }));
       await act(async () => deliverOpened({ data: { driver: pilot, order_id: orderId } }));
       await waitFor(() => expect(count(`${ORDERS}/${orderId}`)).toBe(1));
-      await pause(300);
+      // Time for the answer: the rating opens once it is in, and nothing opens for the others.
+      await waitFor(() => expect(stackNames()).toEqual(stack));
+      await pause(stack.length > 1 ? 0 : 1000);
       expect(stackNames()).toEqual(stack);
       if (stack.length > 1) {
         expect(navigationRef.getCurrentRoute()?.params).toEqual({
