@@ -8,15 +8,19 @@ declare global {
 }
 
 /**
- * One stand-in per jest worker, each with its own soketi: a worker runs its test files one after
- * another, so a file's resets, scenarios and realtime events never reach a file of another worker
- * (two workers' screens listen on the same "user-<id>" channels). jest.setup.ts points each test
- * file at its worker's stand-in.
+ * One stand-in per jest worker, all publishing through one soketi, each through an app of its own:
+ * a worker runs its test files one after another, so a file's resets, scenarios and realtime
+ * events never reach a file of another worker (the screens of two workers listen on the same
+ * "user-<id>" channels). jest.setup.ts points each test file at its worker's stand-in and app.
  */
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
-  const servers: DevServer[] = [];
-  // One after another: each takes its free ports before the next looks for some.
-  for (let worker = 0; worker < Math.max(1, globalConfig.maxWorkers); worker += 1) servers.push(await startDevServer());
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const first = await startDevServer({ realtime: { extraApps: workers - 1 } });
+  const realtime = first.realtimeServer;
+  const others = await Promise.all(
+    Array.from({ length: workers - 1 }, (_unused, at) => startDevServer({ sharedRealtime: realtime?.forApp(at + 1) })),
+  );
+  const servers = [first, ...others];
   globalThis.__DEVSERVERS__ = servers;
   Object.assign(process.env, {
     DEVSERVER_URLS: servers.map((s) => s.url).join(','),

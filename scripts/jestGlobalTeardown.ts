@@ -1,5 +1,7 @@
 export default async function globalTeardown(): Promise<void> {
   const servers = globalThis.__DEVSERVERS__ ?? [];
-  await Promise.all(servers.map((s) => s.stop()));
+  // The first one owns soketi: stop it last.
+  await Promise.all(servers.slice(1).map((s) => s.stop()));
+  await servers[0]?.stop();
   globalThis.__DEVSERVERS__ = undefined;
 }
