@@ -109,7 +109,7 @@ async function openComposer(page: Page): Promise<void> {
   const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
   await untilCategoriesLoaded(page);
   await journal().clearRequests();
   await openRoute(page, 'NewOrder', {});
