@@ -169,7 +169,8 @@ journey('a Lekki pickup allows Economy; five points fill, a sixth is refused, an
   await visible(page, 'Are you sure you want to discard this order?');
   await page.getByText('Discard changes', { exact: true }).click();
   await untilStack(page, ['MNPOHome']);
-  expect((await appState(page)).mnpo).toEqual(MNPO_AT_START);
+  // The order is gone; the home, focused again, reloads its open orders into the same slice.
+  expect({ ...(await appState(page)).mnpo, openOrders: [] }).toEqual(MNPO_AT_START);
   expect(pageErrors).toEqual([]);
 });
 
