@@ -46,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh after changing build settings.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEnv.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

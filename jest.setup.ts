@@ -4,8 +4,10 @@ import { standInBuildEnv } from './devserver/src/buildEnv';
 const urls = (process.env.DEVSERVER_URLS ?? '').split(',').filter(Boolean);
 if (urls.length > 0) {
   const worker = Math.max(1, Number(process.env.JEST_WORKER_ID ?? '1'));
-  const url = urls[(worker - 1) % urls.length]!;
-  Object.assign(process.env, standInBuildEnv(url, JSON.parse(process.env.DEVSERVER_REALTIME ?? 'null') ?? undefined), {
+  const index = (worker - 1) % urls.length;
+  const realtimes = JSON.parse(process.env.DEVSERVER_REALTIMES ?? '[]') as unknown[];
+  const url = urls[index]!;
+  Object.assign(process.env, standInBuildEnv(url, (realtimes[index] ?? undefined) as Parameters<typeof standInBuildEnv>[1]), {
     DEVSERVER_URL: url,
   });
 }
@@ -44,3 +46,28 @@ jest.mock('expo-crypto', () => {
 
 // The map SDK draws natively; the recording map layer stands in for it and keeps what each map was handed.
 jest.mock('@/platform/maps', () => require('./src/testing/recordingMaps'));
+
+// Reachability comes from the OS; its official in-memory stand-in reports "connected".
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Audio output: players that play nothing, so tests can see what was played.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// The device's position and whether it is an emulator: tests drive them through src/testing/fakeLocation.
+jest.mock('expo-location', () => require('./src/testing/fakeLocation').expoLocationModule);
+jest.mock('expo-device', () => {
+  const { fakeLocation } = require('./src/testing/fakeLocation');
+  // Defined, not spread: a spread would copy the getter's first value.
+  return Object.defineProperty({ ...jest.requireActual('expo-device') }, 'isDevice', {
+    get: () => !fakeLocation.emulator,
+    enumerable: true,
+  });
+});

@@ -42,7 +42,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 async function signInAsCustomer(page: Page): Promise<void> {
   await openLanding(page);
   await signIn(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
 }
 
 describe('accounts: landing, login, menu, logout, password reset', () => {
@@ -98,7 +98,7 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.reload();
-    await visible(page, 'Hi Ada');
+    await visible(page, 'Hello, Ada!');
     expect(await page.evaluate(() => (window as unknown as { __sawLanding?: boolean }).__sawLanding ?? false)).toBe(false);
     expect(await (await probe(page)).stack()).toEqual(['MNPOHome']);
   });

@@ -105,7 +105,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await untilStack(page, ['NewLogin']);
 
     await signIn(page, NEW_CUSTOMER.email, NEW_CUSTOMER.password);
-    await visible(page, 'Hi Ngozi');
+    await visible(page, 'Hello, Ngozi!');
     expect(await appStack(page)).toEqual(['MNPOHome']);
     // A verified number: the home asks for no verification.
     expect(await page.getByText('Verify Your Phone Number ', { exact: true }).count()).toBe(0);
@@ -173,7 +173,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await visible(page, 'Existing User');
     await page.getByText('Existing User', { exact: true }).click();
     await signInAsExistingUser(page, UNVERIFIED_CUSTOMER.email, UNVERIFIED_CUSTOMER.password);
-    await visible(page, 'Hi Tunde');
+    await visible(page, 'Hello, Tunde!');
 
     await page.getByText('Verify Your Phone Number ', { exact: true }).click();
     await untilStack(page, ['MNPOHome', 'VerifyNumberFromHomepage']);

@@ -22,7 +22,7 @@ async function signInUnverified(page: Page): Promise<void> {
   };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Tunde');
+  await visible(page, 'Hello, Tunde!');
 }
 
 /** The body of the last code request the stand-in received, or undefined. */

@@ -58,7 +58,7 @@ async function signInDemo(page: Page): Promise<void> {
   const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
 }
 
 /** Home → Settings → "Saved Places": the list, once its reload has answered. */
@@ -69,7 +69,8 @@ async function openSavedPlaces(page: Page): Promise<void> {
   await journal().clearRequests();
   await page.getByText('Saved Places', { exact: true }).click();
   await visible(page, 'Saved Address');
-  await visible(page, HOME_ADDRESS);
+  // The home under the list shows the same address on its order cards.
+  await page.getByTestId('SavedAddress').getByText(HOME_ADDRESS, { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** From the list into the picker of the add form. */
@@ -143,7 +144,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
 
     await page.getByText('DELETE', { exact: true }).click();
     await answerAlert(page, 'Saved Place', 'Are you sure want to remove place?', 'Yes');
-    await page.getByText(HOME_ADDRESS, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('SavedAddress').getByText(HOME_ADDRESS, { exact: true }).waitFor({ state: 'detached' });
     const removal = await journal().lastRequest('/api/v3/user/delete_address');
     expect(removal!.body).toEqual({ address_id: '11' });
     expect(pageErrors).toEqual([]);

@@ -25,7 +25,7 @@ async function openSend(page: Page): Promise<void> {
   const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
   await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), PARCEL_SERVICE_PROBE_KEY);
   const chosen = await page.evaluate(
     (key) => ((window as unknown as ProbeWindow)[key] as ParcelServiceProbe).choose(6.5244, 3.3792),

@@ -46,7 +46,7 @@ async function signInDemo(page: Page): Promise<void> {
   const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, email: DEMO_CUSTOMER.email, account_type: 'user' };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
 }
 
 /** Side menu, "T-Wallet": My wallet once its wallet has loaded. */

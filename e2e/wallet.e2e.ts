@@ -19,7 +19,7 @@ async function signIn(page: Page): Promise<void> {
   const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
   await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.reload();
-  await visible(page, 'Hi Ada');
+  await visible(page, 'Hello, Ada!');
 }
 
 /** Opens `route` as its opener would, with a recording callback under each of `callbacks`. */

@@ -29,6 +29,8 @@ interface Budgets {
   placesAutocompleteRequestsPerAddress: number;
   /** Per screen: the most renders allowed under its burst of realtime events. */
   renderCounts: Record<string, number>;
+  /** Per screen: the repeating polling timers it must have alive, exactly (figures of the busy screens below). */
+  livePollingTimers: Record<string, number>;
 }
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
@@ -255,6 +257,19 @@ function reportPlacesTyping(figures: PlacesTypingFigures): void {
 
 // ---- end of the places field ----------------------------------------------------------------------
 
+// ---- Busy screens: live polling timers (the delivery home's figures of scripts/bench/) ----
+
+/** Timers must be exactly as many as their budget: one more leaks a poll, one fewer stops it. */
+function checkLivePollingTimers(figures: { screen: string; renders: number }[]): void {
+  for (const [name, wanted] of Object.entries(budgets.livePollingTimers)) {
+    const found = figures.find((figure) => figure.screen === name);
+    console.log(`${name}: ${found?.renders ?? 'not measured'}`);
+    if (found?.renders !== wanted) exceeded.push(`${name}: ${found?.renders ?? 'not measured'}, must be exactly ${wanted}`);
+  }
+}
+
+// ---- end of busy screens ----
+
 async function main(): Promise<void> {
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
@@ -328,10 +343,11 @@ async function main(): Promise<void> {
     }
 
     const renderCounts = await measureRenderCounts();
-    for (const { screen, renders } of renderCounts) {
+    for (const { screen, renders } of renderCounts.filter(({ screen }) => !(screen in budgets.livePollingTimers))) {
       console.log(`Render count, ${screen}: ${renders}`);
       checkBudget(`render count of ${screen}`, renders, budgets.renderCounts[screen], 'renders');
     }
+    checkLivePollingTimers(renderCounts);
 
     reportPlacesTyping(await measurePlacesTyping());
 

@@ -8,23 +8,23 @@ declare global {
 }
 
 /**
- * One stand-in per jest worker, all publishing through one soketi: a worker runs its test files
- * one after another, so a file's resets and scenarios never disturb a file of another worker.
- * jest.setup.ts points each test file at its worker's stand-in.
+ * One stand-in per jest worker, all publishing through one soketi, each through an app of its own:
+ * a worker runs its test files one after another, so a file's resets, scenarios and realtime
+ * events never reach a file of another worker (the screens of two workers listen on the same
+ * "user-<id>" channels). jest.setup.ts points each test file at its worker's stand-in and app.
  */
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
-  const first = await startDevServer();
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const first = await startDevServer({ realtime: { extraApps: workers - 1 } });
+  const realtime = first.realtimeServer;
   const others = await Promise.all(
-    Array.from({ length: Math.max(0, globalConfig.maxWorkers - 1) }, () =>
-      startDevServer({ sharedRealtime: first.realtimeServer }),
-    ),
+    Array.from({ length: workers - 1 }, (_unused, at) => startDevServer({ sharedRealtime: realtime?.forApp(at + 1) })),
   );
   const servers = [first, ...others];
   globalThis.__DEVSERVERS__ = servers;
-  const realtime = first.realtime;
   Object.assign(process.env, {
     DEVSERVER_URLS: servers.map((s) => s.url).join(','),
-    DEVSERVER_REALTIME: JSON.stringify(realtime ?? null),
+    DEVSERVER_REALTIMES: JSON.stringify(servers.map((s) => s.realtime ?? null)),
     // Checked against everything the tests write to the console.
     DEVSERVER_SECRETS: seedSecrets().join('\n'),
   });

@@ -10,4 +10,15 @@ const cli = new Cli();
 // `address` (every interface unless set); none of soketi's variables sets it, so the cluster
 // host given by the parent is the bind address too.
 cli.server.setOptions({ 'cluster.address': process.env.SOKETI_CLUSTER_HOST || '127.0.0.1' });
+// Apps besides the default one (each test worker has its own), as the parent lists them.
+const extraApps = JSON.parse(process.env.VONDREL_EXTRA_APPS || '[]');
+extraApps.forEach((app, at) => {
+  const prefix = `appManager.array.apps.${at + 1}`;
+  cli.server.setOptions({
+    [`${prefix}.id`]: app.appId,
+    [`${prefix}.key`]: app.key,
+    [`${prefix}.secret`]: app.secret,
+    [`${prefix}.enableClientMessages`]: false,
+  });
+});
 cli.start({});

@@ -27,6 +27,7 @@ export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefin
     EXPO_PUBLIC_MAP_STYLE_LIGHT: `${apiUrl}/maps/styles/light.json`,
     EXPO_PUBLIC_MAPBOX_DIRECTIONS_API: `${apiUrl}/directions/v5`,
     EXPO_PUBLIC_MAKER_WEBSITE: apiUrl,
+    EXPO_PUBLIC_FAQ_URL: `${apiUrl}/faq`,
     EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER: '+2348000000001',
     EXPO_PUBLIC_PILOT_SUPPORT_NUMBER: '+2348000000002',
   };

@@ -6,24 +6,40 @@ import { seed, type DevState } from './state';
 /** A push message as the app receives it: `notification` {title, body} and a `data` map. */
 export type PushMessage = Record<string, unknown>;
 
+/**
+ * How a push message reaches the app: while it is in the foreground, as a tapped notification
+ * while it runs in the background, or as the notification whose tap launched it.
+ */
+export const PUSH_KINDS = ['foreground', 'tap', 'launch'] as const;
+export type PushKind = (typeof PUSH_KINDS)[number];
+
+/** An opened deep link as the link service reports it: its parameters, or an error. */
+export type DeepLink = { params?: Record<string, unknown>; error?: string };
+
 /** What tests may do to the running stand-in; the same operations answer under /__control. */
 export interface DevControl {
-  /** Back to the seed: state, scenarios and queued push messages. */
+  /** Back to the seed: state, scenarios, queued push messages and links. */
   reset(): void;
   scenario(request: ScenarioRequest): void;
   clearScenarios(): void;
   publish(channel: string, event: string, data: unknown): Promise<void>;
-  push(message: PushMessage): void;
-  nextPush(): PushMessage | undefined;
+  push(message: PushMessage, kind?: PushKind): void;
+  nextPush(kind?: PushKind): PushMessage | undefined;
+  /** Queues a link for the app, as if the customer had opened it. */
+  deepLink(link: DeepLink): void;
+  nextDeepLink(): DeepLink | undefined;
   /** The live state, for in-process tests that arrange or inspect it. */
   state(): DevState;
 }
 
-/** The mutable heart of one stand-in: its state, its scenarios, its push queue. */
+const emptyPushQueues = (): Record<PushKind, PushMessage[]> => ({ foreground: [], tap: [], launch: [] });
+
+/** The mutable heart of one stand-in: its state, its scenarios, its push and link queues. */
 export class DevWorld implements DevControl {
   current: DevState = seed();
   readonly scenarios = new ScenarioSet();
-  private pushQueue: PushMessage[] = [];
+  private pushQueues = emptyPushQueues();
+  private linkQueue: DeepLink[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly realtime: RealtimeServer | undefined) {}
@@ -36,7 +52,8 @@ export class DevWorld implements DevControl {
   reset(): void {
     this.current = seed();
     this.scenarios.clear();
-    this.pushQueue = [];
+    this.pushQueues = emptyPushQueues();
+    this.linkQueue = [];
     for (const hook of this.resetHooks) hook();
   }
 
@@ -53,12 +70,20 @@ export class DevWorld implements DevControl {
     await this.realtime.publish(channel, event, data);
   }
 
-  push(message: PushMessage): void {
-    this.pushQueue.push(message);
+  push(message: PushMessage, kind: PushKind = 'foreground'): void {
+    this.pushQueues[kind].push(message);
   }
 
-  nextPush(): PushMessage | undefined {
-    return this.pushQueue.shift();
+  nextPush(kind: PushKind = 'foreground'): PushMessage | undefined {
+    return this.pushQueues[kind].shift();
+  }
+
+  deepLink(link: DeepLink): void {
+    this.linkQueue.push(link);
+  }
+
+  nextDeepLink(): DeepLink | undefined {
+    return this.linkQueue.shift();
   }
 
   state(): DevState {

@@ -145,6 +145,13 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     const matches = matcher({ path: '/api/v4/order/getAllowedServiceMode', method: 'POST' });
     return (req) => (matches(req) ? errorReply(status, 'server_error', 'Service modes are not available right now.') : undefined);
   },
+  /**
+   * The service `identifier` (default "t_shop") is under maintenance, with `title` and `body` as
+   * its notice. The services route reads the parameters.
+   */
+  'service-maintenance'() {
+    return undefined;
+  },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

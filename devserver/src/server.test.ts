@@ -195,8 +195,51 @@ describe('the control interface', () => {
     expect(await client.lastRequest()).toBeUndefined();
   });
 
+  it('keeps one queue per push kind and one for deep links, and refuses an unknown kind', async () => {
+    const client = control(server.url);
+    await client.push({ data: { order_id: '7005' } }, 'tap');
+    await client.push({ data: { order_id: '7006' } }, 'launch');
+    await client.deepLink({ params: { $services_type: 'tsend' } });
+    expect(await client.nextPush()).toBeUndefined();
+    expect(await client.nextPush('launch')).toEqual({ data: { order_id: '7006' } });
+    expect(await client.nextPush('tap')).toEqual({ data: { order_id: '7005' } });
+    expect((await request(server.url, 'GET', '/__control/deeplink/next')).body).toEqual({ params: { $services_type: 'tsend' } });
+    expect((await request(server.url, 'GET', '/__control/deeplink/next')).status).toBe(204);
+    expect((await request(server.url, 'GET', '/__control/push/next?kind=later')).status).toBe(400);
+  });
+
   it('says so when asked to publish without soketi', async () => {
     await expect(control(server.url).publish('user-1', 'x', {})).rejects.toThrow(/503.*realtime_unavailable/);
+  });
+});
+
+describe('delivery orders', () => {
+  const asCustomer = { headers: { Authorization: `Bearer ${DEMO_CUSTOMER.api_token}` } };
+  afterEach(() => control(server.url).reset());
+
+  it('finds an order of the customer by reference or id, never another customer\'s, with its pilot\'s reviews', async () => {
+    const byReference = await request(server.url, 'GET', '/api/v4/orders/VND7D0NE1', asCustomer);
+    const byId = await request(server.url, 'GET', '/api/v4/orders/7005', asCustomer);
+    expect(byId.body).toEqual(byReference.body);
+    expect(byId.body).toMatchObject({ data: { id: 7005, state: 'successful', driver: { id: 3, reviews: [] } } });
+    expect((await request(server.url, 'GET', '/api/v4/orders/7014', asCustomer)).status).toBe(404);
+
+    await request(server.url, 'POST', '/api/v4/driver/reviews/submit', {
+      headers: { ...asCustomer.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rating: 5, comment: '', driver_id: 3, order_id: 7005 }),
+    });
+    expect((await request(server.url, 'GET', '/api/v4/orders/7005', asCustomer)).body).toMatchObject({
+      data: { driver: { reviews: [{ order_id: 7005, rating: 5 }] } },
+    });
+  });
+
+  it('puts a service under maintenance for the "service-maintenance" scenario', async () => {
+    await control(server.url).scenario('service-maintenance', { identifier: 't_send', title: 'Resting', body: 'Soon back.' });
+    const answer = await request(server.url, 'GET', '/api/v3/service?latitude=6.5244&longitude=3.3792', asCustomer);
+    const services = (answer.body as { services: { identifier: string; maintenance_mode: boolean; maintenance_title: string }[] }).services;
+    expect(services.filter((service) => service.maintenance_mode)).toEqual([
+      expect.objectContaining({ identifier: 't_send', maintenance_title: 'Resting', maintenance_body: 'Soon back.' }),
+    ]);
   });
 });
 

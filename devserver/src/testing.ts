@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { PushMessage } from './control';
+import type { DeepLink, PushKind, PushMessage } from './control';
 import type { SeenRequest } from './routes/journal';
 import type { ScenarioRequest } from './scenarios';
 
@@ -8,14 +8,13 @@ export type { SeenRequest };
 
 export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
 export { seed } from './state';
+export type { DeepLink, PushKind, PushMessage } from './control';
 
 export interface ControlClient {
   reset(): Promise<void>;
   scenario(name: string, params?: Omit<ScenarioRequest, 'name'>): Promise<void>;
   clearScenarios(): Promise<void>;
   publish(channel: string, event: string, data: unknown): Promise<void>;
-  push(message: PushMessage): Promise<void>;
-  nextPush(): Promise<PushMessage | undefined>;
   /** The last API request the stand-in received whose path starts with `prefix`, or undefined. */
   lastRequest(prefix?: string): Promise<SeenRequest | undefined>;
   /** The kept API requests whose path starts with `prefix`, oldest first. */
@@ -24,6 +23,11 @@ export interface ControlClient {
   clearRequests(): Promise<void>;
   /** The pilot of older order `orderId` writes `message` in its chat. */
   pilotChatMessage(orderId: number, message: string): Promise<void>;
+  /** Queues a push message of `kind` (default: in the foreground). */
+  push(message: PushMessage, kind?: PushKind): Promise<void>;
+  nextPush(kind?: PushKind): Promise<PushMessage | undefined>;
+  /** Queues a deep link for the app. */
+  deepLink(link: DeepLink): Promise<void>;
 }
 
 /** The stand-in that jest's global setup started (`DEVSERVER_URL`). */
@@ -66,9 +70,9 @@ export function control(base: string = devServerUrl()): ControlClient {
     clearScenarios: async () => void (await expectOk(base, 'DELETE', '/__control/scenario')),
     publish: async (channel, event, data) =>
       void (await expectOk(base, 'POST', '/__control/publish', { channel, event, data })),
-    push: async (message) => void (await expectOk(base, 'POST', '/__control/push', message)),
-    nextPush: async () => {
-      const text = await expectOk(base, 'GET', '/__control/push/next');
+    push: async (message, kind = 'foreground') => void (await expectOk(base, 'POST', `/__control/push?kind=${kind}`, message)),
+    nextPush: async (kind = 'foreground') => {
+      const text = await expectOk(base, 'GET', `/__control/push/next?kind=${kind}`);
       return text ? (JSON.parse(text) as PushMessage) : undefined;
     },
     lastRequest: async (prefix = '') => {
@@ -80,5 +84,6 @@ export function control(base: string = devServerUrl()): ControlClient {
     clearRequests: async () => void (await expectOk(base, 'DELETE', '/__control/requests')),
     pilotChatMessage: async (orderId, message) =>
       void (await expectOk(base, 'POST', '/__control/order-chat', { order_id: orderId, message })),
+    deepLink: async (link) => void (await expectOk(base, 'POST', '/__control/deeplink', link)),
   };
 }

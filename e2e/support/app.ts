@@ -77,6 +77,12 @@ export async function appStack(page: Page): Promise<string[]> {
   return page.evaluate((key) => ((window as unknown as ProbeWindow)[key] as AccountsProbe).stack(), ACCOUNTS_PROBE_KEY);
 }
 
+/** The stack's routes with their params (callbacks dropped), bottom first. */
+export async function appRoutes(page: Page): Promise<{ name: string; params?: Record<string, unknown> }[]> {
+  await probe(page, ACCOUNTS_PROBE_KEY);
+  return page.evaluate((key) => ((window as unknown as ProbeWindow)[key] as AccountsProbe).routes(), ACCOUNTS_PROBE_KEY);
+}
+
 /** A copy of the store's state. */
 export async function appState(page: Page): Promise<Record<string, Record<string, unknown>>> {
   await probe(page, ACCOUNTS_PROBE_KEY);

@@ -46,9 +46,22 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function openBrowser(viewport = { width: 414, height: 896 }): Promise<BrowserSession> {
+/** Where the journeys' device stands: the middle of Lagos. */
+export const LAGOS_POSITION = { latitude: 6.5244, longitude: 3.3792 } as const;
+
+export interface BrowserOptions {
+  viewport?: { width: number; height: number };
+  /** Grant the page the position (default true); false leaves the permission refused. */
+  geolocation?: boolean;
+}
+
+export async function openBrowser({ viewport = { width: 414, height: 896 }, geolocation = true }: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({
+    viewport,
+    geolocation: LAGOS_POSITION,
+    permissions: geolocation ? ['geolocation'] : [],
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleMessages: { type: string; text: string }[] = [];
@@ -76,11 +89,16 @@ export async function openBrowser(viewport = { width: 414, height: 896 }): Promi
  * One journey in a fresh browser: a screenshot and the page's errors and console land in the
  * failure when it fails, and the browser always closes.
  */
-export function journey(name: string, run: (session: BrowserSession) => Promise<void>, timeout?: number): void {
+export function journey(
+  name: string,
+  run: (session: BrowserSession) => Promise<void>,
+  timeout?: number,
+  options?: BrowserOptions,
+): void {
   it(
     name,
     async () => {
-      const session = await openBrowser();
+      const session = await openBrowser(options);
       try {
         await run(session);
       } catch (error) {

@@ -125,6 +125,7 @@ const parseOrderUnit = recordOf<OrderUnit>({
   id,
   reference: text,
   state: vocabulary(mnpoOrderUnitState),
+  is_pending_reschedule: bool,
   categories: listOf(parseOrderUnitCategory),
   order_unit_waypoints: listOf(parseOrderUnitWaypoint),
 });
@@ -149,7 +150,16 @@ export const parseMnpoOrder = recordOf<MNPOOrder>({
   completed_at: nullable(text),
   order_units: listOf(parseOrderUnit),
   driver: nullable(
-    recordOf<OrderPilot>({ id, name: label, phone: label, avatar: text, driver_rating: numOrText, latitude: num, longitude: num }),
+    recordOf<OrderPilot>({
+      id,
+      name: label,
+      phone: label,
+      avatar: text,
+      driver_rating: numOrText,
+      latitude: num,
+      longitude: num,
+      reviews: listOf(recordOf({ order_id: id, rating: num })),
+    }),
   ),
   order_finance: parseOrderFinance,
   order_quote: listOf(parseQuoteLine),

@@ -21,7 +21,7 @@ describe('web addresses', () => {
   });
 
   it('opens only addressable routes from an address', () => {
-    expect(stateFromPath('/Shop')?.routes.map((route) => route.name)).toEqual(['NewLandingPage', 'Shop']);
+    expect(stateFromPath('/ShopDetails')?.routes.map((route) => route.name)).toEqual(['NewLandingPage', 'ShopDetails']);
     expect(stateFromPath('/SelectAddress')).toBeUndefined();
     expect(stateFromPath('/Successful')).toBeUndefined();
   });

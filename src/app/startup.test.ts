@@ -96,6 +96,8 @@ describe('outside services at start-up', () => {
       push: {
         setBackgroundMessageHandler: () => undefined,
         onMessage: () => () => undefined,
+        onNotificationOpened: () => () => undefined,
+        getInitialNotification: async () => null,
         registerDevice: async () => void calls.push('push register'),
         requestPermission: async () => 'granted',
       },

@@ -97,6 +97,8 @@ export const buildSettings = {
   freshChatDomain: env(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN),
   /** The maker's web site; the legal page opens its "/terms-of-service". */
   makerWebsite: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE),
+  /** The service's help page (frequently asked questions), opened from the delivery home. */
+  faqUrl: env(process.env.EXPO_PUBLIC_FAQ_URL),
   /** The pilots' dashboard page, opened from the pilot rows of the side menu. */
   pilotDashboardUrl: env(process.env.EXPO_PUBLIC_PILOT_DASHBOARD_URL),
 };

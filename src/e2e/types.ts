@@ -17,10 +17,12 @@ export interface E2EProbe {
 
 export const E2E_PROBE_KEY = '__vondrelE2E';
 
-/** `window.__vondrelAccountsE2E`: the stack and the store, read-only. */
+/** `window.__vondrelAccountsE2E`: the stack, its params and the store, read-only. */
 export interface AccountsProbe {
   /** Route names of the stack, bottom first. */
   stack(): string[];
+  /** The stack's routes with their params as JSON keeps them (callbacks dropped), bottom first. */
+  routes(): { name: string; params?: Record<string, unknown> }[];
   /** A copy of the store's state. */
   state(): Record<string, unknown>;
 }

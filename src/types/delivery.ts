@@ -49,6 +49,8 @@ export interface OrderUnit {
   id?: Id;
   reference?: string;
   state?: MnpoOrderUnitState;
+  /** A reschedule of its failed drop-off was asked for and has not run yet. */
+  is_pending_reschedule?: boolean;
   categories?: OrderUnitCategory[];
   order_unit_waypoints?: OrderUnitWaypoint[];
 }
@@ -62,6 +64,8 @@ export interface OrderPilot {
   driver_rating?: number | string;
   latitude?: number;
   longitude?: number;
+  /** The reviews the pilot got, each naming its order. */
+  reviews?: { order_id?: Id; rating?: number }[];
 }
 
 export interface OrderFinance {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 
+import Pusher from 'pusher-js';
+
 import { startSoketi, type RealtimeServer } from './soketi';
 
 interface HeldSocket {
@@ -45,7 +47,7 @@ const linuxOnly = process.platform === 'linux' ? it : it.skip;
 describe('the realtime stand-in', () => {
   let server: RealtimeServer;
   beforeAll(async () => {
-    server = await startSoketi();
+    server = await startSoketi({ extraApps: 1 });
   });
   afterAll(() => server.stop());
 
@@ -55,5 +57,31 @@ describe('the realtime stand-in', () => {
     const reachable = held.filter((socket) => socket.protocol.startsWith('udp') || socket.state === '0A');
     expect(reachable.filter((socket) => socket.protocol.startsWith('udp')).length).toBeGreaterThan(0);
     expect(reachable.filter((socket) => !onLoopback(socket))).toEqual([]);
+  });
+
+  it('keeps the channels of each app apart: an event reaches only the clients of the app it went through', async () => {
+    const listen = (key: string) => {
+      const client = new Pusher(key, { cluster: 'eu', wsHost: server.host, wsPort: server.port, forceTLS: false, enabledTransports: ['ws'], disableStats: true });
+      const heard: string[] = [];
+      const channel = client.subscribe('user-1');
+      channel.bind('ping', (data: { from?: string }) => heard.push(data.from ?? ''));
+      const ready = new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
+      return { client, heard, ready };
+    };
+    const other = server.forApp(1);
+    const first = listen(server.key);
+    const second = listen(other.key);
+    try {
+      await Promise.all([first.ready, second.ready]);
+      await other.publish('user-1', 'ping', { from: 'second' });
+      await server.publish('user-1', 'ping', { from: 'first' });
+      const until = Date.now() + 5000;
+      while ((first.heard.length === 0 || second.heard.length === 0) && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(first.heard).toEqual(['first']);
+      expect(second.heard).toEqual(['second']);
+    } finally {
+      first.client.disconnect();
+      second.client.disconnect();
+    }
   });
 });

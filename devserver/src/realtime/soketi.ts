@@ -18,6 +18,11 @@ export interface RealtimeServer extends RealtimeInfo {
   pid: number | undefined;
   /** Sends one event through soketi's HTTP API; `data` that is not text is sent as JSON text. */
   publish(channel: string, event: string, data: unknown): Promise<void>;
+  /**
+   * The same soketi as seen through its extra app `index` (1 to `extraApps`): its own key and
+   * channels, so its events never reach the clients of another app. Stopping it stops nothing.
+   */
+  forApp(index: number): RealtimeServer;
   stop(): Promise<void>;
 }
 
@@ -28,6 +33,8 @@ export interface SoketiOptions {
   secret?: string;
   /** Pass soketi's own output through. */
   verbose?: boolean;
+  /** Apps besides the default one, each with channels of its own (one per test worker, say). */
+  extraApps?: number;
 }
 
 // Development credentials of the local realtime server; nothing outside this machine accepts them.
@@ -74,6 +81,11 @@ export async function startSoketi(options: SoketiOptions = {}): Promise<Realtime
     key: options.key ?? DEFAULT_REALTIME_APP.key,
     secret: options.secret ?? DEFAULT_REALTIME_APP.secret,
   };
+  const extraApps = Array.from({ length: Math.max(0, options.extraApps ?? 0) }, (_unused, at) => ({
+    appId: `${app.appId}-${at + 1}`,
+    key: `${app.key}-${at + 1}`,
+    secret: `${app.secret}-${at + 1}`,
+  }));
   const child = spawn(process.execPath, [CHILD], {
     cwd: path.dirname(CHILD),
     detached: true,
@@ -94,6 +106,8 @@ export async function startSoketi(options: SoketiOptions = {}): Promise<Realtime
       SOKETI_DEFAULT_APP_KEY: app.key,
       SOKETI_DEFAULT_APP_SECRET: app.secret,
       SOKETI_DEFAULT_APP_ENABLE_CLIENT_MESSAGES: 'false',
+      // Read by the child: soketi's own variables name only the default app.
+      VONDREL_EXTRA_APPS: JSON.stringify(extraApps),
       SOKETI_SHUTDOWN_GRACE_PERIOD: '50',
       SOKETI_DEBUG: options.verbose ? 'true' : 'false',
     },
@@ -131,25 +145,32 @@ export async function startSoketi(options: SoketiOptions = {}): Promise<Realtime
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 
-  const publisher = new Pusher({
-    appId: app.appId,
-    key: app.key,
-    secret: app.secret,
-    host: LOOPBACK,
-    port: String(port),
-    useTLS: false,
-  });
-
-  return {
-    host: LOOPBACK,
-    port,
-    key: app.key,
-    appId: app.appId,
-    pid: child.pid,
-    async publish(channel, event, data) {
-      const response = await publisher.trigger(channel, event, data);
-      if (response.status !== 200) throw new Error(`soketi refused the event (${response.status})`);
-    },
-    stop,
+  const view = (credentials: typeof app, stopIt: () => Promise<void>): RealtimeServer => {
+    const publisher = new Pusher({
+      appId: credentials.appId,
+      key: credentials.key,
+      secret: credentials.secret,
+      host: LOOPBACK,
+      port: String(port),
+      useTLS: false,
+    });
+    return {
+      host: LOOPBACK,
+      port,
+      key: credentials.key,
+      appId: credentials.appId,
+      pid: child.pid,
+      async publish(channel, event, data) {
+        const response = await publisher.trigger(channel, event, data);
+        if (response.status !== 200) throw new Error(`soketi refused the event (${response.status})`);
+      },
+      forApp(index) {
+        const extra = extraApps[index - 1];
+        if (!extra) throw new Error(`soketi was started with ${extraApps.length} extra apps, not ${index}`);
+        return view(extra, async () => undefined);
+      },
+      stop: stopIt,
+    };
   };
+  return view(app, stop);
 }

@@ -5,6 +5,7 @@ import { chargedNaira, claimCharge } from '../gatewayCharges';
 import { formFields, jsonFields, optionalText, queryNumber, requireNumber, requireText } from '../requestChecks';
 import { errorReply, json, type Router } from '../router';
 import type { SavedAddressEntry } from '../seed/accounts';
+import type { DevServiceItem } from '../seed/common';
 import { distanceKm } from './places';
 
 const PAYMENT_METHODS = ['cash', 'card', 'wallet'];
@@ -22,6 +23,29 @@ function savedAddress(user: { saved_addresses: SavedAddressEntry[] }, id: number
   return entry;
 }
 
+const MAINTENANCE_NOTICE = {
+  title: 'Food is taking a short break',
+  body: 'We are improving food ordering. Please check back in an hour.',
+};
+
+/** The services as the "service-maintenance" scenario shapes them, if that scenario is on. */
+function withMaintenanceScenario(ctx: RouteContext, services: DevServiceItem[]): DevServiceItem[] {
+  const scenario = ctx.world.scenarios.active('service-maintenance');
+  if (!scenario) return services;
+  const identifier = typeof scenario.identifier === 'string' ? scenario.identifier : 't_shop';
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  return services.map((service) =>
+    service.identifier === identifier
+      ? {
+          ...service,
+          maintenance_mode: true,
+          maintenance_title: text(scenario.title, MAINTENANCE_NOTICE.title),
+          maintenance_body: text(scenario.body, MAINTENANCE_NOTICE.body),
+        }
+      : service,
+  );
+}
+
 export function register(router: Router, ctx: RouteContext): void {
   const state = () => ctx.state;
 
@@ -32,7 +56,10 @@ export function register(router: Router, ctx: RouteContext): void {
     const region = state().common.regions.find(
       (candidate) => distanceKm(lat, lng, candidate.centre.lat, candidate.centre.lng) <= candidate.radiusKm,
     );
-    const services = state().common.services.map((service) => ({ ...service, enabled: region ? service.enabled : 0 }));
+    const services = withMaintenanceScenario(ctx, state().common.services).map((service) => ({
+      ...service,
+      enabled: region ? service.enabled : 0,
+    }));
     if (!region) {
       return json({
         services,

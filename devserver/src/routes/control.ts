@@ -2,6 +2,7 @@ import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { json, noContent, type DevRequest, type Router } from '../router';
 import type { ScenarioRequest } from '../scenarios';
+import { PUSH_KINDS, type PushKind } from '../control';
 
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -27,7 +28,15 @@ function record(req: DevRequest): Record<string, unknown> {
   return req.body as Record<string, unknown>;
 }
 
-/** The test-only control interface: reset, scenarios, realtime events and push messages. */
+/** The `kind` query of a push request: foreground when absent. */
+function pushKind(req: DevRequest): PushKind {
+  const kind = req.query.kind;
+  if (kind === undefined) return 'foreground';
+  if (typeof kind === 'string' && (PUSH_KINDS as readonly string[]).includes(kind)) return kind as PushKind;
+  throw new HttpError(400, 'invalid_kind', `A push kind is one of ${PUSH_KINDS.join(', ')}.`);
+}
+
+/** The test-only control interface: reset, scenarios, realtime events, push messages and deep links. */
 export function register(router: Router, ctx: RouteContext): void {
   // Before any route: every control path, the journal's included.
   router.use((req) => {
@@ -66,13 +75,30 @@ export function register(router: Router, ctx: RouteContext): void {
   });
 
   router.post('/__control/push', (req) => {
-    ctx.world.push(record(req));
+    ctx.world.push(record(req), pushKind(req));
     return noContent();
   });
 
   router.get('/__control/push/next', (req) => {
     record(req);
-    const message = ctx.world.nextPush();
+    const message = ctx.world.nextPush(pushKind(req));
     return message ? json(message) : noContent();
+  });
+
+  router.post('/__control/deeplink', (req) => {
+    const body = record(req);
+    const params = body.params;
+    if (params !== undefined && (typeof params !== 'object' || params === null || Array.isArray(params))) {
+      throw new HttpError(400, 'invalid_body', 'A link\'s params are an object.');
+    }
+    if (body.error !== undefined && typeof body.error !== 'string') throw new HttpError(400, 'invalid_body', 'A link\'s error is a text.');
+    ctx.world.deepLink({ params: params as Record<string, unknown> | undefined, error: body.error as string | undefined });
+    return noContent();
+  });
+
+  router.get('/__control/deeplink/next', (req) => {
+    record(req);
+    const link = ctx.world.nextDeepLink();
+    return link ? json(link) : noContent();
   });
 }

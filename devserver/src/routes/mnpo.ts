@@ -91,12 +91,21 @@ function priceOf(request: CheckedRequest): number {
   return request.mode === 'non-priority' ? Math.round((total * 0.7) / 50) * 50 : total;
 }
 
-/** The order as the API answers it. */
-const publicOrder = ({ user_id: _owner, rated: _rated, ...order }: DevMnpoOrder) => order;
+/** The order as the API answers it: its pilot carries the reviews the pilot got so far. */
+function publicOrder(state: DevState, { user_id: _owner, rated: _rated, ...order }: DevMnpoOrder) {
+  if (!order.driver) return order;
+  const driverId = Number(order.driver.id);
+  const reviews = state.mnpo.reviews
+    .filter((review) => review.driver_id === driverId)
+    .map((review) => ({ order_id: review.order_id, rating: review.rating }));
+  return { ...order, driver: { ...order.driver, reviews } };
+}
 
-function ownOrder(state: DevState, user: DevUser, reference: string): DevMnpoOrder {
+/** One of the user's orders, by its reference or, for a whole number, by its id. */
+function ownOrder(state: DevState, user: DevUser, key: string): DevMnpoOrder {
+  const id = /^\d+$/.test(key) ? Number(key) : undefined;
   const order = state.mnpo.orders.find(
-    (entry) => entry.user_id === user.id && entry.reference.toLowerCase() === reference.toLowerCase(),
+    (entry) => entry.user_id === user.id && (entry.id === id || entry.reference.toLowerCase() === key.toLowerCase()),
   );
   if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
   return order;
@@ -193,7 +202,7 @@ export function register(router: Router, ctx: RouteContext): void {
       rated: false,
     };
     area.orders.push(order);
-    return json({ data: publicOrder(order) }, 201);
+    return json({ data: publicOrder(state(), order) }, 201);
   });
 
   router.get('/api/v4/orders', (req) => {
@@ -204,14 +213,14 @@ export function register(router: Router, ctx: RouteContext): void {
     const list = state()
       .mnpo.orders.filter((entry) => entry.user_id === user.id && (!wanted || wanted.includes(entry.state)))
       .sort((a, b) => order * (Date.parse(a.created_at) - Date.parse(b.created_at)))
-      .map(publicOrder);
+      .map((entry) => publicOrder(state(), entry));
     if (firstQuery(req.query.noPagination) === 'true') return json({ data: list });
     return json(onePage(req, list, PAGE_SIZE, pageLink));
   });
 
   router.get('/api/v4/orders/:reference', (req) => {
     const user = requireUser(req, state());
-    return json({ data: publicOrder(ownOrder(state(), user, req.params.reference ?? '')) });
+    return json({ data: publicOrder(state(), ownOrder(state(), user, req.params.reference ?? '')) });
   });
 
   router.post('/api/v4/order/:reference/action', (req) => {
@@ -239,7 +248,7 @@ export function register(router: Router, ctx: RouteContext): void {
     } else {
       return errorReply(422, 'validation_error', 'The action must be cancel, retry or reschedule.');
     }
-    return json({ data: publicOrder(order) });
+    return json({ data: publicOrder(state(), order) });
   });
 
   router.post('/api/v4/driver/reviews/submit', (req) => {

@@ -144,19 +144,22 @@ interface OrderSeed {
   mode?: string;
   amount?: number;
   user_id?: number;
+  /** Units (by index) waiting for a reschedule the customer asked for. */
+  pendingReschedule?: number[];
 }
 
 function order(seed: OrderSeed): DevMnpoOrder {
   let wp = seed.id * 10;
   const units = seed.units.map(([pickupState, dropoffState, unitState, to], index) => {
     wp += 2;
-    return unitRecord(
+    const unit = unitRecord(
       seed.id * 10 + index,
       `${seed.reference}-${index + 1}`,
       unitState,
       waypointRecord(wp, 'pickup', pickupState, POINTS.lekki!, '1357'),
       waypointRecord(wp + 1, 'dropoff', dropoffState, POINTS[to]!, '2468'),
     );
+    return seed.pendingReschedule?.includes(index) ? { ...unit, is_pending_reschedule: true } : unit;
   });
   const amount = seed.amount ?? 2500;
   return {
@@ -187,6 +190,14 @@ export function seedMnpoArea(): DevMnpoArea {
     order({ id: 7008, reference: 'vnd7sus4p', state: 'suspended', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja']], created_at: '2024-05-07T11:00:00+01:00', mode: 'non-priority' }),
     order({ id: 7009, reference: 'vnd7ec0n5', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-06T09:00:00+01:00', completed_at: '2024-05-06T13:00:00+01:00', mode: 'non-priority' }),
     order({ id: 7010, reference: 'vnd7ot4er', state: 'confirmed', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja']], created_at: '2024-05-12T07:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
+    // Economy orders of the home's two lists: one waiting for its pilot, one in both lists (a unit
+    // picked up and waiting for its drop-off's pilot, another on its way).
+    order({ id: 7011, reference: 'vnd7ec0a5', state: 'assigned', mode: 'non-priority', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja'], ['unassigned', 'unassigned', 'confirmed', 'yaba']], created_at: '2024-05-05T16:00:00+01:00' }),
+    order({ id: 7012, reference: 'vnd7b07h2', state: 'in-progress', mode: 'non-priority', driver: true, units: [['completed', 'assigned', 'picked-up', 'vi'], ['completed', 'started', 'in-transit', 'ikeja']], created_at: '2024-05-05T15:00:00+01:00' }),
+    // Under way, with a failed drop-off whose reschedule the customer already asked for.
+    order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-05T14:00:00+01:00', pendingReschedule: [0] }),
+    // Another customer's delivered order: never this customer's to see or rate.
+    order({ id: 7014, reference: 'vnd7o7her', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-10T11:00:00+01:00', completed_at: '2024-05-10T12:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
   ];
   // Older finished orders, so the history has more than one page.
   for (let i = 0; i < 14; i += 1) {

@@ -12,4 +12,20 @@ export const links = {
       return false;
     }
   },
+  async openSettings() {
+    try {
+      if (typeof Linking.openSettings !== 'function') return false;
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async canOpenURL(url: string) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 } satisfies LinkOpener;

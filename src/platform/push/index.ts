@@ -1,4 +1,4 @@
-import { addForegroundListener, setBackgroundHandler } from './listeners';
+import { addForegroundListener, addOpenedListener, setBackgroundHandler, takeLaunchMessage } from './listeners';
 import type { PushService } from './types';
 
 export type { BackgroundPushHandler, PushListener, PushMessage, PushPermission, PushService } from './types';
@@ -10,6 +10,10 @@ export type { BackgroundPushHandler, PushListener, PushMessage, PushPermission, 
 export const push = {
   setBackgroundMessageHandler: setBackgroundHandler,
   onMessage: addForegroundListener,
+  onNotificationOpened: addOpenedListener,
+  async getInitialNotification() {
+    return takeLaunchMessage();
+  },
   async registerDevice() {
     if (__DEV__) console.debug('push: no remote-message service in this build');
   },

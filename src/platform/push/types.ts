@@ -15,6 +15,10 @@ export interface PushService {
   setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: PushListener): () => void;
+  /** Taps on a notification while the app runs in the background; returns the unsubscribe. */
+  onNotificationOpened(listener: PushListener): () => void;
+  /** The notification whose tap launched the app, once per launch; null when there is none. Never rejects. */
+  getInitialNotification(): Promise<PushMessage | null>;
   /** Registers the device for remote messages. */
   registerDevice(): Promise<void>;
   requestPermission(): Promise<PushPermission>;

@@ -58,6 +58,8 @@ describe('verifying from the home', () => {
     await act(async () => {
       jest.advanceTimersByTime(30000);
     });
+    // The home loads over the network as it opens, which needs the real clock.
+    jest.useRealTimers();
     await fireEvent.press(screen.getByTestId('NewTopHeader.back'));
     expect(stackNames()).toEqual(['MNPOHome']);
   });

@@ -130,6 +130,7 @@ describe('the pickup and its allowed modes', () => {
     expect(await screen.findByText('Get Order Estimate')).toBeTruthy();
     await act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MNPOHome' }] }));
     await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
-    expect(store.getState().mnpo).toEqual(mnpoInitialState);
+    // The order is gone; the new home reloads its open orders into the same slice.
+    expect({ ...store.getState().mnpo, openOrders: mnpoInitialState.openOrders }).toEqual(mnpoInitialState);
   });
 });

@@ -6,7 +6,7 @@ import type { OrderSuccessButton } from '@/types/routes';
 import type { AnyRecord, CategoriesParams, NewOrderParams, PickupDetailsParams, PointFormParams } from '@/types/records';
 
 export const deliveryRoutes = {
-  MNPOHome: { screen: 'MNPOHomePlaceholder' },
+  MNPOHome: { screen: 'MNPOHome' },
   NewOrder: { screen: 'NewOrder', params: params<NewOrderParams>(), callbacks: true },
   MNPOPickupDetails: { screen: 'MNPOPickupDetails', params: params<PickupDetailsParams>(), callbacks: true },
   MNPODeliveryPoint: { screen: 'MNPODeliveryPoint', params: params<PointFormParams>(), callbacks: true },
@@ -14,7 +14,7 @@ export const deliveryRoutes = {
   RateDriver: { screen: PlaceholderScreen, params: params<{ orderDetails?: { id?: number | string; driver?: AnyRecord } }>() },
   EconomyTerms: { screen: 'EconomyTerms', params: params<{ onAcceptTac?: () => void }>(), callbacks: true },
   OrderSuccess: {
-    screen: PlaceholderScreen,
+    screen: 'OrderSuccess',
     params: params<{
       title?: string;
       subTitle?: string;

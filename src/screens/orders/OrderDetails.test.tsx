@@ -9,7 +9,8 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { watchRequestsEachTest } from '@/testing/requests';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { demoUserRecord } from '@/testing/session';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
@@ -134,6 +135,8 @@ describe('the order details', () => {
     ['with order-and-forget on, the progress page', 1, 'OrderProgress', { order_id: 6001, isShowThank: true }],
     ['without it, the pilot search', 0, 'SearchingPilots', { order_id: 6001 }],
   ])('"Order Now" resends the parcel and leads, %s, of the new order', async (_case, forget, route, params) => {
+    // The home below reloads the user's details as it opens: the server says the same.
+    await control().scenario('answer', { method: 'GET', path: '/api/v3/user', times: 10, body: { ...demoUserRecord, enable_order_and_forget: forget } });
     await openOrder(5005, { below: ['MNPOHome'], prepare: asUser({ enable_order_and_forget: forget }) });
     await fireEvent.press(screen.getByText('Resend Order'));
     await fireEvent.press(screen.getByText('Order Now'));
@@ -193,7 +196,8 @@ describe('the order details', () => {
     const told = jest.spyOn(supportChat, 'setUserProperties');
     await openOrder(5012, { below: ['MNPOHome'] });
     await fireEvent.press(screen.getByText('Report an issue with this trip?'));
-    expect(told.mock.calls).toEqual([[{ type: 'user', order_id: '5012' }]]);
+    // The home below names the customer's account type as it opens; the row adds the order.
+    expect(told).toHaveBeenLastCalledWith({ type: 'user', order_id: '5012' });
     expect(shown).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByText('Rate Your Food'));

@@ -1,10 +1,10 @@
 // The shop area's routes. A route whose screen has not landed keeps PlaceholderScreen.
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
-import type { AddressCallback } from '@/types/routes';
+import type { AddressCallback, PollingCallbacks } from '@/types/routes';
 
 export const shopRoutes = {
-  Shop: { screen: PlaceholderScreen },
+  Shop: { screen: PlaceholderScreen, params: params<PollingCallbacks>(), callbacks: true },
   ShopAllViewItem: { screen: PlaceholderScreen, params: params<{ headerName?: string }>() },
   SearchRestaurantDetails: { screen: PlaceholderScreen },
   SearchItem: { screen: PlaceholderScreen, params: params<{ shopId?: number | string }>() },

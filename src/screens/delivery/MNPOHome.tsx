@@ -1,0 +1,477 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getDetail, getOrderList, getServices, setNetworkState, setUserLocation } from '@/api/apiActions';
+import { api } from '@/api/endpoints';
+import { initFreshChatConfig } from '@/api/request';
+import { setLocalItem } from '@/api/storage';
+import type { ScreenProps } from '@/app/routes';
+import { logGTMevent, setRecordingUser, startRecordingIfIdle, trackCPEvent, trackEvent } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { hp, localStorageKeys, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { mnpoServiceIcon } from '@/common/screen';
+import { useServerCall } from '@/common/useCall';
+import { useInterval } from '@/common/useInterval';
+import { ScreenFrame } from '@/components/loaders/ScreenFrame';
+import { MaintenanceModal } from '@/components/modals/MaintenanceModal';
+import { TitledSection } from '@/components/display/TitledSection';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { BannerAd } from '@/platform/ads';
+import { deepLinks } from '@/platform/deepLinks';
+import { links } from '@/platform/links';
+import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
+import { network } from '@/platform/network';
+import { push } from '@/platform/push';
+import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
+import {
+  handleDeepLink,
+  handleForegroundMessage,
+  handleUserEvent,
+  LAUNCH_MESSAGE_DELAY_MS,
+  openRateDriverFromPush,
+  type HomeEnv,
+} from './homeEvents';
+import { filterOngoingOrders, filterPendingOrders } from './homeLists';
+import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
+import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
+import { MNPOHomeHeader } from './MNPOHomeHeader';
+import { MNPOOrderCard } from './MNPOOrderCard';
+import { MNPOServiceCard } from './MNPOServiceCard';
+import { VerifyPhoneBanner } from './VerifyPhoneBanner';
+
+/** Where an emulator, which has no position of its own, is placed. */
+export const EMULATOR_POSITION = { latitude: 6.5506552, longitude: 3.350517 } as const;
+
+const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 } as const;
+const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
+const HOME_EVENTS = [pusherEvents.orderStatusUpdated, pusherEvents.orderUnitStateChange, pusherEvents.userStatusUpdate];
+
+/** The polling period: `polling_interval` seconds, or the default when that gives no positive number. */
+export function homePollingDelay(pollingInterval: unknown): number {
+  const delay = 1000 * Number(pollingInterval);
+  return Number.isFinite(delay) && delay > 0 ? delay : pollingData.orderRequest;
+}
+
+/** Each word's first letter in upper case. */
+const titleCase = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) => blank + first.toUpperCase());
+
+const servicesOf = (record: unknown): ServiceItem[] | undefined => {
+  const list = (record as ServicesResponse | undefined)?.services;
+  return Array.isArray(list) ? list : undefined;
+};
+
+/** The timers of the mounted home: each ends when the home closes. */
+function useScreenTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const open = useRef(true);
+  useEffect(() => {
+    const own = timers.current;
+    open.current = true;
+    return () => {
+      open.current = false;
+      own.forEach(clearTimeout);
+      own.clear();
+    };
+  }, []);
+  return useCallback((task: () => void, ms: number) => {
+    if (!open.current) return;
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      task();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+}
+
+/**
+ * The delivery home: the services of the device's position, the customer's open orders, and
+ * the listener of the customer's realtime channel, push messages and deep links. It stays mounted
+ * under the screens opened from it, so its timer, watch and listeners run there too.
+ */
+export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const palette = useThemeColors();
+  const styles = useStyles();
+
+  const pollingInterval = useAppSelector((state) => state.common.config.polling_interval);
+  const firstName = useAppSelector((state) => state.common.userDetails.first_name);
+  const email = useAppSelector((state) => state.common.userDetails.email);
+  const needsVerification = useAppSelector(
+    (state) => state.common.userDetails.id !== undefined && !state.common.userDetails.phone_verified,
+  );
+  const services = useAppSelector((state) => state.common.services as ServicesResponse);
+  const openOrders = useAppSelector((state) => state.mnpo.openOrders);
+
+  const [isFetchingServices, setIsFetchingServices] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [isLocationAllowed, setIsLocationAllowed] = useState(true);
+  const [isPollingActive, setIsPollingActive] = useState(true);
+  const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
+  // A granted permission starts the watch again.
+  const [watchRun, setWatchRun] = useState(0);
+
+  const mounted = useRef(true);
+  const focused = useRef(true);
+  const pollingActive = useRef(true);
+  const firstFocusSeen = useRef(false);
+  const later = useScreenTimers();
+
+  const onStart = useCallback(() => {
+    pollingActive.current = true;
+    setIsPollingActive(true);
+  }, []);
+  const onStop = useCallback(() => {
+    pollingActive.current = false;
+    setIsPollingActive(false);
+  }, []);
+
+  // Handlers read the current screen through this record, never a render's copy; it lasts as
+  // long as the home, so the listeners that hold it are set up once.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const env = useMemo<HomeEnv>(
+    () => ({
+      dispatch: (action) => dispatch(action as Parameters<typeof dispatch>[0]),
+      getState: () => store.getState(),
+      isMounted: () => mounted.current,
+      isFocused: () => focused.current,
+      later,
+      setBusy,
+      showMaintenance: (service) => setMaintenanceService(service),
+      open: (route: ServiceRoute) => latestNavigation.current.navigate(route, { onStart, onStop }),
+      navigate: (route: 'RateDriver' | 'singleRideHistory', params: object) =>
+        latestNavigation.current.navigate(route, params as never),
+    }),
+    [dispatch, store, later, onStart, onStop],
+  );
+
+  // ---- deep links: one subscription at a time, with the services of the latest fetch ----
+  const linkSubscription = useRef<(() => void) | null>(null);
+  const subscribeDeepLinks = useCallback(
+    (list: ServiceItem[]) => {
+      linkSubscription.current?.();
+      linkSubscription.current = deepLinks.subscribe((event) => handleDeepLink(env, list, event));
+    },
+    [env],
+  );
+
+  // One services fetch at a time: fixes that come while one is out wait for the next fix.
+  const { run: fetchServices } = useServerCall(getServices);
+  const fetchServicesAt = useCallback(
+    (latitude: number, longitude: number) => {
+      setIsFetchingServices(true);
+      void fetchServices({ lat: latitude, lng: longitude }).then((outcome) => {
+        // Not run (one was out) or the home has gone: nothing to do.
+        if (!outcome) return;
+        setIsFetchingServices(false);
+        if (outcome.ok) subscribeDeepLinks(servicesOf(outcome.value) ?? []);
+      });
+    },
+    [fetchServices, subscribeDeepLinks],
+  );
+
+  // ---- start-up ----
+  useEffect(() => {
+    mounted.current = true;
+    const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
+    void startRecordingIfIdle();
+
+    const stopForeground = push.onMessage((message) => handleForegroundMessage(env, message));
+    const stopOpened = push.onNotificationOpened((message) => openRateDriverFromPush(env, message));
+    void push.getInitialNotification().then((message) => {
+      if (mounted.current) later(() => openRateDriverFromPush(env, message), LAUNCH_MESSAGE_DELAY_MS);
+    });
+
+    if (Platform.OS === 'android') {
+      void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
+        if (!mounted.current) return;
+        if (answer === 'granted') setWatchRun((run) => run + 1);
+        if (answer === 'denied') setIsLocationAllowed(false);
+        if (answer !== 'granted') setIsFetchingServices(false);
+      });
+    }
+
+    initFreshChatConfig();
+
+    const channel: (() => void)[] = [];
+    void readStoredUser().then((stored) => {
+      if (!mounted.current) return;
+      if (!stored) {
+        alertBoxOk({ title: 'Failed to fetch the data from storage' });
+        return;
+      }
+      dispatch(
+        getDetail({
+          onSuccess: (details) => {
+            dispatch(refreshedUser(details, stored));
+            setSupportChatUser(details);
+          },
+          onFail: () => undefined,
+        }),
+      );
+      const id = stored.id;
+      if (id === undefined || id === null || id === '') return;
+      const onEvent = (event: UserEvent) => handleUserEvent(env, event);
+      for (const eventName of HOME_EVENTS) channel.push(subscribeUserEvents(id as number | string, eventName, onEvent));
+    });
+
+    return () => {
+      mounted.current = false;
+      stopNetwork();
+      stopForeground();
+      stopOpened();
+      channel.forEach((unsubscribe) => unsubscribe());
+      linkSubscription.current?.();
+      linkSubscription.current = null;
+    };
+    // Once per mount: `env`, `later` and `dispatch` last as long as the home.
+  }, [dispatch, env, later]);
+
+  useEffect(() => {
+    if (email) setRecordingUser(email);
+  }, [email]);
+
+  // ---- position: one watch at a time, only while polling is active ----
+  useEffect(() => {
+    if (!isPollingActive) return undefined;
+    if (location.isEmulator()) {
+      // The fixed position stands for the emulator's one fix, reported like a watch's.
+      const fix = setTimeout(() => {
+        dispatch(setUserLocation(EMULATOR_POSITION));
+        fetchServicesAt(EMULATOR_POSITION.latitude, EMULATOR_POSITION.longitude);
+      }, 0);
+      return () => clearTimeout(fix);
+    }
+    let active = true;
+    const onFix = (fix: WatchedPosition) => {
+      if (!active || !mounted.current) return;
+      void setLocalItem(localStorageKeys.currentLocation, JSON.stringify(fix)).catch(() => undefined);
+      setIsLocationAllowed(true);
+      const { latitude, longitude } = fix.coords;
+      if (typeof latitude === 'number' && latitude !== 0) dispatch(setUserLocation({ latitude, longitude }));
+      const loaded = servicesOf(store.getState().common.services);
+      if (!loaded || loaded.length === 0) fetchServicesAt(latitude, longitude);
+      else setIsFetchingServices(false);
+    };
+    const stop = location.watchPosition(WATCH_OPTIONS, onFix, (error) => {
+      if (!active || !mounted.current) return;
+      if (error.code === POSITION_ERROR.permissionDenied) setIsLocationAllowed(false);
+      setIsFetchingServices(false);
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [isPollingActive, watchRun, dispatch, store, fetchServicesAt]);
+
+  // ---- polling: one timer; its ticks reload only while polling is active ----
+  const tick = useCallback(() => {
+    if (!pollingActive.current) return;
+    dispatch(getOrderList());
+    dispatch(getDetail());
+  }, [dispatch]);
+  useInterval(tick, homePollingDelay(pollingInterval));
+
+  // ---- focus ----
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      dispatch(getDetail());
+      dispatch(getOrderList());
+      if (firstFocusSeen.current) trackCPEvent('Navigated to MNPO Home');
+      firstFocusSeen.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, [dispatch]),
+  );
+
+  // ---- lists and taps ----
+  const ongoingOrders = useMemo(() => filterOngoingOrders(openOrders), [openOrders]);
+  const pendingOrders = useMemo(() => filterPendingOrders(openOrders), [openOrders]);
+
+  const openOngoing = useCallback(
+    (order: MNPOOrder) => {
+      const units = Array.isArray(order.order_units) ? order.order_units : [];
+      if (units.some((unit) => unit?.is_pending_reschedule === true)) {
+        navigation.navigate('OrderSuccess', {
+          title: 'You order has already been rescheduled.',
+          buttons: [{ label: 'Back to home', onPress: () => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] }) }],
+          stackedButtons: true,
+        });
+        return;
+      }
+      navigation.navigate('OngoingOrder', { reference: order.reference, serviceMode: order.service_mode, driver: order.driver });
+      trackEvent('Navigated to Ongoing Orders');
+    },
+    [navigation],
+  );
+
+  const openPending = useCallback(
+    (order: MNPOOrder) => {
+      navigation.navigate('MNPOOrderDetails', { reference: order.reference });
+      void logGTMevent(`pending_order_${String(order.reference)}`);
+      trackEvent('Opened pending order', { reference: order.reference });
+    },
+    [navigation],
+  );
+
+  const onServicePress = useCallback((service: ServiceItem) => onHomeServicePress(service, env), [env]);
+  const closeMaintenance = useCallback(() => setMaintenanceService(null), []);
+  const openVerification = useCallback(() => navigation.navigate('VerifyNumberFromHomepage'), [navigation]);
+
+  const serviceList = servicesOf(services);
+  const adUnit = Platform.OS === 'ios' ? api.ios_ad_unit : api.android_ad_unit;
+
+  return (
+    <ScreenFrame busy={busy} testID="MNPOHome">
+      <StatusBar style="light" />
+      <MNPOHomeHeader onStart={onStart} onStop={onStop} region={services.region?.description} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.date}>{dayjs().format('dddd, MMM D YYYY')}</Text>
+        {typeof firstName === 'string' && firstName ? <Text style={styles.greeting}>{`Hello, ${titleCase(firstName)}!`}</Text> : null}
+
+        {!isLocationAllowed ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeInline}>Allow location permission to use services of app.</Text>
+            <TouchableOpacity onPress={() => void links.openSettings()} accessibilityRole="link">
+              <Text style={styles.link}>Open Setting</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+
+        {isFetchingServices && !serviceList ? (
+          <View style={styles.notice}>
+            <ActivityIndicator color={palette.green} />
+            <Text style={styles.noticeInline}>Fetching available services for you...</Text>
+          </View>
+        ) : null}
+
+        <MaintenanceModal
+          item={maintenanceService && { maintenance_title: maintenanceService.maintenance_title, maintenance_body: maintenanceService.maintenance_body }}
+          isVisible={maintenanceService !== null}
+          onPressClose={closeMaintenance}
+        />
+
+        {isLocationAllowed && serviceList ? (
+          serviceList.length > 0 ? (
+            <View style={styles.grid}>
+              {serviceList.map((service, index) => (
+                <ServiceTile key={`${String(service.id ?? index)}`} service={service} onPress={onServicePress} />
+              ))}
+            </View>
+          ) : (
+            <Text style={styles.noticeText}>No services available in your region.</Text>
+          )
+        ) : null}
+
+        {needsVerification ? (
+          <TitledSection>
+            <VerifyPhoneBanner onPress={openVerification} />
+          </TitledSection>
+        ) : null}
+
+        <OrderSection title="Ongoing Orders" orders={ongoingOrders} ongoing onOpen={openOngoing} />
+        <OrderSection title="Pending Orders" orders={pendingOrders} onOpen={openPending} />
+      </ScrollView>
+      <BannerAd unitId={adUnit} size="anchoredAdaptive" />
+    </ScreenFrame>
+  );
+}
+
+const ServiceTile = React.memo(function ServiceTile({
+  service,
+  onPress,
+}: {
+  service: ServiceItem;
+  onPress: (service: ServiceItem) => void;
+}) {
+  const palette = useThemeColors();
+  const look = tileLook(service.identifier, palette);
+  return (
+    <MNPOServiceCard
+      title={typeof service.name === 'string' ? service.name : ''}
+      source={mnpoServiceIcon(typeof service.identifier === 'string' ? service.identifier : undefined)}
+      opacity={service.maintenance_mode ? 0.4 : 1}
+      backgroundColor={look.backgroundColor}
+      innerContainerStyle={look.innerContainerStyle}
+      onCardPress={() => onPress(service)}
+    />
+  );
+});
+
+const OrderItem = React.memo(function OrderItem({
+  order,
+  ongoing,
+  onOpen,
+}: {
+  order: MNPOOrder;
+  ongoing: boolean;
+  onOpen: (order: MNPOOrder) => void;
+}) {
+  return (
+    <MNPOOrderCard
+      item={order}
+      isPriority={order.service_mode === serviceModes.priority}
+      ongoing={ongoing && order.state === mnpoOrderState.ongoing}
+      onPress={() => onOpen(order)}
+    />
+  );
+});
+
+function OrderSection({
+  title,
+  orders,
+  ongoing = false,
+  onOpen,
+}: {
+  title: string;
+  orders: MNPOOrder[];
+  ongoing?: boolean;
+  onOpen: (order: MNPOOrder) => void;
+}) {
+  if (orders.length === 0) return null;
+  return (
+    <TitledSection title={title}>
+      {orders.map((order, index) => (
+        <OrderItem key={String(order.reference ?? index)} order={order} ongoing={ongoing} onOpen={onOpen} />
+      ))}
+    </TitledSection>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingBottom: hp(3) },
+    date: { paddingHorizontal: wp(5), marginTop: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: wp(3.5) },
+    greeting: {
+      paddingHorizontal: wp(5),
+      marginTop: hp(0.5),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: wp(6),
+    },
+    notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: wp(2), paddingHorizontal: wp(5), marginTop: hp(2) },
+    noticeInline: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
+    noticeText: { paddingHorizontal: wp(5), marginTop: hp(2), color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
+    link: { color: palette.primaryColor, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.8) },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      paddingHorizontal: wp(3.3),
+      marginTop: hp(3),
+    },
+  }),
+);

@@ -1,0 +1,190 @@
+// The home's outside inputs: realtime events on the customer's channel, push messages and deep
+// links. Every payload is only a hint: ids are checked against their form, and an order named by
+// a push is loaded from the server before anything opens for it.
+import { getDetail, getOrderDetail, getOrderDetails, getOrderList, setPairPilotValue } from '@/api/apiActions';
+import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
+import { navigationRef } from '@/app/navigationRef';
+import { alertBoxOk, flashMsg } from '@/common/alerts';
+import { mnpoOrderState, pusherEvents } from '@/common/constants';
+import type { DeepLinkEvent } from '@/platform/deepLinks';
+import type { PushMessage } from '@/platform/push';
+import type { UserEvent } from '@/platform/realtime';
+import { sound } from '@/platform/sound';
+import type { RootState } from '@/store';
+import { asRecord, isRecord } from '@/store/helpers';
+import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
+import { openParcelFromLink, type ServiceGates } from './homeServices';
+
+/** A refresh of the order an order-unit event names waits this long after the event. */
+export const ORDER_REFRESH_DELAY_MS = 2000;
+/** The launch notification is acted on this long after it is known. */
+export const LAUNCH_MESSAGE_DELAY_MS = 1000;
+
+/** What the handlers need of the mounted home. */
+export interface HomeEnv extends ServiceGates {
+  dispatch(action: ServerCall | { type: string; payload?: unknown }): unknown;
+  getState(): RootState;
+  /** False once the home has closed: late answers change nothing then. */
+  isMounted(): boolean;
+  isFocused(): boolean;
+  /** Runs `task` after `ms` unless the home closes first. */
+  later(task: () => void, ms: number): void;
+  setBusy(busy: boolean): void;
+  navigate(route: 'RateDriver', params: { orderDetails: { id?: number | string; driver: AnyRecord } }): void;
+  navigate(route: 'singleRideHistory', params: { order_id: string }): void;
+}
+
+const nothing = () => undefined;
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** Loads a delivery order into the order screens' record. */
+export function refreshOrderByReference(env: HomeEnv, reference: string): void {
+  env.dispatch(
+    getOrderDetails({
+      data: { reference },
+      onFail: () => {
+        if (env.isMounted()) alertBoxOk({ title: 'An error occurred while getting the order details' });
+      },
+    }),
+  );
+}
+
+/** One event on the customer's channel. An event whose `order_id` has the wrong form is dropped. */
+export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent): void {
+  if (!env.isMounted()) return;
+  const orderId = payload?.order_id;
+  switch (eventName) {
+    case pusherEvents.orderStatusUpdated: {
+      // An order of the older API: a whole number.
+      const id = present(orderId) ? wholeId(orderId) : undefined;
+      if (present(orderId) && id === undefined) return;
+      if (env.isFocused()) env.dispatch(getDetail());
+      if (id !== undefined) env.dispatch(getOrderDetail({ data: id, onSuccess: nothing, onFail: nothing }));
+      return;
+    }
+    case pusherEvents.orderUnitStateChange: {
+      // A delivery order: its reference.
+      const reference = present(orderId) ? referenceId(orderId) : undefined;
+      if (present(orderId) && reference === undefined) return;
+      env.dispatch(getOrderList());
+      if (reference !== undefined) env.later(() => refreshOrderByReference(env, reference), ORDER_REFRESH_DELAY_MS);
+      return;
+    }
+    case pusherEvents.userStatusUpdate:
+      env.dispatch(getDetail());
+      return;
+    default:
+      return;
+  }
+}
+
+/** The pilot of a push message: a record, or the JSON text of one. */
+function parseDriver(value: unknown): AnyRecord | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A delivered order of this customer whose pilot has no review of it yet. */
+export function isRatable(order: MNPOOrder, id: string): boolean {
+  const driver = order.driver;
+  if (String(order.id) !== id || order.state !== mnpoOrderState.successful || !present(driver?.id)) return false;
+  return !(driver?.reviews ?? []).some((review) => String(review.order_id) === id);
+}
+
+/**
+ * A tapped notification that names a pilot and an order opens the rating once the order, loaded
+ * from the server, is this customer's, delivered and not rated yet; the pilot comes from that order.
+ */
+export function openRateDriverFromPush(env: HomeEnv, message: PushMessage | null | undefined): void {
+  const data = asRecord(message?.data);
+  if (!present(data.driver) || !present(data.order_id)) return;
+  const id = wholeId(data.order_id);
+  if (id === undefined || !parseDriver(data.driver)) return;
+  env.dispatch(
+    getOrderDetails({
+      data: { reference: id },
+      onSuccess: (order) => {
+        if (!env.isMounted() || !isRatable(order, id)) return;
+        const driver = order.driver ?? {};
+        env.navigate('RateDriver', {
+          orderDetails: { id: order.id, driver: { id: driver.id, avatar: driver.avatar, name: driver.name } },
+        });
+      },
+      onFail: nothing,
+    }),
+  );
+}
+
+const PAIRING_SEARCH_SCREENS: readonly string[] = ['SearchingPilots', 'OrderProgress'];
+
+/**
+ * The search of an older parcel order placed to pair with a known pilot is on top (its
+ * confirmation under it), and the message names that order.
+ */
+function isPairingScreenOnTop(state: RootState, orderId: unknown): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1]?.name;
+  const below = routes[routes.length - 2]?.name;
+  if (!top || !PAIRING_SEARCH_SCREENS.includes(top) || below !== 'ConfirmSend') return false;
+  const id = wholeId(orderId);
+  const placed = wholeId(asRecord(state.tSend.orderID).order_id);
+  return id !== undefined && id === placed;
+}
+
+/** A message that arrives while the app is in the foreground. Nothing of it is logged. */
+export function handleForegroundMessage(env: HomeEnv, message: PushMessage): void {
+  if (!env.isMounted()) return;
+  const data = asRecord(message.data);
+  if (present(data.pair_pilot) && isPairingScreenOnTop(env.getState(), data.order_id)) {
+    env.dispatch(setPairPilotValue(data.pair_pilot as boolean));
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }
+  if (isRecord(message.notification)) {
+    const { title, body } = message.notification;
+    sound.play('smsalert');
+    flashMsg(typeof title === 'string' ? title : '', typeof body === 'string' ? body : undefined);
+  }
+}
+
+/** Loads an order of the older API and opens its details; the home stays when it cannot be loaded. */
+export function openOrderFromDeepLink(env: HomeEnv, orderId: string): void {
+  env.setBusy(true);
+  env.dispatch(
+    getOrderDetail({
+      data: orderId,
+      onSuccess: () => {
+        if (!env.isMounted()) return;
+        env.setBusy(false);
+        env.navigate('singleRideHistory', { order_id: orderId });
+      },
+      onFail: () => {
+        if (env.isMounted()) env.setBusy(false);
+      },
+    }),
+  );
+}
+
+/** One opened link, with the services of the latest fetch. */
+export function handleDeepLink(env: HomeEnv, services: readonly ServiceItem[], event: DeepLinkEvent): void {
+  if (!env.isMounted()) return;
+  if (event.error) {
+    console.log(`Error from Branch: ${event.error}`);
+    return;
+  }
+  const params = asRecord(event.params);
+  if (present(params.$services_type)) {
+    if (params.$services_type === 'tsend') openParcelFromLink(services, env);
+    return;
+  }
+  if (present(params.$order_id)) {
+    const id = wholeId(params.$order_id);
+    if (id !== undefined) openOrderFromDeepLink(env, id);
+  }
+}
