@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Palette } from '@/common/colors';
+import { buttonGreen, type Palette } from '@/common/colors';
 
 /** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
 export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;
@@ -20,7 +20,8 @@ export function halfOpacity(color: string | undefined): string | undefined {
 /** The ground of each variant, alike on every widget drawn by variant; spread into its style set. */
 export function variantBackgrounds(palette: Palette) {
   return {
-    primaryBackground: { backgroundColor: palette.primaryColor },
+    // Primary labels are white: they stand on the darker button green.
+    primaryBackground: { backgroundColor: buttonGreen },
     secondaryBackground: { backgroundColor: palette.secondaryBackground },
     dangerBackground: { backgroundColor: palette.btnRed },
     transparentBackground: { backgroundColor: 'transparent' },
