@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store';
+import { documentTitle, screenTitles } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';
@@ -38,7 +39,18 @@ function goBackToExisting<Action extends NavigationAction>(
 function ignoreUnhandled() {}
 
 const screenOptions = { headerShown: false } as const;
-const noSwipeBack = { gestureEnabled: false } as const;
+
+/** A route's options: its title (for the browser tab) and, on a few routes, no swipe back. */
+function routeOptions(name: (typeof routeNames)[number]) {
+  const title = screenTitles[name];
+  return {
+    ...(title ? { title } : {}),
+    ...(swipeBackOff.has(name) ? { gestureEnabled: false } : {}),
+  };
+}
+
+// On the web the tab reads "Tembal", after the screen's title where it has one; never a route name.
+const tabTitle = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
 
 export interface AppNavigatorProps {
   /** A stack to open on instead of the first screen (the screen tests open their route directly). */
@@ -54,6 +66,7 @@ export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
       theme={navigationThemeFor(isDarkMode)}
       linking={linking as LinkingOptions<ParamListBase>}
       onUnhandledAction={ignoreUnhandled}
+      documentTitle={tabTitle}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToExisting}>
         {routeNames.map((name) => (
@@ -61,7 +74,7 @@ export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
             key={name}
             name={name}
             component={screens[name]}
-            options={swipeBackOff.has(name) ? noSwipeBack : undefined}
+            options={routeOptions(name)}
           />
         ))}
       </Stack.Navigator>

@@ -41,6 +41,7 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
       <View style={styles.bar}>
         <TouchableOpacity
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
@@ -51,6 +52,7 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
         </Text>
         <TouchableOpacity
           disabled={!open}
+          style={styles.skipButton}
           onPress={() =>
             navigation.reset({ index: 0, routes: [{ name: 'SignupSkip', params: { phone_number: phoneNumber } }] })
           }

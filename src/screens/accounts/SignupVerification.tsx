@@ -14,6 +14,7 @@ import { useCall } from '@/common/useCall';
 import { ScreenFrame } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { useHeaderStyles } from '@/components/headers/headerParts';
+import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 import { CodeCellsEntry } from './CodeCellsEntry';
@@ -96,7 +97,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
   }, [dispatch]);
 
   const logoutButton = (
-    <TouchableOpacity onPress={logout} accessibilityRole="button">
+    <TouchableOpacity onPress={logout} style={minTouch} accessibilityRole="button">
       <Text style={styles.logout}>Logout</Text>
     </TouchableOpacity>
   );

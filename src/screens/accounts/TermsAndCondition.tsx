@@ -11,7 +11,8 @@ import { ScreenFrame } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { useHeaderStyles } from '@/components/headers/headerParts';
-import { makeThemedStyles } from '@/components/useThemeColors';
+import { minTouch } from '@/components/touchArea';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { links } from '@/platform/links';
 import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,7 +30,12 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
   const header = useHeaderStyles();
   const terms = useAppSelector((state) => state.common.config.terms_of_service);
 
-  const source = useMemo(() => ({ html: termsDocument(typeof terms === 'string' ? terms : '') }), [terms]);
+  const palette = useThemeColors();
+  const look = useMemo(
+    () => ({ text: palette.white ?? '', background: palette.background ?? '', link: palette.green ?? '' }),
+    [palette],
+  );
+  const source = useMemo(() => ({ html: termsDocument(typeof terms === 'string' ? terms : '', look) }), [terms, look]);
 
   const onNavigation = useCallback((request: WebViewNavigation) => {
     if (request.isTopFrame && opensOutside(request.url)) void links.openURL(request.url);
@@ -73,7 +79,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     title: { textAlign: 'center', fontWeight: 'bold', fontSize: hp(2.5), color: palette.white },
-    logout: { position: 'absolute', right: wp(4) },
+    logout: { position: 'absolute', right: wp(4), ...minTouch },
     logoutText: { color: colors.btnRed, fontSize: hp(2) },
     terms: { flex: 1, backgroundColor: palette.background },
   }),

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 
@@ -52,12 +53,18 @@ export default function MNPOHomePlaceholder({ navigation }: ScreenProps<'MNPOHom
   );
 }
 
+// Three bars, 2 points thick and 6 apart: the drawn menu icon is 7% of the width by 24 points.
+const MENU_WIDTH = wp(7);
+const BAR = 2;
+const BAR_GAP = 6;
+const MENU_HEIGHT = 3 * (BAR + BAR_GAP);
+
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
     header: { height: hp(7), justifyContent: 'center', paddingHorizontal: wp(5) },
-    menu: { width: wp(7), paddingVertical: hp(0.5) },
-    bar: { height: 2, marginVertical: 3, borderRadius: 1 },
+    menu: { alignSelf: 'flex-start', ...touchArea(MENU_WIDTH, MENU_HEIGHT) },
+    bar: { width: MENU_WIDTH, height: BAR, marginVertical: BAR_GAP / 2, borderRadius: 1 },
     greeting: {
       marginTop: hp(4),
       paddingHorizontal: wp(5),
