@@ -12,6 +12,7 @@ import { useInterval } from '@/common/useInterval';
 import { useCall, useServerCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
 import { push, type PushMessage } from '@/platform/push';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isVerified, refreshVerification, type VerificationRefresh } from './accountVerificationFlow';
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
   caption: { fontWeight: 'bold', color: colors.white, fontSize: hp(2) },
   value: { color: colors.white, fontSize: hp(1.9), marginTop: hp(0.5) },
   greenButton: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     backgroundColor: buttonGreen,
     borderRadius: 8,
     paddingHorizontal: wp(5),

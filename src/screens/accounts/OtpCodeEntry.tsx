@@ -41,6 +41,8 @@ export function OtpCodeEntry({ sentTo, seconds, verificationType, onCodeChange, 
         <OtpInput
           numberOfDigits={OTP_LENGTH}
           autoFocus
+          // Its blinking stick asks for the native driver, which the web lacks; the green box shows the focus there.
+          hideStick={Platform.OS === 'web'}
           focusColor={palette.green}
           onTextChange={onCodeChange}
           type="numeric"

@@ -75,6 +75,6 @@ const useStyles = makeThemedStyles((palette) =>
     },
     banner: { margin: wp(5), padding: wp(4), borderRadius: 8, backgroundColor: palette.secondaryBackground },
     bannerTitle: { color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(2) },
-    bannerText: { color: palette.whiteBlack, fontFamily: fonts.inter, marginTop: hp(0.5) },
+    bannerText: { color: palette.darkGray, fontFamily: fonts.inter, marginTop: hp(0.5) },
   }),
 );
