@@ -180,6 +180,8 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     await page.getByTestId('homeMenu').click();
     await visible(page, 'Ada Okafor');
     await expectAccessible(page, 'SideMenu');
+    // The footer names version and build, never empty brackets.
+    await page.getByText(/^v\d+\.\d+\.\d+ \(\d+\)$/).waitFor({ state: 'visible' });
     await page.getByText('Logout', { exact: true }).click();
 
     await visible(page, 'Existing User');
@@ -211,7 +213,7 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     await answerAlert(page, 'Password Reset', 'Please, Enter your email ');
 
     const form = page.getByTestId('ForgotPassWord');
-    await form.getByPlaceholder('Email').fill('nobody@vondrel.test');
+    await form.getByPlaceholder('Email').fill('nobody@tembal.test');
     await page.getByText('Send', { exact: true }).click();
     await answerAlert(page, 'user_not_found', 'We could not find an account with this email.');
 
