@@ -9,7 +9,7 @@ import { baseUrl } from './support/env';
 
 const NEW_CUSTOMER = {
   name: 'Ngozi Eze',
-  email: 'ngozi.eze@vondrel.test',
+  email: 'ngozi.eze@tembal.test',
   phone: '8120000001',
   password: 'Secret@123',
 };

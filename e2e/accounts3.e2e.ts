@@ -71,7 +71,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await answerAlert(page, 'Edit Profile', 'Please update any field to save data.');
     expect(await lastSent()).toBeUndefined();
 
-    await page.getByPlaceholder('Email').fill('tunde.b@vondrel.test');
+    await page.getByPlaceholder('Email').fill('tunde.b@tembal.test');
     await page.getByText('Save', { exact: true }).click();
     await visible(page, 'OTP Sent');
     await expectAccessible(page, 'the code-sent notice');
@@ -83,7 +83,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await visible(page, PHONE_HEADING);
     await expectAccessible(page, 'SignupVerification');
 
-    const emailHeading = 'Enter the OTP we have sent to your email tunde.b@vondrel.test';
+    const emailHeading = 'Enter the OTP we have sent to your email tunde.b@tembal.test';
     for (const [type, heading] of [
       ['phone', PHONE_HEADING],
       ['email', emailHeading],
