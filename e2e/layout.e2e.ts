@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { control } from '../devserver/src/testing';
-import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/platform/e2e/accountsProbeTypes';
 import { expectAccessible } from './support/a11y';
+import { untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { expectTextLaidOut } from './support/layout';
-
-type ProbeWindow = Record<string, AccountsProbe | undefined>;
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-async function stackBecomes(page: Page, routes: string[]): Promise<void> {
-  await page.waitForFunction(
-    (arg: { key: string; wanted: string }) =>
-      JSON.stringify((window as unknown as ProbeWindow)[arg.key]?.stack()) === arg.wanted,
-    { key: ACCOUNTS_PROBE_KEY, wanted: JSON.stringify(routes) },
-  );
-}
 
 /** The screen on display: its text laid out whole and apart, and the tab's title. */
 async function expectScreen(page: Page, screen: string, title: string): Promise<void> {
@@ -58,17 +46,17 @@ describe('the first screens at phone size (414 × 896)', () => {
     await page.getByLabel('Your Phone Number').fill('8120000002');
     await page.getByLabel('Your Password').fill('Secret@123');
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await stackBecomes(page, ['NewVerifyPhoneNumber']);
+    await untilStack(page, ['NewVerifyPhoneNumber']);
     await visible(page, 'Continue');
     await expectScreen(page, 'NewVerifyPhoneNumber', 'Your Phone Number - Tembal');
 
     await page.getByText('Continue', { exact: true }).click();
-    await stackBecomes(page, ['NewVerificationType']);
+    await untilStack(page, ['NewVerificationType']);
     await visible(page, '+2348120000002');
     await expectScreen(page, 'NewVerificationType', 'Verification - Tembal');
 
     await page.getByText('Text Me ', { exact: true }).click();
-    await stackBecomes(page, ['NewEnterOtp']);
+    await untilStack(page, ['NewEnterOtp']);
     await visible(page, 'Resend code in 30 seconds');
     await expectScreen(page, 'NewEnterOtp', 'Verify Phone Number - Tembal');
 
