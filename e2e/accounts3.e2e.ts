@@ -172,6 +172,12 @@ describe('accounts: profile editing, the resend ladder, account verification and
     const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
     await frame.getByText('Our terms apply.').waitFor({ state: 'visible' });
     await expectAccessible(page, 'TermsAndCondition');
+    // The terms are drawn in the app's text colour on its screen colour, never black on near-black.
+    const look = await frame.locator('#terms').evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(document.body).backgroundColor,
+    ]);
+    expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(14, 14, 15)']);
     expect(await frame.getByText('SCRIPT RAN').count()).toBe(0);
     expect(await frame.locator('title').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __messages?: unknown[] }).__messages)).not.toContain('ran');

@@ -12,11 +12,19 @@ export const SCAN_RULES = ['color-contrast', 'target-size', 'button-name', 'labe
  */
 export const NOT_OURS: readonly { selector: Selector; why: string }[] = [
   {
+    // The server's terms run in a frame where no script may run, axe's neither (its scan there never
+    // ends); the terms journey checks their colours itself.
+    selector: 'iframe[title="Terms and Conditions"]',
+    why: "the server's terms document, in a frame without scripts",
+  },
+  {
     // The payment gateway draws its own checkout page inside ours; its pay button is its look, not ours.
     selector: ['iframe[title="Payment checkout"]', 'iframe[title="Gateway checkout"]', '#pay'],
     why: "the gateway's own pay button on its checkout page",
   },
 ];
+
+const SCAN_LIMIT_MS = 20_000;
 
 /** The smallest touch area of a control (axe's `target-size` asks for 24 points only). */
 export const MIN_TOUCH_SIZE = 44;
@@ -76,7 +84,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await settle(page);
   let builder = new AxeBuilder({ page }).withRules(SCAN_RULES);
   for (const { selector } of NOT_OURS) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  // A frame where nothing can run would hold axe forever: fail instead of hanging the run.
+  let stop: NodeJS.Timeout | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    stop = setTimeout(() => reject(new Error(`the scan of ${screen} did not end within ${SCAN_LIMIT_MS} ms`)), SCAN_LIMIT_MS);
+  });
+  const results = await Promise.race([builder.analyze(), overdue]).finally(() => clearTimeout(stop));
   const findings = results.violations.flatMap((violation) =>
     violation.nodes.map(
       (node) => `${violation.id}: ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`,
