@@ -46,6 +46,12 @@ export const buttonGreen = colors.darkGreen;
 /** The text on `buttonGreen`, white in both themes. */
 export const onButtonGreen = colors.white;
 
+/**
+ * The fill of danger buttons that carry white text: white on `btnRed` is 3.4:1; on this darker
+ * red it is 5.3:1. `btnRed` stays the colour of red text and icons.
+ */
+export const buttonRed = '#CC2B3B';
+
 export type PaletteKey = keyof typeof colors;
 
 /** A palette as screens read it from the theme: any key may be missing (the light one lacks four). */

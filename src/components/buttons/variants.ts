@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { buttonGreen, type Palette } from '@/common/colors';
+import { buttonGreen, buttonRed, type Palette } from '@/common/colors';
 
 /** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
 export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;
@@ -23,7 +23,8 @@ export function variantBackgrounds(palette: Palette) {
     // Primary labels are white: they stand on the darker button green.
     primaryBackground: { backgroundColor: buttonGreen },
     secondaryBackground: { backgroundColor: palette.secondaryBackground },
-    dangerBackground: { backgroundColor: palette.btnRed },
+    // Danger labels are white too: they stand on the darker button red.
+    dangerBackground: { backgroundColor: buttonRed },
     transparentBackground: { backgroundColor: 'transparent' },
     outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
     disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },
