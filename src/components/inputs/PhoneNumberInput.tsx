@@ -177,7 +177,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={palette.white}
-        markColor={palette.whiteBlack}
+        markColor={palette.darkGray}
         rowStyle={[fieldShape.captionRow, styles.aligned]}
         labelStyle={[styles.caption, titleTextStyle]}
       />

@@ -127,7 +127,7 @@ export function ValidatedTextInput({
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={palette.white}
-        markColor={palette.whiteBlack}
+        markColor={palette.darkGray}
         rowStyle={fieldShape.captionRow}
         labelStyle={styles.caption}
       />

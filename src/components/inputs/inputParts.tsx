@@ -37,7 +37,7 @@ export interface InputCaptionProps {
   label?: string;
   isRequired?: boolean;
   verificationIcon?: React.ReactNode;
-  /** The caption's colour; the "*Required" mark takes `markColor`. */
+  /** The caption's colour; the "*Required" mark takes `markColor` (a grey that still reads: `darkGray`). */
   color: string | undefined;
   markColor: string | undefined;
   /** The caption's size and spacing, which differ per input. */

@@ -76,7 +76,7 @@ export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={theme.white}
-        markColor={theme.whiteBlack}
+        markColor={theme.darkGray}
         rowStyle={styles.labelRow}
         labelStyle={styles.label}
       />

@@ -88,7 +88,7 @@ export function LabelledTextInput({
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={theme.white}
-        markColor={theme.whiteBlack}
+        markColor={theme.darkGray}
         rowStyle={fieldShape.captionRow}
         labelStyle={styles.label}
       />
