@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, appState, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -119,12 +120,15 @@ async function openComposer(page: Page): Promise<void> {
 journey('opens a blank order on Private Jet, with Economy coming soon', async ({ page }) => {
   await openComposer(page);
   await visible(page, 'Enter pickup details');
+  await expectAccessible(page, 'NewOrder');
   expect(await page.getByText('Enter delivery details', { exact: true }).count()).toBe(1);
   expect(await page.getByRole('radio', { name: 'Private Jet (same day delivery)' }).isChecked()).toBe(true);
   expect(await page.getByRole('radio', { name: 'Economy (coming soon)' }).isDisabled()).toBe(true);
 
   // A point before the pickup is refused.
   await page.getByText('Enter delivery details', { exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Pickup' }).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the alert of a missing pickup');
   await answerAlert(page, 'Pickup', 'Please add the pickup details to continue.');
 
   // Nothing saved yet: back leaves without a prompt.
@@ -136,6 +140,7 @@ journey('the pickup form checks its address before saving', async ({ page }) => 
   await openComposer(page);
   await page.getByText('Enter pickup details', { exact: true }).click();
   await page.getByText('Select Address', { exact: true }).waitFor();
+  await expectAccessible(page, 'MNPOPickupDetails');
   await page.getByPlaceholder('Name').fill('Ada Okafor');
   await page.getByPlaceholder('Phone Number').fill('8031234567');
   await page.getByText('Save', { exact: true }).click();

@@ -10,7 +10,9 @@ import { expectTextLaidOut } from './support/layout';
 /** The screen on display: its text laid out whole and apart, and the tab's title. */
 async function expectScreen(page: Page, screen: string, title: string): Promise<void> {
   await expectTextLaidOut(page, screen);
-  await expect(page.title()).resolves.toBe(title);
+  // The title bar reports its title once drawn; the tab follows.
+  await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5000 }).catch(() => undefined);
+  expect(await page.title()).toBe(title);
 }
 
 describe('the first screens at phone size (414 × 896)', () => {

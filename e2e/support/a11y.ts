@@ -92,7 +92,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const results = await Promise.race([builder.analyze(), overdue]).finally(() => clearTimeout(stop));
   const findings = results.violations.flatMap((violation) =>
     violation.nodes.map(
-      (node) => `${violation.id}: ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`,
+      (node) =>
+        `${violation.id}: ${node.html.replace(/\s+/g, ' ').slice(0, 120)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`,
     ),
   );
   const small = await page.evaluate(smallControls, {

@@ -78,8 +78,8 @@ describe('AppNavigator', () => {
   it('leaves a placeholder by its back arrow: back where there is a way back, else to the landing page', async () => {
     await renderNavigator();
     await go('SideMenu');
-    await go('MyWallet');
-    expect(screen.getByText('T-Wallet')).toBeTruthy();
+    await go('NewOrderHistory');
+    expect(screen.getByText('Order History')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
 
@@ -88,6 +88,17 @@ describe('AppNavigator', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage']);
+  });
+
+  it.each`
+    route                | title
+    ${'Settings'}        | ${'Settings'}
+    ${'NewOrderHistory'} | ${'Order History'}
+    ${'SideMenu'}        | ${undefined}
+  `('names $route by the title its bar shows ($title), which the browser tab reads', async ({ route, title }) => {
+    await renderNavigator();
+    await go(route);
+    expect(navigationRef.getCurrentOptions()?.title).toBe(title);
   });
 
   it('re-colours covered screens when the theme switches', async () => {

@@ -8,9 +8,11 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, type ReactElement } from 'react';
 
+import { ScreenTitleContext } from '@/components';
 import { useAppSelector } from '@/store';
-import { documentTitle, screenTitles } from './documentTitle';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';
@@ -39,18 +41,23 @@ function goBackToExisting<Action extends NavigationAction>(
 function ignoreUnhandled() {}
 
 const screenOptions = { headerShown: false } as const;
+const noSwipeBack = { gestureEnabled: false } as const;
 
-/** A route's options: its title (for the browser tab) and, on a few routes, no swipe back. */
-function routeOptions(name: (typeof routeNames)[number]) {
-  const title = screenTitles[name];
-  return {
-    ...(title ? { title } : {}),
-    ...(swipeBackOff.has(name) ? { gestureEnabled: false } : {}),
-  };
+// On the web the tab reads "Tembal", after the title the screen's title bar shows; never a route name.
+const tabTitle = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
+
+interface ScreenLayoutProps {
+  navigation: { setOptions(options: { title: string }): void };
+  children: ReactElement;
 }
 
-// On the web the tab reads "Tembal", after the screen's title where it has one; never a route name.
-const tabTitle = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
+/** Each screen's title bar reports its title into the screen's options, which the tab reads. */
+function ScreenTitleReporter({ navigation, children }: ScreenLayoutProps) {
+  const report = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return <ScreenTitleContext.Provider value={report}>{children}</ScreenTitleContext.Provider>;
+}
+
+const screenLayout = (props: ScreenLayoutProps) => <ScreenTitleReporter {...props} />;
 
 export interface AppNavigatorProps {
   /** A stack to open on instead of the first screen (the screen tests open their route directly). */
@@ -68,13 +75,18 @@ export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
       onUnhandledAction={ignoreUnhandled}
       documentTitle={tabTitle}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToExisting}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        UNSTABLE_router={goBackToExisting}
+      >
         {routeNames.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={screens[name]}
-            options={routeOptions(name)}
+            options={swipeBackOff.has(name) ? noSwipeBack : undefined}
           />
         ))}
       </Stack.Navigator>

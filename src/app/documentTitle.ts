@@ -4,34 +4,11 @@ import type { RegisteredRoute } from './routes';
 export const PRODUCT_NAME = 'Tembal';
 
 /**
- * The title each screen shows in its title bar (the placeholders of screens still to come take the
- * name of the menu row or button that opens them). Routes missing here have no title of their own.
+ * The titles of screens still to come that a person can reach, taken from the menu row or button
+ * that opens them; their placeholders show it in their title bar. Built screens report their own.
  */
-export const screenTitles: Partial<Record<RegisteredRoute, string>> = {
-  NewLogin: 'Login',
-  login: 'Login',
-  ForgotPassWord: 'Password Reset',
-  EmailSent: 'Email Sent!',
-  NewSignUp: 'Register',
-  signup: 'Register',
-  NewRegisterType: 'Register',
-  RegisterType: 'Register',
-  NewVerifyPhoneNumber: 'Your Phone Number',
-  NewVerificationType: 'Verification',
-  NewEnterOtp: 'Verify Phone Number',
-  VerifyNumberFromHomepage: 'Verify Phone Number',
-  SignupVerification: 'Enter OTP',
-  EditVerification: 'Enter OTP of Email',
-  TermsAndCondition: 'Terms and Conditions',
-  'account-verification': 'Account Verification',
-  notification: 'Notifications',
-  Settings: 'Settings',
-  EditProfile: 'Edit Profile',
-  legal: 'Legal',
-  MyWallet: 'T-Wallet',
+export const placeholderTitles: Partial<Record<RegisteredRoute, string>> = {
   NewOrderHistory: 'Order History',
-  Payment: 'Payment',
-  SavedAddress: 'Saved Places',
   Send: 'Send',
 };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenTitles } from '@/app/documentTitle';
+import { placeholderTitles } from '@/app/documentTitle';
 import type { RegisteredRoute } from '@/app/routes';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { hp, wp } from '@/common/constants';
@@ -35,7 +35,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
   };
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
-      <HeaderTitle headerTitle={screenTitles[route.name as RegisteredRoute] ?? ''} onBackPress={back} />
+      <HeaderTitle headerTitle={placeholderTitles[route.name as RegisteredRoute] ?? ''} onBackPress={back} />
       <View style={styles.screen}>
         <Text style={styles.title}>{route.name}</Text>
       </View>

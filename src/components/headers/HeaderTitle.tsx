@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { hp, wp } from '@/common/constants';
 import { MapBackIcon } from '@/common/svgIcons';
 import { HeaderBackButton, ROUND_ARROW_SIZE, useHeaderStyles } from './headerParts';
+import { useScreenTitle } from './screenTitle';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface HeaderTitleProps {
@@ -19,6 +20,7 @@ export function HeaderTitle({ headerTitle, rightComponent, containerStyle, heade
   const palette = useThemeColors();
   const header = useHeaderStyles();
   const styles = useStyles();
+  useScreenTitle(headerTitle);
   return (
     <View style={[header.bar, containerStyle]}>
       <HeaderBackButton onPress={onBackPress} iconSize={ROUND_ARROW_SIZE}>

@@ -5,6 +5,7 @@ import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { BackIcon } from '@/common/svgIcons';
 import { BACK_ARROW_SIZE, useHeaderStyles } from './headerParts';
+import { useScreenTitle } from './screenTitle';
 import { minTouch, touchArea } from '@/components/touchArea';
 import { useThemeColors } from '@/components/useThemeColors';
 
@@ -32,6 +33,7 @@ export function useSkipBarStyles() {
 export function NewSignupTopHeader({ title, onPressBack, onSkip, skip = false }: NewSignupTopHeaderProps) {
   const palette = useThemeColors();
   const styles = useSkipBarStyles();
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       <TouchableOpacity onPress={onPressBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">

@@ -102,7 +102,7 @@ export function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerP
               testID={`country-${item.cca2}`}
             >
               <Text style={[pickerStyles.name, { color: palette.white }]}>{item.name}</Text>
-              <Text style={{ color: palette.whiteBlack }}>{`+${item.callingCode[0]}`}</Text>
+              <Text style={{ color: palette.darkGray }}>{`+${item.callingCode[0]}`}</Text>
             </Pressable>
           )}
         />

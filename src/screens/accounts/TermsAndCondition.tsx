@@ -7,7 +7,7 @@ import { logGTMevent } from '@/common/analytics';
 import { colors } from '@/common/colors';
 import { gtmEvent, hp, wp } from '@/common/constants';
 import { useCall } from '@/common/useCall';
-import { ScreenFrame } from '@/components';
+import { ScreenFrame, useScreenTitle } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { useHeaderStyles } from '@/components/headers/headerParts';
@@ -24,7 +24,10 @@ import { opensOutside, termsDocument } from './termsDocument';
 const LINK_ORIGINS = ['https://*', 'http://*'] as const;
 
 /** The service's terms from the configuration, with "Accept" and a logout. */
+const TITLE = 'Terms and Conditions';
+
 export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndCondition'>) {
+  useScreenTitle(TITLE);
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const header = useHeaderStyles();
@@ -55,7 +58,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
   return (
     <ScreenFrame testID="TermsAndCondition" busy={acceptance.busy}>
       <View style={header.bar}>
-        <Text style={styles.title}>Terms and Conditions</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         {/* A failure leaves everything as it was: the customer can press again. */}
         <TouchableOpacity style={styles.logout} onPress={() => void endSession(dispatch)} accessibilityRole="button">
           <Text style={styles.logoutText}>Logout</Text>
@@ -67,7 +70,7 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
         originWhitelist={LINK_ORIGINS}
         onShouldStartLoadWithRequest={onNavigation}
         style={styles.terms}
-        title="Terms and Conditions"
+        title={TITLE}
         testID="terms-web-view"
       />
       <PrimaryButton text="Accept" onPress={() => void accept()} alignSelf="center" marginTop={hp(2)} marginBottom={hp(3)} />
