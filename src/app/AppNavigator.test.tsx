@@ -98,7 +98,7 @@ describe('AppNavigator', () => {
   `('names $route by the title its bar shows ($title), which the browser tab reads', async ({ route, title }) => {
     await renderNavigator();
     await go(route);
-    expect(navigationRef.getCurrentOptions()?.title).toBe(title);
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
   });
 
   it('re-colours covered screens when the theme switches', async () => {
