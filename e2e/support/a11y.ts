@@ -12,10 +12,10 @@ export const SCAN_RULES = ['color-contrast', 'target-size', 'button-name', 'labe
  */
 export const NOT_OURS: readonly { selector: Selector; why: string }[] = [
   {
-    // The server's terms run in a frame where no script may run, axe's neither (its scan there never
-    // ends); the terms journey checks their colours itself.
-    selector: 'iframe[title="Terms and Conditions"]',
-    why: "the server's terms document, in a frame without scripts",
+    // Pages of the service shown in a web view without scripts (the terms, the web chat page): no
+    // script runs there, axe's neither, so its scan would never end. Their journeys check them.
+    selector: 'iframe[sandbox="allow-popups allow-popups-to-escape-sandbox"]',
+    why: "the service's own pages, in frames where no script may run",
   },
   {
     // The payment gateway draws its own checkout page inside ours; its pay button is its look, not ours.
