@@ -91,6 +91,7 @@ async function addLekkiPickup(page: Page): Promise<void> {
  */
 async function fillPoint(page: Page, n: number, drop: [string, string], shown: string, phone = '8059876543'): Promise<void> {
   await visible(page, `Delivery Point #${n}`);
+  if (n === 1) await expectAccessible(page, 'MNPODeliveryPoint');
   await page.getByPlaceholder('Name').fill(RECIPIENTS[n - 1]!);
   await page.getByPlaceholder('Phone Number').fill(phone);
   await page.getByRole('button', { name: shown, exact: true }).click();
@@ -98,6 +99,10 @@ async function fillPoint(page: Page, n: number, drop: [string, string], shown: s
   await pickPlace(page, 'Delivery Address', drop[0], drop[1]);
   await visible(page, drop[1]);
   await page.getByRole('button', { name: /^Select category/ }).click();
+  if (n === 1) {
+    await visible(page, 'Documents');
+    await expectAccessible(page, 'MNPOCategories');
+  }
   await page.getByText('Documents', { exact: true }).click();
   await page.getByText('Save', { exact: true }).last().click();
   await page.getByRole('button', { name: /^Documents/ }).waitFor();
@@ -172,6 +177,7 @@ journey('a Lekki pickup allows Economy; five points fill, a sixth is refused, an
   await page.getByRole('button', { name: 'Back' }).first().click();
   await visible(page, 'All your changes will be lost.');
   await visible(page, 'Are you sure you want to discard this order?');
+  await expectAccessible(page, 'the discard prompt');
   await page.getByText('Discard changes', { exact: true }).click();
   await untilStack(page, ['MNPOHome']);
   expect((await appState(page)).mnpo).toEqual(MNPO_AT_START);
@@ -183,6 +189,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
   await addLekkiPickup(page);
   await economyRadio(page).click();
   await visible(page, 'Cheaper next day delivery');
+  await expectAccessible(page, 'NewOrder on Economy');
   const main = page.getByRole('button', { name: 'Get Order Estimate' });
   expect(await main.isDisabled()).toBe(true);
 
@@ -190,6 +197,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
   await page.getByText('Enter delivery details', { exact: true }).click();
   await fillPoint(page, 1, DROPOFFS[0]!, 'Select Address', PICKUP_PHONE);
   await visible(page, 'Same Phone Number');
+  await expectAccessible(page, 'the same-number question');
   await page.getByText("No, I'll fix it", { exact: true }).click();
   await untilStack(page, ['MNPOHome', 'NewOrder', 'MNPODeliveryPoint']);
   await page.getByText('Save', { exact: true }).click();
@@ -200,6 +208,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
 
   await page.getByText('Economy Order Terms and Conditions', { exact: true }).click();
   await visible(page, 'Economy Terms and Conditions');
+  await expectAccessible(page, 'EconomyTerms');
   await page.getByText('Accept Terms and Conditions', { exact: true }).click();
   await untilStack(page, ['MNPOHome', 'NewOrder']);
   await page.waitForFunction(() => {
@@ -227,6 +236,7 @@ journey('the start-up list serves the first composer; a composer opened after on
   await openRoute(page, 'NewOrder', {});
   await visible(page, 'New Order');
   await untilCategoriesLoaded(page);
+  await expectAccessible(page, 'NewOrder opened again');
   const loads = await categoryLoads();
   expect(loads).toHaveLength(1);
   expect(loads[0]!.authorization).not.toBeNull();
