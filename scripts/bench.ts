@@ -3,7 +3,7 @@
 // measured in the same run, that the map renderer's chunk arrives only with the first map, and
 // render counts of the busiest views. Budgets live in bench-budgets.json.
 //   --runs=N       loads per page (default 7, at least 5)
-//   --rebuild      export again even when dist/ is fresh
+//   --rebuild      export again even when its own export folder is fresh
 import { spawn } from 'node:child_process';
 import { mkdtempSync, promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -17,7 +17,7 @@ import { freePort, isPortInUse } from '../devserver/src/ports';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/support/browser';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
-import { buildWebExport, DIST_DIR, ROOT } from './webBuild';
+import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
   bundleRawKB: number;
@@ -227,24 +227,24 @@ function reportPlacesTyping(figures: PlacesTypingFigures): void {
 // ---- end of the places field ----------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  // The demo's ports when they are free, so an export that the demo made can be measured as is.
+  // The same ports when they are free, so the last bench export can be measured again as is.
   const port = (await isPortInUse(8080)) ? await freePort() : 8080;
   const realtimePort = (await isPortInUse(6001)) ? await freePort() : 6001;
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
   let blankDir: string | undefined;
   try {
-    const app = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: DIST_DIR });
+    const app = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: BENCH_DIST_DIR });
     servers.push(app);
     const exported = await buildWebExport({
       apiUrl: app.url,
       realtime: app.realtime,
-      outDir: DIST_DIR,
+      outDir: BENCH_DIST_DIR,
       reuse: !process.argv.includes('--rebuild'),
     });
-    console.log(exported.reused ? 'Web export: reused the fresh one in dist/' : 'Web export: built into dist/');
+    console.log(exported.reused ? 'Web export: reused the fresh one in its folder' : `Web export: built into ${path.relative(ROOT, BENCH_DIST_DIR)}/`);
 
-    const size = await bundleSize(path.join(DIST_DIR, '_expo'));
+    const size = await bundleSize(path.join(BENCH_DIST_DIR, '_expo'));
     console.log(`Bundle (JavaScript): ${kb(size.raw)} KB raw, ${kb(size.gzip)} KB gzip`);
     checkBudget('bundle raw', size.raw / 1024, budgets.bundleRawKB, 'KB');
     checkBudget('bundle gzip', size.gzip / 1024, budgets.bundleGzipKB, 'KB');
@@ -258,15 +258,15 @@ async function main(): Promise<void> {
     const firstScripts = await scriptsRequested(browser, `${app.url}/`, (page) =>
       page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 }),
     );
-    const firstKB = await gzipKB(DIST_DIR, firstScripts);
+    const firstKB = await gzipKB(BENCH_DIST_DIR, firstScripts);
     console.log(`First screen JavaScript: ${new Set(firstScripts).size} file(s), ${firstKB.toFixed(1)} KB gzip (total ${kb(size.gzip)} KB gzip)`);
     checkBudget('first screen JavaScript gzip', firstKB, budgets.firstScreenJsGzipKB, 'KB');
 
-    const renderer = await rendererChunk(DIST_DIR);
+    const renderer = await rendererChunk(BENCH_DIST_DIR);
     if (!renderer) {
       exceeded.push('map renderer: no chunk of its own in the export');
     } else {
-      const rendererKB = await gzipKB(DIST_DIR, [renderer]);
+      const rendererKB = await gzipKB(BENCH_DIST_DIR, [renderer]);
       // The landing, left alone for a second, never fetches it; the pin map's route does on mount.
       const idleScripts = await scriptsRequested(browser, `${app.url}/`, async (page) => {
         await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 30000 });

@@ -9,6 +9,8 @@ import { copyMapWorker } from './mapWorker';
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
 export const E2E_DIST_DIR = path.join(ROOT, 'e2e', 'artifacts', 'web');
+/** The bench's own export, beside the journeys' (ignored by git, lint, jest and Metro alike). */
+export const BENCH_DIST_DIR = path.join(ROOT, 'e2e', 'artifacts', 'bench');
 
 export interface WebBuildOptions {
   /** Base URL of the stand-in the build talks to. */
