@@ -14,5 +14,6 @@ if (Platform.OS === 'web') {
   // The web export mounts the root registered by Expo.
   registerRootComponent(HeadlessCheck);
 } else {
-  AppRegistry.registerComponent(appJson.expo.name, () => HeadlessCheck);
+  // Registered under the manifest's `name`; the name a person reads is its `displayName`.
+  AppRegistry.registerComponent(appJson.name, () => HeadlessCheck);
 }

@@ -4,6 +4,7 @@ import { control, DEMO_CUSTOMER, DEMO_PILOT, seed } from '../devserver/src/testi
 import { LEGACY_ACCOUNT } from '../devserver/src/seed/user';
 import { ACCOUNTS_PROBE_KEY, type AccountsProbe } from '../src/e2e/types';
 import { answerAlert, appStack, appState, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -53,6 +54,7 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     await visible(page, 'New User');
     await visible(page, 'Browse Food as guest');
     await visible(page, 'Browse Restaurants and their menu as a guest.');
+    await expectAccessible(page, 'NewLandingPage');
     expect(pageErrors).toEqual([]);
   });
 
@@ -74,11 +76,28 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
       expect(((await app.state()).common as { config: { meta: { shops: unknown } } }).config.meta.shops).toEqual(shops);
       expect(await page.getByText('Browse Food as guest').count()).toBe(0);
       expect(await page.getByText('OR', { exact: true }).count()).toBe(0);
+      await expectAccessible(page, 'NewLandingPage without the guest block');
     });
   });
 
   journey('signs a customer in, keeps the login and resumes it after a reload', async ({ page }) => {
-    await signInAsCustomer(page);
+    await openLanding(page);
+    // Keyboard focus shows on buttons; a focused field shows it by its own border, with no outline drawn inside.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
+    await page.getByText('Existing User', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Email').focus();
+    expect(await page.getByPlaceholder('Email').evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
+    await expectAccessible(page, 'NewLogin, the address');
+    await page.getByPlaceholder('Email').fill(DEMO_CUSTOMER.email);
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByPlaceholder('Password').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewLogin, the password');
+    await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER.password);
+    await page.getByText('Login', { exact: true }).last().click();
+    await visible(page, 'Hello, Ada!');
+    await expectAccessible(page, 'MNPOHome');
     const app = await probe(page);
     expect(await app.stack()).toEqual(['MNPOHome']);
 
@@ -108,6 +127,8 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     const guest = await storedJson(page, 'user');
     await signIn(page, DEMO_PILOT.email, DEMO_PILOT.password);
 
+    await visible(page, 'Driver account detected');
+    await expectAccessible(page, 'the refusal of a pilot account');
     await answerAlert(page, 'Driver account detected', 'Please login with a user account.');
     expect(await storedJson(page, 'login_detail')).toEqual({ type: 'driver', email: DEMO_PILOT.email });
     // Only the guest record of the start is there, never the pilot's login.
@@ -118,6 +139,8 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
   journey('shows a wrong password as the server names it and stays on the login', async ({ page }) => {
     await openLanding(page);
     await signIn(page, DEMO_CUSTOMER.email, 'not-the-password');
+    await visible(page, 'Invalid Credentials');
+    await expectAccessible(page, 'the alert of a wrong password');
     await answerAlert(page, 'Invalid Credentials', 'The email or password is not correct.');
     expect((await (await probe(page)).stack()).at(-1)).toBe('NewLogin');
     expect(await storedItem(page, 'login_detail')).toBeNull();
@@ -136,11 +159,14 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     expect(text).toContain('If you used another email before, sign in with it, or create a new account.');
     expect(text).not.toContain('#BUTTON');
     await visible(page, 'Login with another email');
+    await expectAccessible(page, 'NewMigrationModal');
     await page.getByText('Sign up for an account', { exact: true }).click();
 
     const app = await probe(page);
     await page.waitForFunction((key) => (window as unknown as ProbeWindow)[key]!.stack().at(-1) === 'NewSignUp', ACCOUNTS_PROBE_KEY);
     expect(await app.stack()).toEqual(['NewLandingPage', 'NewSignUp']);
+    await page.getByLabel('Your Name').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewSignUp');
   });
 
   journey('logs out from the side menu: keys gone, store reset, landing alone, e-mail prefilled', async ({ page }) => {
@@ -153,6 +179,9 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     });
     await page.getByTestId('homeMenu').click();
     await visible(page, 'Ada Okafor');
+    await expectAccessible(page, 'SideMenu');
+    // The footer names version and build, never empty brackets.
+    await page.getByText(/^v\d+\.\d+\.\d+ \(\d+\)$/).waitFor({ state: 'visible' });
     await page.getByText('Logout', { exact: true }).click();
 
     await visible(page, 'Existing User');
@@ -176,20 +205,25 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByText('Forgot Password?', { exact: true }).click();
     await visible(page, 'Password Reset');
+    await expectAccessible(page, 'ForgotPassWord');
 
     await page.getByText('Send', { exact: true }).click();
+    await page.getByText('Please, Enter your email').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the alert of a missing address');
     await answerAlert(page, 'Password Reset', 'Please, Enter your email ');
 
     const form = page.getByTestId('ForgotPassWord');
-    await form.getByPlaceholder('Email').fill('nobody@vondrel.test');
+    await form.getByPlaceholder('Email').fill('nobody@tembal.test');
     await page.getByText('Send', { exact: true }).click();
     await answerAlert(page, 'user_not_found', 'We could not find an account with this email.');
 
     await form.getByPlaceholder('Email').fill(DEMO_CUSTOMER.email);
     await page.getByText('Send', { exact: true }).click();
     await visible(page, 'Email Sent!');
+    await expectAccessible(page, 'EmailSent');
     await page.getByText('Open Email App', { exact: true }).click();
     await visible(page, 'What app would you like to open?');
+    await expectAccessible(page, 'the mail app chooser');
   });
 
   journey('an invalid token while signed in returns to the landing page, keeping login_detail and theme', async ({ page }) => {
@@ -211,5 +245,6 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
     expect(await app.stack()).toEqual(['NewLandingPage']);
     expect(await storedJson(page, 'login_detail')).toEqual({ type: 'user', email: DEMO_CUSTOMER.email });
     expect(await storedItem(page, 'theme')).toBe('light');
+    await expectAccessible(page, 'NewLandingPage after the forced sign-out');
   });
 });

@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { DEV_OTP } from '../devserver/src/seed/user';
 import { answerAlert, appStack, untilStack, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
 const NEW_CUSTOMER = {
   name: 'Ngozi Eze',
-  email: 'ngozi.eze@vondrel.test',
+  email: 'ngozi.eze@tembal.test',
   phone: '8120000001',
   password: 'Secret@123',
 };
@@ -61,16 +62,20 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-code-field').fill(code);
 }
 
-/** Sign-up up to the code entry, the code asked for by `channel`. */
-async function signUpToCodeEntry(page: Page, channel: 'Text Me ' | 'Call Me ' = 'Text Me '): Promise<void> {
+/** Sign-up up to the code entry, the code asked for by `channel`; `scan` checks each screen on the way. */
+async function signUpToCodeEntry(page: Page, channel: 'Text Me ' | 'Call Me ' = 'Text Me ', scan = false): Promise<void> {
   await openSignUp(page);
+  if (scan) await expectAccessible(page, 'NewSignUp');
   await fillSignUp(page, NEW_CUSTOMER);
   await tickTerms(page);
   await pressRegister(page);
   await untilStack(page, ['NewVerifyPhoneNumber']);
+  await page.getByText('Continue', { exact: true }).waitFor({ state: 'visible' });
+  if (scan) await expectAccessible(page, 'NewVerifyPhoneNumber');
   await page.getByText('Continue', { exact: true }).click();
   await untilStack(page, ['NewVerificationType']);
   await visible(page, `+234${NEW_CUSTOMER.phone}`);
+  if (scan) await expectAccessible(page, 'NewVerificationType');
   await page.getByText(channel, { exact: true }).click();
   await untilStack(page, ['NewEnterOtp']);
 }
@@ -93,16 +98,23 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
   beforeEach(() => control(baseUrl()).reset());
 
   journey('a new customer registers, verifies the number by SMS and signs in', async ({ page, pageErrors }) => {
-    await signUpToCodeEntry(page);
+    await signUpToCodeEntry(page, 'Text Me ', true);
     await visible(page, 'Resend code in 30 seconds');
+    await expectAccessible(page, 'NewEnterOtp');
+    // The entry has the focus as the screen opens: the code can be typed at once.
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('otp-code-field');
     expect(await lastRequest('/api/v4/user/signup')).toMatchObject({
       body: { name: NEW_CUSTOMER.name, email: NEW_CUSTOMER.email, country_code: '+234', phone_number: NEW_CUSTOMER.phone },
     });
     expect(await lastRequest('/api/v4/user/send-otp')).toMatchObject({ body: { verification_type: 'sms' } });
 
     await typeCode(page, DEV_OTP.v4);
+    await page.getByRole('alertdialog', { name: 'Success!' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the verified notice');
     await answerAlert(page, 'Success!', 'Your phone number has been verified. Please login to continue');
     await untilStack(page, ['NewLogin']);
+    await page.getByPlaceholder('Password').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewLogin with address and password');
 
     await signIn(page, NEW_CUSTOMER.email, NEW_CUSTOMER.password);
     await visible(page, 'Hello, Ngozi!');
@@ -120,6 +132,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     for (const message of ['Name is required', 'Email is required', 'Phone number is required', 'Password must conatain a small letter']) {
       await visible(page, message);
     }
+    await expectAccessible(page, 'NewSignUp with its messages');
 
     await fillSignUp(page, { ...NEW_CUSTOMER, phone: '08120000001' });
     await visible(page, 'Number must be 10 digits without the first 0');
@@ -128,6 +141,8 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
 
     await fillSignUp(page, { phone: NEW_CUSTOMER.phone, email: DEMO_CUSTOMER.email });
     await pressRegister(page);
+    await page.getByRole('alertdialog', { name: 'validation_error' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the alert of a taken address');
     await answerAlert(page, 'validation_error');
     await visible(page, 'The email has already been taken.');
     expect(signUps.count()).toBe(1);
@@ -153,6 +168,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await visible(page, 'Resend code?');
     await visible(page, 'Call me');
     await visible(page, 'WhatsApp (Coming soon)');
+    await expectAccessible(page, 'NewEnterOtp with the resend block');
 
     await Promise.all([answered(page, '/api/v4/user/send-otp'), page.getByText('Call me', { exact: true }).click()]);
     await visible(page, 'Resend code in 30 seconds');
@@ -166,6 +182,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await page.getByText('Skip', { exact: true }).click();
     await untilStack(page, ['SignupSkip']);
     await visible(page, "We can't seem to reach you");
+    await expectAccessible(page, 'SignupSkip');
   });
 
   journey('the unverified customer verifies from the home and is sent to sign in again', async ({ page, pageErrors }) => {
@@ -174,10 +191,12 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await page.getByText('Existing User', { exact: true }).click();
     await signInAsExistingUser(page, UNVERIFIED_CUSTOMER.email, UNVERIFIED_CUSTOMER.password);
     await visible(page, 'Hello, Tunde!');
+    await expectAccessible(page, 'MNPOHome with the verification banner');
 
     await page.getByText('Verify Your Phone Number ', { exact: true }).click();
     await untilStack(page, ['MNPOHome', 'VerifyNumberFromHomepage']);
     await visible(page, 'Resend code in 30 seconds');
+    await expectAccessible(page, 'VerifyNumberFromHomepage');
     await page.getByText('+2348059876543').first().waitFor({ state: 'visible' });
     await expect(eventually(() => lastRequest('/api/v4/user/send-otp'))).resolves.toMatchObject({
       body: { user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' },

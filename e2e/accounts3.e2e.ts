@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, seed, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { DEV_OTP } from '../devserver/src/seed/user';
 import { answerAlert, appStack, appState, openRoute, untilStack, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -60,22 +61,29 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await signInUnverified(page);
     await page.getByTestId('homeMenu').click();
     await page.getByText('Settings', { exact: true }).click();
+    await page.getByTestId('autoRetrySwitch').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Settings');
     await page.getByText('Edit Profile', { exact: true }).click();
     await page.getByPlaceholder('First Name').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'EditProfile');
 
     await page.getByText('Save', { exact: true }).click();
     await answerAlert(page, 'Edit Profile', 'Please update any field to save data.');
     expect(await lastSent()).toBeUndefined();
 
-    await page.getByPlaceholder('Email').fill('tunde.b@vondrel.test');
+    await page.getByPlaceholder('Email').fill('tunde.b@tembal.test');
     await page.getByText('Save', { exact: true }).click();
     await visible(page, 'OTP Sent');
+    await expectAccessible(page, 'the code-sent notice');
+    // The notice's own button has the focus, never its backdrop.
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText)).toBe('OK');
     expect(await lastSent()).toEqual({ type: 'phone' });
     await page.getByText('OK', { exact: true }).click();
     await untilStack(page, ['SignupVerification']);
     await visible(page, PHONE_HEADING);
+    await expectAccessible(page, 'SignupVerification');
 
-    const emailHeading = 'Enter the OTP we have sent to your email tunde.b@vondrel.test';
+    const emailHeading = 'Enter the OTP we have sent to your email tunde.b@tembal.test';
     for (const [type, heading] of [
       ['phone', PHONE_HEADING],
       ['email', emailHeading],
@@ -93,6 +101,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await page.getByText('Resend code', { exact: true }).click();
     await visible(page, 'Phone verification pending');
     await visible(page, 'Contact Support');
+    await expectAccessible(page, 'SignupVerification, the support view');
 
     await page.getByText('Logout', { exact: true }).click();
     await untilStack(page, ['NewLandingPage']);
@@ -110,6 +119,8 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await openRoute(page, 'account-verification');
     await untilStack(page, ['MNPOHome', 'account-verification']);
     const phoneVerify = page.getByTestId('verification-phone-row').getByText('Verify', { exact: true });
+    await phoneVerify.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'account-verification');
 
     await control(baseUrl()).scenario('answer', { method: 'POST', path: SEND_PATH, body: { success: false, message: 'Try again in a minute.' } });
     await phoneVerify.click();
@@ -119,6 +130,8 @@ describe('accounts: profile editing, the resend ladder, account verification and
 
     await phoneVerify.click();
     await answerAlert(page, '', 'Please check your phone for your verification.');
+    await page.getByPlaceholder('Enter OTP').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'account-verification with the code field');
     await page.getByPlaceholder('Enter OTP').fill('1111');
     await page.getByText('Confirm', { exact: true }).click();
     await answerAlert(page, 'Verification', 'Incorrect OTP');
@@ -127,6 +140,8 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await verifyPhoneOnServer();
     await control(baseUrl()).push({ notification: { title: 'Phone Verified', body: 'Your phone number is verified.' } });
     await untilStack(page, ['services']);
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the services placeholder');
     const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('user'))) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({ api_token: UNVERIFIED_CUSTOMER.api_token, phone_verified: true });
   });
@@ -156,6 +171,13 @@ describe('accounts: profile editing, the resend ladder, account verification and
 
     const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
     await frame.getByText('Our terms apply.').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'TermsAndCondition');
+    // The terms are drawn in the app's text colour on its screen colour, never black on near-black.
+    const look = await frame.locator('#terms').evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(document.body).backgroundColor,
+    ]);
+    expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(14, 14, 15)']);
     expect(await frame.getByText('SCRIPT RAN').count()).toBe(0);
     expect(await frame.locator('title').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __messages?: unknown[] }).__messages)).not.toContain('ran');

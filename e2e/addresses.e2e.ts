@@ -4,6 +4,7 @@ import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { MAPS_INSPECT_KEY } from '../src/platform/maps/inspect.e2e';
 import { ACCOUNTS_PROBE_KEY, CALLBACK_PROBE_KEY, type AccountsProbe, type CallbackProbe, type RecordedCall } from '../src/e2e/types';
 import { answerAlert, openWithCallbacks, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -71,14 +72,17 @@ async function openSavedPlaces(page: Page): Promise<void> {
   await visible(page, 'Saved Address');
   // The home under the list shows the same address on its order cards.
   await page.getByTestId('SavedAddress').getByText(HOME_ADDRESS, { exact: true }).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'SavedAddress');
 }
 
 /** From the list into the picker of the add form. */
 async function openPickerFromAddForm(page: Page): Promise<void> {
   await page.getByText('Add New Address', { exact: true }).click();
   await visible(page, 'Add Address');
+  await expectAccessible(page, 'SaveCurrentAddress');
   await page.getByText('Select Address', { exact: true }).click();
   await visible(page, 'Select Location');
+  await expectAccessible(page, 'SelectAddress');
 }
 
 /** Types into the places field at typing speed and taps the prediction with this text. */
@@ -106,6 +110,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
 
     await visible(page, 'CONFIRM');
     await page.getByText('Dropoff', { exact: true }).first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the pin map of a picked place');
     const [geocoding] = await journal().requestsTo(GEOCODE);
     expect(geocoding).toMatchObject({ method: 'GET', authorization: null, query: { place_id: 'ChIJ-vondrel-allen-avenue' } });
     await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -128,6 +133,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await openSavedPlaces(page);
     await page.getByText('EDIT', { exact: true }).click();
     await visible(page, 'Edit Saved Address');
+    await expectAccessible(page, 'EditSavedAddress');
     await page.getByPlaceholder('Add Direction (Optional)').fill('Green gate');
     await page.getByText('Save', { exact: true }).click();
     await answerAlert(page, 'Edit Address', 'Your Address successful update.');
@@ -139,6 +145,8 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await visible(page, 'Green gate');
 
     await page.getByText('DELETE', { exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'Saved Place' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the removal question of a saved place');
     await answerAlert(page, 'Saved Place', 'Are you sure want to remove place?', 'No');
     expect(await journal().requestsTo('/api/v3/user/delete_address')).toEqual([]);
 
@@ -163,6 +171,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await page.getByText('CONFIRM', { exact: true }).count()).toBe(0);
 
+    await expectAccessible(page, 'SelectAddress after a place the geocoding cannot find');
     await page.getByTestId('savedAddress-0').click();
     await untilTop(page, 'SaveCurrentAddress');
     await page.getByPlaceholder('Work, Home, Other').fill('Gym');
@@ -183,6 +192,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await openWithCallbacks(page, 'SetLoaction', {}, ['onAddressSelect']);
     await visible(page, 'Set Location');
     await opened;
+    await expectAccessible(page, 'SetLoaction');
 
     await journal().scenario('coords-to-address-slow', { ms: 1500 });
     const slowAnswer = coordsAnswer(page, '6.447');
@@ -211,6 +221,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
     await openWithCallbacks(page, 'SetLoaction', { flag: 'pickup-order-ride' }, []);
     await visible(page, 'Set Location');
     await opened;
+    await expectAccessible(page, 'SetLoaction for a ride');
     await page.getByText('Confirm Location', { exact: true }).click();
     await untilTop(page, 'order');
     expect(await recordedCalls(page)).toEqual([]);

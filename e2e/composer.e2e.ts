@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, appState, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -90,6 +91,7 @@ async function addLekkiPickup(page: Page): Promise<void> {
  */
 async function fillPoint(page: Page, n: number, drop: [string, string], shown: string, phone = '8059876543'): Promise<void> {
   await visible(page, `Delivery Point #${n}`);
+  if (n === 1) await expectAccessible(page, 'MNPODeliveryPoint');
   await page.getByPlaceholder('Name').fill(RECIPIENTS[n - 1]!);
   await page.getByPlaceholder('Phone Number').fill(phone);
   await page.getByRole('button', { name: shown, exact: true }).click();
@@ -97,6 +99,10 @@ async function fillPoint(page: Page, n: number, drop: [string, string], shown: s
   await pickPlace(page, 'Delivery Address', drop[0], drop[1]);
   await visible(page, drop[1]);
   await page.getByRole('button', { name: /^Select category/ }).click();
+  if (n === 1) {
+    await visible(page, 'Documents');
+    await expectAccessible(page, 'MNPOCategories');
+  }
   await page.getByText('Documents', { exact: true }).click();
   await page.getByText('Save', { exact: true }).last().click();
   await page.getByRole('button', { name: /^Documents/ }).waitFor();
@@ -119,12 +125,15 @@ async function openComposer(page: Page): Promise<void> {
 journey('opens a blank order on Private Jet, with Economy coming soon', async ({ page }) => {
   await openComposer(page);
   await visible(page, 'Enter pickup details');
+  await expectAccessible(page, 'NewOrder');
   expect(await page.getByText('Enter delivery details', { exact: true }).count()).toBe(1);
   expect(await page.getByRole('radio', { name: 'Private Jet (same day delivery)' }).isChecked()).toBe(true);
   expect(await page.getByRole('radio', { name: 'Economy (coming soon)' }).isDisabled()).toBe(true);
 
   // A point before the pickup is refused.
   await page.getByText('Enter delivery details', { exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Pickup' }).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the alert of a missing pickup');
   await answerAlert(page, 'Pickup', 'Please add the pickup details to continue.');
 
   // Nothing saved yet: back leaves without a prompt.
@@ -136,6 +145,7 @@ journey('the pickup form checks its address before saving', async ({ page }) => 
   await openComposer(page);
   await page.getByText('Enter pickup details', { exact: true }).click();
   await page.getByText('Select Address', { exact: true }).waitFor();
+  await expectAccessible(page, 'MNPOPickupDetails');
   await page.getByPlaceholder('Name').fill('Ada Okafor');
   await page.getByPlaceholder('Phone Number').fill('8031234567');
   await page.getByText('Save', { exact: true }).click();
@@ -167,6 +177,7 @@ journey('a Lekki pickup allows Economy; five points fill, a sixth is refused, an
   await page.getByRole('button', { name: 'Back' }).first().click();
   await visible(page, 'All your changes will be lost.');
   await visible(page, 'Are you sure you want to discard this order?');
+  await expectAccessible(page, 'the discard prompt');
   await page.getByText('Discard changes', { exact: true }).click();
   await untilStack(page, ['MNPOHome']);
   // The order is gone; the home, focused again, reloads its open orders into the same slice.
@@ -179,6 +190,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
   await addLekkiPickup(page);
   await economyRadio(page).click();
   await visible(page, 'Cheaper next day delivery');
+  await expectAccessible(page, 'NewOrder on Economy');
   const main = page.getByRole('button', { name: 'Get Order Estimate' });
   expect(await main.isDisabled()).toBe(true);
 
@@ -186,6 +198,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
   await page.getByText('Enter delivery details', { exact: true }).click();
   await fillPoint(page, 1, DROPOFFS[0]!, 'Select Address', PICKUP_PHONE);
   await visible(page, 'Same Phone Number');
+  await expectAccessible(page, 'the same-number question');
   await page.getByText("No, I'll fix it", { exact: true }).click();
   await untilStack(page, ['MNPOHome', 'NewOrder', 'MNPODeliveryPoint']);
   await page.getByText('Save', { exact: true }).click();
@@ -196,6 +209,7 @@ journey('Economy: one point, the pickup number asked about, the terms tick the b
 
   await page.getByText('Economy Order Terms and Conditions', { exact: true }).click();
   await visible(page, 'Economy Terms and Conditions');
+  await expectAccessible(page, 'EconomyTerms');
   await page.getByText('Accept Terms and Conditions', { exact: true }).click();
   await untilStack(page, ['MNPOHome', 'NewOrder']);
   await page.waitForFunction(() => {
@@ -223,6 +237,7 @@ journey('the start-up list serves the first composer; a composer opened after on
   await openRoute(page, 'NewOrder', {});
   await visible(page, 'New Order');
   await untilCategoriesLoaded(page);
+  await expectAccessible(page, 'NewOrder opened again');
   const loads = await categoryLoads();
   expect(loads).toHaveLength(1);
   expect(loads[0]!.authorization).not.toBeNull();

@@ -1,5 +1,6 @@
 import { control } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { FIRST_SCREEN_SELECTOR } from './support/firstScreen';
@@ -12,6 +13,7 @@ describe('the web export served by the stand-in', () => {
   journey('opens on the first screen without a page error', async ({ page, pageErrors }) => {
     await page.goto(baseUrl());
     await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewLandingPage');
     expect(pageErrors).toEqual([]);
   });
 
@@ -30,6 +32,8 @@ describe('the web export served by the stand-in', () => {
     expect(await page.evaluate((key) => (window as unknown as ProbeWindow)[key]!.connectionState(), E2E_PROBE_KEY)).toBe(
       'connected',
     );
+    await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewLandingPage');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { seedConfig } from '../devserver/src/seed/config';
 import { control, standInRequest } from '../devserver/src/testing';
 import { MAPS_INSPECT_KEY } from '../src/platform/maps/inspect.e2e';
 import { MAPS_PROBE_KEY, type MapsProbe, type MapsProbeOutcome, type MapsProbeView } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { openRoute } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -45,6 +46,7 @@ async function openView(page: Page, view: MapsProbeView, props: Record<string, u
     props,
   });
   await waitForDrawnMap(page);
+  await expectAccessible(page, `the map view ${view}`);
 }
 
 /** The browser renderer has drawn its style (markers are placed once it has). */
@@ -211,6 +213,7 @@ describe('map views in the browser against the stand-in', () => {
     await openRoute(page, 'MapboxRoute');
     await page.getByRole('button', { name: 'CONFIRM' }).waitFor({ state: 'visible' });
     await waitForDrawnMap(page);
+    await expectAccessible(page, 'MapboxRoute');
     expect(await page.locator('[data-map-marker]').count()).toBe(0);
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await page.getByRole('button', { name: 'Back' }).click();

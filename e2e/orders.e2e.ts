@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, type SeenRequest } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, answerRoute, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -51,6 +52,7 @@ describe('older order history and details', () => {
     await visible(page, 'Ride • 5008');
     await visible(page, 'Flagdown');
     await visible(page, 'Scheduled');
+    await expectAccessible(page, 'OrderHistory');
     const [first] = await requestsOnceThere('/api/v3/orders');
     expect(first?.query).toEqual({ page: '1', per_page: '15' });
 
@@ -70,6 +72,7 @@ describe('older order history and details', () => {
     await untilStack(page, ['MNPOHome', 'OrderHistory', 'singleRideHistory']);
     await page.getByTestId('OrderDetails.body').getByText('Send • 4990', { exact: true }).waitFor({ state: 'visible' });
     await visible(page, 'Order Details');
+    await expectAccessible(page, 'singleRideHistory');
   });
 
   journey('shows a delivered parcel and resends it now: the new order replaces the details with its progress', async ({ page }) => {
@@ -78,16 +81,20 @@ describe('older order history and details', () => {
     await visible(page, 'OTP: 3869');
     await visible(page, 'Pickup Route Details');
     await visible(page, 'Report an issue with this trip?');
+    await expectAccessible(page, 'singleRideHistory of a delivered parcel');
     await standIn().clearRequests();
 
     await page.getByText('Resend Order', { exact: true }).last().click();
     await visible(page, 'Order Now');
+    await expectAccessible(page, 'the resend dialog');
     await page.getByText('Order Now', { exact: true }).click();
     const [resend] = await requestsOnceThere('/api/v3/order/action');
     expect(resend?.body).toEqual({ action: 'resend', order_id: '5005' });
     await requestsOnceThere('/api/v3/order/details/6001');
     await untilStack(page, ['MNPOHome', 'OrderProgress']);
     expect(addressQuery(page)).toEqual({ order_id: '6001', isShowThank: 'true' });
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the OrderProgress placeholder');
   });
 
   journey('resends a parcel for later: the chosen time goes with the resend and the new order is confirmed as scheduled', async ({ page }) => {
@@ -96,6 +103,8 @@ describe('older order history and details', () => {
     await page.getByText('Resend Order', { exact: true }).last().click();
     await page.getByText('Schedule Order', { exact: true }).click();
     await eventually(() => appStack(page), (stack) => stack.at(-1) === 'Schedule');
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the Schedule placeholder');
 
     await answerRoute(page, 'onSavedDate', [new Date(2031, 0, 15, 14, 30, 0)]);
     await answerAlert(page, 'Schedule Order', 'Are you sure want to schedule a order?', 'Yes');
@@ -108,10 +117,12 @@ describe('older order history and details', () => {
   journey('tells a cancelled order without payment, a refunded one, and offers "Rate Your Food" on a paid food order', async ({ page }) => {
     await openSignedIn(page, 'singleRideHistory', { order_id: 4997 });
     await visible(page, 'CANCELLED');
+    await expectAccessible(page, 'singleRideHistory of a cancelled order');
     await openRoute(page, 'singleRideHistory', { order_id: 4996 });
     await visible(page, 'Refunded');
     await openRoute(page, 'singleRideHistory', { order_id: 5012 });
     await visible(page, 'Food • 5012');
+    await expectAccessible(page, 'singleRideHistory of a food order');
     await page.getByText('Rate Your Food', { exact: true }).click();
     await eventually(() => appStack(page), (stack) => stack.at(-1) === 'ShopOrderRate');
     expect(await appStack(page)).not.toContain('singleRideHistory');
@@ -127,6 +138,7 @@ describe('pilot rating', () => {
     await visible(page, 'Parcel Pickup');
     await visible(page, 'How was the pickup?');
     await visible(page, 'Emeka Nwosu');
+    await expectAccessible(page, 'SubmitRating');
     await standIn().clearRequests();
 
     await page.getByText('Submit', { exact: true }).click();
@@ -138,6 +150,7 @@ describe('pilot rating', () => {
     const [rate] = await requestsOnceThere('/api/v3/order/action');
     expect(rate?.body).toEqual({ action: 'rate', order_id: '5005', rating: '4', feedback: '', for: 'driver' });
     await visible(page, 'Order Successful');
+    await expectAccessible(page, 'the rating notice');
     await page.getByText('Ok', { exact: true }).click();
     await untilStack(page, ['services']);
   });
@@ -146,6 +159,7 @@ describe('pilot rating', () => {
     await openSignedIn(page, 'SubmitRating', { order_id: 5012 });
     await visible(page, 'How was your delivery');
     await visible(page, 'How was your delivery?');
+    await expectAccessible(page, 'SubmitRating of a food order');
     await page.getByRole('radio', { name: '5 stars' }).click();
     await page.getByText('Submit', { exact: true }).click();
     await eventually(() => appStack(page), (stack) => stack.at(-1) === 'singleRideHistory');
@@ -165,6 +179,7 @@ describe('order chat', () => {
     await visible(page, 'Order number: #5002');
     await visible(page, 'Good morning, I am on my way to the pickup.');
     await expect(page.getByText(/^(Fri|Sat) 0[45],/).count()).resolves.toBe(2);
+    await expectAccessible(page, 'ChatScreen');
     await standIn().clearRequests();
 
     await page.getByPlaceholder('Type your message').fill("I'm at the gate");
@@ -195,6 +210,7 @@ describe('order chat', () => {
     expect(chatPage?.authorization).toBe('Bearer');
     const frame = page.frameLocator('iframe[title="Order chat"]');
     await frame.getByText('Order #5002 · stop 50021').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Chat');
     for (const address of [page.url(), ...page.frames().map((entry) => entry.url())]) {
       expect(address).not.toContain(DEMO_CUSTOMER.api_token);
     }

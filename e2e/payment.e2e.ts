@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { STAND_IN_PAYSTACK_KEY } from '../devserver/src/buildEnv';
 import { control } from '../devserver/src/testing';
 import { CHECKOUT_PROBE_KEY, type CheckoutProbe, type CheckoutProbeProps } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -55,6 +56,7 @@ describe('the gateway checkout against the stand-in script', () => {
   journey('"Pay" ends in onSuccess with the reference; a hostile name stays data', async ({ page, pageErrors, consoleMessages }) => {
     const gateway = await openCheckout(page, { refNumber: 'VD-E2E-REF-1' });
     await gateway.getByText('NGN 1.00').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the gateway checkout');
     expect(await checkoutFrame(page).evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
 
     await gateway.getByText('Pay', { exact: true }).click();
@@ -75,6 +77,7 @@ describe('the gateway checkout against the stand-in script', () => {
   journey('"Cancel" ends in onCancel', async ({ page, pageErrors, consoleMessages }) => {
     const gateway = await openCheckout(page, { topupAmount: '2500.50' });
     await gateway.getByText('NGN 2500.50').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the gateway checkout');
     await gateway.getByText('Cancel', { exact: true }).click();
     expect(await waitForOutcome(page)).toEqual([{ kind: 'cancel' }]);
     expect(pageErrors).toEqual([]);
@@ -86,6 +89,7 @@ describe('the gateway checkout against the stand-in script', () => {
     const gateway = await openCheckout(page, { withCancel: false });
     await gateway.getByText('Pay', { exact: true }).click();
     await gateway.getByText('Declined').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the gateway checkout, declined');
     expect(await page.locator(CHECKOUT).count()).toBe(1);
     await gateway.getByText('Cancel', { exact: true }).click();
     // Without onCancel the checkout only hides.
@@ -95,6 +99,7 @@ describe('the gateway checkout against the stand-in script', () => {
 
   journey('acts only on messages of its own page, which cannot reach the app', async ({ page }) => {
     const gateway = await openCheckout(page);
+    await expectAccessible(page, 'the gateway checkout');
     const forged = JSON.stringify({ event: 'successful', transactionRef: { reference: 'forged' } });
     // From the app's own window, from the gateway's frame, and from the page without its token.
     await page.evaluate((text) => window.postMessage(text, '*'), forged);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { answerAlert, calledBack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -59,6 +60,7 @@ async function openWalletFromMenu(page: Page): Promise<void> {
   await visible(page, 'My Wallet');
   await loaded;
   await visible(page, '₦ 18250.00');
+  await expectAccessible(page, 'MyWallet');
 }
 
 /** My wallet opened as the menu would, with callbacks whose calls `callbackCalls` reads. */
@@ -85,6 +87,7 @@ describe('the T-Wallet', () => {
     await page.getByText('Deposit', { exact: true }).click();
     await visible(page, 'Deposit money');
     await visible(page, 'Minimum amount is ₦1');
+    await expectAccessible(page, 'DWmoney, deposit');
     await typeAmount(page, '5000');
     await page.getByText('Deposit (Paystack)', { exact: true }).click();
     const gateway = page.frameLocator(CHECKOUT).frameLocator(GATEWAY);
@@ -93,6 +96,8 @@ describe('the T-Wallet', () => {
       { amount: '5000', gateway: 'paystack' },
     ]);
     await gateway.getByText('Pay', { exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'Deposit money' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the deposit notice');
     await answerAlert(page, 'Deposit money', 'Your amount has been deposited successfully.');
     const reports = await requestsTo(`${WALLET}/deposit`);
     expect(reports.map((entry) => entry.body)).toEqual([{ gateway: 'paystack', gateway_reference: expect.stringMatching(/^vw7-/) }]);
@@ -141,6 +146,7 @@ describe('the T-Wallet', () => {
     await page.getByText('Withdraw', { exact: true }).click();
     await visible(page, 'Withdraw money');
     await visible(page, 'Available amount is ₦ 18250.00');
+    await expectAccessible(page, 'DWmoney, withdrawal');
     await clearJournal();
     await typeAmount(page, '16000');
     await page.getByTestId('DWmoney').getByText('Ada Okafor', { exact: true }).click();
@@ -165,6 +171,7 @@ describe('the T-Wallet', () => {
     await visible(page, 'Bank Account Details');
     await eventually(async () => (await requestsTo('/api/v1/payment/banks'))[0]);
     await visible(page, 'Bank Account Name');
+    await expectAccessible(page, 'BankAccount');
     await page.getByText('Select bank', { exact: true }).click();
     await page.getByText('Zenith Bank', { exact: true }).click();
     await page.getByLabel('Bank Account', { exact: true }).fill('0123456780');
@@ -185,6 +192,7 @@ describe('the T-Wallet', () => {
     await page.getByText('Transactions History', { exact: true }).click();
     await visible(page, 'MAY 2024');
     await visible(page, 'APRIL 2024');
+    await expectAccessible(page, 'TransactionsHistory');
     expect(await lines(PAGES)).toEqual([`GET ${PAGES}?sort[by]=created_at&sort[order]=desc`]);
 
     const list = page.getByTestId('transactions-list');
@@ -216,9 +224,11 @@ describe('the T-Wallet', () => {
     await visible(page, 'Payment Methods');
     await page.getByText('Bank Account', { exact: true }).click();
     await page.getByTestId('PaymentSettings').getByText('Ada Okafor', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'PaymentSettings');
     await clearJournal();
     await page.getByRole('button', { name: 'Remove bank account' }).click();
     await visible(page, 'Remove Bank Account');
+    await expectAccessible(page, 'the bank account removal prompt');
     await page.getByText('Yes, remove', { exact: true }).click();
     await page.getByText('Bank Account', { exact: true }).waitFor({ state: 'detached' });
     expect(await lines(WALLETS)).toEqual([`POST ${WALLET}/remove_bank`, `GET ${WALLET}`]);
@@ -234,6 +244,7 @@ describe('the T-Wallet', () => {
     await control(baseUrl()).scenario('answer', { method: 'GET', path: WALLETS, body: { data: { id: 7, type: 'customer' } } });
     await openRoute(page, 'MyWallet');
     await visible(page, '₦ 0');
+    await expectAccessible(page, 'MyWallet without a wallet');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await untilStack(page, ['MNPOHome']);
 

@@ -4,6 +4,7 @@ import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
 import { CALLBACK_PROBE_KEY, type CallbackProbe, type RecordedCall } from '../src/e2e/types';
 import { answerAlert, appStack, untilStack, visible } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
@@ -92,6 +93,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await visible(page, 'Payment Methods');
     await visible(page, 'Visa ****4081');
     await visible(page, 'Visa ****5399');
+    await expectAccessible(page, 'Payment');
     expect(requests.to('GET', '/api/v3/wallet').map((entry) => entry.query)).toEqual(['?limited=true']);
     expect(requests.to('GET', '/api/v3/payment_card')).toHaveLength(1);
 
@@ -105,6 +107,8 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await page.getByText(/^Visa \*{4}\d{4}$/).nth(2).waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Remove card ending 4081' }).click();
+    await page.getByRole('alertdialog', { name: 'Remove Card' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the card removal question');
     await answerAlert(page, 'Remove Card', 'Are you sure want to remove card?', 'Yes');
     await page.getByText('Visa ****4081', { exact: true }).waitFor({ state: 'detached' });
     expect(requests.to('POST', '/api/v3/payment_card/remove').map((entry) => entry.body)).toEqual([{ card_token: 'AUTH_demo4081' }]);
@@ -115,6 +119,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await signIn(page);
     await openWithCallbacks(page, 'Payment', {}, ['onStop', 'onStart']);
     await visible(page, 'Visa ****4081');
+    await expectAccessible(page, 'Payment with callbacks');
     const names = async () => (await recorded(page)).map((call) => call.callback);
 
     await tap(page, 'Add New Card  (₦1)');
@@ -138,6 +143,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await visible(page, '₦ 12500.00');
     await visible(page, 'Add New Card  (₦1)');
     await visible(page, 'Select Default Payment Method');
+    await expectAccessible(page, 'PaymentModal');
     await tap(page, 'Cash');
     await untilStack(page, ['MNPOHome']);
 
@@ -163,9 +169,11 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await wallet.getByText('Total Balance').waitFor({ state: 'visible' });
     await wallet.getByText('₦ 0.00').waitFor({ state: 'visible' });
     expect(await appStack(page)).toEqual(['MNPOHome', 'PaymentModal', 'wallet']);
+    await expectAccessible(page, 'wallet');
 
     await tap(page, 'Deposit');
     await visible(page, 'Enter top-up amount');
+    await expectAccessible(page, 'the top-up dialog');
     await page.getByPlaceholder('₦ Amount').fill('500');
     await tap(page, 'Pay Now');
     await page.frameLocator(CHECKOUT).frameLocator(GATEWAY).getByText('NGN 500.00').waitFor({ state: 'visible' });
@@ -192,6 +200,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     const requests = watchRequests(page);
     await openWithCallbacks(page, 'wallet', {}, []);
     await visible(page, '₦ 0.00');
+    await expectAccessible(page, 'wallet, empty');
     await tap(page, 'Deposit');
     await page.getByPlaceholder('₦ Amount').fill('500');
     await tap(page, 'Pay Now');
@@ -210,6 +219,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await openPicker(page);
     await tap(page, 'Default Payment Method');
     await visible(page, 'Visa ***5399');
+    await expectAccessible(page, 'DefaultPaymentMethod');
 
     await control(baseUrl()).scenario('answer', {
       method: 'POST',
@@ -240,6 +250,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
     await openPicker(page);
     await visible(page, '₦ 0');
     await visible(page, 'Add New Card  (₦1)');
+    await expectAccessible(page, 'PaymentModal without cards');
     expect(await page.getByText(/^Visa /).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 /**
  * Draws the bitmap images of `src/common/images.ts` from our own vector drawings and writes them
- * to assets/img/ (the output is committed). Uses the system Chromium to rasterise the SVG text.
+ * to assets/img/, and the app icons to where the build takes them (the output is committed). Uses
+ * the system Chromium to rasterise the SVG text.
  *
  *   npx tsx scripts/genImages.ts        (CHROMIUM_PATH overrides /usr/bin/chromium)
  */
@@ -12,7 +13,8 @@ import { chromium } from 'playwright-core';
 import { colors } from '../src/common/colors';
 import { glyphs, pictureGlyphs as P, type Glyph, type GlyphPart, type IconName } from '../src/common/svgIcons/glyphs';
 
-const OUT = path.join(__dirname, '..', 'assets', 'img');
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'assets', 'img');
 const SCALE = 3;
 const { circle, rect } = P;
 
@@ -137,6 +139,19 @@ const pictures: Record<string, Picture> = {
   logo: icon('TembalLogo'),
 };
 
+/**
+ * The app icons, by path from the project root: the logo `inset` pixels inside a square of `px`
+ * pixels on `ground` (the stores and home screens want an opaque icon), or on nothing.
+ */
+const appIcons: Record<string, { px: number; inset: number; ground?: string }> = {
+  // app.json `icon`: the stores' and phones' icon.
+  'assets/icon.png': { px: 1024, inset: 128, ground: colors.background },
+  // app.json `web.favicon`: the export makes the browser's favicon.ico from it.
+  'assets/favicon.png': { px: 192, inset: 0 },
+  // The icon a phone shows for the web page added to its home screen.
+  'public/apple-touch-icon.png': { px: 180, inset: 22, ground: colors.background },
+};
+
 function svgText(glyph: Glyph, size: Size): string {
   const [boxW, boxH] = glyph.box ?? [24, 24];
   const paths = glyph.parts
@@ -174,6 +189,21 @@ async function main() {
       writeFileSync(path.join(OUT, `${file}.png`), png);
     }
     console.log(`wrote ${Object.keys(pictures).length} images to ${path.relative(process.cwd(), OUT)}`);
+
+    const iconPage = await browser.newPage({ deviceScaleFactor: 1 });
+    const logo = glyphs.TembalLogo;
+    for (const [file, { px, inset, ground }] of Object.entries(appIcons)) {
+      const side = px - 2 * inset;
+      await iconPage.setContent(
+        `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${px}px;height:${px}px;` +
+          `display:flex;align-items:center;justify-content:center;background:${ground ?? 'transparent'}">` +
+          `${svgText(logo, [side, side])}</div></body></html>`,
+      );
+      const target = path.join(ROOT, file);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, await iconPage.locator('#icon').screenshot({ omitBackground: !ground }));
+    }
+    console.log(`wrote ${Object.keys(appIcons).length} app icons`);
   } finally {
     await browser.close();
   }

@@ -1,6 +1,11 @@
 // `npm run demo`: the web build served on 127.0.0.1 against the stand-in, with soketi.
 // Ports: HTTP 8080 and realtime 6001 unless DEMO_PORT / DEMO_REALTIME_PORT (or --port=,
 // --realtime-port=) say otherwise; a default port that is taken gives way to a free one.
+// Each run exports into a folder of its own under dist/ (removed when it stops), so a second demo
+// or a bench run never rewires a running demo to other ports.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildWebExport, DIST_DIR } from '../../scripts/webBuild';
 import { DEMO_CUSTOMER } from './seed/accounts';
 import { freePort, isPortInUse } from './ports';
@@ -28,18 +33,23 @@ async function main(): Promise<void> {
   const port = await choosePort(setting('port', 'DEMO_PORT'), 8080, 'HTTP');
   const realtimePort = await choosePort(setting('realtime-port', 'DEMO_REALTIME_PORT'), 6001, 'Realtime');
 
-  const server = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: DIST_DIR, verbose });
+  mkdirSync(DIST_DIR, { recursive: true });
+  const outDir = mkdtempSync(path.join(DIST_DIR, 'demo-'));
+  const server = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: outDir, verbose });
   const stop = () => {
-    server.stop().finally(() => process.exit(0));
+    server.stop().finally(() => {
+      rmSync(outDir, { recursive: true, force: true });
+      process.exit(0);
+    });
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
   console.log('Building the web export against the stand-in…');
-  await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir: DIST_DIR, verbose });
+  await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir, verbose });
 
   console.log(`\nThe app is served at ${server.url}/`);
-  console.log(`Demo account: ${DEMO_CUSTOMER.email} (its password is in the README)`);
+  console.log(`Demo account: ${DEMO_CUSTOMER.email}, password ${DEMO_CUSTOMER.password}`);
   console.log('Press Ctrl+C to stop.');
 }
 

@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
@@ -258,6 +259,44 @@ describe('serving the web export', () => {
     expect(answer.type).toContain(type);
     if (text !== undefined) expect(answer.text).toBe(text);
     expect(answer.text).not.toContain('secret');
+  });
+});
+
+describe('the web export, compressed', () => {
+  /** The raw answer: its headers and the body as sent. */
+  function fetchRaw(target: string, acceptEncoding: string): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      http
+        .get(new URL(target, server.url).toString(), { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  it.each`
+    target                   | accept                    | encoding     | plain
+    ${'/'}                   | ${'gzip, deflate, br'}    | ${'br'}      | ${'<html>app</html>'}
+    ${'/NewLogin'}           | ${'gzip'}                 | ${'gzip'}    | ${'<html>app</html>'}
+    ${'/worker.mjs'}         | ${'br;q=0, gzip;q=0.5'}   | ${'gzip'}    | ${'export {}'}
+    ${'/worker.mjs'}         | ${'identity'}             | ${undefined} | ${'export {}'}
+    ${'/assets/logo.png'}    | ${'br, gzip'}             | ${undefined} | ${'png'}
+  `('GET $target accepting "$accept" answers in $encoding', async ({ target, accept, encoding, plain }) => {
+    const { headers, body } = await fetchRaw(target, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    const decoded = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(decoded.toString('utf8')).toBe(plain);
+  });
+
+  it('compresses a file again once it has changed', async () => {
+    const file = path.join(staticDir, 'changing.js');
+    writeFileSync(file, 'first()');
+    expect(gunzipSync((await fetchRaw('/changing.js', 'gzip')).body).toString()).toBe('first()');
+    writeFileSync(file, 'second version()');
+    expect(gunzipSync((await fetchRaw('/changing.js', 'gzip')).body).toString()).toBe('second version()');
   });
 });
 

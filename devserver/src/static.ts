@@ -1,7 +1,9 @@
 import { promises as fs } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-import type { Fallback } from './router';
+import type { Fallback, Reply } from './router';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,21 +31,70 @@ const TYPES: Record<string, string> = {
 
 const API_PREFIXES = ['/api/', '/__control'];
 
-async function readFile(file: string): Promise<Buffer | undefined> {
+/** Text, scripts and fonts shrink well; pictures and sound are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer in: brotli, else gzip, where the client accepts it (a q of 0 refuses). */
+function chooseEncoding(acceptEncoding: IncomingHttpHeaders['accept-encoding']): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const entry of String(acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = entry.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+interface StoredFile {
+  content: Buffer;
+  mtimeMs: number;
+  encoded: Partial<Record<Encoding, Buffer>>;
+}
+
+async function readFile(file: string, cache: Map<string, StoredFile>): Promise<StoredFile | undefined> {
   try {
     const stat = await fs.stat(file);
-    return stat.isFile() ? await fs.readFile(file) : undefined;
+    if (!stat.isFile()) return undefined;
+    const cached = cache.get(file);
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.content.length === stat.size) return cached;
+    const stored = { content: await fs.readFile(file), mtimeMs: stat.mtimeMs, encoded: {} };
+    cache.set(file, stored);
+    return stored;
   } catch {
     return undefined;
   }
 }
 
+/** The file's answer, compressed (once per version of the file) when its type shrinks and the client accepts it. */
+function fileReply(stored: StoredFile, ext: string, acceptEncoding: IncomingHttpHeaders['accept-encoding']): Reply {
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
+  };
+  if (!COMPRESSIBLE.has(ext)) return { status: 200, raw: stored.content, headers };
+  headers.Vary = 'Accept-Encoding';
+  const encoding = chooseEncoding(acceptEncoding);
+  if (!encoding) return { status: 200, raw: stored.content, headers };
+  const encoded = (stored.encoded[encoding] ??=
+    encoding === 'br'
+      ? // Quality 5 compresses a bundle in well under a second and nearly as small as 11.
+        brotliCompressSync(stored.content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(stored.content));
+  return { status: 200, raw: encoded, headers: { ...headers, 'Content-Encoding': encoding } };
+}
+
 /**
  * Serves the web export in `root`: a file when one exists, else index.html for paths of the
- * app's own routes (no file extension), so a reload on any route opens the app.
+ * app's own routes (no file extension), so a reload on any route opens the app. Text and scripts
+ * go out compressed (brotli or gzip) to clients that accept it.
  */
 export function staticFiles(root: string): Fallback {
   const base = path.resolve(root);
+  const cache = new Map<string, StoredFile>();
   return async (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return undefined;
     if (API_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return undefined;
@@ -56,21 +107,11 @@ export function staticFiles(root: string): Fallback {
     const file = path.resolve(base, `.${path.posix.normalize(`/${relative}`)}`);
     if (file !== base && !file.startsWith(base + path.sep)) return undefined;
     const ext = path.extname(file).toLowerCase();
-    const found = await readFile(file === base ? path.join(base, 'index.html') : file);
-    if (found) {
-      return {
-        status: 200,
-        raw: found,
-        headers: {
-          'Content-Type': TYPES[file === base ? '.html' : ext] ?? 'application/octet-stream',
-          'Cache-Control': ext === '.html' || file === base ? 'no-cache' : 'public, max-age=300',
-        },
-      };
-    }
+    const accept = req.headers['accept-encoding'];
+    const found = await readFile(file === base ? path.join(base, 'index.html') : file, cache);
+    if (found) return fileReply(found, file === base ? '.html' : ext, accept);
     if (ext) return undefined;
-    const index = await readFile(path.join(base, 'index.html'));
-    return index
-      ? { status: 200, raw: index, headers: { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-cache' } }
-      : undefined;
+    const index = await readFile(path.join(base, 'index.html'), cache);
+    return index ? fileReply(index, '.html', accept) : undefined;
   };
 }

@@ -55,7 +55,7 @@ const cases: Case[] = [
   },
   {
     name: 'checkUser fails with the whole request failure',
-    call: (cb) => checkUser({ data: { ...device, email: 'nobody@vondrel.test' }, ...cb }),
+    call: (cb) => checkUser({ data: { ...device, email: 'nobody@tembal.test' }, ...cb }),
     method: 'POST', path: '/api/v3/user/check', encoding: 'multipart', auth: false, callback: 'onFail',
     check: (value) => expect((value as { response: { status: number } }).response.status).toBe(404),
   },
@@ -75,11 +75,11 @@ const cases: Case[] = [
     name: 'signupUser adds the business fields only for a business',
     call: (cb) =>
       signupUser({
-        data: { email: 'shop@vondrel.test', password: 'Shop@12345', phone_number: '8030001111', first_name: 'Kemi', last_name: 'Ade', country_code: '+234', business_name: 'Kemi Foods' },
+        data: { email: 'shop@tembal.test', password: 'Shop@12345', phone_number: '8030001111', first_name: 'Kemi', last_name: 'Ade', country_code: '+234', business_name: 'Kemi Foods' },
         ...cb,
       }),
     method: 'POST', path: '/api/v3/user/signup', encoding: 'json', auth: false,
-    fields: { email: 'shop@vondrel.test', business_name: 'Kemi Foods', is_business: '1', device_id: '' },
+    fields: { email: 'shop@tembal.test', business_name: 'Kemi Foods', is_business: '1', device_id: '' },
     callback: 'onSuccess',
   },
   {
@@ -196,7 +196,7 @@ describe('getDetail', () => {
 });
 
 describe('newer sign-up', () => {
-  const newcomer = { name: 'Zainab Musa', email: 'zainab@vondrel.test', country_code: '+234', phone_number: '8061234567', password: 'Zainab@2024' };
+  const newcomer = { name: 'Zainab Musa', email: 'zainab@tembal.test', country_code: '+234', phone_number: '8061234567', password: 'Zainab@2024' };
 
   it('a 201 to newRegistration calls onSuccess with the whole response before the new user is stored', async () => {
     await signIn({ id: 0, api_token: GUEST_TOKEN });

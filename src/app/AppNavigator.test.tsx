@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -73,6 +73,32 @@ describe('AppNavigator', () => {
     await go(name, { mainTitle: 'Order Completed!', buttonTitle: 'OK', onPressButton: () => undefined });
     expect(navigationRef.getRootState()).toBe(before);
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
+  });
+
+  it('leaves a placeholder by its back arrow: back where there is a way back, else to the landing page', async () => {
+    await renderNavigator();
+    await go('SideMenu');
+    await go('NewOrderHistory');
+    expect(screen.getByText('Order History')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
+
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'services' }] });
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['NewLandingPage']);
+  });
+
+  it.each`
+    route                | title
+    ${'Settings'}        | ${'Settings'}
+    ${'NewOrderHistory'} | ${'Order History'}
+    ${'SideMenu'}        | ${undefined}
+  `('names $route by the title its bar shows ($title), which the browser tab reads', async ({ route, title }) => {
+    await renderNavigator();
+    await go(route);
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
   });
 
   it('re-colours covered screens when the theme switches', async () => {

@@ -8,8 +8,11 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, type ReactElement } from 'react';
 
+import { ScreenTitleContext } from '@/components';
 import { useAppSelector } from '@/store';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialRouteName, routeNames, swipeBackOff, type RootStackParamList } from './routes';
@@ -40,6 +43,22 @@ function ignoreUnhandled() {}
 const screenOptions = { headerShown: false } as const;
 const noSwipeBack = { gestureEnabled: false } as const;
 
+// On the web the tab reads "Tembal", after the title the screen's title bar shows; never a route name.
+const tabTitle = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
+
+interface ScreenLayoutProps {
+  navigation: { setOptions(options: { title: string }): void };
+  children: ReactElement;
+}
+
+/** Each screen's title bar reports its title into the screen's options, which the tab reads. */
+function ScreenTitleReporter({ navigation, children }: ScreenLayoutProps) {
+  const report = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return <ScreenTitleContext.Provider value={report}>{children}</ScreenTitleContext.Provider>;
+}
+
+const screenLayout = (props: ScreenLayoutProps) => <ScreenTitleReporter {...props} />;
+
 export interface AppNavigatorProps {
   /** A stack to open on instead of the first screen (the screen tests open their route directly). */
   initialState?: InitialState;
@@ -54,8 +73,14 @@ export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
       theme={navigationThemeFor(isDarkMode)}
       linking={linking as LinkingOptions<ParamListBase>}
       onUnhandledAction={ignoreUnhandled}
+      documentTitle={tabTitle}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToExisting}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        UNSTABLE_router={goBackToExisting}
+      >
         {routeNames.map((name) => (
           <Stack.Screen
             key={name}

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { selectedEnvironment, validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/appFonts';
-import { colors } from '@/common/colors';
+import { buttonGreen, colors } from '@/common/colors';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';
@@ -62,6 +62,9 @@ function SettingsErrorScreen({ problem }: { problem: string }) {
 }
 
 /** The root: store, hosts for alerts and banners, and the outside services switched on once. */
+
+// The banner's white text stands on the button green, as on every green button.
+const bannerColors = { green: buttonGreen };
 export function AppRoot() {
   const [settingsProblem] = useState(readSettingsProblem);
   const { loaded, error } = useAppFonts();
@@ -86,7 +89,7 @@ export function AppRoot() {
       <TouchEventBoundary>
         <Provider store={appStore}>
           <AppErrorBoundary>
-            <BannerHost colors={colors} />
+            <BannerHost colors={bannerColors} />
             <AppContainer />
             <AlertHost colors={colors} />
           </AppErrorBoundary>

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/common/colors';
+import { buttonGreen, colors, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { textOf } from '@/common/text';
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.white, fontSize: wp(5.5), marginVertical: hp(1) },
   message: { color: colors.white, textAlign: 'left', fontSize: wp(4), fontFamily: fonts.inter, marginBottom: hp(2) },
   button: { borderRadius: 8, paddingVertical: hp(1.5), alignItems: 'center', marginTop: hp(1) },
-  update: { backgroundColor: colors.primaryColor },
+  update: { backgroundColor: buttonGreen },
   close: { backgroundColor: colors.secondaryBackground },
   label: { fontWeight: 'bold', fontSize: wp(4) },
-  updateLabel: { color: '#fff' },
+  updateLabel: { color: onButtonGreen },
   closeLabel: { color: colors.secondaryWhiteBlack },
 });

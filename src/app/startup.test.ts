@@ -41,6 +41,12 @@ describe('start-up against the stand-in', () => {
     expect(await storedUser()).toEqual({ api_token: 'g' });
   });
 
+  it('loads both category lists on a first start, before any token is stored', async () => {
+    const { store } = await start();
+    expect(store.getState().tSend.categories.length).toBeGreaterThan(0);
+    expect(store.getState().mnpo.categories.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a guest', { api_token: GUEST_TOKEN }],
     ['a customer', { api_token: DEMO_CUSTOMER.api_token, account_type: 'user', email: DEMO_CUSTOMER.email }],

@@ -36,6 +36,22 @@ export const colors = {
   darkGreen: '#007A5C',
 } as const;
 
+/**
+ * The fill of green buttons and banners that carry white text, in both themes. White on the
+ * primary green is 2.2:1, too faint to read; on `darkGreen` it is 5.3:1. The primary green stays
+ * the colour of green text, icons, borders and focus.
+ */
+export const buttonGreen = colors.darkGreen;
+
+/** The text on `buttonGreen`, white in both themes. */
+export const onButtonGreen = colors.white;
+
+/**
+ * The fill of danger buttons that carry white text: white on `btnRed` is 3.4:1; on this darker
+ * red it is 5.3:1. `btnRed` stays the colour of red text and icons.
+ */
+export const buttonRed = '#CC2B3B';
+
 export type PaletteKey = keyof typeof colors;
 
 /** A palette as screens read it from the theme: any key may be missing (the light one lacks four). */

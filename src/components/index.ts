@@ -18,6 +18,8 @@ export { SelectionButton } from './buttons/SelectionButton';
 export { Header } from './headers/Header';
 export { HeaderTitle } from './headers/HeaderTitle';
 export { TopHeader } from './headers/TopHeader';
+export { ScreenTitleContext } from './headers/screenTitle';
+export { useScreenTitle } from './headers/screenTitle';
 
 // Dialogs
 export { CustomModal } from './modals/CustomModal';

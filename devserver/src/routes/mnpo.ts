@@ -1,4 +1,4 @@
-import { authenticate, requireUser } from '../auth';
+import { requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { firstQuery, jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
@@ -141,10 +141,8 @@ export function register(router: Router, ctx: RouteContext): void {
 
   router.get('/api/v4/app/config', () => json(ctx.state.config));
 
-  router.get('/api/v4/orders/units/categories', (req) => {
-    authenticate(req, state());
-    return json(state().mnpo.categories);
-  });
+  // Public: a first start asks for it before it holds any token.
+  router.get('/api/v4/orders/units/categories', () => json(state().mnpo.categories));
 
   router.post('/api/v4/order/getAllowedServiceMode', (req) => {
     requireUser(req, state());

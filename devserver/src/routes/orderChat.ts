@@ -35,7 +35,7 @@ function chatPage(order: DevV3Order, waypointId: number | undefined, messages: D
 <h1>Order chat</h1>
 <p>Order #${order.id}${waypointId === undefined ? '' : ` · stop ${waypointId}`}</p>
 <ul>${lines}</ul>
-<p><a href="/chat/help">Chat help</a> · <a href="https://help.vondrel.test/chat">Help centre</a></p>
+<p><a href="/chat/help">Chat help</a> · <a href="https://help.tembal.test/chat">Help centre</a></p>
 </body></html>`;
 }
 

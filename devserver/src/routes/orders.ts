@@ -294,8 +294,8 @@ export function register(router: Router, ctx: RouteContext): void {
     return json({ page: String(page), per_page: perPage, total: own.length, data });
   });
 
+  // Public: a first start asks for it before it holds any token.
   router.get('/api/hub/categories', (req) => {
-    requireUser(req, ctx.state);
     if (req.query.service_id !== String(SERVICE_IDS.t_send)) {
       throw new HttpError(422, 'validation_error', 'Categories exist for the parcel service only.');
     }

@@ -56,21 +56,21 @@ const fixedToken = (name: string): string => `dev-${createHash('sha256').update(
 /** The demo account that the README names. */
 export const DEMO_CUSTOMER = {
   id: 1,
-  email: 'demo@vondrel.test',
+  email: 'demo@tembal.test',
   password: 'Demo@1234',
   api_token: fixedToken('demo-customer'),
 } as const;
 
 export const UNVERIFIED_CUSTOMER = {
   id: 2,
-  email: 'new.customer@vondrel.test',
+  email: 'new.customer@tembal.test',
   password: 'Newbie@1234',
   api_token: fixedToken('unverified-customer'),
 } as const;
 
 export const DEMO_PILOT = {
   id: 3,
-  email: 'pilot@vondrel.test',
+  email: 'pilot@tembal.test',
   password: 'Pilot@1234',
   api_token: fixedToken('demo-pilot'),
 } as const;

@@ -24,7 +24,7 @@ const TERMS = `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family: sans-serif; line-height: 1.5">
 <h2>Terms of Service</h2>
-<p>These terms govern your use of the Vondrel app for deliveries, rides and food orders in Lagos.</p>
+<p>These terms govern your use of the Tembal app for deliveries, rides and food orders in Lagos.</p>
 <h3>1. Your account</h3>
 <p>Keep your password to yourself. You are responsible for the orders placed from your account.</p>
 <h3>2. Orders and payment</h3>

@@ -58,7 +58,7 @@ export interface DevV3Order {
 }
 
 const customer = { name: 'Ada Okafor', email: DEMO_CUSTOMER.email, phone_number: '+2348031234567' };
-const recipient = { name: 'Chidi Eze', email: 'chidi.eze@vondrel.test', phone_number: '+2348067654321' };
+const recipient = { name: 'Chidi Eze', email: 'chidi.eze@tembal.test', phone_number: '+2348067654321' };
 
 export function waypoint(
   id: number,
@@ -75,7 +75,7 @@ export function waypoint(
     otp: String(1000 + ((id * 7919) % 9000)),
     ...place,
     customer: who,
-    meta: { pickup_datetime: pickupAt, tracking_url: `https://track.vondrel.test/w/${id}` },
+    meta: { pickup_datetime: pickupAt, tracking_url: `https://track.tembal.test/w/${id}` },
   };
 }
 

@@ -212,7 +212,7 @@ export function seedShopPromos(): DevShopPromo[] {
 }
 
 /** Promotion codes the food estimate accepts, with their discount in naira. */
-export const PROMO_CODES: Record<string, number> = { COMBO20: 500, VONDREL: 300 };
+export const PROMO_CODES: Record<string, number> = { COMBO20: 500, TEMBAL: 300 };
 
 /** Shops deliver within this distance of themselves. */
 export const DELIVERY_RADIUS_KM = 25;

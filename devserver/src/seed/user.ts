@@ -2,7 +2,7 @@ import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from './accounts';
 
 /** An account of the old platform that has not moved yet: the check answers "unknown". */
 export const LEGACY_ACCOUNT = {
-  email: 'legacy@vondrel.test',
+  email: 'legacy@tembal.test',
   migration_message:
     'We have moved to a new platform and could not find your account on it yet.#BUTTON_LOGINIf you used another email before, sign in with it, or create a new account.#BUTTON_SIGNUP',
 } as const;

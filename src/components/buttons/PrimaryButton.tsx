@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 
@@ -54,7 +55,7 @@ export function layoutOverrides(props: {
   return style;
 }
 
-/** The main green call to action; fixed colours whatever the theme, no disabled look. */
+/** The main green call to action; fixed colours whatever the theme (white on `buttonGreen`), no disabled look. */
 export function PrimaryButton({
   text,
   subTitle,
@@ -110,7 +111,7 @@ export const wideButtonShape: { button: ViewStyle; title: TextStyle } = {
 };
 
 const styles = StyleSheet.create({
-  button: { ...wideButtonShape.button, backgroundColor: '#00c795' },
-  title: { ...wideButtonShape.title, color: '#ffffff' },
-  subTitle: { color: '#FFFFFF', fontSize: wp(3) },
+  button: { ...wideButtonShape.button, backgroundColor: buttonGreen },
+  title: { ...wideButtonShape.title, color: onButtonGreen },
+  subTitle: { color: onButtonGreen, fontSize: wp(3) },
 });

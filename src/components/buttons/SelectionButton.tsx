@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   chipIdle: { backgroundColor: colors.secondaryBackground, borderColor: colors.secondaryBackground },
   title: { textAlign: 'center', fontWeight: 'normal', fontSize: wp(3.5) },
   titleSelected: { color: colors.white },
-  titleIdle: { color: colors.whiteBlack },
+  titleIdle: { color: colors.darkGray },
 });
 
 export default SelectionButton;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { buttonGreen } from '@/common/colors';
 import * as kit from '@/components/index';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { PrimaryButton } from './PrimaryButton';
@@ -69,7 +70,7 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     const box = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(box.marginTop).toBeUndefined();
-    expect(box.backgroundColor).toBe('#00c795');
+    expect(box.backgroundColor).toBe(buttonGreen);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Palette } from '@/common/colors';
+import { buttonGreen, buttonRed, type Palette } from '@/common/colors';
 
 /** Button variants: the look of `VariantButton`, `RoundIconButton`, `Badge` and prompt buttons. */
 export const variantTypes = ['primary', 'secondary', 'danger', 'negative', 'transparent', 'outline', 'disabled'] as const;
@@ -20,9 +20,11 @@ export function halfOpacity(color: string | undefined): string | undefined {
 /** The ground of each variant, alike on every widget drawn by variant; spread into its style set. */
 export function variantBackgrounds(palette: Palette) {
   return {
-    primaryBackground: { backgroundColor: palette.primaryColor },
+    // Primary labels are white: they stand on the darker button green.
+    primaryBackground: { backgroundColor: buttonGreen },
     secondaryBackground: { backgroundColor: palette.secondaryBackground },
-    dangerBackground: { backgroundColor: palette.btnRed },
+    // Danger labels are white too: they stand on the darker button red.
+    dangerBackground: { backgroundColor: buttonRed },
     transparentBackground: { backgroundColor: 'transparent' },
     outlineBackground: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primaryColor },
     disabledBackground: { backgroundColor: halfOpacity(palette.primaryColor) },

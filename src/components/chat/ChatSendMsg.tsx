@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -25,11 +26,12 @@ const useStyles = makeThemedStyles((palette) =>
     bubble: {
       alignSelf: 'flex-end',
       marginVertical: hp(1),
-      backgroundColor: palette.green,
+      // White text stands on the button green.
+      backgroundColor: buttonGreen,
       borderRadius: wp(4),
       padding: wp(3),
     },
-    text: { color: palette.white, fontSize: wp(3.8), fontWeight: '500', fontFamily: fonts.inter },
+    text: { color: onButtonGreen, fontSize: wp(3.8), fontWeight: '500', fontFamily: fonts.inter },
   }),
 );
 

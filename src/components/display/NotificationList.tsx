@@ -73,7 +73,7 @@ const useStyles = makeThemedStyles((palette) =>
     body: { flex: 1, marginLeft: wp(4) },
     titleLine: { flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1, color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(1.9) },
-    date: { color: palette.whiteBlack, fontFamily: fonts.inter, fontSize: hp(1.5) },
+    date: { color: palette.darkGray, fontFamily: fonts.inter, fontSize: hp(1.5) },
     message: { marginTop: hp(0.5), color: palette.white, fontFamily: fonts.inter, fontSize: hp(1.7) },
     bold: { fontWeight: '700' },
     normal: { fontWeight: '400' },

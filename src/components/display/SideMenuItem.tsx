@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitSlop, hp } from '@/common/constants';
+import { hp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { ChevronRight, GreenCallIcon } from '@/common/svgIcons';
+import { glyphs } from '@/common/svgIcons/glyphs';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface SideMenuItemProps {
@@ -33,7 +35,7 @@ export function SideMenuItem({
       {noLeftIcon ? null : <View style={styles.icon}>{Lefticon}</View>}
       <Text style={styles.title}>{title}</Text>
       {isCallIconVisible ? (
-        <TouchableOpacity hitSlop={hitSlop} onPress={onPressCall} accessibilityRole="button" accessibilityLabel="Call support">
+        <TouchableOpacity style={styles.call} onPress={onPressCall} accessibilityRole="button" accessibilityLabel="Call support">
           <GreenCallIcon fill={palette.green} />
         </TouchableOpacity>
       ) : (
@@ -55,6 +57,7 @@ const useStyles = makeThemedStyles((palette) =>
       borderBottomColor: palette.grayBlack,
     },
     icon: { width: '15%' },
+    call: touchArea(...glyphs.GreenCallIcon.size),
     title: { flex: 1, color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(2) },
   }),
 );

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { hp, wp } from '@/common/constants';
 import { MapBackIcon } from '@/common/svgIcons';
-import { HeaderBackButton, useHeaderStyles } from './headerParts';
+import { HeaderBackButton, ROUND_ARROW_SIZE, useHeaderStyles } from './headerParts';
+import { useScreenTitle } from './screenTitle';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface HeaderTitleProps {
@@ -19,9 +20,10 @@ export function HeaderTitle({ headerTitle, rightComponent, containerStyle, heade
   const palette = useThemeColors();
   const header = useHeaderStyles();
   const styles = useStyles();
+  useScreenTitle(headerTitle);
   return (
     <View style={[header.bar, containerStyle]}>
-      <HeaderBackButton onPress={onBackPress}>
+      <HeaderBackButton onPress={onBackPress} iconSize={ROUND_ARROW_SIZE}>
         <MapBackIcon fill={palette.iconColor} />
       </HeaderBackButton>
       <View style={styles.titleBlock}>

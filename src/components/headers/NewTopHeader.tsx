@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BackIcon } from '@/common/svgIcons';
 import { HeaderBackButton, useHeaderStyles } from './headerParts';
+import { useScreenTitle } from './screenTitle';
 import { useThemeColors } from '@/components/useThemeColors';
 
 export interface NewTopHeaderProps {
@@ -15,6 +16,7 @@ export interface NewTopHeaderProps {
 export function NewTopHeader({ title, backButton = false, onPressBack }: NewTopHeaderProps) {
   const palette = useThemeColors();
   const styles = useHeaderStyles();
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       <Text style={[styles.interTitle, centred]} accessibilityRole="header">

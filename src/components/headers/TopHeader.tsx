@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BackIcon } from '@/common/svgIcons';
 import { HeaderBackButton, useHeaderStyles } from './headerParts';
+import { useScreenTitle } from './screenTitle';
 import { useThemeColors } from '@/components/useThemeColors';
 
 export interface TopHeaderProps {
@@ -14,6 +15,7 @@ export interface TopHeaderProps {
 export function TopHeader({ title, onPressBack }: TopHeaderProps) {
   const palette = useThemeColors();
   const styles = useHeaderStyles();
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       <HeaderBackButton onPress={onPressBack}>

@@ -4,10 +4,16 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { glyphs } from '@/common/svgIcons/glyphs';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
-/** The touch area of a bar's buttons and of the map's back disc: 10 points larger on every side. */
+/** The map's back disc reaches 10 points further on every side on the native platforms. */
 export const barButtonSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** The drawn sizes of the bars' plain back arrow and of the round one on a disc. */
+export const BACK_ARROW_SIZE = glyphs.BackIcon.size[0];
+export const ROUND_ARROW_SIZE = glyphs.MapBackIcon.size[0];
 
 export const useHeaderStyles = makeThemedStyles((palette) => {
   // A bar 6% of the screen height high with a thin divider under it.
@@ -25,18 +31,19 @@ export const useHeaderStyles = makeThemedStyles((palette) => {
 export interface HeaderBackButtonProps {
   onPress?: () => void;
   testID?: string;
+  /** The drawn size of the arrow; the plain arrow's unless given. */
+  iconSize?: number;
   /** The arrow's drawing. */
   children: React.ReactNode;
 }
 
-/** The back arrow over a bar's left end, its touch area 10 points larger on every side. */
-export function HeaderBackButton({ onPress, testID, children }: HeaderBackButtonProps) {
+/** The back arrow over a bar's left end, in a touch area of at least 44 × 44 around it. */
+export function HeaderBackButton({ onPress, testID, iconSize = BACK_ARROW_SIZE, children }: HeaderBackButtonProps) {
   const styles = useHeaderStyles();
   return (
     <TouchableOpacity
-      style={styles.back}
+      style={[styles.back, touchArea(iconSize)]}
       onPress={onPress}
-      hitSlop={barButtonSlop}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID={testID}

@@ -5,8 +5,9 @@ import { colors, paletteFor, type Palette } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { TypeClearIcon } from '@/common/svgIcons';
-import { focusedLook, type FieldLook } from './inputParts';
+import { fieldShape, focusedLook, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
+import { minTouch } from '@/components/touchArea';
 import { checkFieldAndPassword, type InputTypeRecord } from './inputRules';
 import { useIsDarkMode } from '@/components/useThemeColors';
 
@@ -82,7 +83,7 @@ export function ClearableTextInput({
 
   return (
     <View style={[styles.outer, inputMargins({ marginTop, marginLeft, marginBottom, marginRight })]}>
-      <View style={[styles.row, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}>
+      <View style={[styles.row, fieldShape.box, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}>
         <TextInput
           style={[styles.field, { color: look.color }]}
           placeholder={placeholder}
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.5) },
-  clear: { justifyContent: 'center', paddingHorizontal: wp(2) },
+  clear: { ...minTouch, alignSelf: 'stretch', paddingHorizontal: wp(2) },
 });
 
 export default ClearableTextInput;

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: wp(3),
   },
-  placeholder: { color: colors.whiteBlack, fontSize: wp(4) },
+  // Dim and still readable on the box (whiteBlack would be 3.5:1).
+  placeholder: { color: colors.darkGray, fontSize: wp(4) },
   value: { color: colors.white, fontSize: wp(4) },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   list: { width: wp(90), backgroundColor: colors.secondaryBackground },

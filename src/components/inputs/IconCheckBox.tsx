@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { wp } from '@/common/constants';
-import { checkBoxStyles } from './CheckBox';
+import { checkBoxStyles, tickBoxTouch } from './CheckBox';
 
 export interface IconCheckBoxProps {
   value?: boolean;
@@ -17,19 +17,16 @@ export interface IconCheckBoxProps {
 /** A tick box with a drawn tick, in the dark palette. */
 export function IconCheckBox({ value, onPress, containerStyle }: IconCheckBoxProps) {
   return (
-    <Pressable
-      style={[checkBoxStyles.square, styles.spacing, containerStyle]}
-      onPress={onPress}
-      role="checkbox"
-      aria-checked={value === true}
-    >
-      {value ? <Feather name="check" size={12} color={colors.white} /> : null}
+    <Pressable style={styles.touch} onPress={onPress} role="checkbox" aria-checked={value === true}>
+      <View style={[checkBoxStyles.square, containerStyle]}>
+        {value ? <Feather name="check" size={12} color={colors.white} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  spacing: { marginRight: wp(1.5) },
+  touch: tickBoxTouch(wp(1.5)),
 });
 
 export default IconCheckBox;

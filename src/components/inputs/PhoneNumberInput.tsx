@@ -6,7 +6,7 @@ import { hp, wp } from '@/common/constants';
 import { DownArrowNumber } from '@/common/svgIcons';
 import { SensitiveView } from '@/platform/recorder';
 import { allCountries, countryFor, isValidNumberFor, type Country } from './countries';
-import { InputCaption, messageLineStyle } from './inputParts';
+import { fieldShape, InputCaption, messageLineStyle } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { useIsDarkMode } from '@/components/useThemeColors';
 
@@ -102,7 +102,7 @@ export function CountryPicker({ visible, dark, onPick, onClose }: CountryPickerP
               testID={`country-${item.cca2}`}
             >
               <Text style={[pickerStyles.name, { color: palette.white }]}>{item.name}</Text>
-              <Text style={{ color: palette.whiteBlack }}>{`+${item.callingCode[0]}`}</Text>
+              <Text style={{ color: palette.darkGray }}>{`+${item.callingCode[0]}`}</Text>
             </Pressable>
           )}
         />
@@ -177,7 +177,8 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={palette.white}
-        markColor={palette.whiteBlack}
+        markColor={palette.darkGray}
+        rowStyle={[fieldShape.captionRow, styles.aligned]}
         labelStyle={[styles.caption, titleTextStyle]}
       />
       <View style={[styles.field, { backgroundColor: look.backgroundColor }]}>
@@ -188,7 +189,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
           accessibilityLabel="Select country"
           testID="PhoneNumberInput.country"
         >
-          <Text style={[styles.callingCode, { color: palette.whiteBlack }]}>{`${country.cca2} +${callingCode}`}</Text>
+          <Text style={[styles.callingCode, { color: palette.darkGray }]}>{`${country.cca2} +${callingCode}`}</Text>
           <DownArrowNumber fill={palette.iconColor} />
         </Pressable>
         <TextInput
@@ -201,24 +202,29 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
           keyboardType="number-pad"
         />
       </View>
-      <Text style={styles.message}>{submessage}</Text>
+      <Text style={[styles.message, styles.aligned]}>{submessage}</Text>
       <CountryPicker visible={picking} dark={isDarkMode} onPick={onPick} onClose={() => setPicking(false)} />
     </SensitiveView>
   );
 }
 
+// The block spans the screen and centres a field 90% of it wide: caption and message start where the field does.
+const FIELD_WIDTH = wp(90);
+
 const styles = StyleSheet.create({
   outer: { width: wp(100), flexDirection: 'column' },
+  aligned: { marginHorizontal: (wp(100) - FIELD_WIDTH) / 2 },
   caption: { fontSize: hp(2) },
   field: {
     alignSelf: 'center',
-    width: wp(90),
+    width: FIELD_WIDTH,
     borderRadius: 8,
     borderWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  selector: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3) },
+  // The whole height of the field is the selector's touch area.
+  selector: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: wp(3) },
   callingCode: { fontWeight: 'bold', marginRight: wp(1) },
   number: { flex: 1, height: hp(6), borderLeftWidth: wp(0.5), paddingHorizontal: wp(3) },
   message: messageLineStyle,

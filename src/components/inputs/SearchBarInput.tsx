@@ -12,6 +12,8 @@ import {
 import { colors, type Palette } from '@/common/colors';
 import { wp } from '@/common/constants';
 import { CancelWhite, SearchIcon } from '@/common/svgIcons';
+import { glyphs } from '@/common/svgIcons/glyphs';
+import { touchArea } from '@/components/touchArea';
 import { useIsDarkMode, useStorePalette } from '@/components/useThemeColors';
 
 export interface SearchBarInputProps {
@@ -40,7 +42,8 @@ function buildStyles(palette: Palette) {
     icon: { marginHorizontal: wp(2) },
     field: { flex: 1, fontSize: wp(4), color: palette.white },
     spinner: { marginHorizontal: wp(4) },
-    clear: { marginHorizontal: wp(3) },
+    // The 24-point cross in a 44-point touch area, still wp(3) from its neighbours.
+    clear: touchArea(...glyphs.CancelWhite.size, { left: wp(3), right: wp(3) }),
   });
 }
 

@@ -52,7 +52,7 @@ const useStyles = makeThemedStyles((palette) =>
       fontFamily: fonts.inter,
       marginBottom: hp(1),
     },
-    required: { fontStyle: 'italic', color: palette.whiteBlack },
+    required: { fontStyle: 'italic', color: palette.darkGray },
     box: {
       width: wp(90),
       alignSelf: 'center',

@@ -16,7 +16,7 @@ import {
 import { colors, paletteFor, type Palette } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { SensitiveView } from '@/platform/recorder';
-import { EyeImage, focusedLook, InputCaption, messageLineStyle, type FieldLook } from './inputParts';
+import { EyeImage, fieldShape, focusedLook, InputCaption, messageLineStyle, type FieldLook } from './inputParts';
 import { inputMargins, type InputMargins } from './inputMargins';
 import { checkField, passwordHint, type InputTypeRecord } from './inputRules';
 import { useIsDarkMode } from '@/components/useThemeColors';
@@ -127,14 +127,17 @@ export function ValidatedTextInput({
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={palette.white}
-        markColor={palette.whiteBlack}
+        markColor={palette.darkGray}
+        rowStyle={fieldShape.captionRow}
         labelStyle={styles.caption}
       />
       <View style={stylecontainer}>
-        <View style={[styles.fieldRow, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}>
+        <View
+          style={[styles.fieldRow, fieldShape.box, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+        >
           <TextInput
             ref={refrefer}
-            style={[inputStyle, styles.field, { color: look.color }]}
+            style={[fieldShape.field, inputStyle, styles.field, { color: look.color }]}
             placeholder={placeholder}
             placeholderTextColor={colors.whiteBlack}
             value={value}
@@ -149,9 +152,10 @@ export function ValidatedTextInput({
             multiline={multiline}
             secureTextEntry={secureTextEntry}
             importantForAutofill={importantForAutofill}
+            aria-label={label}
           />
           {eyeVisible ? (
-            <Pressable onPress={onEyePress} style={styles.eye} accessibilityRole="button" accessibilityLabel="Show or hide the text">
+            <Pressable onPress={onEyePress} style={fieldShape.eye} accessibilityRole="button" accessibilityLabel="Show or hide the text">
               <EyeImage hidden={secureTextEntry === true} color={colors.iconColor} />
             </Pressable>
           ) : null}
@@ -173,7 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1, fontSize: hp(2) },
-  eye: { paddingHorizontal: wp(3) },
   message: messageLineStyle,
 });
 

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 export interface PulseViewProps {
   src?: React.ReactNode;
 }
+
+// The web has no native animation driver: there the animation runs in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** Shrinks its content to 60% and back once a second, for as long as it is mounted. */
 export function PulseView({ src }: PulseViewProps) {
@@ -20,7 +23,7 @@ export function PulseView({ src }: PulseViewProps) {
   });
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

@@ -71,7 +71,9 @@ export function AddressPinMap({ mapMarkers, closeMap, confirmAddress, userLocati
         accessibilityLabel="Back"
         testID="AddressPinMap.back"
       >
-        <MapBackIcon fill={palette.iconColor} />
+        <View style={styles.backDisc}>
+          <MapBackIcon fill={palette.iconColor} />
+        </View>
       </TouchableOpacity>
       <View style={styles.panel}>
         <View style={styles.row}>

@@ -18,8 +18,17 @@ export interface CustomModalProps {
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     root: { flex: 1 },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.grayBlack, opacity: 0.7 },
-    layer: { flex: 1, justifyContent: 'center', margin: wp(5) },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 0,
+      backgroundColor: palette.grayBlack,
+      opacity: 0.7,
+    },
+    layer: { flex: 1, justifyContent: 'center', margin: wp(5), zIndex: 1 },
     box: { backgroundColor: palette.background, borderRadius: wp(3), padding: wp(2) },
   }),
 );
@@ -44,15 +53,19 @@ export function CustomModal({ isVisible = false, onBackdropPress, modalStyle, in
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.root}>
+        {/* The box comes first, so opening the dialog puts the focus on its first control. */}
+        <View style={[styles.layer, modalStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.box, innerModalContainer, { transform: [{ scale }] }]}>{children}</Animated.View>
+        </View>
+        {/* Under the box and out of the keyboard's way: a tap target, never a focus stop drawing a frame. */}
         <Pressable
           testID="modal-backdrop"
           accessibilityLabel="Dialog backdrop"
           style={styles.backdrop}
           onPress={onBackdropPress}
+          focusable={false}
+          tabIndex={-1}
         />
-        <View style={[styles.layer, modalStyle]} pointerEvents="box-none">
-          <Animated.View style={[styles.box, innerModalContainer, { transform: [{ scale }] }]}>{children}</Animated.View>
-        </View>
       </View>
     </Modal>
   );

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop, hp, wp } from '@/common/constants';
+import { buttonGreen, onButtonGreen } from '@/common/colors';
+import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { CloseWhite } from '@/common/svgIcons';
+import { glyphs } from '@/common/svgIcons/glyphs';
+import { touchArea } from '@/components/touchArea';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
@@ -42,7 +45,6 @@ export function NewMigrationModal({ visible, onClose, body, onPressLogin, onPres
         <View style={styles.card} testID="NewMigrationModal">
           <TouchableOpacity
             style={styles.close}
-            hitSlop={hitSlop}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -50,9 +52,19 @@ export function NewMigrationModal({ visible, onClose, body, onPressLogin, onPres
             <CloseWhite fill={palette.white} />
           </TouchableOpacity>
           <Text style={styles.paragraph}>{first}</Text>
-          <ModalPrimaryButton btnTitle="Login with another email" onBtnPress={onPressLogin} containerStyle={styles.button} />
+          <ModalPrimaryButton
+            btnTitle="Login with another email"
+            onBtnPress={onPressLogin}
+            containerStyle={styles.button}
+            titleTextStyle={styles.buttonTitle}
+          />
           <Text style={styles.paragraph}>{second}</Text>
-          <ModalPrimaryButton btnTitle="Sign up for an account" onBtnPress={onPressSignUp} containerStyle={styles.button} />
+          <ModalPrimaryButton
+            btnTitle="Sign up for an account"
+            onBtnPress={onPressSignUp}
+            containerStyle={styles.button}
+            titleTextStyle={styles.buttonTitle}
+          />
         </View>
       </View>
     </Modal>
@@ -72,7 +84,7 @@ const useStyles = makeThemedStyles((palette) =>
       paddingTop: hp(5),
       paddingBottom: hp(3),
     },
-    close: { position: 'absolute', top: hp(1.5), right: wp(4) },
+    close: { position: 'absolute', top: hp(1.5), right: wp(4), ...touchArea(...glyphs.CloseWhite.size) },
     paragraph: {
       color: palette.white,
       fontFamily: fonts.inter,
@@ -80,6 +92,8 @@ const useStyles = makeThemedStyles((palette) =>
       fontSize: hp(1.9),
       marginBottom: hp(1.5),
     },
-    button: { width: '100%', backgroundColor: palette.green, marginBottom: hp(2.5) },
+    button: { backgroundColor: buttonGreen, marginHorizontal: 0, marginBottom: hp(2.5) },
+    // White, as on every green button.
+    buttonTitle: { color: onButtonGreen },
   }),
 );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { CustomModal } from './CustomModal';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
@@ -38,8 +39,8 @@ const useStyles = makeThemedStyles((palette) =>
     content: { alignItems: 'center' },
     title: { fontWeight: 'bold', color: palette.white, fontSize: wp(6) },
     message: { color: palette.white, fontSize: wp(4.2), marginVertical: hp(1.5), textAlign: 'center' },
-    button: { backgroundColor: palette.green },
-    buttonTitle: { color: palette.white },
+    button: { backgroundColor: buttonGreen },
+    buttonTitle: { color: onButtonGreen },
   }),
 );
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/common/colors';
+import { buttonGreen, colors, onButtonGreen } from '@/common/colors';
 import { hp, statusBarHeight, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { CloseWhite } from '@/common/svgIcons';
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.inter, color: colors.white, fontSize: wp(4.5), textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    backgroundColor: colors.green,
+    backgroundColor: buttonGreen,
     borderWidth: 1,
     paddingVertical: wp(2),
     paddingHorizontal: wp(4),
     marginVertical: hp(4),
   },
-  buttonLabel: { color: colors.white, fontFamily: fonts.inter, fontWeight: '700', fontSize: wp(4) },
+  buttonLabel: { color: onButtonGreen, fontFamily: fonts.inter, fontWeight: '700', fontSize: wp(4) },
 });
 
 export default UpdateModal;

@@ -16,12 +16,16 @@ export async function getDeviceId(): Promise<string> {
   return '';
 }
 
-/** The build number shown beside the version; the manifest's where there is no native record. */
+/**
+ * The build number shown beside the version; where there is no native record (the web), the
+ * manifest's: a platform's own number, else the app's `extra.buildNumber`.
+ */
 export function getBuildNumber(): string {
+  const extra = Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined;
   return (
     Application.nativeBuildVersion ??
     Constants.expoConfig?.android?.versionCode?.toString() ??
     Constants.expoConfig?.ios?.buildNumber ??
-    ''
+    (typeof extra?.buildNumber === 'string' ? extra.buildNumber : '')
   );
 }

@@ -4,7 +4,7 @@ import { AppState, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { userAccountVerification, verifyOTP } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, handleError } from '@/common/alerts';
-import { colors } from '@/common/colors';
+import { buttonGreen, colors, onButtonGreen } from '@/common/colors';
 import { hp, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';
 import { GreenCheck } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
@@ -12,6 +12,7 @@ import { useInterval } from '@/common/useInterval';
 import { useCall, useServerCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
 import { push, type PushMessage } from '@/platform/push';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isVerified, refreshVerification, type VerificationRefresh } from './accountVerificationFlow';
@@ -194,14 +195,16 @@ const styles = StyleSheet.create({
   caption: { fontWeight: 'bold', color: colors.white, fontSize: hp(2) },
   value: { color: colors.white, fontSize: hp(1.9), marginTop: hp(0.5) },
   greenButton: {
-    backgroundColor: colors.green,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    backgroundColor: buttonGreen,
     borderRadius: 8,
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.2),
     alignItems: 'center',
     alignSelf: 'center',
   },
-  greenButtonText: { color: colors.white, fontWeight: 'bold', fontSize: hp(2) },
+  greenButtonText: { color: onButtonGreen, fontWeight: 'bold', fontSize: hp(2) },
   codeBlock: { alignItems: 'center', marginTop: hp(2), gap: hp(2) },
   codeField: {
     width: wp(80),

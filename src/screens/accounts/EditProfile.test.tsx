@@ -123,7 +123,7 @@ describe('profile editing', () => {
   it('after an e-mail change that leaves nothing verified, sends the first phone code and hands over to the code screen', async () => {
     await openForm(unverifiedDetails, UNVERIFIED_CUSTOMER.api_token);
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'tunde.b@vondrel.test');
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'tunde.b@tembal.test');
     await fireEvent.press(screen.getByText('Save'));
 
     expect(await screen.findByText('OTP Sent')).toBeTruthy();

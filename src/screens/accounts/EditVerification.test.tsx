@@ -10,7 +10,7 @@ import { freshStandInEachTest } from '@/testing/standIn';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const login = { api_token: UNVERIFIED_CUSTOMER.api_token, account_type: 'user' };
-const emailChange = { isPhoneNumberChnage: false, isEmailChange: true, email: 'tunde.b@vondrel.test' };
+const emailChange = { isPhoneNumberChnage: false, isEmailChange: true, email: 'tunde.b@tembal.test' };
 const phoneChange = { isPhoneNumberChnage: true, phone_number: '8051112222', callingcode: '234' };
 
 describe('the verification after a profile change', () => {
@@ -18,7 +18,7 @@ describe('the verification after a profile change', () => {
 
   it.each`
     change         | heading
-    ${emailChange} | ${'Enter the OTP we have sent to your email tunde.b@vondrel.test'}
+    ${emailChange} | ${'Enter the OTP we have sent to your email tunde.b@tembal.test'}
     ${phoneChange} | ${'Enter the OTP we have sent to your mobile phone +234 8051112222'}
   `('names the changed value: $heading', async ({ change, heading }) => {
     await renderScreen('EditVerification', change, { login });

@@ -61,7 +61,7 @@ export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
   const isDarkMode = useIsDarkMode();
   const [look] = useState(() => ({
     backgroundColor: theme.secondaryBackground,
-    codeColor: theme.whiteBlack,
+    codeColor: theme.darkGray,
     numberText: paletteFor(isDarkMode).white,
   }));
   const { callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry(props);
@@ -76,7 +76,7 @@ export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={theme.white}
-        markColor={theme.whiteBlack}
+        markColor={theme.darkGray}
         rowStyle={styles.labelRow}
         labelStyle={styles.label}
       />
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  code: { paddingHorizontal: wp(3) },
+  // The whole height of the field is the picker's touch area.
+  code: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: wp(3) },
   codeText: { fontWeight: 'bold' },
   number: {
     flex: 1,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { colors, paletteFor } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
-import { EyeImage, InputCaption, messageLineStyle } from '@/components/inputs/inputParts';
+import { EyeImage, fieldShape, InputCaption, messageLineStyle } from '@/components/inputs/inputParts';
 import type { ValidatedTextInputProps } from '@/components/inputs/ValidatedTextInput';
 import { inputMargins, type InputMargins } from '@/components/inputs/inputMargins';
 import { useIsDarkMode, useThemeColors } from '@/components/useThemeColors';
@@ -88,15 +88,15 @@ export function LabelledTextInput({
         isRequired={isRequired}
         verificationIcon={verificationIcon}
         color={theme.white}
-        markColor={theme.whiteBlack}
-        rowStyle={styles.labelRow}
+        markColor={theme.darkGray}
+        rowStyle={fieldShape.captionRow}
         labelStyle={styles.label}
       />
       <View style={stylecontainer}>
-        <View style={[styles.box, { backgroundColor: box.backgroundColor }]}>
+        <View style={[styles.box, fieldShape.box, { backgroundColor: box.backgroundColor }]}>
           <TextInput
             ref={refrefer}
-            style={[styles.field, { color: box.color }, inputStyle]}
+            style={[fieldShape.field, styles.field, { color: box.color }, inputStyle]}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -119,7 +119,7 @@ export function LabelledTextInput({
               onPress={onEyePress}
               accessibilityRole="button"
               accessibilityLabel="Show or hide the text"
-              style={styles.eye}
+              style={fieldShape.eye}
             >
               <EyeImage hidden={secureTextEntry === true} color={theme.iconColor} />
             </Pressable>
@@ -133,7 +133,6 @@ export function LabelledTextInput({
 
 const styles = StyleSheet.create({
   outer: { width: wp(90), flexDirection: 'column' },
-  labelRow: { marginBottom: hp(1) },
   label: { fontSize: wp(4) },
   box: {
     borderRadius: 8,
@@ -142,11 +141,9 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(2.5),
     marginBottom: hp(1),
   },
-  field: { flex: 1, fontSize: hp(2), paddingVertical: 0, minHeight: hp(5.5) },
-  eye: { paddingLeft: wp(2) },
+  field: { flex: 1, fontSize: hp(2) },
   message: { ...messageLineStyle, marginBottom: hp(1) },
 });
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { identifyMixPanelUser, trackEvent } from '@/common/analytics';
 import { BackIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { ScreenFrame } from '@/components';
+import { ScreenFrame, useScreenTitle } from '@/components';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useSkipBarStyles } from '@/components/headers/NewSignupTopHeader';
@@ -14,6 +14,8 @@ import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
 import { useOtpCountdown } from './useOtpCountdown';
 import { signUpUserId } from './verificationUser';
+
+const TITLE = 'Verify Phone Number';
 
 export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnterOtp'>) {
   const palette = useThemeColors();
@@ -35,22 +37,25 @@ export default function NewEnterOtp({ navigation, route }: ScreenProps<'NewEnter
   });
 
   useFocusEffect(useCallback(() => start(), [start]));
+  useScreenTitle(TITLE);
 
   return (
     <ScreenFrame testID="NewEnterOtp" busy={loading}>
       <View style={styles.bar}>
         <TouchableOpacity
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
           <BackIcon fill={open ? palette.white : 'transparent'} />
         </TouchableOpacity>
         <Text style={styles.title} accessibilityRole="header">
-          Verify Phone Number
+          {TITLE}
         </Text>
         <TouchableOpacity
           disabled={!open}
+          style={styles.skipButton}
           onPress={() =>
             navigation.reset({ index: 0, routes: [{ name: 'SignupSkip', params: { phone_number: phoneNumber } }] })
           }

@@ -5,6 +5,7 @@ import { preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/app/routes';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
+import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { useCall } from '@/common/useCall';
@@ -115,6 +116,7 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
             <TextButton
               text="Browse Food as guest"
               color={palette.secondaryBackground}
+              marginTop={GAP}
               onPress={() => navigation.navigate('Shop')}
             />
           </View>
@@ -124,9 +126,13 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   );
 }
 
+// One gap between the buttons and between the guest lines and the guest button.
+const GAP = hp(2.5);
+
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: wp(6) },
+    // The guest button is 90% of the width wide: the green buttons fill the same 90%, centred.
+    page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: wp(5) },
     brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     logo: { width: wp(30), height: wp(30) },
     name: {
@@ -138,10 +144,10 @@ const useStyles = makeThemedStyles((palette) =>
       textAlign: 'center',
     },
     actions: { paddingBottom: hp(6) },
-    button: { width: '100%', backgroundColor: palette.primaryColor },
-    secondButton: { marginTop: hp(2) },
-    buttonTitle: { color: '#FFFFFF' },
-    guest: { marginTop: hp(3), alignItems: 'center' },
+    button: { marginHorizontal: 0, marginVertical: 0, backgroundColor: buttonGreen },
+    secondButton: { marginTop: GAP },
+    buttonTitle: { color: onButtonGreen, fontFamily: fonts.inter },
+    guest: { marginTop: GAP, alignItems: 'center' },
     grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
     guestLine: { marginTop: hp(1) },
   }),

@@ -10,6 +10,7 @@ import { startRecording } from '@/common/recording';
 import { getProperCase } from '@/common/text';
 import { useCall } from '@/common/useCall';
 import { PrimaryButton, ScreenFrame, TopHeader, ValidatedTextInput } from '@/components';
+import { textTouchArea } from '@/components/touchArea';
 import { NewMigrationModal } from '@/components/modals/NewMigrationModal';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
@@ -137,11 +138,14 @@ export default function NewLogin({ navigation, route }: ScreenProps<'NewLogin'>)
   );
 }
 
+const FORGOT_LINE = Math.round(hp(1.9) * 1.25);
+
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: wp(5), paddingTop: hp(3), paddingBottom: hp(4) },
-    forgot: { alignSelf: 'center', marginVertical: hp(3) },
+    forgot: { alignSelf: 'center', ...textTouchArea(FORGOT_LINE, { top: hp(3), bottom: hp(3) }) },
     forgotText: {
+      lineHeight: FORGOT_LINE,
       color: palette.white,
       fontFamily: fonts.inter,
       fontWeight: 'bold',

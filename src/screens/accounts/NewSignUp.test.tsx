@@ -70,7 +70,7 @@ describe('the sign-up form', () => {
     expect(screen.getByText('The phone number has already been taken.')).toBeTruthy();
     expect(shown).toHaveBeenCalledWith('validation_error', undefined, expect.any(Array));
 
-    await fill({ 'Your Email': 'ngozi@vondrel.test' });
+    await fill({ 'Your Email': 'ngozi@tembal.test' });
     await waitFor(() => expect(screen.queryByText('The email has already been taken.')).toBeNull());
     expect(screen.getByText('The phone number has already been taken.')).toBeTruthy();
     expect(stackNames()).toEqual(['NewSignUp']);
@@ -80,7 +80,7 @@ describe('the sign-up form', () => {
     const store = await openSignUp();
     await fill({
       'Your Name': 'Ngozi Eze',
-      'Your Email': 'ngozi.eze@vondrel.test',
+      'Your Email': 'ngozi.eze@tembal.test',
       'Your Phone Number': '8120000001',
       'Your Password': 'Secret@123',
     });
@@ -89,7 +89,7 @@ describe('the sign-up form', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['NewVerifyPhoneNumber']));
     expect(store.getState().mnpo.new_registered_user).toEqual(
-      expect.objectContaining({ email: 'ngozi.eze@vondrel.test', country_code: '+234', phone_number: '8120000001' }),
+      expect.objectContaining({ email: 'ngozi.eze@tembal.test', country_code: '+234', phone_number: '8120000001' }),
     );
     expect(await screen.findByDisplayValue('8120000001')).toBeTruthy();
   });

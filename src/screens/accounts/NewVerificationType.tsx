@@ -10,9 +10,10 @@ import { GreyedWhatsApp, Phone, SendOtp, Sms } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useServerCall } from '@/common/useCall';
 import { ScreenFrame, TopHeader } from '@/components';
+import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
-import { HAIRLINE, LINK_GREEN, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
+import { CHANNEL_ICON_HEIGHT, HAIRLINE, LINK_GREEN, LINK_LINE, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
 import { signUpUserId } from './verificationUser';
 
 /** The `message` of a failed request (the HTTP client's own text), or an empty title. */
@@ -54,6 +55,7 @@ export default function NewVerificationType({ navigation, route }: ScreenProps<'
         {fromHomepage ? null : (
           <TouchableOpacity
             accessibilityRole="button"
+            style={styles.linkTouch}
             onPress={() => navigation.navigate('NewVerifyPhoneNumber', { phoneNo: params?.phone_number })}
           >
             <Text style={styles.link}>Edit Phone Number</Text>
@@ -88,10 +90,11 @@ const useStyles = makeThemedStyles((palette) =>
     centred: { alignItems: 'center', marginTop: hp(2) },
     white: { color: palette.white, fontSize: wp(4) },
     number: { marginVertical: hp(1), fontWeight: 'bold' },
-    link: { color: LINK_GREEN, fontWeight: '700' },
+    linkTouch: textTouchArea(LINK_LINE),
+    link: { color: LINK_GREEN, fontWeight: '700', lineHeight: LINK_LINE },
     hairline: { height: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE, marginVertical: hp(3) },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.2) },
-    tap: { flexDirection: 'row', alignItems: 'center' },
+    tap: { flexDirection: 'row', alignItems: 'center', ...textTouchArea(CHANNEL_ICON_HEIGHT) },
     option: { color: LINK_GREEN, marginLeft: wp(2), fontSize: wp(4) },
     muted: { color: MUTED_GREY },
   }),

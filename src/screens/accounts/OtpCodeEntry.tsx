@@ -37,9 +37,12 @@ export function OtpCodeEntry({ sentTo, seconds, verificationType, onCodeChange, 
       <Text style={styles.sentTo}>{`Enter the OTP we sent to \n${sentTo}`}</Text>
       {/* The typed code never shows in session recordings. */}
       <SensitiveView isSensitive style={styles.cells}>
+        {/* Focused as the screen opens, so the keyboard is up for the code at once. */}
         <OtpInput
           numberOfDigits={OTP_LENGTH}
-          autoFocus={false}
+          autoFocus
+          // Its blinking stick asks for the native driver, which the web lacks; the green box shows the focus there.
+          hideStick={Platform.OS === 'web'}
           focusColor={palette.green}
           onTextChange={onCodeChange}
           type="numeric"
@@ -73,7 +76,8 @@ const useStyles = makeThemedStyles((palette) =>
       borderWidth: wp(0.4),
       borderBottomWidth: wp(0.4),
       borderRadius: wp(1.5),
-      borderColor: palette.shadowBlack,
+      // Idle boxes show against the screen; the focused one turns green.
+      borderColor: palette.whiteBlack,
     },
     digit: { fontWeight: 'bold', fontSize: wp(7), color: palette.white },
     countdown: { color: MUTED_GREY },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { GreyedWhatsApp, Phone, Sms } from '@/common/svgIcons';
+import { glyphs } from '@/common/svgIcons/glyphs';
+import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export type OtpChannel = 'sms' | 'call';
@@ -49,7 +51,11 @@ export function OtpResendOptions({ verificationType, onResend }: OtpResendOption
   return (
     <View style={styles.block} testID="OtpResendOptions">
       <Text style={styles.question}>{"Didn't get the code?"}</Text>
-      <TouchableOpacity onPress={() => onResend(repeatChannel(verificationType))} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={() => onResend(repeatChannel(verificationType))}
+        style={styles.resendTouch}
+        accessibilityRole="button"
+      >
         <Text style={styles.resend}>Resend code?</Text>
       </TouchableOpacity>
       <View style={styles.hairline} />
@@ -72,13 +78,19 @@ export function OtpResendOptions({ verificationType, onResend }: OtpResendOption
   );
 }
 
+/** The line height of the links; a row's icon is taller than its text. */
+export const LINK_LINE = 20;
+export const CHANNEL_ICON_HEIGHT = glyphs.Sms.size[1];
+
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     block: { alignItems: 'center', width: wp(100) },
     question: { color: palette.white, fontWeight: '700', marginBottom: hp(1) },
-    resend: { color: LINK_GREEN, fontWeight: '700' },
+    resendTouch: textTouchArea(LINK_LINE),
+    resend: { color: LINK_GREEN, fontWeight: '700', lineHeight: LINK_LINE },
     hairline: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE, marginVertical: hp(2) },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+    // Each row is one touch area of at least 44 points around its icon and text.
+    row: { flexDirection: 'row', alignItems: 'center', ...textTouchArea(CHANNEL_ICON_HEIGHT, { top: hp(1), bottom: hp(1) }) },
     rowText: { marginLeft: wp(2), fontSize: wp(4) },
   }),
 );

@@ -10,6 +10,7 @@ import { fonts } from '@/common/fonts';
 import { CardIcon, PinLoactionGrey, UserGreen } from '@/common/svgIcons';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
@@ -29,14 +30,16 @@ function AutoRetrySwitch({ value, onToggle }: AutoRetrySwitchProps) {
   const styles = useStyles();
   return (
     <TouchableOpacity
-      style={styles.track}
+      style={styles.switchTouch}
       onPress={onToggle}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
       accessibilityLabel="Auto-Retry Search"
       testID="autoRetrySwitch"
     >
-      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      <View style={styles.track}>
+        <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -117,6 +120,7 @@ export default function Settings({ navigation, route }: ScreenProps<'Settings'>)
 
 const TRACK_WIDTH = wp(12);
 const KNOB = wp(5);
+const TRACK_HEIGHT = KNOB + wp(1.5);
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
@@ -133,10 +137,11 @@ const useStyles = makeThemedStyles((palette) =>
       borderColor: palette.grayBlack,
     },
     retryTitle: { color: palette.white, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: hp(2) },
+    switchTouch: touchArea(TRACK_WIDTH, TRACK_HEIGHT),
     track: {
       width: TRACK_WIDTH,
-      height: KNOB + wp(1.5),
-      borderRadius: (KNOB + wp(1.5)) / 2,
+      height: TRACK_HEIGHT,
+      borderRadius: TRACK_HEIGHT / 2,
       backgroundColor: palette.grayBlack,
       justifyContent: 'center',
       paddingHorizontal: wp(0.75),
@@ -144,6 +149,6 @@ const useStyles = makeThemedStyles((palette) =>
     knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
     knobOn: { alignSelf: 'flex-end', backgroundColor: palette.green },
     knobOff: { alignSelf: 'flex-start', backgroundColor: palette.whiteBlack },
-    help: { marginTop: hp(1), color: palette.whiteBlack, fontFamily: fonts.inter, fontSize: hp(1.5) },
+    help: { marginTop: hp(1), color: palette.darkGray, fontFamily: fonts.inter, fontSize: hp(1.5) },
   }),
 );

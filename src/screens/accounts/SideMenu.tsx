@@ -15,6 +15,8 @@ import { BackIcon, HistoryGreen, HomeGreen, LogOutIcon, StarGreen, SupportGreen,
 import { convertStringToValidFormat, textOf } from '@/common/text';
 import { useCall } from '@/common/useCall';
 import { CustomSwitch, DriverImage, ScreenFrame } from '@/components';
+import { BACK_ARROW_SIZE } from '@/components/headers/headerParts';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildNumber } from '@/platform/deviceInfo/identity';
@@ -23,17 +25,16 @@ import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '@/store/actionTypes';
 import { STORAGE_WRITE_FAILED } from './session';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
 
-const backSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
-
 /** "First Last" as the header shows it; a missing part counts as empty. */
 export function menuName(firstName: unknown, lastName: unknown): string {
   return `${convertStringToValidFormat(textOf(firstName)) ?? ''} ${textOf(lastName)}`;
 }
 
-/** "v1.2.3 (45)": the version cut before any build suffix the platform reports with it. */
+/** "v1.2.3 (45)": the version cut before any build suffix the platform reports with it; no brackets without a build. */
 export function versionLabel(version: string, build: string): string {
   const plain = version.split('(')[0]?.trim() ?? '';
-  return `v${plain} (${build})`;
+  const number = build.trim();
+  return number ? `v${plain} (${number})` : `v${plain}`;
 }
 
 async function openLink(url: string): Promise<void> {
@@ -83,7 +84,7 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   return (
     <ScreenFrame testID="SideMenu" busy={logout.busy}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} hitSlop={backSlop} accessibilityRole="button" accessibilityLabel="Back">
+        <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
           <BackIcon fill={palette.white} />
         </TouchableOpacity>
         {isPilot ? <CustomSwitch value={darkMode} onTogglePress={toggleTheme} /> : null}
@@ -159,6 +160,7 @@ const useStyles = makeThemedStyles((palette) =>
       paddingHorizontal: wp(5),
       height: hp(7),
     },
+    back: touchArea(BACK_ARROW_SIZE),
     content: { paddingHorizontal: wp(5), paddingBottom: hp(8) },
     profile: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(3) },
     name: {
@@ -174,7 +176,8 @@ const useStyles = makeThemedStyles((palette) =>
       bottom: hp(3),
       alignSelf: 'center',
       color: palette.white,
-      opacity: 0.25,
+      // Dim, and still readable: half opacity is 5:1 on the screen colour.
+      opacity: 0.5,
       fontFamily: fonts.inter,
       fontWeight: 'bold',
       fontSize: hp(1.5),

@@ -7,6 +7,7 @@ import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { useServerCall } from '@/common/useCall';
 import { PrimaryButton, ScreenFrame } from '@/components';
+import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { failureMessage } from './NewVerificationType';
@@ -55,7 +56,7 @@ const useStyles = makeThemedStyles((palette) =>
     column: { alignItems: 'center', paddingHorizontal: 16 },
     title: { color: palette.white, fontWeight: '700', fontSize: wp(4), marginBottom: hp(2) },
     text: { color: palette.white, textAlign: 'center', fontSize: wp(3.7), lineHeight: 23 },
-    retry: { marginTop: hp(2.5), padding: wp(2) },
+    retry: { marginTop: hp(2.5), ...minTouch, paddingHorizontal: wp(2) },
     retryText: { color: LINK_GREEN, fontWeight: '700' },
   }),
 );

@@ -11,9 +11,10 @@ import { colors } from '@/common/colors';
 import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { useCall } from '@/common/useCall';
-import { ScreenFrame } from '@/components';
+import { ScreenFrame, useScreenTitle } from '@/components';
 import { OTPSendModal } from '@/components/modals/OTPSendModal';
 import { useHeaderStyles } from '@/components/headers/headerParts';
+import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 import { CodeCellsEntry } from './CodeCellsEntry';
@@ -27,7 +28,10 @@ import { VerificationSupportView } from './VerificationSupportView';
  * The older code screen of a signed-in customer with nothing verified: four cells, and resends
  * that climb phone, phone, e-mail, e-mail, then the support view; the rung is kept in storage.
  */
+const TITLE = 'Enter OTP';
+
 export default function SignupVerification({ navigation, route }: ScreenProps<'SignupVerification'>) {
+  useScreenTitle(TITLE);
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const header = useHeaderStyles();
@@ -96,7 +100,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
   }, [dispatch]);
 
   const logoutButton = (
-    <TouchableOpacity onPress={logout} accessibilityRole="button">
+    <TouchableOpacity onPress={logout} style={minTouch} accessibilityRole="button">
       <Text style={styles.logout}>Logout</Text>
     </TouchableOpacity>
   );
@@ -116,7 +120,7 @@ export default function SignupVerification({ navigation, route }: ScreenProps<'S
       ) : (
         <>
           <View style={header.bar}>
-            <Text style={styles.title}>Enter OTP</Text>
+            <Text style={styles.title}>{TITLE}</Text>
             <View style={styles.topRight}>{logoutButton}</View>
           </View>
           <CodeCellsEntry

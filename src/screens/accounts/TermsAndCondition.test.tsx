@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NativeRNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
+import { colors } from '@/common/colors';
 import { links } from '@/platform/links';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
 import { TERMS_POLICY, termsDocument } from './termsDocument';
@@ -27,6 +28,17 @@ describe('the terms document', () => {
     expect(shown.startsWith(starts)).toBe(true);
     expect(shown).toContain('<base target="_blank">');
     expect(shown.replace(/<head>.*?<\/head>/, '')).toBe(terms ?? '');
+  });
+
+  it('draws the terms in the colours given, ahead of their own styles, and takes nothing but colours', () => {
+    const look = { text: '#000000', background: '#ffffff', link: 'red}</style><script>x()</script><style>' };
+    const shown = termsDocument('<head><style>p { color: red }</style></head><p>Terms</p>', look);
+    expect(shown).toContain('html, body { color: #000000; background-color: #ffffff; }');
+    expect(shown).toContain(`a { color: ${colors.green}; }`);
+    expect(shown).not.toContain('<script>');
+    expect(shown.indexOf('background-color')).toBeLessThan(shown.indexOf('p { color: red }'));
+    // Without a look: the app's dark text and screen colours.
+    expect(termsDocument('<p>Terms</p>')).toContain(`color: ${colors.white}; background-color: ${colors.background};`);
   });
 
   it('allows no script, frame or load from any origin', () => {

@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { colors } from '@/common/colors';
@@ -37,6 +37,8 @@ export const VerificationCodeCells = forwardRef<VerificationCodeCellsRef, Verifi
           ref={ref}
           numberOfDigits={VERIFICATION_CODE_LENGTH}
           autoFocus={false}
+          // Its blinking stick asks for the native driver, which the web lacks; the green box shows the focus there.
+          hideStick={Platform.OS === 'web'}
           focusColor={tint}
           onTextChange={onCodeChange}
           type="numeric"

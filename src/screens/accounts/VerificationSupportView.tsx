@@ -5,6 +5,7 @@ import { hp, supportNumbers, wp } from '@/common/constants';
 import { GreenCallIcon } from '@/common/svgIcons';
 import { HeaderTitle } from '@/components';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors, type Palette } from '@/components/useThemeColors';
 
 /**
@@ -55,13 +56,15 @@ export function VerificationSupportView({
         {onCallSupport ? (
           <TouchableOpacity style={styles.callRow} onPress={onCallSupport} accessibilityRole="button">
             <Text style={[styles.callText, { color: palette.white }]}>Call on support?</Text>
-            <GreenCallIcon fill={palette.primaryColor} width={wp(6)} height={wp(6)} />
+            <GreenCallIcon fill={palette.primaryColor} width={CALL_SIZE} height={CALL_SIZE} />
           </TouchableOpacity>
         ) : null}
       </View>
     </View>
   );
 }
+
+const CALL_SIZE = wp(6);
 
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
@@ -71,7 +74,7 @@ const useStyles = makeThemedStyles(() =>
     heading: { fontWeight: 'bold', fontSize: hp(2.6), marginTop: hp(3), textAlign: 'center' },
     text: { fontSize: hp(1.9), lineHeight: hp(2.8), marginTop: hp(2), textAlign: 'center' },
     bold: { fontWeight: 'bold' },
-    callRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(3), gap: wp(2) },
+    callRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2), ...textTouchArea(CALL_SIZE, { top: hp(3) }) },
     callText: { fontSize: hp(2) },
   }),
 );

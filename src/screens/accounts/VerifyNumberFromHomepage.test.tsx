@@ -28,7 +28,7 @@ describe('verifying from the home', () => {
           payload: { id: UNVERIFIED_CUSTOMER.id, phone_number: '8059876543', phone_verified: false },
         });
         // A sign-up earlier in the same run must not redirect the code to that account.
-        if (earlierSignUp) store.dispatch({ type: NEW_REGISTERED_USER, payload: { id: 999, email: 'other@vondrel.test' } });
+        if (earlierSignUp) store.dispatch({ type: NEW_REGISTERED_USER, payload: { id: 999, email: 'other@tembal.test' } });
       },
     });
   }

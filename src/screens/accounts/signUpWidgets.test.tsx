@@ -55,14 +55,16 @@ describe('the labelled inputs', () => {
 });
 
 describe('the sign-up header and the code-sent notice', () => {
-  it('draws the back arrow only when asked, with a touch area 10 points larger on every side', async () => {
+  it('draws the back arrow only when asked, in a 44-point touch area that leaves the arrow in place', async () => {
     const onPressBack = jest.fn();
     await renderInTheme(<NewTopHeader title="Register" onPressBack={onPressBack} />);
     expect(screen.queryByTestId('NewTopHeader.back')).toBeNull();
 
     await renderInTheme(<NewTopHeader title="Verify Phone Number" backButton onPressBack={onPressBack} />);
     const back = screen.getByTestId('NewTopHeader.back');
-    expect(back.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    // The 24-point arrow is padded to 44 points; the negative margin keeps it where it was drawn.
+    const box = StyleSheet.flatten(back.props.style);
+    expect(box).toMatchObject({ paddingHorizontal: 10, paddingVertical: 10, marginLeft: -10, marginTop: -10 });
     await fireEvent.press(back);
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });

@@ -59,7 +59,7 @@ export default function SaveCurrentAddress({ navigation }: ScreenProps<'SaveCurr
           title="Address"
           isRequired
           value={addressText || 'Select Address'}
-          inputTextStyle={addressText ? undefined : { color: palette.whiteBlack }}
+          inputTextStyle={addressText ? undefined : { color: palette.darkGray }}
           onPress={chooseAddress}
         />
         <ValidatedTextInput label="Label" isRequired placeholder="Work, Home, Other" value={label} onChangeText={setLabel} inputType={{ label }} marginTop={hp(1)} />

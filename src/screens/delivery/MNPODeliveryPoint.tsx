@@ -155,7 +155,7 @@ export default function MNPODeliveryPoint({ navigation, route }: ScreenProps<'MN
           title="Recipient’s Address"
           isRequired
           value={addressText || 'Select Address'}
-          inputTextStyle={{ color: addressText ? palette.white : palette.whiteBlack }}
+          inputTextStyle={{ color: addressText ? palette.white : palette.darkGray }}
           onPress={openPicker}
           marginTop={hp(2)}
         />
@@ -163,7 +163,7 @@ export default function MNPODeliveryPoint({ navigation, route }: ScreenProps<'MN
           title="Category"
           isRequired
           value={categoryText || 'Select category'}
-          inputTextStyle={{ color: categoryText ? palette.white : palette.whiteBlack }}
+          inputTextStyle={{ color: categoryText ? palette.white : palette.darkGray }}
           arrowDown={<Feather name="chevron-down" size={20} color={palette.white} />}
           onPress={openCategories}
         />

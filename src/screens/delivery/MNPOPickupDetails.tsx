@@ -93,7 +93,7 @@ export default function MNPOPickupDetails({ navigation, route }: ScreenProps<'MN
           title="Pickup Address"
           isRequired
           value={addressText || 'Select Address'}
-          inputTextStyle={{ color: addressText ? palette.white : palette.whiteBlack }}
+          inputTextStyle={{ color: addressText ? palette.white : palette.darkGray }}
           onPress={openPicker}
           marginTop={hp(2)}
         />

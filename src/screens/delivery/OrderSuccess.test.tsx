@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { colors } from '@/common/colors';
+import { buttonGreen } from '@/common/colors';
 import { renderInTheme } from '@/testing/kit';
 import type { OrderSuccessButton } from '@/types/routes';
 import OrderSuccess from './OrderSuccess';
@@ -45,8 +45,8 @@ describe('the result page', () => {
 
   it('draws a button without a type as a primary one', async () => {
     await open({ buttons: [{ label: 'Untyped' }, { label: 'Primary', type: 'primary' }, { label: 'Secondary', type: 'secondary' }] });
-    expect(ground('Untyped').backgroundColor).toBe(colors.primaryColor);
+    expect(ground('Untyped').backgroundColor).toBe(buttonGreen);
     expect(ground('Untyped').backgroundColor).toBe(ground('Primary').backgroundColor);
-    expect(ground('Secondary').backgroundColor).not.toBe(colors.primaryColor);
+    expect(ground('Secondary').backgroundColor).not.toBe(buttonGreen);
   });
 });

@@ -48,7 +48,7 @@ const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     block: { alignSelf: 'center' },
     title: { color: palette.white, fontSize: hp(2), fontFamily: fonts.inter, marginBottom: hp(1) },
-    required: { fontStyle: 'italic', color: palette.whiteBlack },
+    required: { fontStyle: 'italic', color: palette.darkGray },
     box: {
       width: wp(90),
       minHeight: 48,

@@ -31,12 +31,12 @@ describe('the web chat page', () => {
     answered.mockClear();
     const ask = (url: string, lockIdentifier: number) => view.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier, isTopFrame: true } });
     ask(`${origin()}/chat/help`, 1);
-    ask('https://help.vondrel.test/chat', 2);
+    ask('https://help.tembal.test/chat', 2);
     expect(answered.mock.calls).toEqual([
       [true, 1],
       [false, 2],
     ]);
-    expect(open.mock.calls).toEqual([['https://help.vondrel.test/chat']]);
+    expect(open.mock.calls).toEqual([['https://help.tembal.test/chat']]);
     open.mockRestore();
   });
 

@@ -51,7 +51,7 @@ describe('the order details', () => {
 
     await fireEvent.press(screen.getByText('Ada Okafor'));
     expect(screen.getByText('Admiralty Way, Lekki Phase 1, Lagos')).toBeTruthy();
-    expect(screen.getByText('demo@vondrel.test')).toBeTruthy();
+    expect(screen.getByText('demo@tembal.test')).toBeTruthy();
   });
 
   it.each([

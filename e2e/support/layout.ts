@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+interface TextFaults {
+  cutOff: string[];
+  overlapping: string[];
+}
+
+/**
+ * Runs in the page: every shown text that is cut off (clipped by its own box or by a box that
+ * hides overflow, or reaching past the sides of the window) or that overlaps another text. Texts
+ * are measured line by line, so a text nested in another (a link in a sentence) is its own run.
+ */
+function textFaults(tolerance: number): TextFaults {
+  interface Run {
+    text: string;
+    element: Element;
+    boxes: DOMRect[];
+  }
+  const runs: Run[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const element = node.parentElement;
+    if (!text || !element || element.closest('noscript, script, style')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0 && box.height > 0);
+    if (boxes.length > 0) runs.push({ text: text.slice(0, 60), element, boxes });
+  }
+
+  const cutOff: string[] = [];
+  for (const run of runs) {
+    const own = run.element as HTMLElement;
+    const clippedByItself = own.scrollWidth > own.clientWidth + tolerance || own.scrollHeight > own.clientHeight + tolerance;
+    const style = getComputedStyle(own);
+    const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    let reason = clips && clippedByItself ? 'clipped by its own box' : '';
+    for (const box of run.boxes) {
+      if (reason) break;
+      if (box.left < -tolerance || box.right > window.innerWidth + tolerance) reason = 'past the side of the window';
+      for (let parent = own.parentElement; parent && !reason; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflow;
+        // A scrolling box shows the rest on scrolling; only a box that hides its overflow cuts text.
+        if (overflow !== 'hidden' && overflow !== 'clip') continue;
+        const edge = parent.getBoundingClientRect();
+        const outside =
+          box.left < edge.left - tolerance ||
+          box.right > edge.right + tolerance ||
+          box.top < edge.top - tolerance ||
+          box.bottom > edge.bottom + tolerance;
+        if (outside) reason = 'outside a box that hides its overflow';
+      }
+    }
+    if (reason) cutOff.push(`"${run.text}": ${reason}`);
+  }
+
+  const overlapping: string[] = [];
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > tolerance &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > tolerance;
+  for (let i = 0; i < runs.length; i += 1) {
+    for (let j = i + 1; j < runs.length; j += 1) {
+      const [a, b] = [runs[i]!, runs[j]!];
+      if (a.boxes.some((boxA) => b.boxes.some((boxB) => overlap(boxA, boxB)))) {
+        overlapping.push(`"${a.text}" and "${b.text}"`);
+      }
+    }
+  }
+  return { cutOff, overlapping };
+}
+
+/** No text of the screen on display is cut off or drawn over another; fails naming `screen`. */
+export async function expectTextLaidOut(page: Page, screen: string): Promise<void> {
+  // Fonts change the width of every line: measure with the app's own loaded.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const faults = await page.evaluate(textFaults, 1);
+  expect({ screen, ...faults }).toEqual({ screen, cutOff: [], overlapping: [] });
+}
