@@ -12,6 +12,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { buildSettings } from '@/config/environments';
 import { links } from '@/platform/links';
 import type { PollingCallbacks } from '@/types/routes';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 
 export interface MNPOHomeHeaderProps extends PollingCallbacks {
   region?: string;
@@ -91,10 +92,11 @@ export const MNPOHomeHeader = memo(function MNPOHomeHeader({
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+    // A disc no smaller than the smallest touch area.
     round: {
-      width: wp(10),
-      height: wp(10),
-      borderRadius: wp(5),
+      width: Math.max(wp(10), MIN_TOUCH_SIZE),
+      height: Math.max(wp(10), MIN_TOUCH_SIZE),
+      borderRadius: Math.max(wp(10), MIN_TOUCH_SIZE) / 2,
       backgroundColor: palette.secondaryBackground,
       alignItems: 'center',
       justifyContent: 'center',
