@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { REFUSED_PARCEL_ESTIMATE } from '../devserver/src/seed/send';
 import { CALLBACK_PROBE_KEY, PARCEL_SERVICE_PROBE_KEY, type CallbackProbe, type ParcelServiceProbe, type RecordedCall } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -34,6 +35,7 @@ async function openSend(page: Page): Promise<void> {
   expect(chosen).toBe(true);
   await openRoute(page, 'Send');
   await visible(page, 'Add Pickup');
+  await expectAccessible(page, 'Send');
 }
 
 /** Through the address picker: search, the prediction, the pin map's confirmation. */
@@ -93,6 +95,7 @@ describe('parcel compose', () => {
 
     await page.getByText('Add Pickup', { exact: true }).click();
     await visible(page, 'Pickup - Step 1/2');
+    await expectAccessible(page, 'PickupDetails, step 1');
     expect(await page.getByPlaceholder('Name').inputValue()).toBe('Ada Okafor');
     expect(await page.getByPlaceholder('Email').inputValue()).toBe(DEMO_CUSTOMER.email);
     expect(await page.getByPlaceholder('Phone Number').inputValue()).toBe('8031234567');
@@ -103,13 +106,18 @@ describe('parcel compose', () => {
 
     await savePickup(page);
     await page.getByText('Add Delivery Point 1', { exact: true }).click();
+    await visible(page, 'Delivery Point 1 - Step 1/2');
+    await expectAccessible(page, 'DeliveryPoint, step 1');
     await savePoint(page, 1, 'Chidi Eze');
     await visible(page, YABA);
+    await expectAccessible(page, 'Send with a pickup and a point');
 
     await journal().clearRequests();
     const below = await stackBelowSend(page);
     await page.getByText('Confirm', { exact: true }).click();
     await untilStack(page, [...below, 'Send', 'ConfirmSend']);
+    await page.getByRole('button', { name: 'Back' }).last().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the ConfirmSend placeholder');
     const [estimate] = await journal().requestsTo(ESTIMATE);
     expect(estimate!.contentType).toContain('application/json');
     const body = estimate!.body as Record<string, any>;
@@ -131,6 +139,8 @@ describe('parcel compose', () => {
     const { method, path, status, body } = REFUSED_PARCEL_ESTIMATE;
     await journal().scenario('answer', { method, path, status, body });
     await page.getByText('Confirm', { exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'Out Of Coverage' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the alert of a refused estimate');
     await answerAlert(page, 'Out Of Coverage', 'We do not deliver to this address yet.');
     await visible(page, YABA);
     expect((await appStack(page)).at(-1)).toBe('Send');
@@ -149,6 +159,8 @@ describe('parcel compose', () => {
     await page.getByText('Add Delivery Point 2', { exact: true }).click();
     await visible(page, 'Delivery Point 2 - Step 1/2');
     await page.getByRole('button', { name: 'Delete delivery point' }).click();
+    await page.getByRole('alertdialog', { name: 'Cancel?' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the question before deleting a point');
     await answerAlert(page, 'Cancel?', 'Are you sure you want to cancel the Delivery Point 2', 'No');
     await visible(page, 'Delivery Point 2 - Step 1/2');
     await page.getByRole('button', { name: 'Delete delivery point' }).click();
@@ -169,6 +181,7 @@ describe('parcel compose', () => {
     await savePoint(page, 1, 'Chidi Eze');
     await page.getByText('Pickup Time', { exact: true }).click();
     await visible(page, 'Schedule');
+    await expectAccessible(page, 'Schedule');
     // Half an hour ahead, on the quarter hour, in the page's own zone.
     const chosen = await page.evaluate(() => {
       const at = new Date(Math.ceil((Date.now() + 30 * 60_000) / 900_000) * 900_000);
@@ -196,6 +209,7 @@ describe('parcel compose', () => {
     await openSend(page);
     await openWithCallbacks(page, 'PickupAddress', {}, ['onAddressSelect']);
     await visible(page, 'Set location on map');
+    await expectAccessible(page, 'PickupAddress');
     await journal().clearRequests();
     await page.getByPlaceholder('Pickup Address').pressSequentially('lekki', { delay: 30 });
     await visible(page, ADMIRALTY);
@@ -211,6 +225,7 @@ describe('parcel compose', () => {
 
     await openWithCallbacks(page, 'DeliveryPointAddress', { index: 0 }, ['onSelectAddress']);
     await visible(page, 'Delivery Point 1');
+    await expectAccessible(page, 'DeliveryPointAddress');
     await page.getByPlaceholder('Delivery Address').pressSequentially('lekki', { delay: 30 });
     await journal().scenario('answer', { method: 'POST', path: '/api/v3/location/search/ChIJ-vondrel-lekki-phase-1', status: 404, body: { error: 'location_not_found', message: 'Gone.' } });
     await page.getByText(ADMIRALTY, { exact: true }).click();

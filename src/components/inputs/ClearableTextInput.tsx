@@ -38,7 +38,8 @@ export interface ClearableTextInputProps extends InputMargins {
 }
 
 function idleLook(palette: Palette): FieldLook {
-  return { backgroundColor: palette.secondaryBackground, color: palette.whiteBlack, borderColor: 'transparent' };
+  // Dim while idle, and still readable (whiteBlack would be 3.5:1 on the box).
+  return { backgroundColor: palette.secondaryBackground, color: palette.darkGray, borderColor: 'transparent' };
 }
 
 /** A single-line search field with an optional clear button. */
