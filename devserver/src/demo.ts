@@ -1,12 +1,13 @@
 // `npm run demo`: the web build served on 127.0.0.1 against the stand-in, with soketi.
 // Ports: HTTP 8080 and realtime 6001 unless DEMO_PORT / DEMO_REALTIME_PORT (or --port=,
 // --realtime-port=) say otherwise; a default port that is taken gives way to a free one.
-// Each run exports into a folder of its own under dist/ (removed when it stops), so a second demo
-// or a bench run never rewires a running demo to other ports.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+// Each run exports into a temporary folder of its own (removed when it stops), so a second demo, a
+// bench run or an export into dist/ never rewires or removes a running demo.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { buildWebExport, DIST_DIR } from '../../scripts/webBuild';
+import { buildWebExport } from '../../scripts/webBuild';
 import { DEMO_CUSTOMER } from './seed/accounts';
 import { freePort, isPortInUse } from './ports';
 import { startDevServer } from './server';
@@ -33,8 +34,7 @@ async function main(): Promise<void> {
   const port = await choosePort(setting('port', 'DEMO_PORT'), 8080, 'HTTP');
   const realtimePort = await choosePort(setting('realtime-port', 'DEMO_REALTIME_PORT'), 6001, 'Realtime');
 
-  mkdirSync(DIST_DIR, { recursive: true });
-  const outDir = mkdtempSync(path.join(DIST_DIR, 'demo-'));
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'tembal-demo-'));
   const server = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: outDir, verbose });
   const stop = () => {
     server.stop().finally(() => {
