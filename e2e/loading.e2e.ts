@@ -1,5 +1,6 @@
 import { control } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { openLanding, requestedSoFar } from './support/requests';
@@ -22,6 +23,7 @@ describe('what the first screen loads', () => {
       return performance.getEntriesByType('resource').filter((entry) => chunk.test(new URL(entry.name).pathname)).length >= 2;
     }, ON_DEMAND.source);
 
+    await expectAccessible(page, 'NewLandingPage');
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
     // The visit finds its area there (or joins the preload under way): nothing is fetched twice.
@@ -36,6 +38,7 @@ describe('what the first screen loads', () => {
     await openLanding(page);
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByText('This page could not be loaded', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the retry page');
 
     await page.unroute(ON_DEMAND);
     await page.getByText('Try again', { exact: true }).click();
@@ -46,6 +49,7 @@ describe('what the first screen loads', () => {
   journey('the realtime client connects at start, its library fetched after the first script', async ({ page, pageErrors }) => {
     await openLanding(page);
     await page.waitForFunction((key) => (window as unknown as ProbeWindow)[key]?.connectionState() === 'connected', E2E_PROBE_KEY);
+    await expectAccessible(page, 'NewLandingPage, connected');
     expect((await requestedSoFar(page)).some((file) => /\/pusher-[0-9a-f]+\.js$/.test(file))).toBe(true);
     expect(pageErrors).toEqual([]);
   });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { buildWebExport, ROOT } from '../scripts/webBuild';
+import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { openLanding, requestedSoFar } from './support/requests';
 
@@ -27,8 +28,10 @@ describe('the web build that ships', () => {
     const beforeLanding = await openLanding(page, url());
     expect(beforeLanding.filter((file) => ON_DEMAND.test(file))).toEqual([]);
 
+    await expectAccessible(page, 'NewLandingPage of the build that ships');
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'NewLogin of the build that ships');
     expect((await requestedSoFar(page)).filter((file) => SHARED_CHUNK.test(file))).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -38,6 +41,7 @@ describe('the web build that ships', () => {
     await openLanding(page, url());
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByText('This page could not be loaded', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the retry page of the build that ships');
 
     await page.unroute(SHARED_CHUNK);
     await page.getByText('Try again', { exact: true }).click();

@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/theme';
 import type { ScreenModule } from './areaLoaderTypes';
@@ -114,8 +115,8 @@ const useRetryStyles = makeThemedStyles((palette) =>
     page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.background },
     title: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
     text: { color: palette.gray, fontSize: 15, textAlign: 'center', marginBottom: 24 },
-    button: { backgroundColor: palette.primaryColor },
-    buttonTitle: { color: '#FFFFFF' },
+    button: { backgroundColor: buttonGreen },
+    buttonTitle: { color: onButtonGreen },
   }),
 );
 
