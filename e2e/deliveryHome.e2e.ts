@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, seed } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, appState, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
@@ -115,6 +116,7 @@ describe('delivery home', () => {
     await visible(page, 'Food');
     await visible(page, 'Deliveries across Lagos');
     await visible(page, 'VND7PR0G5');
+    await expectAccessible(page, 'MNPOHome');
     // Ongoing first, then pending; the economy order with a unit on its way and one waiting is in both.
     const text = await page.getByTestId('MNPOHome').innerText();
     const at = (needle: string, from = 0) => text.indexOf(needle, from);
@@ -133,11 +135,14 @@ describe('delivery home', () => {
     await signIn(page);
 
     await page.getByRole('button', { name: 'Ride' }).click();
+    await page.getByRole('alertdialog').filter({ hasText: 'Coming Soon' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the notice of a service coming soon');
     await answerAlert(page, '', 'Coming Soon');
 
     await page.getByRole('button', { name: 'Food' }).click();
     await visible(page, 'Food is resting');
     await visible(page, 'Back in an hour.');
+    await expectAccessible(page, 'the maintenance notice');
     expect((await appState(page)).common?.selectedService).toEqual({});
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Food is resting', { exact: true }).waitFor({ state: 'hidden' });
@@ -170,6 +175,7 @@ describe('delivery home', () => {
 
     await page.getByTestId('order-card-vnd7r35c6').click();
     await visible(page, 'You order has already been rescheduled.');
+    await expectAccessible(page, 'the notice of a rescheduled order');
     await page.getByRole('button', { name: 'Back to home' }).click();
     await untilStack(page, ['MNPOHome']);
     await visible(page, 'Hello, Ada!');
@@ -211,6 +217,7 @@ describe('delivery home', () => {
     const banner = page.getByTestId('top-banner');
     await banner.getByText('Parcel on its way', { exact: true }).waitFor({ state: 'visible' });
     await banner.getByText('Your pilot has picked up the parcel.', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'MNPOHome under a banner');
     // The alert sound may be refused by the browser's autoplay rule; the page goes on without an error.
     await pause(500);
     expect(pageErrors).toEqual([]);
@@ -237,6 +244,8 @@ describe('delivery home', () => {
     await control(baseUrl()).push({ data: { driver: { id: 3, name: 'Emeka Nwosu', avatar: '' }, order_id: '7005' } }, 'launch');
     await signIn(page);
     await untilStack(page, ['MNPOHome', 'RateDriver']);
+    await page.getByRole('button', { name: 'Back' }).last().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the RateDriver placeholder');
     expect((await topRoute(page))?.params).toEqual({ orderDetails: { id: 7005, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } });
   });
 
@@ -246,6 +255,7 @@ describe('delivery home', () => {
     const requests = recordRequests(page);
     await signIn(page);
     await visible(page, 'No services available in your region.');
+    await expectAccessible(page, 'MNPOHome without services');
     // Each new fix finds no services yet and fetches again; the third fetch finds them.
     const tiles = page.getByRole('button', { name: 'Send' });
     for (let step = 1; step <= 3; step += 1) {
@@ -285,6 +295,7 @@ describe('delivery home', () => {
       await signIn(page);
       await visible(page, 'Allow location permission to use services of app.');
       await visible(page, 'Open Setting');
+      await expectAccessible(page, 'MNPOHome without the position permission');
       expect(await page.getByText('Fetching available services for you...', { exact: true }).count()).toBe(0);
       expect(requests.to('GET', '/api/v3/service')).toEqual([]);
     },

@@ -59,6 +59,22 @@ function controlBoxes(selector: string): string {
     .join(';');
 }
 
+const DIALOG_MARK = 'data-scan-dialog';
+
+/** A selector of the dialog on top (the last one open), or undefined when none is open. */
+async function topDialog(page: Page): Promise<string | undefined> {
+  const found = await page.evaluate((mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
+    const open = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((element) =>
+      (element as HTMLElement).checkVisibility(),
+    );
+    const top = open.at(-1);
+    top?.setAttribute(mark, '');
+    return Boolean(top);
+  }, DIALOG_MARK);
+  return found ? `[${DIALOG_MARK}]` : undefined;
+}
+
 /** Waits until nothing moves any more: no finite animation runs and the controls keep their boxes. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -82,7 +98,11 @@ async function settle(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settle(page);
+  // With a dialog open, the screen under its backdrop is out of reach (it had its own scan): the
+  // scan takes the dialog on top.
+  const dialog = await topDialog(page);
   let builder = new AxeBuilder({ page }).withRules(SCAN_RULES);
+  if (dialog) builder = builder.include(dialog);
   for (const { selector } of NOT_OURS) builder = builder.exclude(selector);
   // A frame where nothing can run would hold axe forever: fail instead of hanging the run.
   let stop: NodeJS.Timeout | undefined;
@@ -98,7 +118,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   );
   const small = await page.evaluate(smallControls, {
     min: MIN_TOUCH_SIZE,
-    selector: CONTROLS,
+    selector: dialog ? CONTROLS.split(', ').map((control) => `${dialog} ${control}`).join(', ') : CONTROLS,
     skip: NOT_OURS.flatMap(({ selector }) => (typeof selector === 'string' ? [selector] : [])),
   });
   findings.push(...small.map((control) => `touch area under ${MIN_TOUCH_SIZE}×${MIN_TOUCH_SIZE}: ${control}`));

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop, hp, wp } from '@/common/constants';
+import { hp, wp } from '@/common/constants';
 import { CloseSmall, MaintenanceIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface MaintenanceItem {
@@ -31,11 +32,10 @@ export function MaintenanceModal({ isVisible, item, onPressClose }: MaintenanceM
           <TouchableOpacity
             style={styles.close}
             onPress={onPressClose}
-            hitSlop={hitSlop}
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CloseSmall width={wp(6)} height={wp(6)} />
+            <CloseSmall width={CLOSE_SIZE} height={CLOSE_SIZE} />
           </TouchableOpacity>
           <View style={styles.circle}>
             <MaintenanceIcon />
@@ -48,11 +48,14 @@ export function MaintenanceModal({ isVisible, item, onPressClose }: MaintenanceM
   );
 }
 
+
+const CLOSE_SIZE = wp(6);
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'center', backgroundColor: palette.grayBlack },
     box: { backgroundColor: palette.background, borderRadius: wp(3), padding: wp(4) },
-    close: { alignSelf: 'flex-end', width: wp(6), height: wp(6) },
+    // The cross drawn wp(6) across, in a touch area of 44 around it.
+    close: { alignSelf: 'flex-end', ...touchArea(CLOSE_SIZE) },
     circle: {
       alignSelf: 'center',
       width: wp(22),

@@ -20,6 +20,7 @@ import { useInterval } from '@/common/useInterval';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { MaintenanceModal } from '@/components/modals/MaintenanceModal';
 import { TitledSection } from '@/components/display/TitledSection';
+import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
@@ -344,7 +345,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
         {!isLocationAllowed ? (
           <View style={styles.notice}>
             <Text style={styles.noticeInline}>Allow location permission to use services of app.</Text>
-            <TouchableOpacity onPress={() => void links.openSettings()} accessibilityRole="link">
+            <TouchableOpacity onPress={() => void links.openSettings()} style={styles.linkTouch} accessibilityRole="link">
               <Text style={styles.link}>Open Setting</Text>
             </TouchableOpacity>
           </View>
@@ -450,6 +451,8 @@ function OrderSection({
   );
 }
 
+
+const LINK_LINE = Math.round(wp(3.8) * 1.25);
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { paddingBottom: hp(3) },
@@ -465,7 +468,8 @@ const useStyles = makeThemedStyles((palette) =>
     notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: wp(2), paddingHorizontal: wp(5), marginTop: hp(2) },
     noticeInline: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
     noticeText: { paddingHorizontal: wp(5), marginTop: hp(2), color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
-    link: { color: palette.primaryColor, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.8) },
+    linkTouch: textTouchArea(LINK_LINE),
+    link: { color: palette.primaryColor, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.8), lineHeight: LINK_LINE },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
