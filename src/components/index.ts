@@ -103,25 +103,25 @@ export { PaymentFailModal } from './modals/PaymentFailModal';
 // Classic orders
 export { CancelOrderModal } from './orders/CancelOrderModal';
 export { CancelReasonItemList } from './orders/CancelReasonItemList';
-export { CheckBoxValue } from './stubs';
+export { CheckBoxValue } from './orders/CheckBoxValue';
 export { CommonPriceTime } from './orders/CommonPriceTime';
 export { FlatListContainer } from './orders/FlatListContainer';
-export { OTPModal } from './stubs';
+export { OTPModal } from './orders/OTPModal';
 export { OrderDetailsView } from './orders/OrderDetailsView';
-export { OrderEtaHeader } from './stubs';
+export { OrderEtaHeader } from './orders/OrderEtaHeader';
 export { OrderHistoryItemList } from './orders/OrderHistoryItemList';
 export { PendingOrderItem } from './stubs';
-export { PickupModal } from './stubs';
+export { PickupModal } from './orders/PickupModal';
 export { PickupTime } from './display/PickupTime';
-export { PilotWarning } from './stubs';
+export { PilotWarning } from './orders/PilotWarning';
 export { PriceTagView } from './orders/PriceTagView';
 export { ProgressItemView } from './stubs';
 export { RatingBox } from './orders/RatingBox';
 export { ResendOrderModal } from './orders/ResendOrderModal';
 export { RouteDataList } from './orders/RouteDataList';
-export { ShareButton } from './stubs';
+export { ShareButton } from './orders/ShareButton';
 export { SwitchPilotModal } from './orders/SwitchPilotModal';
-export { TrackingOff } from './stubs';
+export { TrackingOff } from './orders/TrackingOff';
 export { WarningPopup } from './orders/WarningPopup';
 
 // Food and shop ordering

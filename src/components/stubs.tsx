@@ -22,15 +22,8 @@ function stub<P extends object>(name: string): ComponentType<P> {
 }
 
 // Classic orders
-export const CheckBoxValue = stub<OpenProps>('CheckBoxValue');
-export const OTPModal = stub<OpenProps>('OTPModal');
-export const OrderEtaHeader = stub<OpenProps>('OrderEtaHeader');
 export const PendingOrderItem = stub<OpenProps>('PendingOrderItem');
-export const PickupModal = stub<OpenProps>('PickupModal');
-export const PilotWarning = stub<OpenProps>('PilotWarning');
 export const ProgressItemView = stub<OpenProps>('ProgressItemView');
-export const ShareButton = stub<OpenProps>('ShareButton');
-export const TrackingOff = stub<OpenProps>('TrackingOff');
 
 // Food and shop ordering
 export const CardItemDetails = stub<OpenProps>('CardItemDetails');
