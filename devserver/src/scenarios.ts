@@ -51,7 +51,8 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   },
   /**
    * Answers the next `times` (default 1) requests of `method` `path` with `status` (default 200)
-   * and `body` (JSON), or `raw` text sent as JSON content; then the route answers again.
+   * and `body` (JSON), or `raw` text sent as JSON content (or as `contentType`, an HTML error
+   * page say); then the route answers again.
    */
   answer(params) {
     const matches = matcher(params);
@@ -61,7 +62,8 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
       if (left <= 0 || !matches(req)) return undefined;
       left -= 1;
       if (typeof params.raw === 'string') {
-        return { status, raw: params.raw, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+        const type = typeof params.contentType === 'string' ? params.contentType : 'application/json; charset=utf-8';
+        return { status, raw: params.raw, headers: { 'Content-Type': type } };
       }
       return { status, body: params.body };
     };

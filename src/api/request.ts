@@ -61,7 +61,11 @@ function isInvalidApiKey(error: AxiosError<ApiErrorBody>): boolean {
   return !!body && typeof body === 'object' && body.error === 'invalid_api_key';
 }
 
-async function forcedLogout(): Promise<void> {
+/**
+ * Ends the login as an invalid token does: the login keys removed, then the shell told (it
+ * empties the store and shows the landing page alone).
+ */
+export async function forcedLogout(): Promise<void> {
   await clearLocalStorage();
   for (const listener of [...forcedLogoutListeners]) listener();
 }

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
-import { formFields, jsonFields, optionalText, requireText, wholeNumber, type Fields } from '../requestChecks';
+import { formFields, isJson, jsonFields, optionalText, requireText, wholeNumber, type Fields } from '../requestChecks';
 import { json, type DevRequest, type Router } from '../router';
 import { SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
 import type { DevState, DevUser } from '../state';
@@ -274,22 +274,26 @@ export function register(router: Router, ctx: RouteContext): void {
 
   router.post('/api/v3/order/action', (req) => {
     const user = requireUser(req, ctx.state);
-    return json(orderAction(ctx.state, user, formFields(req)));
+    // The app's forms, and the ride screens' JSON retry.
+    return json(orderAction(ctx.state, user, isJson(req) ? jsonFields(req) : formFields(req)));
   });
 
   router.get('/api/v3/orders', (req) => {
     const user = requireUser(req, ctx.state);
+    const own = ctx.state.v3Orders.filter((order) => order.user_id === user.id).sort((a, b) => b.id - a.id);
+    // Each row is the order with its waypoints, as in the detail answer.
+    const row = (order: DevV3Order) => {
+      const { order: summary, waypoints } = orderDetail(order);
+      return { order: summary, waypoints };
+    };
+    // Without a page: every order at once, as the ride history asks.
+    if (req.query.page === undefined) return json({ orders: own.map(row) });
     const page = Number(requireText(req.query, 'page'));
     const perPage = Number(requireText(req.query, 'per_page'));
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) {
       throw new HttpError(422, 'validation_error', 'page and per_page must be whole numbers above 0.');
     }
-    const own = ctx.state.v3Orders.filter((order) => order.user_id === user.id).sort((a, b) => b.id - a.id);
-    // Each row is the order with its waypoints, as in the detail answer.
-    const data = own.slice((page - 1) * perPage, page * perPage).map((order) => {
-      const { order: summary, waypoints } = orderDetail(order);
-      return { order: summary, waypoints };
-    });
+    const data = own.slice((page - 1) * perPage, page * perPage).map(row);
     // The page number comes back as text, as the list screen compares it.
     return json({ page: String(page), per_page: perPage, total: own.length, data });
   });
