@@ -106,6 +106,20 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     else wallets.push({ user_id: userId, balance, transactions: [] });
     return undefined;
   },
+  /** The demo customer's customer wallet holds `balance` naira (default 12500). */
+  'customer-wallet'(params, state) {
+    const balance = typeof params.balance === 'number' ? params.balance : 12500;
+    const wallet = state.wallet.wallets.find((entry) => entry.user_id === DEMO_CUSTOMER.id && entry.type === 'customer');
+    if (wallet) wallet.balance = balance;
+    return undefined;
+  },
+  /** The demo customer's customer wallet holds too little for any delivery: `balance` naira (default 300). */
+  'short-wallet'(params, state) {
+    const balance = typeof params.balance === 'number' ? params.balance : 300;
+    const wallet = state.wallet.wallets.find((entry) => entry.user_id === DEMO_CUSTOMER.id && entry.type === 'customer');
+    if (wallet) wallet.balance = balance;
+    return undefined;
+  },
   /**
    * The next `times` (default 1) reloads of the user's details (GET /api/v3/user) fail with
    * `status` (default 500); changes to the account still go through.

@@ -23,6 +23,11 @@ export interface ControlClient {
   clearRequests(): Promise<void>;
   /** The pilot of older order `orderId` writes `message` in its chat. */
   pilotChatMessage(orderId: number, message: string): Promise<void>;
+  /**
+   * The service moves the first waypoint of delivery order `reference` ("assigned",
+   * "no-driver-found" or "failed") and publishes "order-unit-state-changed" on its owner's channel.
+   */
+  orderWaypoint(reference: string, state: string): Promise<void>;
   /** Queues a push message of `kind` (default: in the foreground). */
   push(message: PushMessage, kind?: PushKind): Promise<void>;
   nextPush(kind?: PushKind): Promise<PushMessage | undefined>;
@@ -84,6 +89,7 @@ export function control(base: string = devServerUrl()): ControlClient {
     clearRequests: async () => void (await expectOk(base, 'DELETE', '/__control/requests')),
     pilotChatMessage: async (orderId, message) =>
       void (await expectOk(base, 'POST', '/__control/order-chat', { order_id: orderId, message })),
+    orderWaypoint: async (reference, state) => void (await expectOk(base, 'POST', '/__control/order-waypoint', { reference, state })),
     deepLink: async (link) => void (await expectOk(base, 'POST', '/__control/deeplink', link)),
   };
 }

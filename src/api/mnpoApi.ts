@@ -135,6 +135,8 @@ const parseQuoteLine: Reader<QuoteLine> = recordOf<QuoteLine>({
   title: label,
   operator: label,
   amount: numOrText,
+  min_amount: numOrText,
+  max_amount: numOrText,
   strikethrough: bool,
   breakdown: listOf(lazy(() => parseQuoteLine)),
 });

@@ -66,3 +66,23 @@ export function handleErrorWithOk(body: ApiErrorBody, onOkPress?: () => void): v
   if (!code) return;
   alertBoxOk({ title: getProperCase(code), message: messageOf(body), onOkPress });
 }
+
+/** The app's words for a request that got no answer it could read. */
+export const NO_CONNECTION_TITLE = 'Opps!..';
+export const NO_CONNECTION_MESSAGE = 'Something wrong with your connection, please try again';
+
+/** Whether a failed call carries a server error body with a code. */
+export function hasErrorBody(err: RequestFailure | null | undefined): boolean {
+  const response: unknown = err && typeof err === 'object' && 'response' in err ? err.response : undefined;
+  const body = response && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+  return errorCode(body) !== undefined;
+}
+
+/**
+ * Like `apiError`, but a failure without a server error body (no network, time-out, an answer
+ * the app cannot read) says so instead of showing nothing, so a pressed button never looks ignored.
+ */
+export function apiErrorOrOffline(err: RequestFailure | null | undefined, onOkPress?: () => void): void {
+  if (hasErrorBody(err)) apiError(err, onOkPress);
+  else alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
+}

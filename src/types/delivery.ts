@@ -79,6 +79,9 @@ export interface QuoteLine {
   title?: string;
   operator?: string;
   amount?: Amount;
+  /** A fee that depends on the traffic comes as a range instead of `amount`. */
+  min_amount?: Amount;
+  max_amount?: Amount;
   strikethrough?: boolean;
   breakdown?: QuoteLine[];
 }

@@ -3,10 +3,10 @@ import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { firstQuery, jsonFields, optionalText, requireNumber, requireText, type Fields } from '../requestChecks';
 import { onePage } from '../paging';
-import { errorReply, json, type DevRequest, type Router } from '../router';
+import { errorReply, json, noContent, type DevRequest, type Router } from '../router';
 import type { DevUser } from '../seed/accounts';
 import { LAGOS } from '../seed/common';
-import { quote, unitRecord, waypointRecord, type DevMnpoOrder, type DevPoint } from '../seed/mnpo';
+import { PILOT_CARD, quote, unitRecord, waypointRecord, type DevMnpoOrder, type DevPoint } from '../seed/mnpo';
 import type { DevState } from '../state';
 import { distanceKm } from './places';
 
@@ -127,6 +127,33 @@ function orderOfWaypoint(state: DevState, user: DevUser, waypointId: string): De
   return order;
 }
 
+type DevWaypoint = { state?: string };
+
+function firstWaypoint(order: DevMnpoOrder): DevWaypoint | undefined {
+  const waypoints = order.order_units[0]?.order_unit_waypoints;
+  return Array.isArray(waypoints) ? (waypoints[0] as DevWaypoint | undefined) : undefined;
+}
+
+const firstWaypointState = (order: DevMnpoOrder) => firstWaypoint(order)?.state;
+
+function setFirstWaypoint(order: DevMnpoOrder, next: string): void {
+  const waypoint = firstWaypoint(order);
+  if (waypoint) waypoint.state = next;
+}
+
+/** What a move of the first waypoint does to the order around it. */
+const WAYPOINT_MOVES: Record<string, (order: DevMnpoOrder) => void> = {
+  assigned: (order) => {
+    order.state = 'assigned';
+    order.driver = { ...PILOT_CARD };
+  },
+  'no-driver-found': () => undefined,
+  failed: (order) => {
+    order.state = 'failed';
+    order.completed_at = new Date().toISOString();
+  },
+};
+
 function pageLink(req: DevRequest, page: number): string {
   const url = new URL(req.path, `http://${req.headers.host ?? '127.0.0.1'}`);
   for (const [key, value] of Object.entries(req.query)) {
@@ -154,12 +181,18 @@ export function register(router: Router, ctx: RouteContext): void {
   });
 
   router.post('/api/v4/order/estimate', (req) => {
-    requireUser(req, state());
+    const user = requireUser(req, state());
+    if (!user.phone_verified) {
+      return errorReply(422, 'account_not_verified', 'Please verify your phone number before you place an order.');
+    }
     const checked = checkOrderRequest(state(), jsonFields(req));
     const price = priceOf(checked);
+    const [first, ...rest] = quote(price);
+    // The first quote is a range: traffic may raise the fee by up to a fifth.
+    const ranged = { ...first, min_amount: price, max_amount: Math.round((price * 1.2) / 50) * 50 };
     return json({
       data: {
-        order_quote: quote(price),
+        order_quote: [ranged, ...rest],
         order_finance: { payable_amount: price, payment_method: checked.payment },
         service_mode: checked.mode,
         price,
@@ -225,16 +258,29 @@ export function register(router: Router, ctx: RouteContext): void {
     const user = requireUser(req, state());
     const order = ownOrder(state(), user, req.params.reference ?? '');
     const body = jsonFields(req);
-    requireNumber(body, 'region_id');
     const options = isRecord(body.options) ? body.options : {};
     const action = options.action;
     if (action === 'cancel') {
       if (!CANCELLABLE.includes(order.state)) {
         return errorReply(422, 'order_not_cancellable', 'This order can no longer be cancelled.');
       }
-      order.state = 'cancelled';
-      order.completed_at = new Date().toISOString();
+      if (String(options.reassign_order) === '1') {
+        // Another pilot takes it: the order waits for a pilot again.
+        order.state = 'confirmed';
+        order.driver = null;
+        setFirstWaypoint(order, 'unassigned');
+      } else {
+        order.state = 'cancelled';
+        order.completed_at = new Date().toISOString();
+      }
+    } else if (action === 'retry' && firstWaypointState(order) === 'no-driver-found') {
+      requireNumber(body, 'region_id');
+      setFirstWaypoint(order, 'unassigned');
+      if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) {
+        order.service_mode = options.service_mode;
+      }
     } else if (action === 'retry' || action === 'reschedule') {
+      requireNumber(body, 'region_id');
       if (!RETRYABLE.includes(order.state)) {
         return errorReply(422, 'order_not_retryable', 'This order cannot be sent again.');
       }
@@ -247,6 +293,23 @@ export function register(router: Router, ctx: RouteContext): void {
       return errorReply(422, 'validation_error', 'The action must be cancel, retry or reschedule.');
     }
     return json({ data: publicOrder(state(), order) });
+  });
+
+  // Test control: the service moves an order's first waypoint, and tells the customer's channel.
+  router.post('/__control/order-waypoint', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const reference = typeof body.reference === 'string' ? body.reference : '';
+    const next = typeof body.state === 'string' ? body.state : '';
+    const move = WAYPOINT_MOVES[next];
+    if (!move) throw new HttpError(400, 'invalid_state', `A waypoint move is one of ${Object.keys(WAYPOINT_MOVES).join(', ')}.`);
+    const order = state().mnpo.orders.find((entry) => entry.reference.toLowerCase() === reference.toLowerCase());
+    if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
+    setFirstWaypoint(order, next);
+    move(order);
+    await ctx.publish(`user-${order.user_id}`, 'order-unit-state-changed', {
+      data: JSON.stringify({ order_id: order.reference, event: next }),
+    });
+    return noContent();
   });
 
   router.post('/api/v4/driver/reviews/submit', (req) => {

@@ -3,7 +3,7 @@ import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { OrderSuccessButton } from '@/types/routes';
-import type { AnyRecord, CategoriesParams, NewOrderParams, PickupDetailsParams, PointFormParams } from '@/types/records';
+import type { AnyRecord, CategoriesParams, MNPOOrder, NewOrderParams, PickupDetailsParams, PointFormParams } from '@/types/records';
 
 export const deliveryRoutes = {
   MNPOHome: { screen: 'MNPOHome' },
@@ -30,6 +30,6 @@ export const deliveryRoutes = {
   MNPOOrderDetails: { screen: PlaceholderScreen, params: params<{ reference?: string; meta?: { origin?: string } & AnyRecord }>() },
   OngoingOrder: { screen: PlaceholderScreen, params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
   MNPOChatScreen: { screen: PlaceholderScreen, params: params<{ currentWaypoint?: unknown }>() },
-  MNPOSearchingPilots: { screen: PlaceholderScreen, params: params<{ reference?: string; order?: unknown }>(), swipeBack: false },
+  MNPOSearchingPilots: { screen: 'MNPOSearchingPilots', params: params<{ reference?: string; order?: MNPOOrder }>(), swipeBack: false },
   NewOrderHistory: { screen: PlaceholderScreen },
 } as const satisfies AreaRoutes<typeof screens>;

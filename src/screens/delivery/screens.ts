@@ -6,3 +6,4 @@ export { default as MNPOPickupDetails } from './MNPOPickupDetails';
 export { default as MNPODeliveryPoint } from './MNPODeliveryPoint';
 export { default as MNPOCategories } from './MNPOCategories';
 export { default as OrderSuccess } from './OrderSuccess';
+export { default as MNPOSearchingPilots } from './MNPOSearchingPilots';
