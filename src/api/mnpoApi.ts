@@ -117,6 +117,8 @@ export const parseOrderUnitWaypoint = recordOf<OrderUnitWaypoint>({
   otp: numOrText,
   is_hub: bool,
   waypoint: parseWaypointPlace,
+  wait_time_expire_at: nullable(text),
+  has_wait_time_expired: bool,
 });
 
 export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: label, description: label });
@@ -158,6 +160,9 @@ export const parseMnpoOrder = recordOf<MNPOOrder>({
       phone: label,
       avatar: text,
       driver_rating: numOrText,
+      review_count: num,
+      order_completed: num,
+      pilot_id: numOrText,
       latitude: num,
       longitude: num,
       reviews: listOf(recordOf({ order_id: id, rating: num })),

@@ -36,6 +36,9 @@ export interface OrderUnitWaypoint {
   otp?: string | number;
   is_hub?: boolean;
   waypoint?: WaypointPlace;
+  /** When the pilot's free wait at this stop ends (ISO 8601). */
+  wait_time_expire_at?: string | null;
+  has_wait_time_expired?: boolean;
 }
 
 export interface OrderUnitCategory {
@@ -62,6 +65,10 @@ export interface OrderPilot {
   phone?: string;
   avatar?: string;
   driver_rating?: number | string;
+  review_count?: number;
+  order_completed?: number;
+  /** The pilot's public id, shared with the trip. */
+  pilot_id?: string | number;
   latitude?: number;
   longitude?: number;
   /** The reviews the pilot got, each naming its order. */
