@@ -8,7 +8,7 @@ import type { AddressCallback, CategoryParams, DeliveryPointParams } from '@/typ
 export const ordersRoutes = {
   ChatScreen: { screen: 'ChatScreen', params: params<{ currentWaypoint?: unknown; order_id?: number | string }>() },
   Chat: { screen: 'Chat', params: params<{ waypointId?: number | string; order_id?: number | string }>() },
-  services: { screen: PlaceholderScreen },
+  services: { screen: 'ServicesHome' },
   PendingOrders: { screen: 'PendingOrders' },
   // A result page: the title and button its opener names, and what the button does.
   Successful: {
