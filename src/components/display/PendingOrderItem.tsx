@@ -3,8 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hp, serviceSlugTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { serviceIcon } from '@/common/screen';
-import { ChevronRight } from '@/common/svgIcons';
+import { ChevronRight, FoodLogo, RideLogo, SendLogo } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { makeThemedStyles, useThemeColors, type Palette } from '@/components/useThemeColors';
 
@@ -17,22 +16,24 @@ export interface PendingOrderItemProps {
 interface ServiceLook {
   label: string;
   circle: string | undefined;
-  logo: React.ReactNode;
+  Logo: typeof SendLogo;
 }
 
 function lookOf(slug: unknown, palette: Palette): ServiceLook {
   switch (slug) {
     case serviceSlugTypes.t_send:
-      return { label: 'Send', circle: palette.lightVanllia, logo: serviceIcon(serviceSlugTypes.t_send) };
+      return { label: 'Send', circle: palette.lightVanllia, Logo: SendLogo };
     case serviceSlugTypes.t_shop:
-      return { label: 'Food', circle: palette.lightRed, logo: serviceIcon(serviceSlugTypes.t_shop) };
+      return { label: 'Food', circle: palette.lightRed, Logo: FoodLogo };
     case serviceSlugTypes.t_ride:
-      return { label: 'Ride', circle: palette.lightGreen, logo: serviceIcon(serviceSlugTypes.t_ride) };
+      return { label: 'Ride', circle: palette.lightGreen, Logo: RideLogo };
     default:
       // An unknown service keeps the ride logo and names no service.
-      return { label: '', circle: palette.whiteBlue, logo: serviceIcon(serviceSlugTypes.t_ride) };
+      return { label: '', circle: palette.whiteBlue, Logo: RideLogo };
   }
 }
+
+const LOGO = wp(7);
 
 /** One open order: the service's logo in its colour, "<service> • <id>" and a chevron. */
 export function PendingOrderItem({ data, onItemPress }: PendingOrderItemProps) {
@@ -43,7 +44,7 @@ export function PendingOrderItem({ data, onItemPress }: PendingOrderItemProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onItemPress} accessibilityRole="button" accessibilityLabel={text}>
       <View style={[styles.circle, { backgroundColor: look.circle }]} testID="PendingOrderItem.circle">
-        {look.logo}
+        <look.Logo width={LOGO} height={LOGO} />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}

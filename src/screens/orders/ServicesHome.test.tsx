@@ -347,12 +347,19 @@ describe('the services home', () => {
   });
 
   describe('deep links', () => {
-    it('listen only once services are fetched, and stop with the home', async () => {
-      await openServices({ located: false });
+    it('listen once a services list is known, fetched or already stored, and stop with the home', async () => {
+      const store = await openServices({ located: false });
       expect(linkListenerCount()).toBe(0);
       await act(async () => fakeLocation.emit(...LAGOS));
       await screen.findByText('Send');
       expect(linkListenerCount()).toBe(1);
+      // An older flow ends by opening the home afresh: it listens with the stored list, fetching none.
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Send' }] }));
+      expect(linkListenerCount()).toBe(0);
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'services' }] }));
+      expect(linkListenerCount()).toBe(1);
+      expect(gets(SERVICES)).toBe(1);
+      expect(store.getState().common.services).toMatchObject({ services: expect.any(Array) });
       await screen.unmount();
       expect(linkListenerCount()).toBe(0);
     });

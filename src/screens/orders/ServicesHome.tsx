@@ -100,15 +100,16 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     [dispatch, store],
   );
 
-  // ---- deep links: one listener, with the services of the latest fetch ----
+  // ---- deep links: one listener once a services list is known, reading the latest one ----
+  // A home opened again by an older flow finds the list already stored and fetches none, so the
+  // stored list starts the listener too.
   const linkSubscription = useRef<(() => void) | null>(null);
-  const listenToLinks = useCallback(
-    (list: ServiceItem[]) => {
-      linkSubscription.current?.();
-      linkSubscription.current = deepLinks.subscribe((event) => handleServicesLink(env, list, event));
-    },
-    [env],
-  );
+  const listenToLinks = useCallback(() => {
+    if (linkSubscription.current) return;
+    linkSubscription.current = deepLinks.subscribe((event) =>
+      handleServicesLink(env, servicesOf(store.getState().common.services) ?? [], event),
+    );
+  }, [env, store]);
 
   // ---- services of a position: one fetch at a time ----
   const { run: fetchServices } = useServerCall(getServices);
@@ -119,7 +120,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
         // Not run (one was out) or the home has gone.
         if (!outcome) return;
         setServicesLoading(false);
-        if (outcome.ok) listenToLinks(servicesOf(outcome.value) ?? []);
+        if (outcome.ok) listenToLinks();
       });
     },
     [fetchServices, listenToLinks],
@@ -142,6 +143,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     }
 
     initFreshChatConfig();
+    if (servicesOf(store.getState().common.services)) listenToLinks();
 
     const channel: (() => void)[] = [];
     void readStoredUser().then((stored) => {
@@ -174,8 +176,8 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
       linkSubscription.current?.();
       linkSubscription.current = null;
     };
-    // Once per mount: `env` and `dispatch` last as long as the home.
-  }, [dispatch, env]);
+    // Once per mount: `env`, `store` and `dispatch` last as long as the home.
+  }, [dispatch, env, store, listenToLinks]);
 
   useEffect(() => {
     if (typeof email === 'string' && email) setRecordingUser(email);
