@@ -15,6 +15,7 @@ import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
+import { isPairingSearchOnTop } from './pairPilot';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */
@@ -55,25 +56,6 @@ export function handleServicesEvent(env: ServicesHomeEnv, { eventName, payload }
     default:
       return;
   }
-}
-
-const PAIRING_SEARCHES: readonly string[] = ['SearchingPilots', 'OrderProgress'];
-
-/**
- * The pilot search of the named order is on top of the confirmation that placed it: the only
- * place where a pairing answer means something.
- */
-export function isPairingSearchOnTop(state: RootState, orderId: unknown): boolean {
-  const id = wholeId(orderId);
-  if (id === undefined || !navigationRef.isReady()) return false;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  const top = routes[routes.length - 1];
-  const below = routes[routes.length - 2];
-  if (!top || !PAIRING_SEARCHES.includes(top.name) || below?.name !== 'ConfirmSend') return false;
-  const placed = wholeId(asRecord(state.tSend.orderID).order_id);
-  // The search screen shows its own order when it names one.
-  const shown = asRecord(top.params).order_id;
-  return placed === id && (shown === undefined || wholeId(shown) === id);
 }
 
 /** A message that arrives while the app is in the foreground. */
