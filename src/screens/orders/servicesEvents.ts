@@ -2,10 +2,9 @@
 // messages while the app is in the foreground, and deep links. Each is a hint only: ids are
 // checked against their form, orders are reloaded from the server (which answers only for the
 // customer's own), and nothing is logged of a payload.
-import { getDetail, getOrderDetail, setPairPilotValue } from '@/api/apiActions';
+import { getDetail, getOrderDetail } from '@/api/apiActions';
 import type { ServerCall } from '@/api/callFrame';
 import type { ServiceItem } from '@/types/records';
-import { navigationRef } from '@/app/navigationRef';
 import { flashMsg } from '@/common/alerts';
 import { pusherEvents } from '@/common/constants';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
@@ -15,7 +14,7 @@ import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { isPairingSearchOnTop } from './pairPilot';
+import { takePairingAnswer } from './pairPilot';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */
@@ -62,10 +61,7 @@ export function handleServicesEvent(env: ServicesHomeEnv, { eventName, payload }
 export function handleServicesPush(env: ServicesHomeEnv, message: PushMessage): void {
   if (!env.isMounted()) return;
   const data = asRecord(message.data);
-  if (present(data.pair_pilot) && isPairingSearchOnTop(env.getState(), data.order_id)) {
-    env.dispatch(setPairPilotValue(data.pair_pilot as unknown as boolean));
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-  }
+  takePairingAnswer(env, data);
   if (isRecord(message.notification)) {
     const { title, body } = message.notification;
     sound.play('smsalert');
