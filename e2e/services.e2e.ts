@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, seed, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
+import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, appState, openRoute, resetToRoute, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
@@ -15,6 +16,13 @@ const NEED_VERIFICATION =
 const stand = () => control(baseUrl());
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const topRoute = async (page: Page) => (await appRoutes(page)).at(-1);
+
+/** Scans the alert titled `title` (none: the one alert) once it shows, then answers it. */
+async function scanAndAnswer(page: Page, name: string, title: string, message: string, button = 'Ok'): Promise<void> {
+  await (title ? page.getByRole('alertdialog', { name: title, exact: true }) : page.getByRole('alertdialog')).waitFor({ state: 'visible' });
+  await expectAccessible(page, name);
+  await answerAlert(page, title, message, button);
+}
 
 /** Resolves once the stand-in has received `count` requests under `path`; answers them. */
 async function untilRequests(path: string, count: number, timeout = 10_000) {
@@ -46,8 +54,10 @@ async function signInAs(page: Page, customer: { id: number; email: string; api_t
 async function servicesAlone(page: Page, greeting = 'Hello, Ada'): Promise<void> {
   await resetToRoute(page, 'services');
   await untilStack(page, ['services']);
-  await visible(page, greeting);
-  await visible(page, 'Send');
+  // The screen that was on top may still be drawn a moment: read the services home's own texts.
+  const home = page.getByTestId('services');
+  await home.getByText(greeting, { exact: true }).waitFor({ state: 'visible' });
+  await home.getByText('Send', { exact: true }).waitFor({ state: 'visible' });
 }
 
 async function channelReady(page: Page, id: number): Promise<void> {
@@ -61,10 +71,15 @@ describe('services home', () => {
   });
 
   journey('greets the customer, shows the services of the position and the open orders, and opens the parcel composer', async ({ page, pageErrors }) => {
+    // The delivery home finds no services, so the services home fetches those of the position itself.
+    await stand().scenario('answer', { method: 'GET', path: '/api/v3/service', status: 500, times: 100, body: { error: 'server_error', message: 'Down' } });
     await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
+    await stand().clearScenarios();
+    await slowPolling();
     await stand().clearRequests();
     await servicesAlone(page);
-    expect((await stand().lastRequest('/api/v3/service'))?.query).toEqual({
+    const [fetched] = await untilRequests('/api/v3/service', 1);
+    expect(fetched?.query).toEqual({
       latitude: String(LAGOS_POSITION.latitude),
       longitude: String(LAGOS_POSITION.longitude),
     });
@@ -72,13 +87,15 @@ describe('services home', () => {
     await visible(page, 'Ride');
     await visible(page, 'Ongoing Orders');
     for (const row of ['Send • 5001', 'Food • 5010', 'Ride • 5008']) await visible(page, row);
+    await expectAccessible(page, 'services');
 
     await page.getByRole('button', { name: 'Ride', exact: true }).click();
-    await answerAlert(page, '', 'Coming Soon');
+    await scanAndAnswer(page, 'the alert "Coming Soon"', '', 'Coming Soon');
     expect(await appStack(page)).toEqual(['services']);
 
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await untilStack(page, ['services', 'Send']);
+    await expectAccessible(page, 'Send');
     expect((await appState(page)).common?.orderType).toBe('tSend');
     expect(pageErrors).toEqual([]);
   });
@@ -86,9 +103,11 @@ describe('services home', () => {
   journey('asks a customer with nothing verified to verify, from the parcel card and from a parcel link', async ({ page }) => {
     await signInAs(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
     await servicesAlone(page, 'Hello, Tunde');
+    await expectAccessible(page, 'services of a customer with nothing verified');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await answerAlert(page, 'Need Verification', NEED_VERIFICATION, 'Ok');
+    await scanAndAnswer(page, 'the alert "Need Verification"', 'Need Verification', NEED_VERIFICATION);
     await untilStack(page, ['services', 'account-verification']);
+    await expectAccessible(page, 'account-verification');
 
     await servicesAlone(page, 'Hello, Tunde');
     await stand().deepLink({ params: { $services_type: 'tsend' } });
@@ -105,11 +124,13 @@ describe('services home', () => {
     // The demo customer resumes searches on the progress page, in the home's place.
     await untilStack(page, ['OrderProgress']);
     expect((await topRoute(page))?.params).toEqual({ order_id: 5001 });
+    await expectAccessible(page, 'OrderProgress');
 
     await servicesAlone(page);
     await page.getByRole('button', { name: 'Food • 5010' }).click();
     await untilStack(page, ['services', 'Arriving']);
     expect((await topRoute(page))?.params).toEqual({ orderId: 5010 });
+    await expectAccessible(page, 'Arriving');
 
     await servicesAlone(page);
     await stand().scenario('answer', { method: 'GET', path: `${DETAILS}5008`, status: 500, body: { error: 'server_error', message: 'Down' } });
@@ -122,13 +143,17 @@ describe('services home', () => {
     await page.getByRole('button', { name: 'Ride • 5008' }).click();
     await untilStack(page, ['rideDetails']);
     expect((await topRoute(page))?.params).toEqual({ order_id: 5008 });
+    await expectAccessible(page, 'rideDetails');
 
     await servicesAlone(page);
     await openRoute(page, 'PendingOrders');
     await visible(page, 'Pending Orders');
+    await page.getByTestId('PendingOrders').getByText('Send • 5001', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'PendingOrders');
     await page.getByRole('button', { name: 'Send • 5001' }).click();
     await untilStack(page, ['services', 'SearchingPilots']);
     expect((await topRoute(page))?.params).toEqual({ order_id: 5001 });
+    await expectAccessible(page, 'SearchingPilots');
     expect(pageErrors).toEqual([]);
   });
 
@@ -140,7 +165,7 @@ describe('services home', () => {
     await channelReady(page, DEMO_CUSTOMER.id);
     await page.getByTestId('homeMenu').last().click();
     await untilStack(page, ['MNPOHome', 'services', 'SideMenu']);
-    await pause(500);
+    await expectAccessible(page, 'SideMenu over the services home');
 
     await stand().clearRequests();
     await stand().moveOrder(5002, { status: 'started', waypoints: ['successful', 'started'], meta: 'On the way to the drop-off' });
@@ -169,12 +194,15 @@ describe('services home', () => {
     await stand().deepLink({ params: { $order_id: 5005 } });
     await untilStack(page, ['services', 'singleRideHistory']);
     expect((await topRoute(page))?.params).toEqual({ order_id: 5005 });
-    expect((await stand().requestsTo(DETAILS)).map((entry) => entry.path)).toEqual([`${DETAILS}5005`]);
+    // The home's load of the order, then the details screen's own.
+    expect(new Set((await stand().requestsTo(DETAILS)).map((entry) => entry.path))).toEqual(new Set([`${DETAILS}5005`]));
+    await expectAccessible(page, 'singleRideHistory');
 
     await servicesAlone(page);
     await stand().push({ notification: { title: 'Parcel picked up', body: 'Your parcel is on its way.' }, data: {} });
     await visible(page, 'Parcel picked up');
     await visible(page, 'Your parcel is on its way.');
+    await expectAccessible(page, 'the banner of a foreground message');
     await stand().push({ data: { pair_pilot: '1' } });
     await pause(1500);
     expect(await appStack(page)).toEqual(['services']);

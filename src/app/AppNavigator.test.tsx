@@ -84,7 +84,7 @@ describe('AppNavigator', () => {
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
 
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'services' }] });
+      navigationRef.reset({ index: 0, routes: [{ name: 'rideHistory' }] });
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage']);

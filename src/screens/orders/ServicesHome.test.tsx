@@ -385,10 +385,16 @@ describe('the services home', () => {
       await pause(200);
       expect(requests.sent.slice(before)).toEqual([]);
 
+      // The details open only on the home's own load of the order: a failed one leaves the home.
+      await answerNext('GET', `${DETAILS}5005`, 500, { error: 'server_error', message: 'Down.' });
+      await act(async () => deliverLink({ params: { $order_id: 5005 } }));
+      await waitFor(() => expect(gets(`${DETAILS}5005`)).toBe(1));
+      await pause(200);
+      expect(stackNames()).toEqual(['services']);
+
       await act(async () => deliverLink({ params: { $order_id: 5005 } }));
       await waitFor(() => expect(stackNames()).toEqual(['services', 'singleRideHistory']));
       expect(topRoute()?.params).toEqual({ order_id: 5005 });
-      expect(gets(`${DETAILS}5005`)).toBe(1);
     });
   });
 });
