@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
-import { DEMO_CUSTOMER, GUEST_TOKEN } from './seed/accounts';
+import { DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
 import { startDevServer, type DevServer } from './server';
 import { control } from './testing';
 
@@ -241,6 +241,46 @@ describe('delivery orders', () => {
     expect(services.filter((service) => service.maintenance_mode)).toEqual([
       expect.objectContaining({ identifier: 't_send', maintenance_title: 'Resting', maintenance_body: 'Soon back.' }),
     ]);
+  });
+});
+
+describe('older orders', () => {
+  const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+  const asCustomer = as(DEMO_CUSTOMER.api_token);
+  const openOrders = async (options = asCustomer) =>
+    ((await request(server.url, 'GET', '/api/v3/user', options)).body as { open_orders: { id: number; status: string }[] }).open_orders;
+  afterEach(() => control(server.url).reset());
+
+  it('lists as open orders exactly the seeded ones of each customer under way, scheduled parcels tomorrow at 14:30 in Lagos among them', async () => {
+    expect((await openOrders()).map((entry) => entry.id)).toEqual([5001, 5002, 5003, 5004, 5007, 5008, 5010, 5011, 4999]);
+    const asNewCustomer = as(UNVERIFIED_CUSTOMER.api_token);
+    expect((await openOrders(asNewCustomer)).map((entry) => entry.id)).toEqual([4983, 4982, 4981]);
+    const tomorrow = new Date(Date.now() + 60 * 60 * 1000 + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    for (const id of [4983, 4982]) {
+      const detail = (await request(server.url, 'GET', `/api/v3/order/details/${id}`, asNewCustomer)).body as {
+        waypoints: { meta: { pickup_datetime: string } }[];
+      };
+      expect(detail.waypoints[0]!.meta.pickup_datetime).toBe(`${tomorrow} 14:30:00`);
+    }
+  });
+
+  it('moves an order on: detail and open orders change together; refuses an unknown order or a wrong field', async () => {
+    const moved = await control(server.url).moveOrder(5001, {
+      status: 'assigned',
+      waypoints: ['assigned', 'assigned'],
+      payment_status: 'completed',
+      meta: 'Pilot assigned',
+      pilot: true,
+    });
+    expect(moved).toMatchObject({ order: { id: 5001, status: 'assigned', payment_status: 'completed', meta: 'Pilot assigned' }, driver: { id: 3 } });
+    expect((await request(server.url, 'GET', '/api/v3/order/details/5001', asCustomer)).body).toEqual(moved);
+    expect((await openOrders()).find((entry) => entry.id === 5001)).toMatchObject({ status: 'assigned', payment_status: 'completed' });
+
+    await control(server.url).moveOrder(5001, { status: 'canceled' });
+    expect((await openOrders()).map((entry) => entry.id)).not.toContain(5001);
+
+    await expect(control(server.url).moveOrder(999, { status: 'assigned' })).rejects.toThrow(/404/);
+    await expect(control(server.url).moveOrder(5002, { waypoints: 'assigned' } as never)).rejects.toThrow(/400/);
   });
 });
 

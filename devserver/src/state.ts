@@ -1,6 +1,6 @@
 import { GUEST_TOKEN, seedAccounts, type DevUser } from './seed/accounts';
 import { seedConfig, type ServerConfig } from './seed/config';
-import { FIRST_NEW_ORDER_ID, seedOlderHistory, seedOrderChats, seedV3Orders, type DevOrderChatMessage, type DevV3Order } from './seed/orders';
+import { FIRST_NEW_ORDER_ID, openOrdersOf, seedOlderHistory, seedOrderChats, seedV3Orders, type DevOrderChatMessage, type DevV3Order } from './seed/orders';
 import { seedPilot, type DevPilotData } from './seed/pilot';
 import { seedPlaces, type DevPlace } from './seed/places';
 import { seedSendCategories, type DevSendCategory } from './seed/send';
@@ -45,13 +45,16 @@ export interface DevState {
 
 /** A fresh state; every call builds new records, so a test can change one freely. */
 export function seed(): DevState {
+  const v3Orders = [...seedV3Orders(), ...seedOlderHistory()];
+  // Each account's open orders are those of the seeded older orders still under way.
+  const users = seedAccounts().map((user) => ({ ...user, open_orders: openOrdersOf(v3Orders, user.id) }));
   return structuredClone({
-    users: seedAccounts(),
+    users,
     guestTokens: [GUEST_TOKEN],
     config: seedConfig(),
     places: seedPlaces(),
     sendCategories: seedSendCategories(),
-    v3Orders: [...seedV3Orders(), ...seedOlderHistory()],
+    v3Orders,
     nextV3OrderId: FIRST_NEW_ORDER_ID,
     v3Chats: seedOrderChats(),
     shops: seedShops(),

@@ -2,9 +2,10 @@ import http from 'node:http';
 
 import type { DeepLink, PushKind, PushMessage } from './control';
 import type { SeenRequest } from './routes/journal';
+import type { OrderMove } from './routes/orders';
 import type { ScenarioRequest } from './scenarios';
 
-export type { SeenRequest };
+export type { OrderMove, SeenRequest };
 
 export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
 export { seed } from './state';
@@ -28,6 +29,11 @@ export interface ControlClient {
    * "no-driver-found" or "failed") and publishes "order-unit-state-changed" on its owner's channel.
    */
   orderWaypoint(reference: string, state: string): Promise<void>;
+  /**
+   * Moves an older order on (status, waypoints, payment, shop answer, meta, pilot) and publishes
+   * "order-status-updated" on its owner's channel; resolves with the order's new detail.
+   */
+  moveOrder(id: number, move: OrderMove): Promise<Record<string, unknown>>;
   /** Queues a push message of `kind` (default: in the foreground). */
   push(message: PushMessage, kind?: PushKind): Promise<void>;
   nextPush(kind?: PushKind): Promise<PushMessage | undefined>;
@@ -90,6 +96,8 @@ export function control(base: string = devServerUrl()): ControlClient {
     pilotChatMessage: async (orderId, message) =>
       void (await expectOk(base, 'POST', '/__control/order-chat', { order_id: orderId, message })),
     orderWaypoint: async (reference, state) => void (await expectOk(base, 'POST', '/__control/order-waypoint', { reference, state })),
+    moveOrder: async (id, move) =>
+      JSON.parse(await expectOk(base, 'POST', `/__control/orders/${encodeURIComponent(String(id))}/move`, move)) as Record<string, unknown>,
     deepLink: async (link) => void (await expectOk(base, 'POST', '/__control/deeplink', link)),
   };
 }

@@ -71,6 +71,15 @@ export async function answerRoute(page: Page, param: string, args: unknown[]): P
   );
 }
 
+/** Makes `route` the only screen of the stack, as the older flows do when they end. */
+export async function resetToRoute(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await probe(page, ROUTE_PROBE_KEY);
+  await page.evaluate(
+    (arg) => ((window as unknown as ProbeWindow)[arg.key] as RouteProbe).reset(arg.route, arg.params),
+    { key: ROUTE_PROBE_KEY, route, params },
+  );
+}
+
 /** The route names of the stack, bottom first. */
 export async function appStack(page: Page): Promise<string[]> {
   await probe(page, ACCOUNTS_PROBE_KEY);

@@ -25,6 +25,13 @@ export interface StoredValues {
   theme: 'dark' | 'light';
   /** Charged deposits the service has not accepted yet, of every user and wallet (entries are checked where they are read). */
   pendingDeposits: PendingDeposit[];
+  /** The last position fix a home accepted: the platform's record of it. */
+  currentLocation: StoredPosition;
+}
+
+export interface StoredPosition {
+  coords: { latitude: number; longitude: number; [key: string]: unknown };
+  timestamp: number;
 }
 
 export type StoredKey = keyof StoredValues;
@@ -72,6 +79,7 @@ const codecs: { [K in StoredKey]: Codec<StoredValues[K]> } = {
   isTermsAccepts: json(isFlag),
   theme: themeWord,
   pendingDeposits: json(Array.isArray),
+  currentLocation: json(isRecord),
 };
 
 /**

@@ -42,7 +42,7 @@ describe('AppNavigator', () => {
 
   it('opens the screen of every route name of the table', async () => {
     await renderNavigator();
-    expect(new Set(routeNames).size).toBe(94);
+    expect(new Set(routeNames).size).toBe(95);
     for (const name of routeNames) {
       await act(async () => {
         navigationRef.reset({ index: 0, routes: [{ name }] });
@@ -66,11 +66,11 @@ describe('AppNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderUnit: 2 });
   });
 
-  it.each(['Successful', 'Accomplishment'])('changes nothing on a navigation to "%s"', async (name) => {
+  it('changes nothing on a navigation to a route it does not know', async () => {
     await renderNavigator();
     await go('SideMenu');
     const before = navigationRef.getRootState();
-    await go(name, { mainTitle: 'Order Completed!', buttonTitle: 'OK', onPressButton: () => undefined });
+    await go('Accomplishment', { mainTitle: 'Order Completed!', buttonTitle: 'OK', onPressButton: () => undefined });
     expect(navigationRef.getRootState()).toBe(before);
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
   });
@@ -84,7 +84,7 @@ describe('AppNavigator', () => {
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
 
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'services' }] });
+      navigationRef.reset({ index: 0, routes: [{ name: 'rideHistory' }] });
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage']);
@@ -105,13 +105,13 @@ describe('AppNavigator', () => {
     const store = await renderNavigator();
     await go('rideHistory');
     await go('OrderHistory');
-    await go('PendingOrders');
+    await go('SendPickup');
     expect(backgroundOf('screen-rideHistory')).toBe(colors.background);
 
     await act(async () => {
       store.dispatch({ type: DARK_MODE, payload: false });
     });
     expect(backgroundOf('screen-rideHistory')).toBe(lightThemeColor.background);
-    expect(backgroundOf('screen-PendingOrders')).toBe(lightThemeColor.background);
+    expect(backgroundOf('screen-SendPickup')).toBe(lightThemeColor.background);
   });
 });

@@ -110,7 +110,7 @@ export { OTPModal } from './orders/OTPModal';
 export { OrderDetailsView } from './orders/OrderDetailsView';
 export { OrderEtaHeader } from './orders/OrderEtaHeader';
 export { OrderHistoryItemList } from './orders/OrderHistoryItemList';
-export { PendingOrderItem } from './stubs';
+export { PendingOrderItem } from './display/PendingOrderItem';
 export { PickupModal } from './orders/PickupModal';
 export { PickupTime } from './display/PickupTime';
 export { PilotWarning } from './orders/PilotWarning';

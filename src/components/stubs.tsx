@@ -22,7 +22,6 @@ function stub<P extends object>(name: string): ComponentType<P> {
 }
 
 // Classic orders
-export const PendingOrderItem = stub<OpenProps>('PendingOrderItem');
 export const ProgressItemView = stub<OpenProps>('ProgressItemView');
 
 // Food and shop ordering

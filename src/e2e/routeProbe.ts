@@ -1,4 +1,4 @@
-import { navigationRef, openRoute } from '@/app/navigationRef';
+import { navigationRef, openRoute, resetTo } from '@/app/navigationRef';
 import { ROUTE_PROBE_KEY, type RouteProbe } from './types';
 
 /** Lets the browser journeys open routes that no built screen leads to yet. */
@@ -13,6 +13,9 @@ export function installRouteProbe(): void {
       if (typeof callback !== 'function') throw new Error(`The route on top has no callback ${param}`);
       (callback as (...values: unknown[]) => void)(...args);
       navigationRef.goBack();
+    },
+    reset(route, params) {
+      resetTo(route, params);
     },
   };
   (window as unknown as Record<string, unknown>)[ROUTE_PROBE_KEY] = probe;

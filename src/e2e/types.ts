@@ -38,6 +38,8 @@ export interface RouteProbe {
    * screen that has not landed yet would hand back its answer.
    */
   answer(param: string, args: unknown[]): void;
+  /** Makes `route` the only screen of the stack, as the older flows do when they end. */
+  reset(route: RouteName, params?: Record<string, unknown>): void;
 }
 
 export const ROUTE_PROBE_KEY = '__vondrelRouteE2E';

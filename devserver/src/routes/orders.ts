@@ -3,7 +3,7 @@ import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { formFields, isJson, jsonFields, optionalText, requireText, wholeNumber, type Fields } from '../requestChecks';
 import { json, type DevRequest, type Router } from '../router';
-import { SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
+import { DEMO_DRIVER, openOrdersOf, SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
 import type { DevState, DevUser } from '../state';
 import { rideEstimate } from './ride';
 import { parcelEstimate, type Point } from './send';
@@ -109,24 +109,11 @@ export function orderDetail(order: DevV3Order): Record<string, unknown> {
   };
 }
 
-function openOrderEntry(order: DevV3Order): Record<string, unknown> {
-  return {
-    id: order.id,
-    service_slug: order.service_slug,
-    status: order.status,
-    payment_status: order.payment_status,
-    merchant_status: order.merchant_status,
-    waypoints: order.waypoints,
-  };
-}
-
 const CLOSED = new Set(['successful', 'canceled']);
 
 /** Keeps the user's `open_orders` in step with the orders the stand-in holds. */
 function refreshOpenOrders(state: DevState, user: DevUser): void {
-  user.open_orders = state.v3Orders
-    .filter((order) => order.user_id === user.id && !CLOSED.has(order.status))
-    .map(openOrderEntry);
+  user.open_orders = openOrdersOf(state.v3Orders, user.id);
 }
 
 function createOrder(state: DevState, user: DevUser, checked: CheckedOrder, from?: DevV3Order, pickupAt?: string): DevV3Order {
@@ -248,6 +235,60 @@ function orderAction(state: DevState, user: DevUser, form: Fields): Record<strin
   }
 }
 
+/** How a test moves an older order on (POST /__control/orders/:id/move); every field is optional. */
+export interface OrderMove {
+  status?: string;
+  /** The waypoints' statuses by position (the pickup first); a missing position keeps its status. */
+  waypoints?: string[];
+  payment_status?: string;
+  merchant_status?: string | null;
+  meta?: string;
+  /** True: the demo pilot drives it; false: no pilot. */
+  pilot?: boolean;
+}
+
+function moveOf(body: Fields): OrderMove {
+  const bad = (message: string): never => {
+    throw new HttpError(400, 'invalid_body', message);
+  };
+  const text = (name: keyof OrderMove) => {
+    const value = body[name];
+    if (value !== undefined && typeof value !== 'string') bad(`${name} is a text.`);
+    return value as string | undefined;
+  };
+  const { waypoints, merchant_status: merchant, pilot } = body;
+  if (waypoints !== undefined && !(Array.isArray(waypoints) && waypoints.every((entry) => typeof entry === 'string'))) {
+    bad('waypoints is a list of statuses.');
+  }
+  if (merchant !== undefined && merchant !== null && typeof merchant !== 'string') bad('merchant_status is a text or null.');
+  if (pilot !== undefined && typeof pilot !== 'boolean') bad('pilot is true or false.');
+  return {
+    status: text('status'),
+    waypoints: waypoints as string[] | undefined,
+    payment_status: text('payment_status'),
+    merchant_status: merchant as string | null | undefined,
+    meta: text('meta'),
+    pilot: pilot as boolean | undefined,
+  };
+}
+
+/** Applies a move to the order, its payments included. */
+function applyMove(order: DevV3Order, move: OrderMove): void {
+  if (move.status !== undefined) order.status = move.status;
+  move.waypoints?.forEach((status, index) => {
+    const entry = order.waypoints[index];
+    if (entry) entry.status = status;
+  });
+  if (move.payment_status !== undefined) {
+    order.payment_status = move.payment_status;
+    for (const payment of order.payments) payment.status = move.payment_status;
+    if (move.payment_status === 'completed') order.amount_paid = order.amount_quoted;
+  }
+  if (move.merchant_status !== undefined) order.merchant_status = move.merchant_status;
+  if (move.meta !== undefined) order.meta = move.meta;
+  if (move.pilot !== undefined) order.driver = move.pilot ? { ...DEMO_DRIVER } : null;
+}
+
 /** The older order API: estimate and send of parcels, rides and food, details, actions, the list, categories. */
 export function register(router: Router, ctx: RouteContext): void {
   router.post('/api/v3/order/estimate', (req) => {
@@ -304,5 +345,20 @@ export function register(router: Router, ctx: RouteContext): void {
       throw new HttpError(422, 'validation_error', 'Categories exist for the parcel service only.');
     }
     return json(ctx.state.sendCategories);
+  });
+
+  // Test-only: the order moves on as the server would move it, and its owner's channel hears of it
+  // the way the server tells the app: the event's `data` is the JSON text of {order_id, event}.
+  router.post('/__control/orders/:id/move', async (req) => {
+    const id = wholeNumber(req.params.id ?? '', 'order');
+    const order = ctx.state.v3Orders.find((entry) => entry.id === id);
+    if (!order) throw new HttpError(404, 'order_not_found', 'No older order has that id.');
+    applyMove(order, moveOf(jsonFields(req)));
+    const owner = ctx.state.users.find((user) => user.id === order.user_id);
+    if (owner) refreshOpenOrders(ctx.state, owner);
+    await ctx.publish(`user-${order.user_id}`, 'order-status-updated', {
+      data: JSON.stringify({ order_id: order.id, event: order.status }),
+    });
+    return json(orderDetail(order));
   });
 }

@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER, DEMO_PILOT } from './accounts';
+import { DEMO_CUSTOMER, DEMO_PILOT, UNVERIFIED_CUSTOMER } from './accounts';
 
 /** Service ids of the older order API; the estimate and send paths branch on them. */
 export const SERVICE_IDS = { t_send: 2, t_ride: 3, t_shop: 4 } as const;
@@ -58,6 +58,7 @@ export interface DevV3Order {
 }
 
 const customer = { name: 'Ada Okafor', email: DEMO_CUSTOMER.email, phone_number: '+2348031234567' };
+const newCustomer = { name: 'Tunde Bello', email: UNVERIFIED_CUSTOMER.email, phone_number: '+2348059876543' };
 const recipient = { name: 'Chidi Eze', email: 'chidi.eze@tembal.test', phone_number: '+2348067654321' };
 
 export function waypoint(
@@ -128,8 +129,17 @@ function order(
   };
 }
 
+/** "YYYY-MM-DD <time>" of tomorrow in West Africa Time (UTC+01:00 all year). */
+export function tomorrowInLagos(time: string, now = Date.now()): string {
+  const lagos = new Date(now + 60 * 60 * 1000);
+  const tomorrow = new Date(Date.UTC(lagos.getUTCFullYear(), lagos.getUTCMonth(), lagos.getUTCDate() + 1));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${tomorrow.getUTCFullYear()}-${pad(tomorrow.getUTCMonth() + 1)}-${pad(tomorrow.getUTCDate())} ${time}`;
+}
+
 /** Older orders of the demo customer, one per status that the screens tell apart. */
 export function seedV3Orders(): DevV3Order[] {
+  const scheduled = tomorrowInLagos('14:30:00');
   return [
     order(5001, 't_send', 'unassigned', {
       meta: 'Looking for a pilot',
@@ -209,6 +219,32 @@ export function seedV3Orders(): DevV3Order[] {
       shop: { id: 201, title: 'Mama Put Kitchen', location: 'Admiralty Way, Lekki Phase 1, Lagos' },
       shop_items: [{ id: 2, title: 'Pounded Yam and Egusi', qty: 1, total_amount: 3000 }],
       waypoints: [waypoint(50121, 'pickup', 'successful', LEKKI), waypoint(50122, 'dropoff', 'successful', YABA, customer)],
+    }),
+    // The newer customer's open orders, whose resume takes a turn of its own: scheduled parcels
+    // (tomorrow at 14:30 in Lagos) the server has not tried to process yet and has tried twice, and
+    // a food order under way whose pickup at the shop was called off. Ids below the demo
+    // customer's older history, so no list of hers changes.
+    order(4983, 't_send', 'unassigned', {
+      user_id: UNVERIFIED_CUSTOMER.id,
+      meta: 'Scheduled for tomorrow',
+      number_of_process_tries: 0,
+      waypoints: [waypoint(49831, 'pickup', 'unassigned', YABA, undefined, scheduled), waypoint(49832, 'dropoff', 'unassigned', IKEJA)],
+    }),
+    order(4982, 't_send', 'unassigned', {
+      user_id: UNVERIFIED_CUSTOMER.id,
+      meta: 'Scheduled for tomorrow',
+      number_of_process_tries: 2,
+      waypoints: [waypoint(49821, 'pickup', 'unassigned', LEKKI, undefined, scheduled), waypoint(49822, 'dropoff', 'unassigned', YABA)],
+    }),
+    order(4981, 't_shop', 'started', {
+      user_id: UNVERIFIED_CUSTOMER.id,
+      meta: 'The shop could not hand over your order',
+      amount_quoted: 4200,
+      merchant_status: 'accepted',
+      driver: DEMO_DRIVER,
+      shop: { id: 201, title: 'Mama Put Kitchen', location: 'Admiralty Way, Lekki Phase 1, Lagos' },
+      shop_items: [{ id: 1, title: 'Jollof Rice', qty: 2, total_amount: 4200 }],
+      waypoints: [waypoint(49811, 'pickup', 'canceled', LEKKI), waypoint(49812, 'dropoff', 'assigned', VI, newCustomer)],
     }),
   ];
 }
@@ -333,3 +369,22 @@ export function seedOrderChats(): Record<number, DevOrderChatMessage[]> {
 
 /** The first id the stand-in gives a new order. */
 export const FIRST_NEW_ORDER_ID = 6001;
+
+const CLOSED_STATUSES = new Set(['successful', 'canceled']);
+
+/** An order still open, as `open_orders` of the user details lists it. */
+export function openOrderEntry(order: DevV3Order): Record<string, unknown> {
+  return {
+    id: order.id,
+    service_slug: order.service_slug,
+    status: order.status,
+    payment_status: order.payment_status,
+    merchant_status: order.merchant_status,
+    waypoints: order.waypoints,
+  };
+}
+
+/** The user's `open_orders`: every order of theirs not yet finished or cancelled, in the stand-in's order. */
+export function openOrdersOf(orders: readonly DevV3Order[], userId: number): Record<string, unknown>[] {
+  return orders.filter((entry) => entry.user_id === userId && !CLOSED_STATUSES.has(entry.status)).map(openOrderEntry);
+}

@@ -5,6 +5,9 @@ export const devCycleVariable = Object.freeze({
   WALLET_DEPOSIT: 'wallet-deposit',
   T_FOOD: 't-food',
   T_SEND: 't-send',
+  // The older home's cards read their flag from the service identifier ("t_shop" → "t-shop").
+  T_SHOP: 't-shop',
+  T_RIDE: 't-ride',
   ORDER_CREATE: 'order-create',
   MNPO_HOMEPAGE: 'mnpo-beta',
   MNPO_PENDING_ORDERS: 'mnpo-pending-orders',

@@ -1,9 +1,8 @@
 // The home's outside inputs: realtime events on the customer's channel, push messages and deep
 // links. Every payload is only a hint: ids are checked against their form, and an order named by
 // a push is loaded from the server before anything opens for it.
-import { getDetail, getOrderDetail, getOrderDetails, getOrderList, setPairPilotValue } from '@/api/apiActions';
+import { getDetail, getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
-import { navigationRef } from '@/app/navigationRef';
 import { alertBoxOk, flashMsg } from '@/common/alerts';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
@@ -13,6 +12,7 @@ import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
+import { takePairingAnswer } from '@/screens/orders/pairPilot';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -121,31 +121,11 @@ export function openRateDriverFromPush(env: HomeEnv, message: PushMessage | null
   );
 }
 
-const PAIRING_SEARCH_SCREENS: readonly string[] = ['SearchingPilots', 'OrderProgress'];
-
-/**
- * The search of an older parcel order placed to pair with a known pilot is on top (its
- * confirmation under it), and the message names that order.
- */
-function isPairingScreenOnTop(state: RootState, orderId: unknown): boolean {
-  if (!navigationRef.isReady()) return false;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  const top = routes[routes.length - 1]?.name;
-  const below = routes[routes.length - 2]?.name;
-  if (!top || !PAIRING_SEARCH_SCREENS.includes(top) || below !== 'ConfirmSend') return false;
-  const id = wholeId(orderId);
-  const placed = wholeId(asRecord(state.tSend.orderID).order_id);
-  return id !== undefined && id === placed;
-}
-
 /** A message that arrives while the app is in the foreground. Nothing of it is logged. */
 export function handleForegroundMessage(env: HomeEnv, message: PushMessage): void {
   if (!env.isMounted()) return;
   const data = asRecord(message.data);
-  if (present(data.pair_pilot) && isPairingScreenOnTop(env.getState(), data.order_id)) {
-    env.dispatch(setPairPilotValue(data.pair_pilot as boolean));
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  }
+  takePairingAnswer(env, data);
   if (isRecord(message.notification)) {
     const { title, body } = message.notification;
     sound.play('smsalert');

@@ -8,8 +8,15 @@ import type { AddressCallback, CategoryParams, DeliveryPointParams } from '@/typ
 export const ordersRoutes = {
   ChatScreen: { screen: 'ChatScreen', params: params<{ currentWaypoint?: unknown; order_id?: number | string }>() },
   Chat: { screen: 'Chat', params: params<{ waypointId?: number | string; order_id?: number | string }>() },
-  services: { screen: PlaceholderScreen },
-  PendingOrders: { screen: PlaceholderScreen },
+  services: { screen: 'ServicesHome' },
+  PendingOrders: { screen: 'PendingOrders' },
+  // A result page: the title and button its opener names, and what the button does.
+  Successful: {
+    screen: 'Successful',
+    params: params<{ mainTitle?: string; buttonTitle?: string; onPressButton?: () => void }>(),
+    callbacks: true,
+    swipeBack: false,
+  },
   OrderHistory: { screen: 'OrderHistory' },
   singleRideHistory: { screen: 'OrderDetails', params: params<{ order_id?: number | string; isCompleted?: boolean }>() },
   Send: { screen: 'Send' },

@@ -11,3 +11,6 @@ export { default as Category } from './Category';
 export { default as Schedule } from './Schedule';
 export { default as PickupAddress } from './PickupAddress';
 export { default as DeliveryPointAddress } from './DeliveryPointAddress';
+export { default as PendingOrders } from './PendingOrders';
+export { default as ServicesHome } from './ServicesHome';
+export { default as Successful } from './Successful';

@@ -1,0 +1,344 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getDetail, getServices, setNetworkState, setUserLocation } from '@/api/apiActions';
+import { writeStored } from '@/api/storedRecords';
+import { initFreshChatConfig } from '@/api/request';
+import type { ServiceItem, ServicesResponse } from '@/types/records';
+import type { ScreenProps } from '@/app/routes';
+import { logSMTEvent, setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
+import { serviceIcon } from '@/common/screen';
+import { textOf } from '@/common/text';
+import { useServerCall } from '@/common/useCall';
+import { Cards, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { deepLinks } from '@/platform/deepLinks';
+import { links } from '@/platform/links';
+import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
+import { network } from '@/platform/network';
+import { push } from '@/platform/push';
+import { subscribeUserEvents } from '@/platform/realtime';
+import { readStoredUser, refreshedUser, setSupportChatUser } from '@/screens/delivery/homeUser';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { HomeHeader } from './HomeHeader';
+import { openOrdersOf, sameOpenOrders } from './openOrders';
+import type { OpenOrderEntry } from './resumeOrder';
+import { cardLook, isCardShown, onCardPress, type CardRoute } from './serviceCards';
+import { handleServicesEvent, handleServicesLink, handleServicesPush, SERVICES_HOME_EVENTS, type ServicesHomeEnv } from './servicesEvents';
+import { useOpenOrder } from './useOpenOrder';
+
+const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 25000, maximumAge: 3600000 } as const;
+const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
+
+const servicesOf = (record: unknown): ServiceItem[] | undefined => {
+  const list = (record as ServicesResponse | undefined)?.services;
+  return Array.isArray(list) ? list : undefined;
+};
+
+/**
+ * The older home: the services of the device's position as cards, the open orders of the older
+ * API, and the listeners of the customer's channel, foreground push messages and deep links. The
+ * older flows return here.
+ */
+export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const palette = useThemeColors();
+  const styles = useStyles();
+
+  const firstName = useAppSelector((state) => state.common.userDetails.first_name);
+  const email = useAppSelector((state) => state.common.userDetails.email);
+  const openOrders = useAppSelector((state) => state.common.userDetails.open_orders, sameOpenOrders);
+  const services = useAppSelector((state) => state.common.services as ServicesResponse);
+  const flags = useAppSelector((state) => state.user.devcycle_variables);
+
+  const [watchOn, setWatchOn] = useState(true);
+  // A granted permission starts the watch again.
+  const [watchRun, setWatchRun] = useState(0);
+  const [locationPermitted, setLocationPermitted] = useState(true);
+  const [servicesLoading, setServicesLoading] = useState(true);
+  const [linkBusy, setLinkBusy] = useState(false);
+  const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
+
+  const mounted = useRef(true);
+  const focused = useRef(true);
+  const firstFocusSeen = useRef(false);
+
+  // The side menu hands these to the payment screens, which pause the watch while a gateway page is open.
+  const onStart = useCallback(() => {
+    setWatchOn(true);
+    setWatchRun((run) => run + 1);
+  }, []);
+  const onStop = useCallback(() => setWatchOn(false), []);
+
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const env = useMemo<ServicesHomeEnv>(
+    () => ({
+      dispatch: (action) => dispatch(action as Parameters<typeof dispatch>[0]),
+      getState: () => store.getState(),
+      isMounted: () => mounted.current,
+      isFocused: () => focused.current,
+      setBusy: setLinkBusy,
+      isVerified: () => {
+        const details = store.getState().common.userDetails;
+        return Boolean(details.email_verified || details.phone_verified);
+      },
+      showMaintenance: (service) => setMaintenanceService(service),
+      open: (route: CardRoute) => latestNavigation.current.navigate(route),
+      openVerification: () => latestNavigation.current.navigate('account-verification'),
+      openOrderDetails: (orderId) => latestNavigation.current.navigate('singleRideHistory', { order_id: orderId }),
+    }),
+    [dispatch, store],
+  );
+
+  // ---- deep links: one listener once a services list is known, reading the latest one ----
+  // A home opened again by an older flow finds the list already stored and fetches none, so the
+  // stored list starts the listener too.
+  const linkSubscription = useRef<(() => void) | null>(null);
+  const listenToLinks = useCallback(() => {
+    if (linkSubscription.current) return;
+    linkSubscription.current = deepLinks.subscribe((event) =>
+      handleServicesLink(env, servicesOf(store.getState().common.services) ?? [], event),
+    );
+  }, [env, store]);
+
+  // ---- services of a position: one fetch at a time ----
+  const { run: fetchServices } = useServerCall(getServices);
+  const fetchServicesAt = useCallback(
+    (latitude: number, longitude: number) => {
+      setServicesLoading(true);
+      void fetchServices({ lat: latitude, lng: longitude }).then((outcome) => {
+        // Not run (one was out) or the home has gone.
+        if (!outcome) return;
+        setServicesLoading(false);
+        if (outcome.ok) listenToLinks();
+      });
+    },
+    [fetchServices, listenToLinks],
+  );
+
+  // ---- mount: connectivity, recorder, push, permission, support chat, the stored user and the channel ----
+  useEffect(() => {
+    mounted.current = true;
+    const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
+    void startRecordingIfIdle();
+    const stopPush = push.onMessage((message) => handleServicesPush(env, message));
+
+    if (Platform.OS === 'android') {
+      void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
+        if (!mounted.current) return;
+        if (answer === 'granted') setWatchRun((run) => run + 1);
+        if (answer === 'denied') setLocationPermitted(false);
+        if (answer !== 'granted') setServicesLoading(false);
+      });
+    }
+
+    initFreshChatConfig();
+    if (servicesOf(store.getState().common.services)) listenToLinks();
+
+    const channel: (() => void)[] = [];
+    void readStoredUser().then((stored) => {
+      if (!mounted.current) return;
+      if (!stored) {
+        alertBoxOk({ title: 'Failed to fetch the data from storage' });
+        return;
+      }
+      dispatch(
+        getDetail({
+          onSuccess: (details) => {
+            dispatch(refreshedUser(details, stored));
+            setSupportChatUser(details);
+          },
+          onFail: () => undefined,
+        }),
+      );
+      const id = stored.id;
+      if (id === undefined || id === null || id === '') return;
+      for (const eventName of SERVICES_HOME_EVENTS) {
+        channel.push(subscribeUserEvents(id, eventName, (event) => handleServicesEvent(env, event)));
+      }
+    });
+
+    return () => {
+      mounted.current = false;
+      stopNetwork();
+      stopPush();
+      channel.forEach((detach) => detach());
+      linkSubscription.current?.();
+      linkSubscription.current = null;
+    };
+    // Once per mount: `env`, `store` and `dispatch` last as long as the home.
+  }, [dispatch, env, store, listenToLinks]);
+
+  useEffect(() => {
+    if (typeof email === 'string' && email) setRecordingUser(email);
+  }, [email]);
+
+  // ---- the position watch: one at a time, only while the switch is on ----
+  useEffect(() => {
+    if (!watchOn) return undefined;
+    let active = true;
+    const onFix = (fix: WatchedPosition) => {
+      if (!active) return;
+      void writeStored('currentLocation', fix).catch(() => undefined);
+      setLocationPermitted(true);
+      const { latitude, longitude } = fix.coords;
+      if (typeof latitude === 'number' && latitude !== 0) dispatch(setUserLocation({ latitude, longitude }));
+      const loaded = servicesOf(store.getState().common.services);
+      if (!loaded || loaded.length === 0) fetchServicesAt(latitude, longitude);
+      else setServicesLoading(false);
+    };
+    const stop = location.watchPosition(WATCH_OPTIONS, onFix, (error) => {
+      if (!active) return;
+      if (error.code === POSITION_ERROR.permissionDenied) setLocationPermitted(false);
+      setServicesLoading(false);
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [watchOn, watchRun, dispatch, store, fetchServicesAt]);
+
+  // ---- focus: the user details on every focus ----
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      dispatch(getDetail());
+      if (firstFocusSeen.current) logSMTEvent('Navigated to Home');
+      firstFocusSeen.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, [dispatch]),
+  );
+
+  // ---- taps ----
+  const enableOrderAndForget = useCallback(() => store.getState().common.userDetails.enable_order_and_forget, [store]);
+  const { open: openOrder, busy: orderBusy } = useOpenOrder(enableOrderAndForget);
+  const onServicePress = useCallback((service: ServiceItem) => onCardPress(service, env), [env]);
+  const closeMaintenance = useCallback(() => setMaintenanceService(null), []);
+
+  const serviceList = servicesOf(services);
+  const entries = useMemo(() => openOrdersOf(openOrders), [openOrders]);
+
+  return (
+    <ScreenFrame busy={linkBusy || orderBusy} testID="services">
+      <HomeHeader region={textOf(services.region?.description) || undefined} onStart={onStart} onStop={onStop} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.date}>{dayjs().format('dddd, MMM D YYYY')}</Text>
+        {typeof firstName === 'string' && firstName ? <Text style={styles.greeting}>{`Hello, ${firstName}`}</Text> : null}
+
+        {!locationPermitted ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>Allow location permission to use services of app.</Text>
+            <TouchableOpacity onPress={() => void links.openSettings()} accessibilityRole="button" style={styles.settingButton}>
+              <Text style={styles.link}>Open Setting</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+
+        {locationPermitted && servicesLoading && !serviceList ? (
+          <View style={styles.notice}>
+            <ActivityIndicator color={palette.primaryColor} />
+            <Text style={styles.noticeText}>Fetching available services for you...</Text>
+          </View>
+        ) : null}
+
+        {locationPermitted && serviceList ? (
+          serviceList.length > 0 ? (
+            <View style={styles.grid} testID="services.grid">
+              {serviceList.map((service, index) =>
+                isCardShown(service, flags) ? <ServiceCard key={`${String(service.id)}-${index}`} service={service} onPress={onServicePress} /> : null,
+              )}
+            </View>
+          ) : (
+            <Text style={[styles.noticeText, styles.padded]}>No services available in your region.</Text>
+          )
+        ) : null}
+
+        {entries.length > 0 ? <OngoingOrders entries={entries} onOpen={openOrder} /> : null}
+      </ScrollView>
+      <MaintenanceModal
+        item={maintenanceService && { maintenance_title: maintenanceService.maintenance_title, maintenance_body: maintenanceService.maintenance_body }}
+        isVisible={maintenanceService !== null}
+        onPressClose={closeMaintenance}
+      />
+    </ScreenFrame>
+  );
+}
+
+const ServiceCard = React.memo(function ServiceCard({ service, onPress }: { service: ServiceItem; onPress: (service: ServiceItem) => void }) {
+  const palette = useThemeColors();
+  const look = cardLook(service.identifier, palette);
+  return (
+    <Cards
+      title={textOf(service.name)}
+      source={serviceIcon(typeof service.identifier === 'string' ? service.identifier : undefined)}
+      backgroundColor={look.backgroundColor}
+      innerContainerStyle={look.innerContainerStyle}
+      opacity={service.maintenance_mode ? 0.4 : 1}
+      onCardPress={() => onPress(service)}
+    />
+  );
+});
+
+const OngoingOrders = React.memo(function OngoingOrders({
+  entries,
+  onOpen,
+}: {
+  entries: OpenOrderEntry[];
+  onOpen: (entry: OpenOrderEntry) => Promise<void>;
+}) {
+  const styles = useStyles();
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Ongoing Orders
+      </Text>
+      {entries.map((entry, index) => (
+        <PendingOrderItem key={`${String(entry.id)}-${index}`} data={entry} onItemPress={() => void onOpen(entry)} />
+      ))}
+    </View>
+  );
+});
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingBottom: hp(3) },
+    date: { paddingHorizontal: wp(5), marginTop: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: wp(3.5) },
+    greeting: {
+      paddingHorizontal: wp(5),
+      marginTop: hp(0.5),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: wp(6),
+    },
+    notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: wp(2), paddingHorizontal: wp(5), marginTop: hp(2) },
+    noticeText: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
+    padded: { paddingHorizontal: wp(5), marginTop: hp(2) },
+    settingButton: { minHeight: 44, justifyContent: 'center' },
+    link: { color: palette.primaryColor, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.8) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: wp(2.5), marginTop: hp(3) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.whiteBlack, marginHorizontal: wp(5), marginTop: hp(3) },
+    heading: {
+      paddingHorizontal: wp(5),
+      marginTop: hp(2),
+      marginBottom: hp(1),
+      color: palette.white,
+      fontFamily: fonts.inter,
+      fontWeight: 'bold',
+      fontSize: wp(4.5),
+    },
+  }),
+);

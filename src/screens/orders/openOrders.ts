@@ -1,0 +1,18 @@
+import type { OpenOrderEntry } from './resumeOrder';
+
+const isRecord = (value: unknown): value is OpenOrderEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The open-order entries of the user details, in list order; anything else in the list is left out. */
+export function openOrdersOf(list: unknown): OpenOrderEntry[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** Whether two answers list the same open orders, so a refresh that changes nothing draws nothing. */
+export function sameOpenOrders(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,105 @@
+// What reaches the services home from outside: events on the customer's realtime channel, push
+// messages while the app is in the foreground, and deep links. Each is a hint only: ids are
+// checked against their form, orders are reloaded from the server (which answers only for the
+// customer's own), and nothing is logged of a payload.
+import { getDetail, getOrderDetail } from '@/api/apiActions';
+import type { ServerCall } from '@/api/callFrame';
+import type { ServiceItem } from '@/types/records';
+import { flashMsg } from '@/common/alerts';
+import { pusherEvents } from '@/common/constants';
+import type { DeepLinkEvent } from '@/platform/deepLinks';
+import type { PushMessage } from '@/platform/push';
+import type { UserEvent } from '@/platform/realtime';
+import { sound } from '@/platform/sound';
+import type { RootState } from '@/store';
+import { asRecord, isRecord } from '@/store/helpers';
+import { wholeId } from '@/types/ids';
+import { takePairingAnswer } from './pairPilot';
+import { openLinkedService, type CardGates } from './serviceCards';
+
+/** The events the home listens to on "user-<id>". */
+export const SERVICES_HOME_EVENTS = [pusherEvents.orderStatusUpdated, pusherEvents.userStatusUpdate] as const;
+
+/** What the handlers need of the mounted home. */
+export interface ServicesHomeEnv extends CardGates {
+  dispatch(action: ServerCall | { type: string; payload?: unknown }): unknown;
+  getState(): RootState;
+  /** False once the home has closed: late answers change nothing then. */
+  isMounted(): boolean;
+  isFocused(): boolean;
+  setBusy(busy: boolean): void;
+  openOrderDetails(orderId: string | number): void;
+}
+
+const ignore = () => undefined;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * One event on the customer's channel. A status change names the order it is about; one that
+ * names none, or names something that is not an order id, is dropped without a request.
+ */
+export function handleServicesEvent(env: ServicesHomeEnv, { eventName, payload }: UserEvent): void {
+  if (!env.isMounted()) return;
+  switch (eventName) {
+    case pusherEvents.orderStatusUpdated: {
+      const id = wholeId(payload?.order_id);
+      if (id === undefined) return;
+      if (env.isFocused()) env.dispatch(getDetail());
+      // The order screens above the home follow the stored record.
+      env.dispatch(getOrderDetail({ data: id, onSuccess: ignore, onFail: ignore }));
+      return;
+    }
+    case pusherEvents.userStatusUpdate:
+      env.dispatch(getDetail());
+      return;
+    default:
+      return;
+  }
+}
+
+/** A message that arrives while the app is in the foreground. */
+export function handleServicesPush(env: ServicesHomeEnv, message: PushMessage): void {
+  if (!env.isMounted()) return;
+  const data = asRecord(message.data);
+  takePairingAnswer(env, data);
+  if (isRecord(message.notification)) {
+    const { title, body } = message.notification;
+    sound.play('smsalert');
+    flashMsg(typeof title === 'string' ? title : '', typeof body === 'string' ? body : undefined);
+  }
+}
+
+/** Loads an order of the older API and opens its details; the home stays when it cannot be loaded. */
+function openOrderFromLink(env: ServicesHomeEnv, linked: unknown, id: string): void {
+  env.setBusy(true);
+  env.dispatch(
+    getOrderDetail({
+      data: id,
+      onSuccess: () => {
+        if (!env.isMounted()) return;
+        env.setBusy(false);
+        env.openOrderDetails(typeof linked === 'number' ? linked : id);
+      },
+      onFail: () => {
+        if (env.isMounted()) env.setBusy(false);
+      },
+    }),
+  );
+}
+
+/** One opened link, with the services of the latest fetch. */
+export function handleServicesLink(env: ServicesHomeEnv, services: readonly ServiceItem[], event: DeepLinkEvent): void {
+  if (!env.isMounted()) return;
+  if (event.error) {
+    console.log(`Error from Branch: ${String(event.error)}`);
+    return;
+  }
+  const params = asRecord(event.params);
+  if (present(params.$services_type)) {
+    openLinkedService(params.$services_type, services, env);
+    return;
+  }
+  if (!present(params.$order_id)) return;
+  const id = wholeId(params.$order_id);
+  if (id !== undefined) openOrderFromLink(env, params.$order_id, id);
+}
