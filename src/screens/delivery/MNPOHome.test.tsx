@@ -16,7 +16,7 @@ import { fakeLocation } from '@/testing/fakeLocation';
 import { lastRequest } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { watchRequestsEachTest } from '@/testing/requests';
-import { freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 import type { PollingCallbacks } from '@/types/routes';
 
 const LOGIN = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
@@ -196,6 +196,44 @@ describe('the delivery home', () => {
     });
   });
 
+  describe('realtime events of the older orders', () => {
+    const publish = (data: unknown) => control().publish(`user-${DEMO_CUSTOMER.id}`, 'order-status-updated', data);
+    const subscribed = async () => {
+      await waitFor(() => expect(isSubscribed(DEMO_CUSTOMER.id)).toBe(true));
+      await pause(300);
+    };
+
+    it('load the moved order for the order screens above; the user details only while the home has focus', async () => {
+      const store = await openHome();
+      await subscribed();
+      const users = count(USER);
+      await control().moveOrder(5002, { status: 'started', waypoints: ['successful', 'started'] });
+      await waitFor(() => expect(store.getState().order.orderDetail).toMatchObject({ order: { id: 5002, status: 'started' } }));
+      await waitFor(() => expect(count(USER)).toBe(users + 1));
+
+      await homeCallbacks();
+      await pause(300);
+      const covered = count(USER);
+      await control().moveOrder(5003, { status: 'arrived', waypoints: ['successful', 'arrived'] });
+      await waitFor(() => expect(store.getState().order.orderDetail).toMatchObject({ order: { id: 5003, status: 'arrived' } }));
+      await pause(300);
+      expect(count(USER)).toBe(covered);
+    });
+
+    it.each([
+      ['data that is not JSON', '{"order_id": 5002'],
+      ['no order id', { data: JSON.stringify({ event: 'started' }) }],
+      ['an order id that is a path', { data: JSON.stringify({ order_id: '7/../user' }) }],
+    ])('an event with %s sends nothing', async (_case, data) => {
+      await openHome();
+      await subscribed();
+      const before = requests.sent.length;
+      await publish(data);
+      await pause(500);
+      expect(requests.sent.slice(before)).toEqual([]);
+    });
+  });
+
   describe('push messages', () => {
     const pilot = JSON.stringify({ id: 99, name: 'Someone Else', avatar: '' });
 
@@ -248,6 +286,9 @@ describe('the delivery home', () => {
       });
       await act(async () => deliverForeground({ data: { pair_pilot: '1', order_id: '5002' } }));
       expect(stackNames()).toEqual(['MNPOHome', 'ConfirmSend', 'SearchingPilots']);
+      // An empty answer is no answer.
+      await act(async () => deliverForeground({ data: { pair_pilot: '', order_id: '5001' } }));
+      expect(stackNames()).toEqual(['MNPOHome', 'ConfirmSend', 'SearchingPilots']);
       await act(async () => deliverForeground({ data: { pair_pilot: '1', order_id: '5001' } }));
       expect(store.getState().tSend.isPairPilot).toBe('1');
       expect(stackNames()).toEqual(['MNPOHome', 'ConfirmSend']);
@@ -273,6 +314,21 @@ describe('the delivery home', () => {
       expect(store.getState().common.selectedService).toMatchObject({ identifier: 't_send' });
       await screen.unmount();
       expect(linkListenerCount()).toBe(0);
+    });
+
+    it('an order id opens the details of that order once it has loaded; a failed load leaves the home', async () => {
+      await openHome();
+      await act(async () => fakeLocation.emit(6.5244, 3.3792));
+      await screen.findByText('Send');
+      await answerNext('GET', '/api/v3/order/details/5005', 500, { error: 'server_error', message: 'Down.' });
+      await act(async () => deliverLink({ params: { $order_id: 5005 } }));
+      await waitFor(() => expect(count('/api/v3/order/details/5005')).toBe(1));
+      await pause(200);
+      expect(stackNames()).toEqual(['MNPOHome']);
+
+      await act(async () => deliverLink({ params: { $order_id: '5005' } }));
+      await waitFor(() => expect(stackNames()).toEqual(['MNPOHome', 'singleRideHistory']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ order_id: '5005' });
     });
 
     it.each([

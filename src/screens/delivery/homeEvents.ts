@@ -55,11 +55,12 @@ export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent)
   const orderId = payload?.order_id;
   switch (eventName) {
     case pusherEvents.orderStatusUpdated: {
-      // An order of the older API: a whole number.
-      const id = present(orderId) ? wholeId(orderId) : undefined;
-      if (present(orderId) && id === undefined) return;
+      // An order of the older API, by its whole-number id; an event that names none is dropped.
+      const id = wholeId(orderId);
+      if (id === undefined) return;
       if (env.isFocused()) env.dispatch(getDetail());
-      if (id !== undefined) env.dispatch(getOrderDetail({ data: id, onSuccess: nothing, onFail: nothing }));
+      // The older order screens above the home follow the stored record.
+      env.dispatch(getOrderDetail({ data: id, onSuccess: nothing, onFail: nothing }));
       return;
     }
     case pusherEvents.orderUnitStateChange: {
