@@ -140,8 +140,8 @@ describe('accounts: profile editing, the resend ladder, account verification and
     await verifyPhoneOnServer();
     await control(baseUrl()).push({ notification: { title: 'Phone Verified', body: 'Your phone number is verified.' } });
     await untilStack(page, ['services']);
-    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible' });
-    await expectAccessible(page, 'the services placeholder');
+    await page.getByTestId('services').getByText('Hello, Tunde', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'services');
     const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('user'))) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({ api_token: UNVERIFIED_CUSTOMER.api_token, phone_verified: true });
   });
