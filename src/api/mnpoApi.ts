@@ -121,7 +121,7 @@ export const parseOrderUnitWaypoint = recordOf<OrderUnitWaypoint>({
   has_wait_time_expired: bool,
 });
 
-export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: label, description: label });
+export const parseOrderUnitCategory = recordOf<OrderUnitCategory>({ id, name: label, description: label, service_id: id });
 
 const parseOrderUnit = recordOf<OrderUnit>({
   id,
@@ -143,7 +143,11 @@ const parseQuoteLine: Reader<QuoteLine> = recordOf<QuoteLine>({
   breakdown: listOf(lazy(() => parseQuoteLine)),
 });
 
-const parseOrderFinance = recordOf<OrderFinance>({ payable_amount: numOrText, payment_method: vocabulary(paymentTypes) });
+const parseOrderFinance = recordOf<OrderFinance>({
+  payable_amount: numOrText,
+  payment_method: vocabulary(paymentTypes),
+  payment_card_id: nullable(id),
+});
 
 export const parseMnpoOrder = recordOf<MNPOOrder>({
   id,

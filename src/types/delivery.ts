@@ -45,6 +45,7 @@ export interface OrderUnitCategory {
   id?: Id;
   name?: string;
   description?: string;
+  service_id?: Id;
 }
 
 /** One parcel of an order, from its pickup to its drop-off. */
@@ -78,6 +79,7 @@ export interface OrderPilot {
 export interface OrderFinance {
   payable_amount?: Amount;
   payment_method?: PaymentType;
+  payment_card_id?: Id | null;
 }
 
 /** One line of a price quote; `breakdown` holds the lines it sums up. */

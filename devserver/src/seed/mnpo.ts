@@ -146,6 +146,8 @@ interface OrderSeed {
   user_id?: number;
   /** Units (by index) waiting for a reschedule the customer asked for. */
   pendingReschedule?: number[];
+  /** Category ids of each unit, by index; Documents alone where absent. */
+  categories?: number[][];
 }
 
 function order(seed: OrderSeed): DevMnpoOrder {
@@ -158,6 +160,7 @@ function order(seed: OrderSeed): DevMnpoOrder {
       unitState,
       waypointRecord(wp, 'pickup', pickupState, POINTS.lekki!, '1357'),
       waypointRecord(wp + 1, 'dropoff', dropoffState, POINTS[to]!, '2468'),
+      seed.categories?.[index] ? MNPO_CATEGORIES.filter((category) => seed.categories![index]!.includes(category.id)) : undefined,
     );
     return seed.pendingReschedule?.includes(index) ? { ...unit, is_pending_reschedule: true } : unit;
   });
@@ -178,7 +181,10 @@ function order(seed: OrderSeed): DevMnpoOrder {
   };
 }
 
+const HOUR_MS = 3600 * 1000;
+
 export function seedMnpoArea(): DevMnpoArea {
+  const now = Date.now();
   const orders = [
     order({ id: 7001, reference: 'vnd7c0nf1', state: 'confirmed', units: [['unassigned', 'unassigned', 'confirmed', 'ikeja']], created_at: '2024-05-12T09:40:00+01:00' }),
     order({ id: 7002, reference: 'vnd7a551g', state: 'assigned', driver: true, units: [['assigned', 'assigned', 'driver-en-route', 'yaba']], created_at: '2024-05-12T09:10:00+01:00' }),
@@ -198,9 +204,13 @@ export function seedMnpoArea(): DevMnpoArea {
     order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-05T14:00:00+01:00', pendingReschedule: [0] }),
     // Another customer's delivered order: never this customer's to see or rate.
     order({ id: 7014, reference: 'vnd7o7her', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-10T11:00:00+01:00', completed_at: '2024-05-10T12:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
+    // Delivered two hours before the seed was laid: the customer may still rate its pilot.
+    order({ id: 7090, reference: 'vnd7r3c3n', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'yaba']], created_at: new Date(now - 3 * HOUR_MS).toISOString(), completed_at: new Date(now - 2 * HOUR_MS).toISOString() }),
+    // Two parcels of different kinds, both delivered.
+    order({ id: 7091, reference: 'vnd7tw0u2', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'ikeja'], ['completed', 'completed', 'at-destination', 'vi']], categories: [[1, 2], [2]], created_at: '2024-04-30T10:00:00+01:00', completed_at: '2024-04-30T12:00:00+01:00', amount: 5200 }),
   ];
-  // Older finished orders, so the history has more than one page.
-  for (let i = 0; i < 14; i += 1) {
+  // Older finished orders, so the history has three pages (23 orders of the demo customer).
+  for (let i = 0; i < 9; i += 1) {
     const day = String(1 + (i % 28)).padStart(2, '0');
     orders.push(
       order({

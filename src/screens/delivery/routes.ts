@@ -31,5 +31,5 @@ export const deliveryRoutes = {
   OngoingOrder: { screen: PlaceholderScreen, params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
   MNPOChatScreen: { screen: PlaceholderScreen, params: params<{ currentWaypoint?: unknown }>() },
   MNPOSearchingPilots: { screen: 'MNPOSearchingPilots', params: params<{ reference?: string; order?: MNPOOrder }>(), swipeBack: false },
-  NewOrderHistory: { screen: PlaceholderScreen },
+  NewOrderHistory: { screen: 'NewOrderHistory' },
 } as const satisfies AreaRoutes<typeof screens>;

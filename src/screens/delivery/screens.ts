@@ -7,3 +7,4 @@ export { default as MNPODeliveryPoint } from './MNPODeliveryPoint';
 export { default as MNPOCategories } from './MNPOCategories';
 export { default as OrderSuccess } from './OrderSuccess';
 export { default as MNPOSearchingPilots } from './MNPOSearchingPilots';
+export { default as NewOrderHistory } from './NewOrderHistory';

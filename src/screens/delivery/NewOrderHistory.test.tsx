@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigationRef';
+import { requestsTo } from '@/testing/journal';
+import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+
+const HISTORY = '/api/v4/orders';
+
+const pagesAsked = async () =>
+  (await requestsTo(HISTORY)).filter((request) => request.path === HISTORY).map((request) => request.query.page);
+const reachEnd = () => fireEvent(screen.getByTestId('NewOrderHistory.list'), 'endReached', { distanceFromEnd: 10 });
+const idle = () => waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
+
+describe('the delivery-order history', () => {
+  freshStandInEachTest({ clearJournal: true, signedIn: true });
+
+  it('shows the newest orders with their date, amount and state, and opens a tapped one', async () => {
+    await renderScreen('NewOrderHistory', undefined, { below: ['MNPOHome'] });
+    expect(await screen.findByText('VND7D0NE1')).toBeTruthy();
+    expect(screen.getAllByText('₦ 2,500').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Successful').length).toBeGreaterThan(0);
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.getByText('Failed - No Show')).toBeTruthy();
+    expect(screen.getByText('10 May 2024, 02:00')).toBeTruthy();
+    expect((await requestsTo(HISTORY))[0]?.query).toMatchObject({ 'sort[by]': 'created_at', 'sort[order]': 'desc', page: '1' });
+
+    await fireEvent.press(screen.getByText('VND7D0NE1'));
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome', 'NewOrderHistory', 'MNPOOrderDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reference: 'vnd7d0ne1' });
+  });
+
+  it('asks for the next page at each end of the list, retries a failed page, and stops after a short one', async () => {
+    const store = await renderScreen('NewOrderHistory');
+    const listed = () => store.getState().mnpo.allOrders.map((entry) => entry.id);
+    await screen.findByText('VND7D0NE1');
+    await idle();
+    // The stand-in's journal never sees the failed answer, only the pages it served.
+    await answerNext('GET', HISTORY, 500, { error: 'server_error', message: 'Down.' });
+    await reachEnd();
+    await idle();
+    expect(listed()).toHaveLength(10);
+    await reachEnd();
+    await idle();
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    await reachEnd();
+    await idle();
+    expect(listed()).toHaveLength(23);
+    expect(new Set(listed()).size).toBe(23);
+    // Page 3 held fewer orders than page 1: nothing more is asked.
+    await reachEnd();
+    await reachEnd();
+    await idle();
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('empties the history when it closes, so the next opening starts from the first page', async () => {
+    const store = await renderScreen('NewOrderHistory', undefined, { below: ['MNPOHome'] });
+    await screen.findByText('VND7D0NE1');
+    expect(store.getState().mnpo.allOrders.length).toBeGreaterThan(0);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().mnpo.allOrders).toEqual([]));
+  });
+
+  it.each`
+    answer                            | what
+    ${{ data: [] }}                   | ${'an empty history'}
+    ${{ data: { orders: 'none' } }}   | ${'a page whose data is no list'}
+  `('shows the empty history for $what', async ({ answer }) => {
+    await answerNext('GET', HISTORY, 200, answer);
+    await answerNext('GET', HISTORY, 200, answer);
+    await renderScreen('NewOrderHistory');
+    expect(await screen.findByText(' No orders yet ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,82 @@
+// How an entry of the delivery-order history reads: its state label, date and amount.
+import dayjs from 'dayjs';
+
+import type { Palette } from '@/common/colors';
+import type { MNPOHistoryEntry } from '@/types/records';
+
+export interface HistoryStateLook {
+  label: string;
+  /** The pill's ground; none draws the label alone. */
+  ground?: keyof Palette;
+  labelColor: string;
+  /** A red outline in place of the filled card. */
+  outlined: boolean;
+}
+
+export const orderHistoryStateLabels: Record<string, HistoryStateLook> = {
+  successful: { label: 'Successful', ground: 'primaryColor', labelColor: '#000', outlined: false },
+  cancelled: { label: 'Cancelled', labelColor: '#FA4B5C', outlined: false },
+  'no-show-reported': { label: 'Failed - No Show', ground: 'primaryColor', labelColor: '#000', outlined: true },
+  failed: { label: 'Failed', labelColor: '#fff', outlined: false },
+  'in-progress': { label: 'In Progress', ground: 'lightVanllia', labelColor: '#000', outlined: false },
+  'failed-drop-off': { label: 'Failed Dropoff', ground: 'primaryColor', labelColor: '#000', outlined: true },
+  'failed-pick-up': { label: 'Failed Pickup', ground: 'primaryColor', labelColor: '#000', outlined: true },
+};
+
+/** The look of a state; a state the table does not know reads as itself. */
+export function historyStateLook(state: unknown): HistoryStateLook {
+  const key = typeof state === 'string' ? state : '';
+  return Object.prototype.hasOwnProperty.call(orderHistoryStateLabels, key)
+    ? orderHistoryStateLabels[key]!
+    : { label: key, labelColor: '#fff', outlined: false };
+}
+
+const CURRENCY_SYMBOLS: Record<string, string> = {
+  NGN: '₦',
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  JPY: '¥',
+  AUD: '$',
+  CAD: '$',
+  CHF: 'CHF',
+  CNY: '元',
+  DKK: 'Kr',
+  GHS: 'GH₵',
+  ZAR: 'R',
+};
+
+export function getCurrencySymbol(code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(CURRENCY_SYMBOLS, code) ? CURRENCY_SYMBOLS[code] : undefined;
+}
+
+/** "12 May 2024, 02:30": the device's time, twelve-hour clock without a morning or afternoon mark. */
+export function historyDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const at = dayjs(createdAt);
+  return at.isValid() ? at.format('D MMMM YYYY, hh:mm') : '';
+}
+
+/**
+ * The amount in its shortest decimal form with comma groups in the whole part ("1,500",
+ * "1,500.5"); empty when there is no number to show.
+ */
+export function historyAmount(amount: unknown): string {
+  if (typeof amount !== 'number' && (typeof amount !== 'string' || amount.trim() === '')) return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const [whole = '', decimals] = String(value).split('.');
+  if (/e/i.test(whole)) return String(value);
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+const timeOf = (entry: MNPOHistoryEntry): number => {
+  const at = typeof entry?.created_at === 'string' ? Date.parse(entry.created_at) : NaN;
+  return Number.isFinite(at) ? at : 0;
+};
+
+/** Newest first: sorted from old to new, then reversed, so equal times show the later arrival first. */
+export function historyOrder(entries: readonly MNPOHistoryEntry[]): MNPOHistoryEntry[] {
+  return [...entries].sort((a, b) => timeOf(a) - timeOf(b)).reverse();
+}
