@@ -11,7 +11,7 @@ export const deliveryRoutes = {
   MNPOPickupDetails: { screen: 'MNPOPickupDetails', params: params<PickupDetailsParams>(), callbacks: true },
   MNPODeliveryPoint: { screen: 'MNPODeliveryPoint', params: params<PointFormParams>(), callbacks: true },
   MNPOCategories: { screen: 'MNPOCategories', params: params<CategoriesParams>(), callbacks: true },
-  RateDriver: { screen: PlaceholderScreen, params: params<{ orderDetails?: { id?: number | string; driver?: AnyRecord } }>() },
+  RateDriver: { screen: 'RateDriver', params: params<{ orderDetails?: { id?: number | string; driver?: AnyRecord } }>() },
   EconomyTerms: { screen: 'EconomyTerms', params: params<{ onAcceptTac?: () => void }>(), callbacks: true },
   OrderSuccess: {
     screen: 'OrderSuccess',

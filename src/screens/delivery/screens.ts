@@ -8,3 +8,4 @@ export { default as MNPOCategories } from './MNPOCategories';
 export { default as OrderSuccess } from './OrderSuccess';
 export { default as MNPOSearchingPilots } from './MNPOSearchingPilots';
 export { default as NewOrderHistory } from './NewOrderHistory';
+export { default as RateDriver } from './RateDriver';
