@@ -29,7 +29,7 @@ export const deliveryRoutes = {
   },
   MNPOOrderDetails: { screen: PlaceholderScreen, params: params<{ reference?: string; meta?: { origin?: string } & AnyRecord }>() },
   OngoingOrder: { screen: PlaceholderScreen, params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
-  MNPOChatScreen: { screen: PlaceholderScreen, params: params<{ currentWaypoint?: unknown }>() },
+  MNPOChatScreen: { screen: 'MNPOChatScreen', params: params<{ currentWaypoint?: unknown }>() },
   MNPOSearchingPilots: { screen: 'MNPOSearchingPilots', params: params<{ reference?: string; order?: MNPOOrder }>(), swipeBack: false },
   NewOrderHistory: { screen: 'NewOrderHistory' },
 } as const satisfies AreaRoutes<typeof screens>;

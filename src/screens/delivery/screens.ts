@@ -9,3 +9,4 @@ export { default as OrderSuccess } from './OrderSuccess';
 export { default as MNPOSearchingPilots } from './MNPOSearchingPilots';
 export { default as NewOrderHistory } from './NewOrderHistory';
 export { default as RateDriver } from './RateDriver';
+export { default as MNPOChatScreen } from './MNPOChatScreen';
