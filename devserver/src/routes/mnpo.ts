@@ -289,8 +289,30 @@ export function register(router: Router, ctx: RouteContext): void {
       if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) {
         order.service_mode = options.service_mode;
       }
+    } else if (action === 'recreate') {
+      // A new order with the same points, parcels and payment, waiting for a pilot again.
+      const area = state().mnpo;
+      const id = area.nextOrderId++;
+      const copy: DevMnpoOrder = JSON.parse(JSON.stringify(order)) as DevMnpoOrder;
+      copy.id = id;
+      copy.reference = `vnd${id.toString(36)}${String(area.nextIds % 1000).padStart(3, '0')}`;
+      copy.state = 'confirmed';
+      copy.created_at = new Date().toISOString();
+      copy.completed_at = null;
+      copy.driver = null;
+      copy.rated = false;
+      if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) copy.service_mode = options.service_mode;
+      copy.order_units = copy.order_units.map((unit, index) => {
+        const waypoints = (unit.order_unit_waypoints as Record<string, unknown>[]).map((waypoint) => {
+          const fresh = area.nextIds++;
+          return { ...waypoint, id: fresh, state: 'unassigned' };
+        });
+        return { ...unit, id: id * 10 + index, reference: `${copy.reference}-${index + 1}`, state: 'confirmed', order_unit_waypoints: waypoints };
+      });
+      area.orders.push(copy);
+      return json({ data: publicOrder(state(), copy) }, 201);
     } else {
-      return errorReply(422, 'validation_error', 'The action must be cancel, retry or reschedule.');
+      return errorReply(422, 'validation_error', 'The action must be cancel, retry, reschedule or recreate.');
     }
     return json({ data: publicOrder(state(), order) });
   });

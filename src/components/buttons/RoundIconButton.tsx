@@ -13,6 +13,8 @@ export interface RoundIconButtonProps {
   type?: VariantType | string;
   /** Absent: as large as the icon plus the padding. */
   size?: RoundIconButtonSize;
+  /** The button's name for assistive technology: an icon alone has none. */
+  accessibilityLabel?: string;
 }
 
 const useStyles = makeThemedStyles((palette) =>
@@ -32,12 +34,13 @@ const useStyles = makeThemedStyles((palette) =>
 );
 
 /** A circular icon button of the delivery-order screens, filled by variant. */
-export function RoundIconButton({ icon, onButtonPress, type = 'primary', size }: RoundIconButtonProps) {
+export function RoundIconButton({ icon, onButtonPress, type = 'primary', size, accessibilityLabel }: RoundIconButtonProps) {
   const styles = useStyles();
   const { backgroundStyles } = getDerivedStyles(type, styles);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onButtonPress}
       style={[styles.base, size ? styles[size] : null, backgroundStyles]}

@@ -3,7 +3,7 @@ import type * as screens from './screens';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { OrderSuccessButton } from '@/types/routes';
-import type { AnyRecord, CategoriesParams, MNPOOrder, NewOrderParams, PickupDetailsParams, PointFormParams } from '@/types/records';
+import type { AnyRecord, CategoriesParams, MNPOOrder, NewOrderParams, OrderPilot, PickupDetailsParams, PointFormParams } from '@/types/records';
 
 export const deliveryRoutes = {
   MNPOHome: { screen: 'MNPOHome' },
@@ -11,7 +11,7 @@ export const deliveryRoutes = {
   MNPOPickupDetails: { screen: 'MNPOPickupDetails', params: params<PickupDetailsParams>(), callbacks: true },
   MNPODeliveryPoint: { screen: 'MNPODeliveryPoint', params: params<PointFormParams>(), callbacks: true },
   MNPOCategories: { screen: 'MNPOCategories', params: params<CategoriesParams>(), callbacks: true },
-  RateDriver: { screen: 'RateDriver', params: params<{ orderDetails?: { id?: number | string; driver?: AnyRecord } }>() },
+  RateDriver: { screen: 'RateDriver', params: params<{ orderDetails?: { id?: number | string; driver?: OrderPilot | AnyRecord | null } }>() },
   EconomyTerms: { screen: 'EconomyTerms', params: params<{ onAcceptTac?: () => void }>(), callbacks: true },
   OrderSuccess: {
     screen: 'OrderSuccess',
@@ -27,7 +27,7 @@ export const deliveryRoutes = {
     callbacks: true,
     swipeBack: false,
   },
-  MNPOOrderDetails: { screen: PlaceholderScreen, params: params<{ reference?: string; meta?: { origin?: string } & AnyRecord }>() },
+  MNPOOrderDetails: { screen: 'MNPOOrderDetails', params: params<{ reference?: string; meta?: { origin?: string } & AnyRecord }>() },
   OngoingOrder: { screen: PlaceholderScreen, params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
   MNPOChatScreen: { screen: 'MNPOChatScreen', params: params<{ currentWaypoint?: unknown }>() },
   MNPOSearchingPilots: { screen: 'MNPOSearchingPilots', params: params<{ reference?: string; order?: MNPOOrder }>(), swipeBack: false },

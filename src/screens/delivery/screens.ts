@@ -10,3 +10,4 @@ export { default as MNPOSearchingPilots } from './MNPOSearchingPilots';
 export { default as NewOrderHistory } from './NewOrderHistory';
 export { default as RateDriver } from './RateDriver';
 export { default as MNPOChatScreen } from './MNPOChatScreen';
+export { default as MNPOOrderDetails } from './MNPOOrderDetails';

@@ -1,0 +1,17 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from './types';
+
+export type { ShareContent, ShareSheet } from './types';
+
+/** The system share sheet (the browser's where it has one). */
+export const shareSheet = {
+  async share(content, dialogTitle) {
+    try {
+      await Share.share(content, dialogTitle ? { dialogTitle } : undefined);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies ShareSheet;
