@@ -6,7 +6,10 @@ import { getOrderDetails, rateDriver } from '@/api/apiActions';
 import { navigationRef } from '@/app/navigationRef';
 import { settleCall } from '@/common/useCall';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { GET_CONFIG_DETAILS, GET_SERVICES } from '@/store/actionTypes';
+import { storeAction } from '@/store/actions';
+import { updateUser } from '@/store/userSlice';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
@@ -21,8 +24,8 @@ const loadsOf = async (reference: string) => (await requestsTo(`/api/v4/orders/$
 const idle = () => waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function openDetails(reference: string, meta?: { origin?: string }, below: RouteName[] = ['MNPOHome']) {
-  const store = await renderScreen('MNPOOrderDetails', { reference, meta }, { login: LOGIN, below });
+async function openDetails(reference: string, meta?: { origin?: string }, below: RouteName[] = ['MNPOHome'], prepare?: (store: AppStore) => void) {
+  const store = await renderScreen('MNPOOrderDetails', { reference, meta }, { login: LOGIN, below, prepare });
   await idle();
   return store;
 }
@@ -114,6 +117,22 @@ describe('the order details', () => {
     await publish('vnd7c0nf1');
     await pause(500);
     expect(await loadsOf('vnd7c0nf1')).toBe(2);
+  });
+
+  it('cancels its own order through the cancel dialog', async () => {
+    await openDetails('vnd7c0nf1', undefined, ['MNPOHome'], (store) => {
+      store.dispatch(storeAction(GET_CONFIG_DETAILS, { cancel_reasons: { user: { '1': 'I changed my mind', '2': 'The pilot is taking too long' } } }));
+      store.dispatch(storeAction(GET_SERVICES, { region: { id: 1 } }));
+      store.dispatch(updateUser({ id: DEMO_CUSTOMER.id, account_type: 'user' }));
+    });
+    await fireEvent.press(screen.getByText('Cancel this order'));
+    await fireEvent.press(await screen.findByText('The pilot is taking too long'));
+    await fireEvent.press(screen.getByText('Cancel Order'));
+    await fireEvent.press(screen.getByText('Cancel anyway'));
+    await waitFor(async () => expect(await requestsTo('/api/v4/order/vnd7c0nf1/action')).toHaveLength(1));
+    expect((await requestsTo('/api/v4/order/vnd7c0nf1/action'))[0]?.body).toMatchObject({
+      options: { action: 'cancel', cancel_reason_id: '2', reassign_order: 0 },
+    });
   });
 
   it('shows only its own order, whatever else lands in the store', async () => {

@@ -30,6 +30,7 @@ import { storeAction } from '@/store/actions';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { MNPOOrder } from '@/types/records';
 import { readStoredUser } from './homeUser';
+import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { NoShowPrompt } from './NoShowPrompt';
 import {
   findFailurePoint,
@@ -365,7 +366,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
         buttons={[{ label: 'Continue', type: 'primary', onPress: recreate }]}
         onBackdropPress={() => setRecreateOpen(false)}
       />
-      {cancelOpen ? null : null}
+      <MNPOCancelOrderModal isVisible={cancelOpen} onPressClose={() => setCancelOpen(false)} reference={reference} />
     </ScreenFrame>
   );
 }
