@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { settleCall } from '@/common/useCall';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore, type AppStore } from '@/store';
-import { GET_CONFIG_DETAILS, GET_SERVICES } from '@/store/actionTypes';
+import { CLEAR_MNPO_ORDER_DETAILS, GET_CONFIG_DETAILS, GET_SERVICES } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { updateUser } from '@/store/userSlice';
 import { recordAlertsEachTest } from '@/testing/alerts';
@@ -135,13 +135,19 @@ describe('the order details', () => {
     });
   });
 
-  it('shows only its own order, whatever else lands in the store', async () => {
+  it('keeps showing its own order while the shared record holds another one or none', async () => {
     const store = await openDetails('vnd7c0nf1');
     await act(async () => {
       await store.dispatch(getOrderDetails({ data: { reference: 'vnd7d0ne1' } }));
     });
+    expect(store.getState().mnpo.orderDetails.reference).toBe('vnd7d0ne1');
     expect(screen.queryByText('Assigned Pilot')).toBeNull();
     expect(screen.queryByText('Resend order')).toBeNull();
+    expect(screen.getByText('Cancel this order')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(storeAction(CLEAR_MNPO_ORDER_DETAILS));
+    });
+    expect(screen.getByText('Cancel this order')).toBeTruthy();
     expect(screen.getByText('Order VND7C0NF1')).toBeTruthy();
   });
 

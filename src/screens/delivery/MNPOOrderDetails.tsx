@@ -104,8 +104,16 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const services = useAppSelector((state) => state.common.services);
   const user = useAppSelector((state) => state.user.user);
   const currency = getCurrency(services);
+  // This screen's last own load, shown while the shared record holds another order (the home
+  // below loads the order of every event into it) or has been emptied.
+  const [ownCopy, setOwnCopy] = useState<MNPOOrder>();
   // Only a record of this screen's own order is shown, whatever else the store is given.
-  const order: MNPOOrder | undefined = isRecord(stored) && sameReference(stored.reference, reference) ? stored : undefined;
+  const order: MNPOOrder | undefined =
+    isRecord(stored) && sameReference(stored.reference, reference)
+      ? stored
+      : ownCopy && sameReference(ownCopy.reference, reference)
+        ? ownCopy
+        : undefined;
 
   // Loads in flight: the first starts with the screen.
   const [loads, setLoads] = useState(1);
@@ -121,6 +129,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
       if (!mounted.current) return;
       setLoads((count) => count - 1);
       if (outcome.ok) {
+        setOwnCopy(outcome.value);
         setSeenFailure((previous) => findFailurePoint(outcome.value, previous));
         return;
       }

@@ -11,6 +11,11 @@ const HISTORY = '/api/v4/orders';
 const pagesAsked = async () =>
   (await requestsTo(HISTORY)).filter((request) => request.path === HISTORY).map((request) => request.query.page);
 const reachEnd = () => fireEvent(screen.getByTestId('NewOrderHistory.list'), 'endReached', { distanceFromEnd: 10 });
+/** A scroll that comes back to the end without the list's content having grown. */
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('NewOrderHistory.list'), {
+    nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1800, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+  });
 const idle = () => waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
 
 describe('the delivery-order history', () => {
@@ -41,7 +46,7 @@ describe('the delivery-order history', () => {
     await reachEnd();
     await idle();
     expect(listed()).toHaveLength(10);
-    await reachEnd();
+    await scrollToEnd();
     await idle();
     expect(await pagesAsked()).toEqual(['1', '2']);
     await reachEnd();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getAllOrders } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
@@ -16,6 +16,9 @@ import { storeAction } from '@/store/actions';
 import type { MNPOHistoryEntry } from '@/types/records';
 import { MNPOOrderHistoryItem } from './MNPOOrderHistoryItem';
 import { historyOrder } from './orderHistory';
+
+/** Within a tenth of the visible length from the end, the list has reached it. */
+const END_THRESHOLD = 0.1;
 
 const entryKey = (entry: MNPOHistoryEntry, index: number) => String(entry.id ?? `at-${index}`);
 
@@ -84,6 +87,15 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     void loadPage(historyPage.current);
   };
 
+  // The list reports its end once per content length: after a failed page nothing new arrived,
+  // so a scroll that comes back near the end asks for that page again.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (failedPage.current === undefined) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+  };
+
   const entries = useMemo(() => historyOrder(Array.isArray(allOrders) ? allOrders : []), [allOrders]);
 
   return (
@@ -100,8 +112,10 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
           />
         )}
         contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={busy} onRefresh={() => void loadPage(historyPage.current)} tintColor={palette.primaryColor} />
         }

@@ -105,6 +105,7 @@ const useStyles = makeThemedStyles((palette) =>
     title: { flex: 1, fontWeight: '700', color: palette.white, fontSize: wp(3.8) },
     time: { color: palette.secondaryWhiteBlack, fontSize: wp(3.2) },
     address: { color: palette.white, fontSize: wp(3.4), marginTop: hp(0.4) },
-    minor: { color: palette.whiteBlack, fontSize: wp(3.2), marginTop: hp(0.3) },
+    // The lighter grey: the darker one does not read on the screen's ground.
+    minor: { color: palette.secondaryWhiteBlack, fontSize: wp(3.2), marginTop: hp(0.3) },
   }),
 );
