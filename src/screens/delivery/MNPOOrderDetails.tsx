@@ -294,7 +294,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
         {driver ? (
           <TitledSection title="Assigned Pilot">
             <View style={styles.pilot}>
-              <DriverImage name={textOf(driver.name)} imageURL={textOf(driver.avatar)} container={styles.avatar} imageStyle={styles.avatar} />
+              <DriverImage name={textOf(driver.name)} imageURL={textOf(driver.avatar)} container={styles.avatar} imageStyle={styles.avatar} textStyle={styles.avatarInitial} />
               <View style={styles.pilotText}>
                 <View style={styles.ratingLine}>
                   <Text style={styles.rating}>{`${ratingText} `}</Text>
@@ -387,6 +387,7 @@ const useStyles = makeThemedStyles((palette) =>
     highlight: { color: palette.primaryColor, fontSize: wp(3.6), marginTop: hp(0.3) },
     pilot: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
     avatar: { width: wp(14), height: wp(14), borderRadius: wp(7) },
+    avatarInitial: { fontSize: wp(6) },
     pilotText: { flex: 1 },
     ratingLine: { flexDirection: 'row', alignItems: 'center' },
     rating: { color: palette.white, fontSize: wp(3.6) },

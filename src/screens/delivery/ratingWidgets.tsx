@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,11 @@ export function StarRatingInput({ ratingLimit = 5, updateRating }: StarRatingInp
             style={styles.star}
             testID={`star-${star}`}
           >
-            <Feather name="star" size={wp(9)} color={on ? palette.orange ?? '#FAB364' : palette.secondaryWhiteBlack} />
+            <MaterialCommunityIcons
+              name={on ? 'star' : 'star-outline'}
+              size={wp(9)}
+              color={on ? (palette.orange ?? '#FAB364') : palette.secondaryWhiteBlack}
+            />
           </Pressable>
         );
       })}
