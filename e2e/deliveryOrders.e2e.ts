@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control, DEMO_CUSTOMER, seed } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, untilStack, visible } from './support/app';
@@ -184,6 +184,36 @@ describe('delivery orders: history, details, rating and chat', () => {
     await page.getByText('Cancel anyway', { exact: true }).click();
     const [action] = await requests.count('POST', '/api/v4/order/vnd7c0nf1/action', 1);
     expect(action!.body).toMatchObject({ options: { action: 'cancel', reassign_order: 0 } });
+  });
+
+  journey('a parcel held at a collection centre shows the centre and its hours', async ({ page }) => {
+    // The seeded drop-off nobody met, its parcel since transferred to a hub.
+    const { user_id: _owner, rated: _rated, ...order } = seed().mnpo.orders.find((entry) => entry.reference === 'vnd7n05h0')!;
+    const unit = order.order_units[0]!;
+    const [pickup, dropoff] = unit.order_unit_waypoints as Record<string, unknown>[];
+    const hub = {
+      ...dropoff,
+      id: 99001,
+      is_hub: true,
+      state: 'unit-transferred',
+      waypoint: { ...(dropoff!.waypoint as Record<string, unknown>), location: { id: 1, address: 'Tembal Hub, 3 Ikorodu Road, Yaba' } },
+    };
+    await control(baseUrl()).scenario('answer', {
+      method: 'GET',
+      path: '/api/v4/orders/vnd7n05h0',
+      times: 5,
+      body: { data: { ...order, order_units: [{ ...unit, state: 'at-hub', order_unit_waypoints: [pickup, dropoff, hub] }] } },
+    });
+    await signIn(page);
+    await openRoute(page, 'MNPOOrderDetails', { reference: 'vnd7n05h0', meta: { origin: 'ongoing-order' } });
+    // A unit at the hub opens the prompt even after the collection was chosen.
+    await visible(page, 'Recipient unreachable');
+    await expectAccessible(page, 'the drop-off prompt of the order details');
+    await page.getByText('Pick up from collection center', { exact: true }).click();
+    await untilStack(page, ['MNPOHome', 'MNPOOrderDetails']);
+    for (const text of ['Failed dropoff (no show)', 'Parcel is sent to collection center.', 'Collection center address:', 'Tembal Hub, 3 Ikorodu Road, Yaba', 'Everyday, 9am - 5pm']) {
+      await visibleOn(page, 'MNPOOrderDetails', text);
+    }
   });
 
   journey('the chat of a waypoint loads, sends once and keeps the text of a failed send', async ({ page }) => {

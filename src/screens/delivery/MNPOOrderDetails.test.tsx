@@ -164,6 +164,17 @@ describe('the order details', () => {
     expect((await requestsTo('/api/v4/orders/')).map((request) => request.path)).toEqual(asked);
   });
 
+  it('sends a suspended order back to a fresh home', async () => {
+    await openDetails('vnd7sus4p');
+    expect(screen.getByText('Your order has been suspended')).toBeTruthy();
+    expect(
+      screen.getByText('Looks like your order VND7SUS4P has been suspended by an admin. Please contact support to continue.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Economy')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
+  });
+
   it('shows what a malformed order still has', async () => {
     await answerNext('GET', '/api/v4/orders/vnd7d0ne1', 200, {
       data: { id: 7005, reference: 'vnd7d0ne1', state: 'successful', order_units: 'none', order_quote: [{ title: 'Total' }], driver: null },
