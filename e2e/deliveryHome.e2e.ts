@@ -244,8 +244,8 @@ describe('delivery home', () => {
     await control(baseUrl()).push({ data: { driver: { id: 3, name: 'Emeka Nwosu', avatar: '' }, order_id: '7005' } }, 'launch');
     await signIn(page);
     await untilStack(page, ['MNPOHome', 'RateDriver']);
-    await page.getByRole('button', { name: 'Back' }).last().waitFor({ state: 'visible' });
-    await expectAccessible(page, 'the RateDriver placeholder');
+    await visible(page, 'How was the Delivery?');
+    await expectAccessible(page, 'RateDriver');
     expect((await topRoute(page))?.params).toEqual({ orderDetails: { id: 7005, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } });
   });
 

@@ -115,8 +115,8 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
         ? ownCopy
         : undefined;
 
-  // Loads in flight: the first starts with the screen.
-  const [loads, setLoads] = useState(1);
+  // Loads in flight: the first starts with the screen, when it has a reference to load.
+  const [loads, setLoads] = useState(reference ? 1 : 0);
   const [seenFailure, setSeenFailure] = useState<FailurePoint>(NO_FAILURE_POINT);
   const [promptClosed, setPromptClosed] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
@@ -147,7 +147,8 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   useEffect(() => {
     mounted.current = true;
     let unsubscribe: (() => void) | undefined;
-    fetchOrder();
+    // Without a reference there is no order to ask for: the page stays titled "Order Details".
+    if (reference) fetchOrder();
     void readStoredUser().then((login) => {
       if (!mounted.current) return;
       const id = login?.id;
