@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 import { commentFits } from './rating';
 
 const REVIEW = '/api/v4/driver/reviews/submit';
@@ -21,6 +21,8 @@ describe('rating the pilot', () => {
   const alerts = recordAlertsEachTest();
 
   it('sends a compliment once, however often Submit is pressed, and returns home', async () => {
+    // A slow answer keeps the review in flight while Submit is pressed again.
+    await control().scenario('slow', { method: 'POST', path: REVIEW, ms: 500, times: 1 });
     await open();
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.getByText('Your feedback will help us improve your delivery experience')).toBeTruthy();
@@ -28,6 +30,7 @@ describe('rating the pilot', () => {
     expect(screen.getByText('Give a Compliment')).toBeTruthy();
     await press('Outstanding');
     await press('Submit');
+    expect(screen.queryByLabelText('Close')).toBeNull();
     await press('Submit');
     await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
     expect(await reviewsSent()).toEqual([{ comment: 'Outstanding', rating: 5, driver_id: 3, order_id: 7090 }]);
