@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement } from 'react';
 
-import { ScreenTitleContext } from '@/components';
+import { ScreenTitleContext } from '@/components/headers/screenTitle';
 import { useAppSelector } from '@/store';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';

@@ -1,44 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Routes whose screens have not landed show a stand-in page. Its body (a title bar with its icons)
+// arrives on demand like an area's screens, so the first script never carries it.
+import { placeholderPage, preloadAreasWhenIdle } from '@/app/areas';
+import { areaScreen } from '@/app/lazyArea';
 
-import { placeholderTitles } from '@/app/documentTitle';
-import type { RegisteredRoute } from '@/app/routes';
-import { makeThemedStyles } from '@/components/useThemeColors';
-import { hp, wp } from '@/common/constants';
-import { HeaderTitle } from '@/components';
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.background },
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    title: { color: palette.white, fontSize: wp(5), marginBottom: hp(1) },
-  }),
-);
-
-interface PlaceholderProps {
-  route: { name: string };
-  navigation: {
-    canGoBack(): boolean;
-    goBack(): void;
-    reset(state: { index: number; routes: { name: 'NewLandingPage' }[] }): void;
-  };
-}
-
-/**
- * Stands in for a screen that has not landed yet: a title bar whose back arrow goes back (or, with
- * nothing to go back to, to the landing page, which resumes a login), over the route's name.
- */
-export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
-  const styles = useStyles();
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'NewLandingPage' }] });
-  };
-  return (
-    <View style={styles.page} testID={`screen-${route.name}`}>
-      <HeaderTitle headerTitle={placeholderTitles[route.name as RegisteredRoute] ?? ''} onBackPress={back} />
-      <View style={styles.screen}>
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
-    </View>
-  );
-}
+export const PlaceholderScreen = areaScreen(placeholderPage, 'placeholder', 'PlaceholderScreen', preloadAreasWhenIdle);
