@@ -33,6 +33,13 @@ const layerZones = [
     message: 'The test kit is for tests only and is never bundled.',
   },
   {
+    // Every route record and the shell come in the first script: an index there brings the whole
+    // kit, or every call group, onto the first screen.
+    target: ['./src/app', './src/screens/*/routes.ts', './src/screens/placeholders.tsx'],
+    from: ['./src/components/index.ts', './src/api/apiActions.ts'],
+    message: 'The shell and the route records come with the first screen: take a widget or call from its own file, not from an index.',
+  },
+  {
     target: appCode,
     from: './src/e2e',
     message: 'The browser-journey probes are installed by the app root alone.',

@@ -39,6 +39,11 @@ describe('layer rules', () => {
     ['src/api/x.ts', "import { lastRequest } from '@/testing/journal';", 'for tests only'],
     ['src/app/x.tsx', "import { renderScreen } from '@/testing/renderScreen';", 'for tests only'],
     ['src/screens/accounts/x.tsx', "import { installE2EProbes } from '@/e2e/install';", 'installed by the app root alone'],
+    ['src/app/x.tsx', "import { ScreenTitleContext } from '@/components';", 'not from an index'],
+    ['src/app/x.tsx', "import { HeaderTitle } from '../components';", 'not from an index'],
+    ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components';", 'not from an index'],
+    ['src/screens/placeholders.tsx', "import { HeaderTitle } from '@/components/index';", 'not from an index'],
+    ['src/app/x.ts', "import { getConfig } from '@/api/apiActions';", 'not from an index'],
   ])('%s may not: %s', async (file, source, message) => {
     const errors = await layerErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -48,6 +53,8 @@ describe('layer rules', () => {
   it.each([
     ['src/screens/accounts/x.tsx', "import { PrimaryButton } from '@/components';"],
     ['src/components/x.tsx', "import { wp } from '@/common/constants';"],
+    ['src/app/x.tsx', "import { ScreenTitleContext } from '@/components/headers/screenTitle';"],
+    ['src/screens/shop/x.tsx', "import { HeaderTitle } from '@/components';"],
     ['src/api/x.ts', "import { USER_LOGOUT } from '@/store/actionTypes';"],
     ['src/platform/x/index.ts', "import { buildSettings } from '@/config/environments';"],
     ['src/platform/x/index.ts', "import type { DevcycleVariables } from '@/types/records';"],
