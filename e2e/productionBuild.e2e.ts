@@ -1,17 +1,24 @@
 // The build that ships differs from the journeys' build (no probes), and only it has modules that
 // the areas share in a chunk of their own: this file exports it against a stand-in of its own and
-// checks that the shared chunk comes with the first area that needs it, never before the landing.
+// checks that the shared chunk comes with the first area that needs it, never before the landing,
+// and that the scripts the landing waits for stay within the bench's first-screen budget.
+import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { buildWebExport, ROOT } from '../scripts/webBuild';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
-import { openLanding, requestedSoFar } from './support/requests';
+import { openLanding, requestedBeforeLanding, requestedSoFar } from './support/requests';
 
 const OUT_DIR = path.join(ROOT, 'e2e', 'artifacts', 'production');
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const ON_DEMAND = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
+// Chunks only a later screen needs: an area's screens, what the areas share, the page of routes
+// not built yet, the map renderer.
+const LATER = /\/_expo\/static\/js\/web\/(screens|__common|PlaceholderScreen|renderer)-[0-9a-f]+\.js$/;
+const budgets = JSON.parse(readFileSync(path.join(ROOT, 'scripts', 'bench-budgets.json'), 'utf8')) as { firstScreenJsGzipKB: number };
 
 let server: DevServer | undefined;
 const url = () => `${server!.url}/`;
@@ -24,6 +31,24 @@ beforeAll(async () => {
 afterAll(() => server?.stop());
 
 describe('the web build that ships', () => {
+  journey('waits for no later chunk before the landing, and for no more script than the first-screen budget', async ({ page, pageErrors }) => {
+    const scripts = (await requestedBeforeLanding(page, url())).filter((file) => /\.m?js$/.test(file));
+    expect(scripts.filter((file) => LATER.test(file))).toEqual([]);
+
+    const sizes = await Promise.all(
+      scripts.map(async (file) => ({ file, gzipKB: gzipSync(await fs.readFile(path.join(OUT_DIR, file))).length / 1024 })),
+    );
+    const total = sizes.reduce((sum, { gzipKB }) => sum + gzipKB, 0);
+    // The list names what grew; `npm run bench` gives the same figures.
+    const over =
+      total > budgets.firstScreenJsGzipKB
+        ? `${total.toFixed(1)} KB gzip > ${budgets.firstScreenJsGzipKB} KB:\n` + sizes.map(({ file, gzipKB }) => `  ${file} ${gzipKB.toFixed(1)} KB`).join('\n')
+        : null;
+    expect(over).toBeNull();
+    await expectAccessible(page, 'NewLandingPage of the build that ships, first load');
+    expect(pageErrors).toEqual([]);
+  });
+
   journey('loads what the areas share with the first area that needs it, not before the landing', async ({ page, pageErrors }) => {
     const beforeLanding = await openLanding(page, url());
     expect(beforeLanding.filter((file) => ON_DEMAND.test(file))).toEqual([]);

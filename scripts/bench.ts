@@ -1,7 +1,7 @@
 // `npm run bench`: size of the web build's JavaScript, every script and font the first frame
-// waited for, time to the first screen in headless Chromium against a blank react-native-web page
-// measured in the same run, that the landing never fetches the map renderer's chunk, and
-// render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
+// waited for, the largest load a later screen waits for, time to the first screen in headless
+// Chromium against a blank react-native-web page measured in the same run, that the landing never
+// fetches the map renderer's chunk, and render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
 import { spawn } from 'node:child_process';
@@ -14,6 +14,7 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { launchChromium } from '../e2e/support/browser';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
 import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
@@ -23,6 +24,8 @@ interface Budgets {
   bundleGzipKB: number;
   /** JavaScript requested before the landing page's first frame, gzip. */
   firstScreenJsGzipKB: number;
+  /** The largest on-demand chunk with the shared chunk where it needs that first, gzip (the map renderer apart). */
+  onDemandLoadGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
   /** Autocomplete requests of the places field for one address typed at typing speed. */
@@ -183,6 +186,26 @@ async function rendererChunk(dir: string): Promise<string | undefined> {
 }
 
 /**
+ * What each later load fetches: an on-demand chunk, and the shared chunk first where index.html's
+ * note lists it as needing that. The first screen's scripts and the map renderer (its own line)
+ * are left out.
+ */
+async function onDemandLoads(dir: string, leaveOut: readonly string[]): Promise<{ chunk: string; gzipKB: number }[]> {
+  const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
+  const note = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" data-needed-by="([^"]*)"`));
+  const shared = note?.[1];
+  const neededBy = new Set((note?.[2] ?? '').split(' ').filter(Boolean));
+  const sharedKB = shared ? await gzipKB(dir, [shared]) : 0;
+  const loads = [];
+  for (const file of await jsFiles(path.join(dir, '_expo'))) {
+    const chunk = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+    if (chunk === shared || leaveOut.includes(chunk)) continue;
+    loads.push({ chunk, gzipKB: (await gzipKB(dir, [chunk])) + (neededBy.has(chunk) ? sharedKB : 0) });
+  }
+  return loads.sort((a, b) => b.gzipKB - a.gzipKB);
+}
+
+/**
  * Render counts of the busiest views under a burst of changes, measured in jest (deterministic,
  * as the unit tests render them) by the files under scripts/bench/. Each figure has its budget
  * under `renderCounts`.
@@ -327,6 +350,11 @@ async function main(): Promise<void> {
     checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
 
     const renderer = await rendererChunk(BENCH_DIST_DIR);
+    const [largest] = await onDemandLoads(BENCH_DIST_DIR, [...scripts.map((file) => file.path), ...(renderer ? [renderer] : [])]);
+    if (largest) {
+      console.log(`Largest on-demand load (chunk, with the shared chunk where it needs it): ${largest.chunk}, ${largest.gzipKB.toFixed(1)} KB gzip`);
+      checkBudget('largest on-demand load gzip', largest.gzipKB, budgets.onDemandLoadGzipKB, 'KB');
+    }
     if (!renderer) {
       exceeded.push('map renderer: no chunk of its own in the export');
     } else {

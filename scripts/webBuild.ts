@@ -61,11 +61,20 @@ async function isFresh(outDir: string, settings: string): Promise<boolean> {
 
 /**
  * Settings every web export is built with (the demo, the journeys, the bench and `npm run
- * export:web` alike; each also defers the shared chunk, see sharedChunk.ts). Without live bindings Metro can move each import to its first use (inline
- * requires), so start-up runs only the modules the first screen needs; nothing in the app reads
- * a binding that changes after its module has loaded.
+ * export:web` alike; each also defers the shared chunk, see sharedChunk.ts). Without live bindings
+ * Metro can move each import to its first use (inline requires), so start-up runs only the modules
+ * the first screen needs; nothing in the app reads a binding that changes after its module has
+ * loaded. Tree shaking (it needs the optimised graph) drops the exports nothing takes, and a
+ * module none of whose exports is taken: most of Redux Toolkit, the routers the one stack never
+ * uses, the kit widgets and call groups no built screen uses yet. No module here works by merely
+ * being imported (none is imported for its side effects alone), and the journeys run on this same
+ * build. The cost is a slower export (about 40 s more, even with a warm cache).
  */
-export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' } as const;
+export const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
 
 /** The environment of an export: the shell's EXPO_PUBLIC_* settings are dropped, ours set. */
 function exportEnv(settings: Record<string, string>, e2e: boolean): NodeJS.ProcessEnv {

@@ -4,22 +4,41 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './env';
 import { FIRST_SCREEN_SELECTOR } from './firstScreen';
 
-/** Opens the app; resolves with the paths of the files requested before the landing was drawn. */
-export async function openLanding(page: Page, url = baseUrl()): Promise<string[]> {
+/** Opens the app; resolves with the page's clock when a frame first showed the landing. */
+async function openUntilLanding(page: Page, url: string): Promise<number> {
   await page.goto(url);
   const shown = await page.waitForFunction(
     (selector) => (document.querySelector(selector) ? performance.now() : 0),
     FIRST_SCREEN_SELECTOR,
     { polling: 'raf' },
   );
-  return page.evaluate(
+  return (await shown.jsonValue()) as number;
+}
+
+/** Paths of the files the page has received whose requests started no later than `at`. */
+const startedBy = (page: Page, at: number) =>
+  page.evaluate(
     (before) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= before)
         .map((entry) => new URL(entry.name).pathname),
-    (await shown.jsonValue()) as number,
+    at,
   );
+
+/** Opens the app; resolves with the paths of the files requested (and received) before the landing was drawn. */
+export async function openLanding(page: Page, url = baseUrl()): Promise<string[]> {
+  return startedBy(page, await openUntilLanding(page, url));
+}
+
+/**
+ * Like openLanding, read once the page has gone quiet: a file asked for before the landing was
+ * drawn and still arriving then counts too.
+ */
+export async function requestedBeforeLanding(page: Page, url = baseUrl()): Promise<string[]> {
+  const shownAt = await openUntilLanding(page, url);
+  await page.waitForLoadState('networkidle');
+  return startedBy(page, shownAt);
 }
 
 /** Paths of every file the page has requested so far. */

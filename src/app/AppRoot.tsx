@@ -29,7 +29,7 @@ endSessionOnForcedLogout(appStore);
 // Before any map is drawn.
 setUpMaps(selectedEnvironment.mapBoxAccessToken);
 
-/** The process-wide realtime client, built and not connected; iOS keeps one per screen. */
+/** The process-wide realtime client, built at start (in the browser it connects once built); iOS keeps one per screen. */
 export function initRealtimeClient(os: typeof Platform.OS = Platform.OS): void {
   if (os === 'ios') return;
   try {

@@ -1,7 +1,7 @@
 // The web build: each area's screens in a chunk of their own, downloaded on the first visit or
 // when the page is idle after the first screen. A module that two chunks import and the first
-// chunk does not goes into a shared chunk that the page loads before the first screen (the bench
-// lists every script the first frame waits for).
+// chunk does not goes into a shared chunk, fetched before the first chunk that needs it
+// (scripts/sharedChunk.ts); the bench lists every script the first frame waits for.
 import type { AreaLoaders } from './areaLoaderTypes';
 
 export const areaLoaders = {
