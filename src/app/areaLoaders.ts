@@ -8,6 +8,7 @@ export const areaLoaders = {
   addresses: () => require('@/screens/addresses/screens') as typeof import('@/screens/addresses/screens'),
   delivery: () => require('@/screens/delivery/screens') as typeof import('@/screens/delivery/screens'),
   orders: () => require('@/screens/orders/screens') as typeof import('@/screens/orders/screens'),
+  pilot: () => require('@/screens/pilot/screens') as typeof import('@/screens/pilot/screens'),
   wallet: () => require('@/screens/wallet/screens') as typeof import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;
 

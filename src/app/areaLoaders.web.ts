@@ -9,6 +9,7 @@ export const areaLoaders = {
   addresses: () => import('@/screens/addresses/screens'),
   delivery: () => import('@/screens/delivery/screens'),
   orders: () => import('@/screens/orders/screens'),
+  pilot: () => import('@/screens/pilot/screens'),
   wallet: () => import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;
 

@@ -144,19 +144,19 @@ export { ShopTabBar } from './stubs';
 export { SignButton } from './stubs';
 
 // Rides and pilot mode
-export { CancelRide } from './stubs';
+export { CancelRide } from './modals/CancelRide';
 export { CashWarningView } from './stubs';
-export { CloseButton } from './stubs';
+export { CloseButton } from './buttons/CloseButton';
 export { DeliveryPointItemList } from './stubs';
-export { DropOffModal } from './stubs';
+export { DropOffModal } from './orders/DropOffModal';
 export { MyStatsRowData } from './stubs';
-export { NavigateButton } from './stubs';
+export { NavigateButton } from './buttons/NavigateButton';
 export { PhotoButton } from './stubs';
 export { PilotHeaderButton } from './stubs';
 export { PointButton } from './stubs';
 export { PointStatusModal } from './stubs';
 export { RewardedPilots } from './stubs';
-export { RideRequestBottomModal } from './stubs';
+export { RideRequestBottomModal } from './orders/RideRequestBottomModal';
 export { ShopPickupModal } from './stubs';
 export { WeeklyItemList } from './stubs';
 

@@ -44,18 +44,13 @@ export const ShopTabBar = stub<OpenProps>('ShopTabBar');
 export const SignButton = stub<OpenProps>('SignButton');
 
 // Rides and pilot mode
-export const CancelRide = stub<OpenProps>('CancelRide');
 export const CashWarningView = stub<OpenProps>('CashWarningView');
-export const CloseButton = stub<OpenProps>('CloseButton');
 export const DeliveryPointItemList = stub<OpenProps>('DeliveryPointItemList');
-export const DropOffModal = stub<OpenProps>('DropOffModal');
 export const MyStatsRowData = stub<OpenProps>('MyStatsRowData');
-export const NavigateButton = stub<OpenProps>('NavigateButton');
 export const PhotoButton = stub<OpenProps>('PhotoButton');
 export const PilotHeaderButton = stub<OpenProps>('PilotHeaderButton');
 export const PointButton = stub<OpenProps>('PointButton');
 export const PointStatusModal = stub<OpenProps>('PointStatusModal');
 export const RewardedPilots = stub<OpenProps>('RewardedPilots');
-export const RideRequestBottomModal = stub<OpenProps>('RideRequestBottomModal');
 export const ShopPickupModal = stub<OpenProps>('ShopPickupModal');
 export const WeeklyItemList = stub<OpenProps>('WeeklyItemList');
