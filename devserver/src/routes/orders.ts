@@ -310,6 +310,14 @@ export function register(router: Router, ctx: RouteContext): void {
 
   router.get('/api/v3/order/details/:id', (req) => {
     const user = requireUser(req, ctx.state);
+    if (user.account_type === 'driver') {
+      // The order's pilot reads it too, without the stop codes: only the server judges them.
+      const id = wholeNumber(req.params.id ?? '', 'order');
+      const order = ctx.state.v3Orders.find((entry) => entry.id === id && entry.driver?.id === user.id);
+      if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
+      const detail = orderDetail(order);
+      return json({ ...detail, waypoints: order.waypoints.map(({ otp: _otp, ...stop }) => stop) });
+    }
     return json(orderDetail(findOwnOrder(ctx.state, user, req.params.id ?? '')));
   });
 
