@@ -72,7 +72,7 @@ describe('pilot order flow', () => {
 
     await eventually(() => top(page), (name) => name === 'pickup');
     await requestsOnceThere('/api/v3/order/details/5001');
-    await answerAlert(page, 'order found', undefined, 'OK');
+    await answerAlert(page, 'order found', undefined, 'Ok');
     await visible(page, 'Start Order');
     await expectAccessible(page, 'pickup');
     await page.getByText('Start Order', { exact: true }).click();
@@ -99,7 +99,7 @@ describe('pilot order flow', () => {
 
     await eventually(() => top(page), (name) => name === 'dropoff');
     await requestsOnceThere('/api/v3/order/details/5001', 2);
-    await answerAlert(page, 'order found', undefined, 'OK');
+    await answerAlert(page, 'order found', undefined, 'Ok');
     await visible(page, 'End Ride');
     await expectAccessible(page, 'dropoff');
     await page.getByText('End Ride', { exact: true }).click();
@@ -147,7 +147,7 @@ describe('pilot order flow', () => {
     expect(await standIn().requestsTo('/api/v3/order/details')).toEqual([]);
 
     await page.goto(`${baseUrl()}/dropoff?order_id=5002`);
-    await answerAlert(page, 'order found', undefined, 'OK');
+    await answerAlert(page, 'order found', undefined, 'Ok');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await eventually(() => top(page), (name) => name === 'NewLandingPage');
     expect(await top(page)).toBe('NewLandingPage');

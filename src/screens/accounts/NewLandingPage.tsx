@@ -68,8 +68,9 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
 
   useEffect(() => {
     void checkStoredLogin().then((outcome) => {
-      if (outcome !== 'landing') return;
+      if (outcome === 'resumed' || outcome === undefined) return;
       setChecking(false);
+      if (outcome === 'pilot') return;
       // On web a reload restores the routes of the address bar above this page; signed out,
       // the user must not stay on them.
       if (navigation.getState().routes.length > 1) navigation.popToTop();

@@ -19,12 +19,18 @@ export function isResumableLogin(record: StoredLogin | null): boolean {
   return typeof token === 'string' && token !== '' && record.account_type === userTypes.customer;
 }
 
+/** A stored pilot login with a token: the pilot screens use it, the customer app does not resume it. */
+export function isPilotLogin(record: StoredLogin | null): boolean {
+  const token = record?.api_token;
+  return typeof token === 'string' && token !== '' && record?.account_type === userTypes.pilot;
+}
+
 /**
  * Resumes a stored customer login: fresh details, then the delivery home as the only route
- * ('resumed'). Guests, pilots, nothing stored and a failed details call lead to the landing
- * choices ('landing'); the stored record is left as it is so the next start tries again.
+ * ('resumed'). A pilot's login leaves the stack alone ('pilot'). Guests, nothing stored and a
+ * failed details call lead to the landing choices ('landing'); the stored record is left as it is so the next start tries again.
  */
-export async function autoLogin(dispatch: AppDispatch): Promise<'resumed' | 'landing'> {
+export async function autoLogin(dispatch: AppDispatch): Promise<'resumed' | 'landing' | 'pilot'> {
   let record: StoredLogin | null;
   try {
     record = await readStored('user');
@@ -32,6 +38,8 @@ export async function autoLogin(dispatch: AppDispatch): Promise<'resumed' | 'lan
     alertBoxOk({ title: STORAGE_READ_FAILED });
     record = null;
   }
+  // A pilot's stored login is not resumed, but the pilot screens opened by address stay on top.
+  if (isPilotLogin(record)) return 'pilot';
   if (!isResumableLogin(record)) return 'landing';
   const details = await settleCall(dispatch, getDetail, {});
   if (!details.ok) return 'landing';
