@@ -145,20 +145,20 @@ export { SignButton } from './stubs';
 
 // Rides and pilot mode
 export { CancelRide } from './modals/CancelRide';
-export { CashWarningView } from './stubs';
+export { CashWarningView } from './orders/CashWarningView';
 export { CloseButton } from './buttons/CloseButton';
-export { DeliveryPointItemList } from './stubs';
+export { DeliveryPointItemList } from './display/DeliveryPointItemList';
 export { DropOffModal } from './orders/DropOffModal';
-export { MyStatsRowData } from './stubs';
+export { MyStatsRowData } from './display/MyStatsRowData';
 export { NavigateButton } from './buttons/NavigateButton';
-export { PhotoButton } from './stubs';
-export { PilotHeaderButton } from './stubs';
-export { PointButton } from './stubs';
-export { PointStatusModal } from './stubs';
-export { RewardedPilots } from './stubs';
+export { PhotoButton } from './buttons/PhotoButton';
+export { PilotHeaderButton } from './buttons/PilotHeaderButton';
+export { PointButton } from './buttons/PointButton';
+export { PointStatusModal } from './orders/PointStatusModal';
+export { RewardedPilots } from './display/RewardedPilots';
 export { RideRequestBottomModal } from './orders/RideRequestBottomModal';
-export { ShopPickupModal } from './stubs';
-export { WeeklyItemList } from './stubs';
+export { ShopPickupModal } from './orders/ShopPickupModal';
+export { WeeklyItemList } from './display/WeeklyItemList';
 
 // Building blocks of the widgets above, which screens use too: named here as well, so a screen
 // can take every kit name from the index or from the component's own file.

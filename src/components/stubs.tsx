@@ -43,14 +43,3 @@ export const ShopItemList = stub<OpenProps>('ShopItemList');
 export const ShopTabBar = stub<OpenProps>('ShopTabBar');
 export const SignButton = stub<OpenProps>('SignButton');
 
-// Rides and pilot mode
-export const CashWarningView = stub<OpenProps>('CashWarningView');
-export const DeliveryPointItemList = stub<OpenProps>('DeliveryPointItemList');
-export const MyStatsRowData = stub<OpenProps>('MyStatsRowData');
-export const PhotoButton = stub<OpenProps>('PhotoButton');
-export const PilotHeaderButton = stub<OpenProps>('PilotHeaderButton');
-export const PointButton = stub<OpenProps>('PointButton');
-export const PointStatusModal = stub<OpenProps>('PointStatusModal');
-export const RewardedPilots = stub<OpenProps>('RewardedPilots');
-export const ShopPickupModal = stub<OpenProps>('ShopPickupModal');
-export const WeeklyItemList = stub<OpenProps>('WeeklyItemList');
