@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PILOT } from '../../../devserver/src/testing';
+import { DEMO_CUSTOMER, DEMO_PILOT } from '../../../devserver/src/testing';
+import { getOrderStatus, type LegacyAnswer } from '@/api/legacyFetchApi';
 import { getLocalItem } from '@/api/storage';
 import { navigationRef } from '@/app/navigationRef';
 import { endSessionOnForcedLogout } from '@/app/session';
@@ -77,6 +78,16 @@ describe('the pilot order screens', () => {
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests.sent.filter((request) => request.path.startsWith('/api/v3/'))).toEqual([]);
+  });
+
+  it("gives the order's pilot its details without the stop codes, which the customer keeps", async () => {
+    const asPilot = await getOrderStatus({ order_id: DRIVEN, api_token: DEMO_PILOT.api_token });
+    const asCustomer = await getOrderStatus({ order_id: DRIVEN, api_token: DEMO_CUSTOMER.api_token });
+    const codes = (answer: LegacyAnswer) => (answer.waypoints as { otp?: unknown }[]).map((stop) => stop.otp);
+    expect(codes(asPilot)).toEqual([undefined, undefined]);
+    expect(codes(asCustomer)).toEqual([expect.any(String), expect.any(String)]);
+    // An order the pilot does not drive stays closed.
+    expect(await getOrderStatus({ order_id: 5001, api_token: DEMO_PILOT.api_token })).toMatchObject({ error: 'order_not_found' });
   });
 
   describe('at the pickup', () => {
