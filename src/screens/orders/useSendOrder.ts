@@ -65,6 +65,13 @@ export function useSendOrder(routeOrderId: unknown): SendOrder {
     return record;
   }, [dispatch, orderId]);
 
+  // A screen opened without its order in the store (a reload on web) loads it once.
+  const held = stored !== undefined;
+  const heldAtOpen = useRef(held);
+  useEffect(() => {
+    if (!heldAtOpen.current) void load();
+  }, [load]);
+
   return { orderId, record: stored ?? own, load, period };
 }
 
@@ -185,7 +192,9 @@ export function useStatusWatch(order: SendOrder): StatusWatch {
     };
   }, []);
 
-  // The cancel alert: once, and never for an order that was cancelled before the screen opened.
+  // The cancel alert: once, and never for an order that was cancelled before the screen opened
+  // (or before its record first arrived).
+  const hasRecord = record !== undefined;
   useEffect(() => {
     if (latest.current.record?.order?.status !== 'canceled') return;
     if (cancelAlertDue('canceled', flags.current)) {
@@ -194,7 +203,7 @@ export function useStatusWatch(order: SendOrder): StatusWatch {
     flags.current.cancellationSeen = false;
     flags.current.assignmentHandled = true;
     setCancellationSeen(false);
-  }, [cancellationSeen, navigation]);
+  }, [cancellationSeen, hasRecord, navigation]);
 
   return {
     setPolling: useCallback((on: boolean) => {
