@@ -44,7 +44,7 @@ describe('the pickup tracking', () => {
     await open(5002);
     expect(screen.queryByText('Share OTP with your pilot')).toBeNull();
 
-    const arrived = (await control().moveOrder(5002, { waypoints: ['arrived'] })) as Detail;
+    const arrived = (await control().moveOrder(5002, { waypoints: ['arrived'] })) as unknown as Detail;
     await poll(shows('Share OTP with your pilot'));
     expect(screen.getByText(String(arrived.waypoints[0]!.otp))).toBeTruthy();
     expect(screen.getByText('Please pay cash to your Pilot ₦ 2500')).toBeTruthy();
