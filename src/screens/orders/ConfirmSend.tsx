@@ -157,13 +157,14 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
 
   // Opening, and again when the user's default method changes.
   const defaultMethod = userDetails?.payment_method;
-  const opening = useRef({ orderType, userDetails });
+  const opening = useRef({ orderType, userDetails, begin });
   useEffect(() => {
-    opening.current = { orderType, userDetails };
+    opening.current = { orderType, userDetails, begin };
   });
   useEffect(() => {
-    begin(openingOption(opening.current.orderType, opening.current.userDetails));
-  }, [defaultMethod, begin]);
+    const { orderType: type, userDetails: user, begin: start } = opening.current;
+    start(openingOption(type, user));
+  }, [defaultMethod]);
 
   // A pairing answered by a pilot starts over without the id typed before.
   useEffect(() => {

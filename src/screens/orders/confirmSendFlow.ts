@@ -53,7 +53,7 @@ export function withOption(request: V3OrderRequest, option: V3PaymentOption): V3
 
 /** The estimate request: the points of the order and one copy of the option. */
 export function estimateRequest(request: V3OrderRequest, option: V3PaymentOption): V3OrderRequest {
-  return { region_id: request.region_id, service_id: request.service_id, pickups: request.pickups, dropoffs: request.dropoffs, options: [{ ...option }] };
+  return { region_id: request.region_id, service_id: request.service_id, options: [{ ...option }], pickups: request.pickups, dropoffs: request.dropoffs };
 }
 
 /** The wallet pays for the order: a balance of at least the estimate's price before savings. */

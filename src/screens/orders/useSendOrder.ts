@@ -2,12 +2,13 @@
 // opens, its record, the poll that refreshes it, and the search and progress screens' watch.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getOrderDetail } from '@/api/apiActions';
 import { alertBoxOk } from '@/common/alerts';
 import { settleCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
 
@@ -102,18 +103,23 @@ export function openPickup(navigation: NavigationProp<ParamListBase>, orderId: s
   else navigation.dispatch({ type: 'REPLACE', payload: { name: 'SendPickup', params } });
 }
 
-/** A system back (or a browser back) from the screen leaves for the services home instead. */
+/**
+ * A system back (or a browser back) from the screen leaves for the services home instead; the
+ * step back of a pilot's pairing answer (pair mode set first) returns to the confirmation.
+ */
 export function useBackToServices(): void {
   const navigation = useNavigation();
+  const store = useStore<RootState>();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
+        if (store.getState().tSend.isPairPilot) return;
         event.preventDefault();
         resetToServices(navigation);
       }),
-    [navigation],
+    [navigation, store],
   );
 }
 
