@@ -333,9 +333,6 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
         />
         {isPairPilot ? null : (
           <>
-            {tooltip && option.payment_mode === paymentTypes.cash ? (
-              <CustomeTooltip message={message} onPressLearnMore={() => setBenefit(true)} onPressClose={() => setTooltip(false)} />
-            ) : null}
             <View style={styles.tiles}>
               <PaymentOptions
                 paymentType={option.payment_mode}
@@ -344,6 +341,15 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
                 onPressCard={() => void chooseCard()}
                 onPressWallet={chooseWallet}
               />
+              {/* Over the price, pointing at the cash tile. */}
+              {tooltip && option.payment_mode === paymentTypes.cash ? (
+                <CustomeTooltip
+                  message={message}
+                  toolTipViewStyle={styles.tooltip}
+                  onPressLearnMore={() => setBenefit(true)}
+                  onPressClose={() => setTooltip(false)}
+                />
+              ) : null}
             </View>
           </>
         )}
@@ -401,7 +407,8 @@ const useStyles = makeThemedStyles((palette) =>
     pillText: { color: palette.white, fontSize: wp(4), fontWeight: 'bold' },
     panel: { flexGrow: 0 },
     panelBody: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
-    tiles: { marginTop: hp(2) },
+    tiles: { marginTop: hp(2), zIndex: 1 },
+    tooltip: { zIndex: 2 },
     notice: { alignItems: 'center', padding: wp(4) },
     noticeTitle: { color: palette.white, fontSize: wp(5), fontWeight: 'bold', marginTop: hp(1.5) },
     noticeText: { color: palette.secondaryWhiteBlack, fontSize: wp(4), textAlign: 'center', marginVertical: hp(1.5) },

@@ -50,6 +50,10 @@ export function useSendOrder(routeOrderId: unknown): SendOrder {
     (a, b) => sameDetail(a, b),
   );
   const mounted = useRef(true);
+  const heldRecord = useRef(stored);
+  useEffect(() => {
+    heldRecord.current = stored;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -62,7 +66,8 @@ export function useSendOrder(routeOrderId: unknown): SendOrder {
     const outcome = await settleCall(dispatch, getOrderDetail, { data: orderId });
     if (!outcome.ok || wholeId(outcome.value.data?.order?.id) !== orderId) return undefined;
     const record = outcome.value.data;
-    if (mounted.current) setOwn((current) => (sameDetail(current, record) ? current : record));
+    // The store holding this very record already shows it; a copy of our own would only render.
+    if (mounted.current && !sameDetail(heldRecord.current, record)) setOwn((current) => (sameDetail(current, record) ? current : record));
     return record;
   }, [dispatch, orderId]);
 
