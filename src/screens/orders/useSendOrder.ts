@@ -44,16 +44,15 @@ export function useSendOrder(routeOrderId: unknown): SendOrder {
   const dispatch = useAppDispatch();
   const orderId = useFixedOrderId(routeOrderId);
   const period = orderPollPeriod(useAppSelector((state) => state.common.config?.polling_interval));
-  const [own, setOwn] = useState<V3OrderDetail>();
-  const stored = useAppSelector(
-    (state) => (orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined),
-    (a, b) => sameDetail(a, b),
-  );
+  const ofThisOrder = (state: RootState) =>
+    orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined;
+  const store = useStore<RootState>();
+  // This screen's own copy, the last good record of its order: it stays when the store holds
+  // another order or a malformed answer.
+  const [own, setOwn] = useState<V3OrderDetail | undefined>(() => ofThisOrder(store.getState()));
+  const stored = useAppSelector(ofThisOrder, (a, b) => sameDetail(a, b));
+  const ownRef = useRef(own);
   const mounted = useRef(true);
-  const heldRecord = useRef(stored);
-  useEffect(() => {
-    heldRecord.current = stored;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -66,8 +65,11 @@ export function useSendOrder(routeOrderId: unknown): SendOrder {
     const outcome = await settleCall(dispatch, getOrderDetail, { data: orderId });
     if (!outcome.ok || wholeId(outcome.value.data?.order?.id) !== orderId) return undefined;
     const record = outcome.value.data;
-    // The store holding this very record already shows it; a copy of our own would only render.
-    if (mounted.current && !sameDetail(heldRecord.current, record)) setOwn((current) => (sameDetail(current, record) ? current : record));
+    // A copy with the same content is no change: not even a render to find that out.
+    if (mounted.current && !sameDetail(ownRef.current, record)) {
+      ownRef.current = record;
+      setOwn(record);
+    }
     return record;
   }, [dispatch, orderId]);
 
