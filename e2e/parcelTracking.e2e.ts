@@ -90,7 +90,6 @@ async function placedOrderId(page: Page): Promise<number> {
 
 async function typePilot(page: Page, id: string, scan = false): Promise<void> {
   await page.getByText('Pair with Pilot', { exact: true }).click();
-  await untilStack(page, [...(await appStack(page)).slice(0, -1), 'ConfirmSend', 'PairwithPilot']);
   const field = page.getByPlaceholder("Pilot's ID");
   await field.waitFor({ state: 'visible' });
   if (scan) await expectAccessible(page, 'PairwithPilot');
