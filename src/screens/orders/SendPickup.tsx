@@ -184,7 +184,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View style={[styles.sheet, { paddingTop: insets.top }]}>
           <ModalTochableTitle title={pilotTitle} address={address} arrowIcon={arrow(false)} onHeaderPress={() => setSheetOpen(false)} />
-          <ScrollView contentContainerStyle={styles.sheetBody}>
+          <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>
             <PickupModal
               currentWaypoint={first}
               waypointId={first?.id}
@@ -232,6 +232,7 @@ const useStyles = makeThemedStyles((palette) =>
     map: { flex: 1 },
     code: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
     sheet: { flex: 1, backgroundColor: palette.grayBlack },
+    sheetScroll: { flex: 1, backgroundColor: palette.background },
     sheetBody: { backgroundColor: palette.background, paddingHorizontal: wp(4), paddingBottom: hp(4) },
     pilotRow: { borderBottomWidth: 1, borderBottomColor: palette.grayBlack },
     heading: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
