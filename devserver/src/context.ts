@@ -1,5 +1,6 @@
 import type { DevWorld } from './control';
 import type { DevLogger } from './log';
+import type { OrderMover } from './orderMover';
 import type { DevState } from './state';
 
 /** What a route module gets besides the router. */
@@ -10,4 +11,6 @@ export interface RouteContext {
   /** Publishes on soketi; does nothing when the stand-in runs without it. */
   publish(channel: string, event: string, data: unknown): Promise<void>;
   readonly logger: DevLogger;
+  /** Moves new parcel orders on by themselves (the demo); idle in tests. */
+  readonly mover: OrderMover;
 }

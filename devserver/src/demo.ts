@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   const realtimePort = await choosePort(setting('realtime-port', 'DEMO_REALTIME_PORT'), 6001, 'Realtime');
 
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tembal-demo-'));
-  const server = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: outDir, verbose });
+  const server = await startDevServer({ port, realtime: { port: realtimePort }, staticDir: outDir, verbose, moveOrders: true });
   const stop = () => {
     server.stop().finally(() => {
       rmSync(outDir, { recursive: true, force: true });

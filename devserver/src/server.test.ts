@@ -7,7 +7,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
-import { DEMO_CUSTOMER, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
+import { createOrderMover } from './orderMover';
+import { DEMO_CUSTOMER, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
+import type { DevV3Order } from './seed/orders';
 import { startDevServer, type DevServer } from './server';
 import { control } from './testing';
 
@@ -281,6 +283,82 @@ describe('older orders', () => {
 
     await expect(control(server.url).moveOrder(999, { status: 'assigned' })).rejects.toThrow(/404/);
     await expect(control(server.url).moveOrder(5002, { waypoints: 'assigned' } as never)).rejects.toThrow(/400/);
+  });
+
+  const parcel = (option: Record<string, unknown>) =>
+    JSON.stringify({
+      region_id: 1,
+      service_id: 2,
+      options: [{ service_mode: 'instant', ...option }],
+      pickups: [{ address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723 }],
+      dropoffs: [{ address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 }],
+    });
+  const send = (token: string, option: Record<string, unknown>) =>
+    request(server.url, 'POST', '/api/v3/order/send', { headers: { ...as(token).headers, 'Content-Type': 'application/json' }, body: parcel(option) });
+
+  it.each([
+    ['a wallet that covers the order', DEMO_CUSTOMER.api_token, { payment_mode: 'wallet' }, 200, undefined],
+    ['a wallet of ₦ 100', LOW_WALLET_CUSTOMER.api_token, { payment_mode: 'wallet' }, 422, 'invalid_payment'],
+    ['cash from the same customer', LOW_WALLET_CUSTOMER.api_token, { payment_mode: 'cash' }, 200, undefined],
+    ['a pilot that can be paired', DEMO_CUSTOMER.api_token, { payment_mode: 'cash', pilot_id: '31' }, 200, undefined],
+    ['a pilot id nobody has', DEMO_CUSTOMER.api_token, { payment_mode: 'cash', pilot_id: '77' }, 422, 'pilot_not_found'],
+  ])('a parcel sent with %s answers %p', async (_case, token, option, status, error) => {
+    const answer = await send(token, option);
+    expect(answer.status).toBe(status);
+    if (error) expect(answer.body).toMatchObject({ error });
+    else expect(answer.body).toEqual({ order_id: expect.any(Number) });
+  });
+
+  it('lets the new customer see ₦ 100 in the older wallet and no saved card', async () => {
+    const asLow = as(LOW_WALLET_CUSTOMER.api_token);
+    expect((await request(server.url, 'GET', '/api/v3/wallet?limited=true', asLow)).body).toMatchObject({ balance: '100.00' });
+    expect((await request(server.url, 'GET', '/api/v3/payment_card', asLow)).body).toEqual([]);
+  });
+});
+
+describe('orders moving by themselves', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('take a new parcel through assignment, pickup and delivery to payment, the paired pilot driving; a cancel stops them', () => {
+    jest.useFakeTimers();
+    const published: string[] = [];
+    const mover = createOrderMover(true, async (_channel, _event, data) => void published.push(JSON.parse((data as { data: string }).data).event));
+    const order = {
+      id: 7001,
+      user_id: 1,
+      service_slug: 't_send',
+      status: 'unassigned',
+      pilot_id: 31,
+      driver: null,
+      amount_quoted: 1500,
+      amount_paid: 0,
+      payment_status: 'pending',
+      payments: [{ status: 'pending' }],
+      waypoints: [{ status: 'unassigned' }, { status: 'unassigned' }],
+    } as unknown as DevV3Order;
+    const states: string[] = [];
+    mover.follow(order, (moved) => states.push(`${moved.status}:${moved.waypoints.map((stop) => stop.status).join(',')}`));
+    jest.advanceTimersByTime(60_000);
+    expect(states).toEqual(['assigned:assigned,assigned', 'assigned:arrived,assigned', 'started:successful,started', 'successful:successful,successful']);
+    expect(published).toEqual(['assigned', 'assigned', 'started', 'successful']);
+    expect(order).toMatchObject({ driver: { id: 31, location: { status: 'TRACKING' } }, payment_status: 'completed', amount_paid: 1500 });
+
+    const cancelled = { ...order, id: 7002, status: 'unassigned', waypoints: [{ status: 'unassigned' }] } as DevV3Order;
+    const moves: string[] = [];
+    mover.follow(cancelled, (moved) => moves.push(moved.status));
+    jest.advanceTimersByTime(7000);
+    cancelled.status = 'canceled';
+    jest.advanceTimersByTime(60_000);
+    expect(moves).toEqual(['assigned']);
+    mover.stop();
+  });
+
+  it('stays still when off', () => {
+    jest.useFakeTimers();
+    const order = { id: 7003, service_slug: 't_send', status: 'unassigned', waypoints: [] } as unknown as DevV3Order;
+    createOrderMover(false, async () => undefined).follow(order, () => undefined);
+    jest.advanceTimersByTime(60_000);
+    expect(order.status).toBe('unassigned');
   });
 });
 

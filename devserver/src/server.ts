@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import type { RouteContext } from './context';
 import { DevWorld, type DevControl } from './control';
 import { createLogger } from './log';
+import { createOrderMover } from './orderMover';
 import { LOOPBACK } from './ports';
 import { startSoketi, type RealtimeInfo, type RealtimeServer, type SoketiOptions } from './realtime/soketi';
 import { Router } from './router';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   verbose?: boolean;
   /** Publish through a soketi that another stand-in started (and stops); overrides `realtime`. */
   sharedRealtime?: RealtimeServer;
+  /** New parcel orders move on by themselves, as in the demo (default false: tests move them). */
+  moveOrders?: boolean;
 }
 
 export interface DevServer {
@@ -57,13 +60,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const world = new DevWorld(realtime);
+  const publish = (channel: string, event: string, data: unknown) => (realtime ? realtime.publish(channel, event, data) : Promise.resolve());
+  const mover = createOrderMover(Boolean(options.moveOrders), publish);
   const ctx: RouteContext = {
     get state() {
       return world.current;
     },
     world,
-    publish: (channel, event, data) => (realtime ? realtime.publish(channel, event, data) : Promise.resolve()),
+    publish,
     logger,
+    mover,
   };
 
   const router = new Router(logger);
@@ -93,6 +99,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let stopping: Promise<void> | undefined;
   const stop = () => {
     stopping ??= (async () => {
+      mover.stop();
       world.reset();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       // Requests held open by the "never" scenario must not keep the server alive.

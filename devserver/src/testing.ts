@@ -7,7 +7,7 @@ import type { ScenarioRequest } from './scenarios';
 
 export type { OrderMove, SeenRequest };
 
-export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, UNVERIFIED_CUSTOMER } from './seed/accounts';
+export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
 export { seed } from './state';
 export type { DeepLink, PushKind, PushMessage } from './control';
 

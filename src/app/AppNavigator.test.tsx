@@ -112,6 +112,6 @@ describe('AppNavigator', () => {
       store.dispatch({ type: DARK_MODE, payload: false });
     });
     expect(backgroundOf('screen-rideHistory')).toBe(lightThemeColor.background);
-    expect(backgroundOf('screen-SendPickup')).toBe(lightThemeColor.background);
+    expect(backgroundOf('SendPickup')).toBe(lightThemeColor.background);
   });
 });

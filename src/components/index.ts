@@ -115,7 +115,7 @@ export { PickupModal } from './orders/PickupModal';
 export { PickupTime } from './display/PickupTime';
 export { PilotWarning } from './orders/PilotWarning';
 export { PriceTagView } from './orders/PriceTagView';
-export { ProgressItemView } from './stubs';
+export { ProgressItemView } from './orders/ProgressItemView';
 export { RatingBox } from './orders/RatingBox';
 export { ResendOrderModal } from './orders/ResendOrderModal';
 export { RouteDataList } from './orders/RouteDataList';

@@ -22,7 +22,6 @@ function stub<P extends object>(name: string): ComponentType<P> {
 }
 
 // Classic orders
-export const ProgressItemView = stub<OpenProps>('ProgressItemView');
 
 // Food and shop ordering
 export const CardItemDetails = stub<OpenProps>('CardItemDetails');

@@ -6,6 +6,7 @@ import { json, type DevRequest, type Router } from '../router';
 import { DEMO_DRIVER, openOrdersOf, SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
 import type { DevState, DevUser } from '../state';
 import { rideEstimate } from './ride';
+import { PAIRABLE_PILOT_IDS } from '../seed/send';
 import { parcelEstimate, type Point } from './send';
 import { foodEstimate, shopPoint } from './shop';
 
@@ -304,7 +305,22 @@ export function register(router: Router, ctx: RouteContext): void {
     if (checked.service === 't_shop' && checked.estimate.error_response) {
       throw new HttpError(422, 'invalid_promo_code', 'The promo code could not be applied.');
     }
+    if (checked.option.payment_mode === 'wallet') {
+      const wallet = ctx.state.common.olderWallets.find((entry) => entry.user_id === user.id);
+      if (!wallet || wallet.balance < Number(checked.estimate.price)) {
+        throw new HttpError(422, 'invalid_payment', 'Your wallet balance is too low for this order. Top up your wallet or choose another payment method.');
+      }
+    }
+    const pilotId = checked.option.pilot_id;
+    if (pilotId !== undefined && pilotId !== '' && !PAIRABLE_PILOT_IDS.includes(Number(pilotId))) {
+      throw new HttpError(422, 'pilot_not_found', 'No pilot has that id. Check the id and try again.');
+    }
     const order = createOrder(ctx.state, user, checked);
+    if (pilotId !== undefined && pilotId !== '') order.pilot_id = Number(pilotId);
+    ctx.mover.follow(order, (moved) => {
+      const owner = ctx.state.users.find((entry) => entry.id === moved.user_id);
+      if (owner) refreshOpenOrders(ctx.state, owner);
+    });
     return json({ order_id: order.id });
   });
 

@@ -75,6 +75,14 @@ export const DEMO_PILOT = {
   api_token: fixedToken('demo-pilot'),
 } as const;
 
+/** A verified customer whose older wallet holds only ₦ 100, and who has no saved card. */
+export const LOW_WALLET_CUSTOMER = {
+  id: 131,
+  email: 'low.wallet@tembal.test',
+  password: 'Wallet@1234',
+  api_token: fixedToken('low-wallet-customer'),
+} as const;
+
 export const GUEST_TOKEN = fixedToken('guest');
 
 // Hashing once per process keeps every reset cheap.
@@ -82,6 +90,7 @@ const hashes = {
   demo: hashPassword(DEMO_CUSTOMER.password),
   unverified: hashPassword(UNVERIFIED_CUSTOMER.password),
   pilot: hashPassword(DEMO_PILOT.password),
+  lowWallet: hashPassword(LOW_WALLET_CUSTOMER.password),
 };
 
 export function seedAccounts(): DevUser[] {
@@ -156,6 +165,26 @@ export function seedAccounts(): DevUser[] {
       driver: { orders_cancelled: 0, avatar: '' },
       api_token: DEMO_PILOT.api_token,
       password_hash: hashes.pilot,
+    },
+    {
+      id: LOW_WALLET_CUSTOMER.id,
+      first_name: 'Ngozi',
+      last_name: 'Eze',
+      email: LOW_WALLET_CUSTOMER.email,
+      phone_number: '8071112233',
+      country_code: '+234',
+      account_type: 'user',
+      is_blocked: false,
+      email_verified: true,
+      phone_verified: true,
+      business_name: null,
+      payment_method: 'cash',
+      card_token: null,
+      enable_order_and_forget: 0,
+      open_orders: [],
+      saved_addresses: [],
+      api_token: LOW_WALLET_CUSTOMER.api_token,
+      password_hash: hashes.lowWallet,
     },
   ];
 }

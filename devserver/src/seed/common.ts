@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from './accounts';
+import { DEMO_CUSTOMER, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './accounts';
 
 export interface DevServiceItem {
   id: number;
@@ -88,6 +88,7 @@ export function seedCommonArea(): DevCommonArea {
         ],
       },
       { user_id: UNVERIFIED_CUSTOMER.id, balance: 0, transactions: [] },
+      { user_id: LOW_WALLET_CUSTOMER.id, balance: 100, transactions: [] },
     ],
     paymentCards: [
       {

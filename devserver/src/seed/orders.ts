@@ -93,6 +93,20 @@ export const DEMO_DRIVER: DevDriver = {
   location: { status: 'tracking', title: 'Live location', message: 'Your pilot is being tracked.' },
 };
 
+/** The pilot a parcel can be paired with by id 31; the server tracks this one's position. */
+export const TRACKED_DRIVER: DevDriver = {
+  id: 31,
+  name: 'Kemi Adebayo',
+  avatar: '',
+  rating: 4.9,
+  phone: '+2348025550131',
+  meta: 'On the way to the pickup',
+  eta: '4 mins',
+  latitude: 6.4395,
+  longitude: 3.4588,
+  location: { status: 'TRACKING', title: 'Live location', message: 'Your pilot is being tracked.' },
+};
+
 const LEKKI = { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723 };
 const VI = { address: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219 };
 const YABA = { address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 };

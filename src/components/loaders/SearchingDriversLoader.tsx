@@ -5,6 +5,7 @@ import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { CloseRed, SearchDriverImg } from '@/common/svgIcons';
 import { PulseView } from './PulseView';
+import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface SearchingDriversLoaderProps {
@@ -31,7 +32,7 @@ export function SearchingDriversLoader({
       <Text style={[styles.title, titleStyle]}>{searchingTitle}</Text>
       {showCancel === false ? null : (
         <View style={styles.cancel}>
-          <TouchableOpacity onPress={onClosePress} accessibilityRole="button" accessibilityLabel="Cancel Request">
+          <TouchableOpacity onPress={onClosePress} accessibilityRole="button" accessibilityLabel="Cancel Request" style={minTouch}>
             <CloseRed fill={palette.btnRed} />
           </TouchableOpacity>
           <Text style={styles.cancelText}>Cancel Request</Text>

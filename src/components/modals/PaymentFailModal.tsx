@@ -57,7 +57,11 @@ interface WatchedState {
  */
 export function PaymentFailModal({ onCloseModal }: PaymentFailModalProps) {
   const styles = useStyles();
-  const orderDetail = useSelector((state: WatchedState) => state.order?.orderDetail);
+  // A refresh matters only while it shows a failure: records without one render nothing new.
+  const orderDetail = useSelector(
+    (state: WatchedState) => state.order?.orderDetail,
+    (a, b) => a === b || (!failedCardPayment(a) && !failedCardPayment(b)),
+  );
   const currency = useSelector((state: WatchedState) => getCurrency(state.common?.services));
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<{ entry: PaymentEntry; amount: string } | null>(null);

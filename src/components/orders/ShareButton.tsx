@@ -30,7 +30,9 @@ export async function shareTrackingLink(waypoint: ShareButtonProps['currentWaypo
   }
   try {
     await Share.share({ message: link });
-  } catch {
+  } catch (error) {
+    // A browser's sheet closed without sharing rejects; that is the person's choice, not a failure.
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
     shareFailed();
   }
 }

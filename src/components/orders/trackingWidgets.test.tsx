@@ -161,11 +161,16 @@ describe('ShareButton', () => {
   it.each([
     ['shares the stop’s tracking link', { meta: { tracking_url: 'https://track.tembal.test/5012' } }, 'resolve', true, false],
     ['reports a sheet that fails', { meta: { tracking_url: 'https://track.tembal.test/5012' } }, 'reject', true, true],
+    ['leaves a sheet closed without sharing alone', { meta: { tracking_url: 'https://track.tembal.test/5012' } }, 'abort', true, false],
     ['reports a stop without a tracking link', { meta: {} }, 'resolve', false, true],
     ['reports a missing stop', undefined, 'resolve', false, true],
   ])('%s', async (_case, waypoint, outcome, shared, reported) => {
     share = jest.spyOn(Share, 'share').mockImplementation(() =>
-      outcome === 'reject' ? Promise.reject(new Error('not supported')) : Promise.resolve({ action: Share.sharedAction }),
+      outcome === 'reject'
+        ? Promise.reject(new Error('not supported'))
+        : outcome === 'abort'
+          ? Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }))
+          : Promise.resolve({ action: Share.sharedAction }),
     );
     await renderInTheme(<ShareButton currentWaypoint={waypoint} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));

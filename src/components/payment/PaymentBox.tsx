@@ -66,8 +66,8 @@ export function PaymentBox({
 }: PaymentBoxProps) {
   const styles = useStyles();
   const palette = useThemeColors();
-  return (
-    <TouchableOpacity accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.row, containerStyle]}>
+  const content = (
+    <>
       <Text style={[styles.title, paymentTitleStyle]}>{title}</Text>
       <View style={styles.right}>
         <PaymentTypeIcon type={paymentType} palette={palette} />
@@ -75,6 +75,13 @@ export function PaymentBox({
         {last4 ? <Text style={[styles.type, paymentTypeTextStyle]}>{last4}</Text> : null}
         {rightIcon}
       </View>
+    </>
+  );
+  // A row without a handler is a plain row, not a control.
+  if (!onPress) return <View style={[styles.row, containerStyle]}>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.row, containerStyle]}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,4 @@
 // The orders area's routes. A route whose screen has not landed keeps PlaceholderScreen.
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type * as screens from './screens';
 import type { PickupForm, SendMarker, SendPickupPoint, V3OrderRequest } from '@/types/records';
@@ -26,11 +25,11 @@ export const ordersRoutes = {
   DeliveryPoint: { screen: 'DeliveryPoint', params: params<DeliveryPointParams>(), callbacks: true },
   Category: { screen: 'Category', params: params<CategoryParams>(), callbacks: true },
   DeliveryPointAddress: { screen: 'DeliveryPointAddress', params: params<{ index?: number; onSelectAddress?: AddressCallback }>(), callbacks: true },
-  ConfirmSend: { screen: PlaceholderScreen, params: params<{ orderData?: V3OrderRequest; markerArray?: SendMarker[]; isOrderSchedule?: boolean }>() },
-  OrderProgress: { screen: PlaceholderScreen, params: params<{ isShowThank?: boolean; order_id?: number | string }>() },
-  SearchingPilots: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
-  SendPickup: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
+  ConfirmSend: { screen: 'ConfirmSend', params: params<{ orderData?: V3OrderRequest; markerArray?: SendMarker[]; isOrderSchedule?: boolean }>() },
+  OrderProgress: { screen: 'OrderProgress', params: params<{ isShowThank?: boolean; order_id?: number | string }>() },
+  SearchingPilots: { screen: 'SearchingPilots', params: params<{ order_id?: number | string }>() },
+  SendPickup: { screen: 'SendPickup', params: params<{ order_id?: number | string }>() },
   SubmitRating: { screen: 'SubmitRating', params: params<{ isCompleted?: boolean; order_id?: number | string }>() },
-  ScheduleConfirm: { screen: PlaceholderScreen, params: params<{ scheduleDate?: unknown; order_id?: number | string }>() },
-  PairwithPilot: { screen: PlaceholderScreen, params: params<{ pilot_id?: string; getPilotID?: (pilotId: string) => void }>(), callbacks: true },
+  ScheduleConfirm: { screen: 'ScheduleConfirm', params: params<{ scheduleDate?: unknown; order_id?: number | string }>() },
+  PairwithPilot: { screen: 'PairwithPilot', params: params<{ pilot_id?: string; getPilotID?: (pilotId: string) => void }>(), callbacks: true },
 } as const satisfies AreaRoutes<typeof screens>;

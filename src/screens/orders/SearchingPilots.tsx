@@ -1,0 +1,137 @@
+import React, { useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { orderAction } from '@/api/apiActions';
+import type { ScreenProps } from '@/app/routes';
+import { apiError } from '@/common/alerts';
+import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
+import { gtmEvent, hp, orderActions, orderStatus, smartechEvents, smartEvent, wp } from '@/common/constants';
+import { CloseRed, SearchDriverImg } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
+import { settleCall } from '@/common/useCall';
+import { MapBackButton, ScreenFrame, SearchingDriversLoader, SuccessScreen } from '@/components';
+import { minTouch } from '@/components/touchArea';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppDispatch } from '@/store';
+
+import { OrderCancelDialog } from './OrderCancelDialog';
+import { cancelWithReason } from './screenCancel';
+import { resetToServices, useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';
+
+/** The search for a pilot for a placed parcel order, until one is assigned or the order ends. */
+export default function SearchingPilots({ navigation, route }: ScreenProps<'SearchingPilots'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const palette = useThemeColors();
+  const order = useSendOrder(route.params?.order_id);
+  const watch = useStatusWatch(order);
+  const [busy, setBusy] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const mounted = useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useBackToServices();
+
+  const { orderId, record } = order;
+  const summary = record?.order;
+  const leave = () => resetToServices(navigation);
+
+  const retry = async () => {
+    if (busy) return;
+    setBusy(true);
+    logSMTEvent(smartechEvents.action.pending_order_retry, { orderID: orderId });
+    const outcome = await settleCall(dispatch, orderAction, { data: { action: orderActions.retry, orderID: orderId } });
+    if (!mounted.current) return;
+    watch.setPolling(true);
+    setBusy(false);
+    if (!outcome.ok) apiError(outcome.failure);
+  };
+
+  const cancel = (reasonId?: string) =>
+    void cancelWithReason(
+      {
+        dispatch,
+        orderId,
+        setBusy,
+        closeDialog: () => setCancelOpen(false),
+        leave,
+        isMounted: () => mounted.current,
+        cancelledText: 'Your order has been cancelled',
+        onAnswered: () => {
+          const params = { orderID: orderId, cancel_reason_id: reasonId };
+          trackEvent(smartEvent.action.pilot_search_cancel, { params });
+          void logGTMevent(gtmEvent.tsend.searching_pilot_cancel);
+          logSMTEvent(smartechEvents.action.pending_order_cancel, params);
+        },
+        onCancelled: () => {
+          watch.setPolling(false);
+          watch.markHandled();
+        },
+        onFailed: () => watch.setPolling(true),
+      },
+      reasonId,
+    );
+
+  const noPilots = summary?.status === orderStatus.noDriverFound;
+  const meta = textOf(summary?.meta);
+
+  return (
+    <ScreenFrame testID="SearchingPilots" busy={busy}>
+      {noPilots ? (
+        <View style={styles.noPilots}>
+          <View style={styles.centre}>
+            <Text style={styles.title}>No pilots available at this moment.</Text>
+            <Text style={styles.text}>Please, try again.</Text>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void retry()} style={[minTouch, styles.retry]}>
+              <SearchDriverImg width={wp(12)} height={wp(12)} />
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => setCancelOpen(true)}>
+            <CloseRed fill={palette.btnRed} />
+            <Text style={styles.cancelText}>Cancel Request</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <SearchingDriversLoader searchingTitle={meta || 'Searching for available pilots…'} onClosePress={() => setCancelOpen(true)} />
+      )}
+      <MapBackButton onPressBack={leave} />
+      <Modal visible={watch.delivered} transparent animationType="fade" onRequestClose={watch.hideDelivered}>
+        <View style={styles.modal}>
+          <SuccessScreen
+            title="Order Successful"
+            subTitle="Your order is successfully delivered."
+            btnTitle="Ok"
+            onBtnPress={() => {
+              watch.hideDelivered();
+              navigation.navigate('services');
+            }}
+          />
+        </View>
+      </Modal>
+      <OrderCancelDialog
+        isVisible={cancelOpen}
+        orderId={orderId}
+        serviceSlug={summary?.service_slug}
+        onPressClose={() => setCancelOpen(false)}
+        onPressCancel={cancel}
+      />
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    noPilots: { flex: 1, justifyContent: 'space-between', paddingVertical: hp(6) },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
+    title: { color: palette.white, fontSize: wp(5), fontWeight: 'bold', textAlign: 'center' },
+    text: { color: palette.secondaryWhiteBlack, fontSize: wp(4), textAlign: 'center', marginTop: hp(1) },
+    retry: { marginTop: hp(3) },
+    cancel: { alignItems: 'center', alignSelf: 'center', minWidth: 44, minHeight: 44, padding: wp(2) },
+    cancelText: { color: palette.btnRed, fontSize: wp(4), marginTop: hp(1) },
+    modal: { flex: 1, backgroundColor: palette.grayBlack },
+  }),
+);
