@@ -22,9 +22,11 @@ describe('the order chat', () => {
   const alerts = recordAlertsEachTest();
 
   it("loads the waypoint's thread, names the pilot of the thread's own order, and sends a message once", async () => {
+    // No poll while the message goes out: the fetch after the send must start from the newest
+    // message the screen had, not from one a poll brought in meanwhile.
     const store = await renderScreen('MNPOChatScreen', { currentWaypoint: WAYPOINT }, {
       prepare: (fresh) => {
-        fastPolling(fresh);
+        fresh.dispatch(storeAction('GET_CONFIG_DETAILS', { polling_interval: 3600 }));
         fresh.dispatch(storeAction('GET_USER_DETAIL', customer));
       },
     });
@@ -41,6 +43,7 @@ describe('the order chat', () => {
     ]);
     expect((await requestsTo('/api/v4/chat/conversations'))[0]?.query).toEqual({ order_unit_waypoint_id: '70032', last_id: '2' });
     // Later full loads merge with the appended message instead of adding it again.
+    fastPolling(store);
     const polls = (await requestsTo('/api/v4/chat/70032')).length;
     await waitFor(async () => expect((await requestsTo('/api/v4/chat/70032')).length).toBeGreaterThan(polls + 1));
     expect(screen.getAllByText('On my way')).toHaveLength(1);
