@@ -27,20 +27,17 @@ export function CardView({ data, onPress }: CardViewProps) {
     else alertBoxOk({ title: 'Shop', message: 'Shop is currently offline.' });
   };
   return (
-    <TouchableOpacity
-      style={[styles.card, online ? null : styles.offline]}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(data?.title)}
-      // Offline shops cannot be ordered from: they are announced as unavailable, and a tap explains why.
-      accessibilityState={online ? undefined : { disabled: true }}
-    >
-      <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} accessible={false} /> : null}
-        {deliversFree(data) ? <FreeDeliveryBadge /> : null}
-      </View>
-      <CardItemDetails data={data} />
-    </TouchableOpacity>
+    // An offline shop cannot be ordered from: the card around the button is announced as
+    // unavailable (the button itself stays pressable, so that a tap can say why).
+    <View style={[styles.card, online ? null : styles.offline]} accessibilityState={online ? undefined : { disabled: true }}>
+      <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel={textOf(data?.title)}>
+        <View style={styles.pictureBox}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} accessible={false} /> : null}
+          {deliversFree(data) ? <FreeDeliveryBadge /> : null}
+        </View>
+        <CardItemDetails data={data} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
