@@ -2,10 +2,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { control } from '@/testing/standIn';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
-import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
 import { USER_LOCATION } from '@/store/actionTypes';
 
