@@ -44,10 +44,13 @@ export interface DevShopPromo {
   description: string;
 }
 
-/** A plain picture without a file: a coloured square as an SVG data URI. */
+/**
+ * A plain picture without a file: a coloured square as an SVG data URI. In base64, which image
+ * views take as it is (the web's image view encodes a plain-text SVG address once more itself).
+ */
 export function picture(color: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${color}"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 let nextVariationId = 1;

@@ -163,7 +163,9 @@ export default function Shop({ navigation }: ScreenProps<'Shop'>) {
         {sections.length > 0 ? (
           sections.map((section) => (
             <View key={section.key} style={styles.section}>
-              <FlatListHeader headerTitle={section.title} onViewAllPress={() => viewAll(section.key)} />
+              <View style={styles.sectionHead}>
+                <FlatListHeader headerTitle={section.title} onViewAllPress={() => viewAll(section.key)} />
+              </View>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {section.cards.map((shop, index) => (
                   <CardView key={`${textOf(shop.id)}-${index}`} data={shop} onPress={() => void openShop.run(shop)} />
@@ -203,6 +205,7 @@ const useStyles = makeThemedStyles((palette) =>
     body: { flex: 1 },
     bodyContent: { paddingBottom: hp(2) },
     section: { paddingLeft: wp(5) },
+    sectionHead: { paddingRight: wp(5) },
     moreTile: { ...minTouch, width: wp(30), height: hp(17), justifyContent: 'center', marginRight: wp(5) },
     moreText: { color: palette.green, fontWeight: 'bold', fontSize: wp(4) },
     empty: { color: palette.white, fontSize: wp(4), textAlign: 'center', marginTop: hp(10) },
