@@ -25,10 +25,12 @@ const shown = (value: unknown): string => (typeof value === 'number' || typeof v
 
 /**
  * The price line of a variation: the plain price alone unless `final_price` reads as a number of
- * 0 or more that differs from `price`.
+ * 0 or more that differs from `price`; none without a price.
  */
 export function priceLineOf(variation: VariationLike | null | undefined, currency: string): PriceLine | undefined {
   if (!variation || typeof variation !== 'object') return undefined;
+  // A variation without a price has no line to show.
+  if (shown(variation.price) === '') return undefined;
   const price = `${currency}${shown(variation.price)}`;
   const offer = decimal(variation.final_price);
   const regular = decimal(variation.price);

@@ -21,7 +21,8 @@ describe('the price line of a menu tile', () => {
     ['an empty offer', { price: 500, final_price: '' }, { price: '₦500' }],
     ['an offer below 0', { price: 500, final_price: -1 }, { price: '₦500' }],
     ['an offer that is no number', { price: 500, final_price: 'soon' }, { price: '₦500' }],
-    ['no prices at all', {}, { price: '₦' }],
+    ['no price, an offer', { final_price: 400 }, undefined],
+    ['no prices at all', {}, undefined],
   ])('%s', (_, variation, line) => {
     expect(priceLineOf(variation, '₦')).toEqual(line);
   });

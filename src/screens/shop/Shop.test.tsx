@@ -7,7 +7,7 @@ import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { watchRequestsEachTest } from '@/testing/requests';
-import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_MENU_ITEMS_DATA, GET_USER_DETAIL, SET_CHECKOUT_ADDRESS, USER_LOCATION } from '@/store/actionTypes';
 
@@ -99,6 +99,17 @@ describe('the shop home', () => {
     const asked = await lastRequest('/api/v3/shop/201');
     expect(asked?.query).toMatchObject({ latitude: '6.4474', longitude: '3.4723' });
     expect(asked?.query.app_version).toEqual(expect.any(String));
+  });
+
+  it('takes one shop tap at a time: a second card tapped while a shop loads is ignored', async () => {
+    await renderScreen('Shop', undefined, { login: customer, prepare: at(LEKKI) });
+    await screen.findAllByText('Mama Put Kitchen');
+    await control().scenario('slow', { path: '/api/v3/shop/201', ms: 300, times: 1 });
+    await fireEvent.press(screen.getAllByText('Mama Put Kitchen')[0]!);
+    // Under the busy overlay the cards are hidden from a reader; a tap may still reach one.
+    await fireEvent.press(screen.getAllByText('Suya Spot VI', { includeHiddenElements: true })[0]!);
+    await waitFor(() => expect(stackNames()).toEqual(['Shop', 'ShopDetails']));
+    expect(requests.sent.filter((request) => /^\/api\/v3\/shop\/\d+$/.test(request.path)).map((request) => request.path)).toEqual(['/api/v3/shop/201']);
   });
 
   it('reloads the shops at a picked address and keeps its landmark and directions for the checkout', async () => {
