@@ -74,6 +74,8 @@ describe('the shops of one category', () => {
       await fling();
       await reachEnd();
       await waitFor(() => expect(sent).toHaveLength(2));
+      // The failed page has answered once its spinner has gone.
+      await waitFor(() => expect(screen.queryByTestId('ShopAllViewItem.loadingMore')).toBeNull());
       await fling();
       await reachEnd();
       await waitFor(() => expect(store.getState().tShop.shopList).toHaveLength(8));

@@ -124,7 +124,7 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
           onEndReachedThreshold={0.1}
           onEndReached={onEndReached}
           {...flingStartProps}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} /> : null}
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} testID="ShopAllViewItem.loadingMore" /> : null}
           testID="ShopAllViewItem.list"
         />
       ) : null}
