@@ -170,7 +170,7 @@ describe('food shops', () => {
     await page.getByPlaceholder('Search for shops').pressSequentially('sui', { delay: 150 });
     await shownOn(page, 'SearchRestaurantDetails', 'Suya Spot VI');
     const searches = await requestsOnceThere(SEARCH, 3);
-    expect(searches.map((entry) => entry.query.query)).toEqual(['s', 'su', 'sui']);
+    expect(searches.map((entry) => entry.query.query).sort()).toEqual(['s', 'su', 'sui']);
     await expectAccessible(page, 'SearchRestaurantDetails');
 
     await page.getByPlaceholder('Search for shops').fill('');

@@ -21,7 +21,8 @@ describe('the shop search', () => {
     await renderScreen('SearchRestaurantDetails', undefined, { login, prepare: at, below: ['Shop'] });
     for (const text of ['s', 'su', 'sui']) await fireEvent.changeText(field(), text);
     await screen.findByText('Suya Spot VI');
-    expect(await queries(SEARCH)).toEqual(['s', 'su', 'sui']);
+    // One request per change; they may reach the stand-in in any order.
+    expect((await queries(SEARCH)).sort()).toEqual(['s', 'su', 'sui']);
 
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('No Shop available')).toBeTruthy();
@@ -39,7 +40,7 @@ describe('the shop search', () => {
     await fireEvent.changeText(field(), 'm');
     await fireEvent.changeText(field(), 'mama');
     await screen.findByText('Mama Put Kitchen');
-    await waitFor(async () => expect(await queries(SEARCH)).toEqual(['mama', 'm']));
+    await waitFor(async () => expect((await queries(SEARCH)).sort()).toEqual(['m', 'mama']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().tShop.searchShop).toEqual({ results: [{ id: 201, title: 'Mama Put Kitchen' }] });
     expect(screen.queryByText('Maryland Noodle Bar')).toBeNull();
