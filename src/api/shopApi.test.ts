@@ -341,6 +341,20 @@ describe('the stored cart', () => {
     expect(store.getState().tShop).toMatchObject({ totalQTY: 0, totalAmount: '0.00' });
   });
 
+  it('a removal that empties the cart removes it in the same step, so an addition queued behind it stays', async () => {
+    await add(jollof, 11).done;
+    const emptied = jest.fn();
+    const removal = run(shop.removeItemFromCart({ categoriesId: '12', selectedItem: jollof, variationId: 11, clearWhenEmpty: true, onSuccess: emptied }));
+    const addition = add(jollof, 12).done;
+    await Promise.all([removal, addition]);
+    expect(emptied).toHaveBeenCalledWith([]);
+    expect(await lines()).toEqual([['12', [[1, 12, 1]]]]);
+
+    await run(shop.removeItemFromCart({ categoriesId: '12', selectedItem: jollof, variationId: 12, clearWhenEmpty: true }));
+    expect(await stored()).toBeNull();
+    expect(store.getState().tShop).toMatchObject({ cartItem: [], totalQTY: 0 });
+  });
+
   it.each([
     ['an empty storage', async () => undefined],
     ['an item not in the cart', async () => add(jollof, 11).done],

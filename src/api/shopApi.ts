@@ -208,8 +208,12 @@ export function getShopListPerPage(options: ShopListPageOptions): ServerCall {
 
 // ---- search ----
 
-/** Shop search on every change of the text; failures keep the previous results. */
-export function shopSearch(text: string): ServerCall {
+/**
+ * Shop search on every change of the text; failures keep the previous results. With `isCurrent`,
+ * an answer that comes back after a newer search has started is dropped, so a slow answer to an
+ * earlier text never replaces the results of a later one.
+ */
+export function shopSearch(text: string, isCurrent?: () => boolean): ServerCall {
   return serverCall(undefined, (dispatch) => ({
     name: 'shopSearch',
     method: GET,
@@ -217,13 +221,15 @@ export function shopSearch(text: string): ServerCall {
     accept: OK_OR_CREATED,
     failWith: 'drop',
     onAnswer: (response, settle) => {
-      dispatch(storeAction(SEARCH_SHOP_NAME, readAnswer(parseShopSearchAnswer, response.data)));
+      const answer = readAnswer(parseShopSearchAnswer, response.data);
+      if (!isCurrent || isCurrent()) dispatch(storeAction(SEARCH_SHOP_NAME, answer));
       settle.success(undefined);
     },
   }));
 }
 
-export function searchShopItem(shopId: Id, text: string): ServerCall {
+/** The search inside one shop; with `isCurrent`, an answer overtaken by a newer search is dropped. */
+export function searchShopItem(shopId: Id, text: string, isCurrent?: () => boolean): ServerCall {
   return serverCall(undefined, (dispatch) => {
     const id = wholeId(shopId);
     return {
@@ -234,7 +240,8 @@ export function searchShopItem(shopId: Id, text: string): ServerCall {
       accept: OK_OR_CREATED,
       failWith: 'drop',
       onAnswer: (response, settle) => {
-        dispatch(storeAction(SEARCH_SHOP_ITEM_NAME, readAnswer(parseShopSearchAnswer, response.data)));
+        const answer = readAnswer(parseShopSearchAnswer, response.data);
+        if (!isCurrent || isCurrent()) dispatch(storeAction(SEARCH_SHOP_ITEM_NAME, answer));
         settle.success(undefined);
       },
     };
@@ -352,14 +359,24 @@ export function addItemToCart(options: AddToCartOptions): CartThunk {
 
 export interface RemoveFromCartOptions extends CartRemoval {
   onSuccess?: (cart: CartGroup[]) => void;
+  /**
+   * A cart left without any line is removed from storage in the same step, so that a tap queued
+   * meanwhile is not wiped by a clear that runs after it.
+   */
+  clearWhenEmpty?: boolean;
 }
+
+const holdsLines = (cart: readonly CartGroup[]): boolean => cart.some((group) => (group.item ?? []).length > 0);
 
 /** Takes one off the item's line; a line at 0 leaves its group, and an emptied group stays. */
 export function removeItemFromCart(options: RemoveFromCartOptions): CartThunk {
   return cartOperation(async (dispatch) => {
-    const cart = cartWithRemoval(await readCart(), options);
-    if (!cart) return;
-    await writeCart(cart);
+    const changed = cartWithRemoval(await readCart(), options);
+    if (!changed) return;
+    const cleared = options.clearWhenEmpty === true && !holdsLines(changed);
+    const cart = cleared ? [] : changed;
+    if (cleared) await removeCart();
+    else await writeCart(cart);
     call(options.onSuccess, cart);
     dispatch(storeAction(GET_CART_ITEM, cart));
   });

@@ -89,7 +89,11 @@ const shopInfoShape: Shape<ShopInfo> = {
 
 export const parseShopInfo = recordOf<ShopInfo>(shopInfoShape);
 
-export const parseShopListResponse = recordOf<ShopListResponse>({ available_categories: dictOf(listOf(parseShopInfo)) });
+/** `data` as an empty list is how the server says that no shop serves the position. */
+export const parseShopListResponse = recordOf<ShopListResponse>({
+  available_categories: dictOf(listOf(parseShopInfo)),
+  data: listOf(anyValue),
+});
 
 /** The shops of one category. */
 export const parseCategoryShops = dataOf(listOf(parseShopInfo));

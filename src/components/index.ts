@@ -125,23 +125,23 @@ export { TrackingOff } from './orders/TrackingOff';
 export { WarningPopup } from './orders/WarningPopup';
 
 // Food and shop ordering
-export { CardItemDetails } from './stubs';
-export { CardView } from './stubs';
+export { CardItemDetails } from './shop/CardItemDetails';
+export { CardView } from './shop/CardView';
 export { CheckOutItemList } from './stubs';
-export { CheckoutButton } from './stubs';
+export { CheckoutButton } from './shop/CheckoutButton';
 export { Counter } from './stubs';
-export { FlatListHeader } from './stubs';
-export { FlatlistHeaderTitle } from './stubs';
-export { FoodTypeCardList } from './stubs';
-export { HeaderButton } from './stubs';
+export { FlatListHeader } from './shop/FlatListHeader';
+export { FlatlistHeaderTitle } from './shop/FlatlistHeaderTitle';
+export { FoodTypeCardList } from './shop/FoodTypeCardList';
+export { HeaderButton } from './shop/HeaderButton';
 export { ItemDescription } from './stubs';
-export { RecommendedCardList } from './stubs';
-export { ShopCard } from './stubs';
-export { ShopDetailsRowData } from './stubs';
-export { ShopHeader } from './stubs';
-export { ShopItemList } from './stubs';
-export { ShopTabBar } from './stubs';
-export { SignButton } from './stubs';
+export { RecommendedCardList } from './shop/RecommendedCardList';
+export { ShopCard } from './shop/ShopCard';
+export { ShopDetailsRowData } from './shop/ShopDetailsRowData';
+export { ShopHeader } from './shop/ShopHeader';
+export { ShopItemList } from './shop/ShopItemList';
+export { ShopTabBar } from './shop/ShopTabBar';
+export { SignButton } from './shop/SignButton';
 
 // Rides and pilot mode
 export { CancelRide } from './modals/CancelRide';

@@ -24,21 +24,7 @@ function stub<P extends object>(name: string): ComponentType<P> {
 // Classic orders
 
 // Food and shop ordering
-export const CardItemDetails = stub<OpenProps>('CardItemDetails');
-export const CardView = stub<OpenProps>('CardView');
 export const CheckOutItemList = stub<OpenProps>('CheckOutItemList');
-export const CheckoutButton = stub<OpenProps>('CheckoutButton');
 export const Counter = stub<OpenProps>('Counter');
-export const FlatListHeader = stub<OpenProps>('FlatListHeader');
-export const FlatlistHeaderTitle = stub<OpenProps>('FlatlistHeaderTitle');
-export const FoodTypeCardList = stub<OpenProps>('FoodTypeCardList');
-export const HeaderButton = stub<OpenProps>('HeaderButton');
 export const ItemDescription = stub<OpenProps>('ItemDescription');
-export const RecommendedCardList = stub<OpenProps>('RecommendedCardList');
-export const ShopCard = stub<OpenProps>('ShopCard');
-export const ShopDetailsRowData = stub<OpenProps>('ShopDetailsRowData');
-export const ShopHeader = stub<OpenProps>('ShopHeader');
-export const ShopItemList = stub<OpenProps>('ShopItemList');
-export const ShopTabBar = stub<OpenProps>('ShopTabBar');
-export const SignButton = stub<OpenProps>('SignButton');
 

@@ -69,6 +69,8 @@ export interface ShopInfo {
 /** The shop home's lists (most popular, new in town, ...) by list name. */
 export interface ShopListResponse {
   available_categories?: Record<string, ShopInfo[]>;
+  /** Sent as an empty list when no shop serves the position. */
+  data?: unknown[];
 }
 
 export interface ShopPromo {

@@ -56,8 +56,11 @@ export function register(router: Router, ctx: RouteContext): void {
   router.post('/api/v3/location/coords_to_address', (req) => {
     authenticate(req, ctx.state);
     const form = formFields(req);
-    const lat = requireNumber(form, 'latitude');
-    const lng = requireNumber(form, 'longitude');
+    // A guest who came from the landing page has no device position yet: the look-up is sent
+    // without coordinates and answers with the place at which guests browse.
+    const blank = optionalText(form, 'latitude') === undefined && optionalText(form, 'longitude') === undefined;
+    const lat = blank ? ctx.state.config.meta.latitude : requireNumber(form, 'latitude');
+    const lng = blank ? ctx.state.config.meta.longitude : requireNumber(form, 'longitude');
     checkCoordinates(lat, lng);
     const place = nearest(ctx.state.places, lat, lng);
     const address = place ? place.address : `${lat.toFixed(4)}, ${lng.toFixed(4)}, Lagos`;

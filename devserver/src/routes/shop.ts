@@ -41,7 +41,19 @@ function searchText(req: DevRequest): string {
   return (typeof query === 'string' ? query : '').trim().toLowerCase();
 }
 
+/** The shop search forgives left-out letters: the typed ones appear in the name in this order ("sui": "Suya Spot VI"). */
+function inOrder(typed: string, name: string): boolean {
+  let at = 0;
+  for (const letter of typed) {
+    at = name.indexOf(letter, at);
+    if (at < 0) return false;
+    at += 1;
+  }
+  return true;
+}
+
 const LISTS = ['all_restaurants', 'most_popular', 'new_in_town'];
+const LIST_TYPES: Record<string, string> = { all: 'all_restaurants', popular: 'most_popular' };
 
 /** The shop of a food order's one pickup point. */
 export function shopPoint(pickups: unknown): Point & { shop_id: number } {
@@ -173,7 +185,9 @@ export function register(router: Router, ctx: RouteContext): void {
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) {
       throw new HttpError(422, 'validation_error', 'page and per_page must be whole numbers above 0.');
     }
-    const type = typeof req.query.query_type === 'string' && req.query.query_type ? req.query.query_type : 'all_restaurants';
+    const asked = typeof req.query.query_type === 'string' && req.query.query_type ? req.query.query_type : 'all';
+    // The list types by their short names ("all", "popular"); other lists by their own key.
+    const type = LIST_TYPES[asked] ?? asked;
     if (!LISTS.includes(type)) throw new HttpError(422, 'validation_error', 'That shop list is not known.');
     const shops = nearby(ctx.state, req).filter((shop) => shop.lists.includes(type));
     const data = shops.slice((page - 1) * perPage, page * perPage).map(shopCard);
@@ -184,7 +198,7 @@ export function register(router: Router, ctx: RouteContext): void {
   router.get('/api/v3/shop/search', (req) => {
     authenticate(req, ctx.state);
     const text = searchText(req);
-    const results = text ? ctx.state.shops.filter((shop) => shop.title.toLowerCase().includes(text)) : [];
+    const results = text ? ctx.state.shops.filter((shop) => inOrder(text, shop.title.toLowerCase())) : [];
     return json({ results: results.map((shop) => ({ id: shop.id, title: shop.title })) });
   });
 

@@ -44,10 +44,13 @@ export interface DevShopPromo {
   description: string;
 }
 
-/** A plain picture without a file: a coloured square as an SVG data URI. */
+/**
+ * A plain picture without a file: a coloured square as an SVG data URI. In base64, which image
+ * views take as it is (the web's image view encodes a plain-text SVG address once more itself).
+ */
 export function picture(color: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${color}"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 let nextVariationId = 1;
@@ -152,7 +155,7 @@ const ROWS: ShopRow[] = [
   { id: 201, title: 'Mama Put Kitchen', location: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723, online: true, free: true, categories: ['Nigerian', 'Rice'], lists: ['all_restaurants', 'most_popular'], menu: mamaPutMenu },
   { id: 202, title: 'Suya Spot VI', location: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219, online: true, free: { label: 'Free delivery over ₦5,000' }, categories: ['Grills'], lists: ['all_restaurants', 'most_popular'], menu: () => smallMenu(20, 'Beef Suya', 'Malt') },
   { id: 203, title: 'Yaba Shawarma House', location: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746, online: true, free: false, categories: ['Fast food'], lists: ['all_restaurants', 'new_in_town'], menu: () => smallMenu(30, 'Chicken Shawarma', 'Coke') },
-  { id: 204, title: 'Ikeja Bukka', location: 'Obafemi Awolowo Way, Ikeja, Lagos', latitude: 6.6142, longitude: 3.3581, online: false, free: false, categories: ['Nigerian'], lists: ['all_restaurants'], menu: () => smallMenu(40, 'Amala and Ewedu', 'Palm wine') },
+  { id: 204, title: 'Ikeja Bukka', location: 'Obafemi Awolowo Way, Ikeja, Lagos', latitude: 6.6142, longitude: 3.3581, online: false, free: false, categories: ['Nigerian'], lists: ['all_restaurants', 'new_in_town'], menu: () => smallMenu(40, 'Amala and Ewedu', 'Palm wine') },
   { id: 205, title: 'Ikoyi Bakery', location: 'Bourdillon Road, Ikoyi, Lagos', latitude: 6.4468, longitude: 3.4362, online: true, free: true, categories: ['Bakery'], lists: ['all_restaurants', 'new_in_town'], menu: () => smallMenu(50, 'Meat Pie', 'Coffee') },
   { id: 206, title: 'Surulere Pepper Soup', location: 'National Stadium, Surulere, Lagos', latitude: 6.4999, longitude: 3.3657, online: true, free: false, categories: ['Soups'], lists: ['all_restaurants'], menu: () => null },
   { id: 207, title: 'Ajah Fish Grill', location: 'Lekki-Epe Expressway, Ajah, Lagos', latitude: 6.4698, longitude: 3.5852, online: true, free: false, categories: ['Grills', 'Seafood'], lists: ['all_restaurants', 'most_popular'], menu: () => smallMenu(70, 'Grilled Croaker', 'Zobo') },

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getShopDetails, getShopListPerPage } from '@/api/apiActions';
+import { api } from '@/api/endpoints';
+import type { ScreenProps } from '@/app/routes';
+import { apiError } from '@/common/alerts';
+import { logSMTEvent } from '@/common/analytics';
+import { hp, per_page, smartechEvents, wp } from '@/common/constants';
+import { convertStringToValidFormat, textOf } from '@/common/text';
+import { settleCall, useCall } from '@/common/useCall';
+import { HeaderTitle, ScreenFrame } from '@/components';
+import { CardItemDetails } from '@/components/shop/CardItemDetails';
+import { FreeDeliveryBadge } from '@/components/shop/FreeDeliveryBadge';
+import { deliversFree, firstPictureOf } from '@/components/shop/shopPicture';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { ShopInfo } from '@/types/records';
+import { queryTypeOf } from './shopRules';
+
+/** Web lists have no momentum events: a wheel turn or a touch scroll there stands for a fling. */
+const FLING_START_EVENTS: readonly string[] = Platform.OS === 'web' ? ['onWheel', 'onTouchMove'] : ['onMomentumScrollBegin'];
+
+const positionOf = (address: unknown): { latitude?: unknown; longitude?: unknown } =>
+  address && typeof address === 'object' ? { latitude: (address as { lat?: unknown }).lat, longitude: (address as { lng?: unknown }).lng } : {};
+
+/**
+ * Every shop of one category, 15 a page. One fling loads at most one further page: the gate
+ * opens when a fling starts and closes when a page is asked for.
+ */
+export default function ShopAllViewItem({ navigation, route }: ScreenProps<'ShopAllViewItem'>) {
+  const headerName = route.params?.headerName;
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const palette = useThemeColors();
+  const shops = useAppSelector((state) => state.tShop.shopList);
+  const checkoutAdd = useAppSelector((state) => state.tShop.checkoutAdd);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const page = useRef(1);
+  const next = useRef<string | undefined>(undefined);
+  const gateOpen = useRef(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  // The query of the list, fixed when the screen opens.
+  const query = useRef({ ...positionOf(checkoutAdd), per_page, query_type: queryTypeOf(headerName) });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(async () => {
+    inFlight.current = true;
+    const data = { ...query.current, page: page.current };
+    // A next link is followed as it is; the call asks by number instead when it leads elsewhere.
+    const outcome = await settleCall(dispatch, getShopListPerPage, { endPoint: next.current ?? api.allShopList, data });
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setFirstLoad(false);
+    setLoadingMore(false);
+    if (!outcome.ok) return;
+    const link = outcome.value.links?.next;
+    next.current = typeof link === 'string' && link !== '' ? link : undefined;
+    page.current += 1;
+  }, [dispatch]);
+
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const flingStarted = useCallback(() => {
+    gateOpen.current = true;
+  }, []);
+  const flingStartProps = Object.fromEntries(FLING_START_EVENTS.map((event) => [event, flingStarted]));
+
+  const onEndReached = () => {
+    if (!gateOpen.current || inFlight.current) return;
+    gateOpen.current = false;
+    setLoadingMore(true);
+    void loadPage();
+  };
+
+  const openShop = useCall(async (shop: ShopInfo) => {
+    const { latitude, longitude } = positionOf(checkoutAdd);
+    const loaded = await settleCall(dispatch, getShopDetails, {
+      data: { latitude: latitude as number | undefined, longitude: longitude as number | undefined, shopID: shop.id },
+    });
+    if (!loaded.ok) {
+      apiError(loaded.failure);
+      return;
+    }
+    logSMTEvent(smartechEvents.navigation.tfood_shop_detail, { shopId: shop.id });
+    navigation.navigate('ShopDetails', { shopId: shop.id });
+  });
+
+  const list = Array.isArray(shops) ? shops : [];
+  return (
+    <ScreenFrame testID="ShopAllViewItem" busy={firstLoad || openShop.busy}>
+      <HeaderTitle headerTitle={convertStringToValidFormat(headerName) ?? ''} onBackPress={() => navigation.goBack()} />
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(shop, index) => `${textOf(shop.id)}-${index}`}
+          renderItem={({ item }) => {
+            const picture = firstPictureOf(item);
+            return (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => void openShop.run(item)}
+                accessibilityRole="button"
+                accessibilityLabel={textOf(item.title)}
+              >
+                <View style={styles.pictureBox}>
+                  {picture ? <Image source={{ uri: picture }} style={styles.picture} accessible={false} /> : null}
+                  {deliversFree(item) ? <FreeDeliveryBadge /> : null}
+                </View>
+                <CardItemDetails data={item} />
+              </TouchableOpacity>
+            );
+          }}
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          {...flingStartProps}
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} testID="ShopAllViewItem.loadingMore" /> : null}
+          testID="ShopAllViewItem.list"
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeThemedStyles(() =>
+  StyleSheet.create({
+    row: { width: wp(92), alignSelf: 'center', marginTop: hp(2) },
+    pictureBox: { width: wp(92), height: hp(25), borderRadius: wp(3), overflow: 'hidden' },
+    picture: { width: '100%', height: '100%' },
+    footer: { marginVertical: hp(2) },
+  }),
+);

@@ -1,0 +1,7 @@
+// The shop area's screens, loaded together as one unit.
+export { default as Shop } from './Shop';
+export { default as ShopAllViewItem } from './ShopAllViewItem';
+export { default as SearchRestaurantDetails } from './SearchRestaurantDetails';
+export { default as ShopDetails } from './ShopDetails';
+export { default as SearchItem } from './SearchItem';
+export { default as ShopDeliveryAddress } from './ShopDeliveryAddress';
