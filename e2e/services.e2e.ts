@@ -187,7 +187,9 @@ describe('services home', () => {
     await stand().publish(`user-${DEMO_CUSTOMER.id}`, 'order-status-updated', '{"order_id": 5002');
     await stand().publish(`user-${DEMO_CUSTOMER.id}`, 'order-status-updated', { data: JSON.stringify({ order_id: '5002/../user' }) });
     await pause(1500);
-    expect(await stand().requestsTo('/api/')).toEqual([]);
+    // The homes' own timers may still ask for other things; what an event could start is not asked.
+    expect(await stand().requestsTo(DETAILS)).toEqual([]);
+    expect(await stand().requestsTo('/api/v3/user')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
