@@ -29,6 +29,7 @@ import { useMapSettings } from '@/store/mapSettings';
 import { referenceId } from '@/types/ids';
 import type { AnyRecord, MNPOOrder, OrderPilot } from '@/types/records';
 import { hasFailurePoint, isPickupNoShow, NO_FAILURE_POINT, runNoShowChoice, unitHolding, type FailurePoint, type NoShowChoice } from './noShow';
+import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { NoShowPrompt } from './NoShowPrompt';
 import { OngoingOrderHeader } from './OngoingOrderHeader';
 import { OrderInfoRow } from './OrderInfoRow';
@@ -398,7 +399,7 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
         stackedButtons
         buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
       />
-      {cancelOpen ? null : null}
+      <MNPOCancelOrderModal isVisible={cancelOpen} reference={reference} onPressClose={() => setCancelOpen(false)} />
     </ScreenFrame>
   );
 }

@@ -61,7 +61,9 @@ function Countdown({ expiry, onTimerExpired }: { expiry: number; onTimerExpired:
 
   return (
     <View style={[styles.pill, { borderColor: waitColour(clock.start, clock.seconds) }]} testID="PilotWaitCountdown" accessibilityLabel="Pilot's wait time left">
-      <Text style={styles.time}>{formatWait(clock.seconds)}</Text>
+      <Text style={styles.time} testID="PilotWaitCountdown.time">
+        {formatWait(clock.seconds)}
+      </Text>
     </View>
   );
 }
