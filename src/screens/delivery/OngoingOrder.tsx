@@ -62,6 +62,9 @@ interface Overrides {
 
 const pilotOf = (order: MNPOOrder | undefined): OrderPilot | undefined => (isRecord(order?.driver) ? (order.driver as OrderPilot) : undefined);
 
+/** Parsed answers are plain JSON, so equal texts are equal records. */
+const sameRecord = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other);
+
 const sameReference = (order: MNPOOrder | null | undefined, reference: string) =>
   isRecord(order) && typeof order.reference === 'string' && order.reference === reference;
 
@@ -84,10 +87,11 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   const { userLocation, isDarkMode } = useMapSettings();
 
   // The order record of this screen's reference: another order loaded into the shared field (the
-  // home refreshes whichever order an event names) counts as no change, so the last one stays.
+  // home refreshes whichever order an event names) counts as no change, so the last one stays; so
+  // does a reload that answers the same record.
   const selected = useAppSelector(
     (state) => state.mnpo.orderDetails,
-    (shown, next) => shown === next || !sameReference(next, reference),
+    (shown, next) => shown === next || !sameReference(next, reference) || sameRecord(shown, next),
   );
   const order = sameReference(selected, reference) ? selected : undefined;
 
@@ -120,6 +124,7 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   // ---- loading: one request at a time; an event during a load asks for one more ----
   const loading = useRef(false);
   const again = useRef(false);
+  const loadedOnce = useRef(false);
   const fetchOngoingOrder = useCallback(async () => {
     if (loading.current) {
       again.current = true;
@@ -134,7 +139,9 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
     } while (!failed && again.current && mounted.current);
     loading.current = false;
     if (!mounted.current) return;
-    setBusy(false);
+    // Only the first load covers the screen; later ones leave it alone (and unrendered).
+    if (!loadedOnce.current) setBusy(false);
+    loadedOnce.current = true;
     if (failed) {
       leave();
       alertBoxOk({ title: LOAD_FAILED });
