@@ -222,9 +222,9 @@ export function seedMnpoArea(): DevMnpoArea {
     // Under way, with a failed drop-off whose reschedule the customer already asked for.
     order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-05T14:00:00+01:00', pendingReschedule: [0] }),
     // Stops nobody met: a pickup (the order can only be booked again), an economy drop-off.
-    order({ id: 7041, reference: 'vnd7pn0sh', state: 'in-progress', driver: true, units: [['no-show-reported', 'assigned', 'driver-en-route', 'ikeja']], created_at: '2024-05-12T10:00:00+01:00' }),
-    order({ id: 7042, reference: 'vnd7en0sh', state: 'in-progress', driver: true, mode: 'non-priority', units: [['completed', 'no-show-reported', 'at-destination', 'vi']], created_at: '2024-05-12T10:05:00+01:00' }),
-    atCollectionCentre(order({ id: 7043, reference: 'vnd7hub01', state: 'in-progress', driver: true, units: [['completed', 'no-show-reported', 'at-hub', 'yaba']], created_at: '2024-05-12T10:10:00+01:00' })),
+    order({ id: 7041, reference: 'vnd7pn0sh', state: 'in-progress', driver: true, units: [['no-show-reported', 'assigned', 'driver-en-route', 'ikeja']], created_at: '2024-05-04T10:00:00+01:00' }),
+    order({ id: 7042, reference: 'vnd7en0sh', state: 'in-progress', driver: true, mode: 'non-priority', units: [['completed', 'no-show-reported', 'at-destination', 'vi']], created_at: '2024-05-04T10:05:00+01:00' }),
+    atCollectionCentre(order({ id: 7043, reference: 'vnd7hub01', state: 'in-progress', driver: true, units: [['completed', 'no-show-reported', 'at-hub', 'yaba']], created_at: '2024-05-04T10:10:00+01:00' })),
     // Another customer's delivered order: never this customer's to see or rate.
     order({ id: 7014, reference: 'vnd7o7her', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-10T11:00:00+01:00', completed_at: '2024-05-10T12:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
     // Delivered two hours before the seed was laid: the customer may still rate its pilot.
