@@ -232,8 +232,9 @@ export function seedMnpoArea(): DevMnpoArea {
     // Two parcels of different kinds, both delivered.
     order({ id: 7091, reference: 'vnd7tw0u2', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'ikeja'], ['completed', 'completed', 'at-destination', 'vi']], categories: [[1, 2], [2]], created_at: '2024-04-30T10:00:00+01:00', completed_at: '2024-04-30T12:00:00+01:00', amount: 5200 }),
   ];
-  // Older finished orders, so the history has three pages (23 orders of the demo customer).
-  for (let i = 0; i < 9; i += 1) {
+  // Older finished orders, so the history has three pages (23 orders of the demo customer, the
+  // three stopped ones included).
+  for (let i = 0; i < 6; i += 1) {
     const day = String(1 + (i % 28)).padStart(2, '0');
     orders.push(
       order({
