@@ -11,6 +11,22 @@ export { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED
 export { seed } from './state';
 export type { DeepLink, PushKind, PushMessage } from './control';
 
+/** A change of a delivery order as the control interface takes it. */
+export interface OrderChange {
+  order_state?: string;
+  /** Unit index to its new state. */
+  unit_states?: Record<number, string>;
+  waypoints?: {
+    /** The unit's index; the first when absent. */
+    unit?: number;
+    type: 'pickup' | 'dropoff';
+    state?: string;
+    has_wait_time_expired?: boolean;
+    /** Seconds from now; null clears the expiry. */
+    wait_time_expire_in?: number | null;
+  }[];
+}
+
 export interface ControlClient {
   reset(): Promise<void>;
   scenario(name: string, params?: Omit<ScenarioRequest, 'name'>): Promise<void>;
@@ -29,6 +45,12 @@ export interface ControlClient {
    * "no-driver-found" or "failed") and publishes "order-unit-state-changed" on its owner's channel.
    */
   orderWaypoint(reference: string, state: string): Promise<void>;
+  /**
+   * The service changes delivery order `reference` (its state, unit states, any waypoint's state
+   * and wait, the wait given in seconds from now) and publishes "order-unit-state-changed" on its
+   * owner's channel.
+   */
+  orderChange(reference: string, change: OrderChange): Promise<void>;
   /**
    * Moves an older order on (status, waypoints, payment, shop answer, meta, pilot) and publishes
    * "order-status-updated" on its owner's channel; resolves with the order's new detail.
@@ -96,6 +118,7 @@ export function control(base: string = devServerUrl()): ControlClient {
     pilotChatMessage: async (orderId, message) =>
       void (await expectOk(base, 'POST', '/__control/order-chat', { order_id: orderId, message })),
     orderWaypoint: async (reference, state) => void (await expectOk(base, 'POST', '/__control/order-waypoint', { reference, state })),
+    orderChange: async (reference, change) => void (await expectOk(base, 'POST', '/__control/order-waypoint', { reference, ...change })),
     moveOrder: async (id, move) =>
       JSON.parse(await expectOk(base, 'POST', `/__control/orders/${encodeURIComponent(String(id))}/move`, move)) as Record<string, unknown>,
     deepLink: async (link) => void (await expectOk(base, 'POST', '/__control/deeplink', link)),

@@ -64,7 +64,7 @@ const cases: (CallCase & { encoding: 'json' | 'none' })[] = [
     method: 'GET', path: '/api/v4/orders',
     query: { 'sort[by]': 'created_at', 'sort[order]': 'desc', state: 'confirmed,in-progress,assigned', noPagination: 'true' },
     encoding: 'none', auth: true, callback: 'none',
-    stored: (state) => expect(state.mnpo.openOrders.map((order) => order.id)).toEqual([7001, 7002, 7003, 7004, 7011, 7012, 7013]),
+    stored: (state) => expect(state.mnpo.openOrders.map((order) => order.id)).toEqual([7001, 7002, 7003, 7004, 7011, 7012, 7013, 7043, 7042, 7041]),
   },
   {
     name: 'mnpoOrderAction cancels a confirmed order',

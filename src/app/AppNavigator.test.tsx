@@ -22,6 +22,9 @@ async function renderNavigator() {
   return store;
 }
 
+/** Screens that replace themselves by their home when opened without what they need. */
+const LEAVES_FOR_HOME: Record<string, string> = { OngoingOrder: 'MNPOHome' };
+
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function go(name: string, params?: object) {
@@ -47,8 +50,9 @@ describe('AppNavigator', () => {
       await act(async () => {
         navigationRef.reset({ index: 0, routes: [{ name }] });
       });
-      // A screen may move on by itself at once (a list whose load fails leaves for its home).
-      expect(navigationRef.getRootState()?.routes[0]?.name).toBe(name);
+      // A screen may move on by itself at once (a list whose load fails leaves for its home); the
+      // tracking screen, opened without an order and with nothing below, ends at the home.
+      expect([name, LEAVES_FOR_HOME[name]]).toContain(navigationRef.getRootState()?.routes[0]?.name);
       if (screens[name] === PlaceholderScreen) expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     }
   });

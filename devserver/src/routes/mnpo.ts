@@ -154,6 +154,56 @@ const WAYPOINT_MOVES: Record<string, (order: DevMnpoOrder) => void> = {
   },
 };
 
+const FINISHED_STATES = ['successful', 'failed', 'cancelled'];
+
+/**
+ * The changes a control request asks of an order, checked before any is made: `order_state`,
+ * and `waypoints` [{unit (index, default 0), type, state, has_wait_time_expired,
+ * wait_time_expire_in (seconds from now; null clears it)}], `unit_states` {index: state}.
+ */
+function checkOrderChanges(order: DevMnpoOrder, body: Record<string, unknown>): () => void {
+  const steps: (() => void)[] = [];
+  if (body.order_state !== undefined) {
+    if (typeof body.order_state !== 'string') throw new HttpError(400, 'invalid_body', 'An order state is a text.');
+    const next = body.order_state;
+    steps.push(() => {
+      order.state = next;
+      if (FINISHED_STATES.includes(next)) order.completed_at = new Date().toISOString();
+    });
+  }
+  const unitStates = body.unit_states;
+  if (unitStates !== undefined) {
+    if (!isRecord(unitStates)) throw new HttpError(400, 'invalid_body', 'Unit states are an object of index to state.');
+    for (const [index, next] of Object.entries(unitStates)) {
+      const unit = order.order_units[Number(index)];
+      if (!unit || typeof next !== 'string') throw new HttpError(400, 'invalid_body', `No unit ${index} to set.`);
+      steps.push(() => {
+        unit.state = next;
+      });
+    }
+  }
+  const waypoints = body.waypoints;
+  if (waypoints !== undefined) {
+    if (!Array.isArray(waypoints)) throw new HttpError(400, 'invalid_body', 'Waypoint changes are a list.');
+    for (const change of waypoints) {
+      if (!isRecord(change)) throw new HttpError(400, 'invalid_body', 'A waypoint change is an object.');
+      const unit = order.order_units[typeof change.unit === 'number' ? change.unit : 0];
+      const list = Array.isArray(unit?.order_unit_waypoints) ? (unit.order_unit_waypoints as Record<string, unknown>[]) : [];
+      const waypoint = list.find((entry) => entry.type === change.type && entry.is_hub !== true);
+      if (!waypoint) throw new HttpError(400, 'invalid_body', `No ${String(change.type)} in unit ${String(change.unit ?? 0)}.`);
+      steps.push(() => {
+        if (typeof change.state === 'string') waypoint.state = change.state;
+        if (typeof change.has_wait_time_expired === 'boolean') waypoint.has_wait_time_expired = change.has_wait_time_expired;
+        if (typeof change.wait_time_expire_in === 'number') {
+          waypoint.wait_time_expire_at = new Date(Date.now() + change.wait_time_expire_in * 1000).toISOString();
+        }
+        if (change.wait_time_expire_in === null) waypoint.wait_time_expire_at = null;
+      });
+    }
+  }
+  return () => steps.forEach((step) => step());
+}
+
 function pageLink(req: DevRequest, page: number): string {
   const url = new URL(req.path, `http://${req.headers.host ?? '127.0.0.1'}`);
   for (const [key, value] of Object.entries(req.query)) {
@@ -317,19 +367,26 @@ export function register(router: Router, ctx: RouteContext): void {
     return json({ data: publicOrder(state(), order) });
   });
 
-  // Test control: the service moves an order's first waypoint, and tells the customer's channel.
+  // Test control: the service moves an order (its first waypoint by name, or its state and any
+  // waypoint's state and wait), and tells the customer's channel.
   router.post('/__control/order-waypoint', async (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const reference = typeof body.reference === 'string' ? body.reference : '';
-    const next = typeof body.state === 'string' ? body.state : '';
-    const move = WAYPOINT_MOVES[next];
-    if (!move) throw new HttpError(400, 'invalid_state', `A waypoint move is one of ${Object.keys(WAYPOINT_MOVES).join(', ')}.`);
+    const next = typeof body.state === 'string' ? body.state : undefined;
+    const move = next === undefined ? undefined : WAYPOINT_MOVES[next];
+    if (next !== undefined && !move) {
+      throw new HttpError(400, 'invalid_state', `A waypoint move is one of ${Object.keys(WAYPOINT_MOVES).join(', ')}.`);
+    }
     const order = state().mnpo.orders.find((entry) => entry.reference.toLowerCase() === reference.toLowerCase());
     if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
-    setFirstWaypoint(order, next);
-    move(order);
+    const changes = checkOrderChanges(order, body);
+    if (move && next !== undefined) {
+      setFirstWaypoint(order, next);
+      move(order);
+    }
+    changes();
     await ctx.publish(`user-${order.user_id}`, 'order-unit-state-changed', {
-      data: JSON.stringify({ order_id: order.reference, event: next }),
+      data: JSON.stringify({ order_id: order.reference, event: next ?? body.order_state ?? 'changed' }),
     });
     return noContent();
   });

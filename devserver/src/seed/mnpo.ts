@@ -183,6 +183,25 @@ function order(seed: OrderSeed): DevMnpoOrder {
 
 const HOUR_MS = 3600 * 1000;
 
+export const COLLECTION_CENTRE: DevPoint = {
+  address: 'Tembal Collection Center, 3 Ikorodu Road, Ojota, Lagos',
+  latitude: 6.5847,
+  longitude: 3.3786,
+  customer_name: '',
+  customer_phone: '',
+  directions: 'Everyday, 9am - 5pm',
+};
+
+/** The first unit's parcel, after its failed drop-off, handed in at the collection centre. */
+function atCollectionCentre(seed: DevMnpoOrder): DevMnpoOrder {
+  const unit = seed.order_units[0]!;
+  const waypoints = unit.order_unit_waypoints as Record<string, unknown>[];
+  const hub = waypointRecord(seed.id * 10 + 9, 'dropoff', 'unit-transferred', COLLECTION_CENTRE, '9753');
+  const place = hub.waypoint as Record<string, unknown>;
+  waypoints.push({ ...hub, is_hub: true, waypoint: { ...place, is_hub: true } });
+  return seed;
+}
+
 export function seedMnpoArea(): DevMnpoArea {
   const now = Date.now();
   const orders = [
@@ -202,6 +221,10 @@ export function seedMnpoArea(): DevMnpoArea {
     order({ id: 7012, reference: 'vnd7b07h2', state: 'in-progress', mode: 'non-priority', driver: true, units: [['completed', 'assigned', 'picked-up', 'vi'], ['completed', 'started', 'in-transit', 'ikeja']], created_at: '2024-05-05T15:00:00+01:00' }),
     // Under way, with a failed drop-off whose reschedule the customer already asked for.
     order({ id: 7013, reference: 'vnd7r35c6', state: 'in-progress', driver: true, units: [['completed', 'failed-drop-off', 'rescheduled-to-dropoff', 'yaba']], created_at: '2024-05-05T14:00:00+01:00', pendingReschedule: [0] }),
+    // Stops nobody met: a pickup (the order can only be booked again), an economy drop-off.
+    order({ id: 7041, reference: 'vnd7pn0sh', state: 'in-progress', driver: true, units: [['no-show-reported', 'assigned', 'driver-en-route', 'ikeja']], created_at: '2024-05-04T10:00:00+01:00' }),
+    order({ id: 7042, reference: 'vnd7en0sh', state: 'in-progress', driver: true, mode: 'non-priority', units: [['completed', 'no-show-reported', 'at-destination', 'vi']], created_at: '2024-05-04T10:05:00+01:00' }),
+    atCollectionCentre(order({ id: 7043, reference: 'vnd7hub01', state: 'in-progress', driver: true, units: [['completed', 'no-show-reported', 'at-hub', 'yaba']], created_at: '2024-05-04T10:10:00+01:00' })),
     // Another customer's delivered order: never this customer's to see or rate.
     order({ id: 7014, reference: 'vnd7o7her', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'vi']], created_at: '2024-05-10T11:00:00+01:00', completed_at: '2024-05-10T12:00:00+01:00', user_id: UNVERIFIED_CUSTOMER.id }),
     // Delivered two hours before the seed was laid: the customer may still rate its pilot.
@@ -209,8 +232,9 @@ export function seedMnpoArea(): DevMnpoArea {
     // Two parcels of different kinds, both delivered.
     order({ id: 7091, reference: 'vnd7tw0u2', state: 'successful', driver: true, units: [['completed', 'completed', 'at-destination', 'ikeja'], ['completed', 'completed', 'at-destination', 'vi']], categories: [[1, 2], [2]], created_at: '2024-04-30T10:00:00+01:00', completed_at: '2024-04-30T12:00:00+01:00', amount: 5200 }),
   ];
-  // Older finished orders, so the history has three pages (23 orders of the demo customer).
-  for (let i = 0; i < 9; i += 1) {
+  // Older finished orders, so the history has three pages (23 orders of the demo customer, the
+  // three stopped ones included).
+  for (let i = 0; i < 6; i += 1) {
     const day = String(1 + (i % 28)).padStart(2, '0');
     orders.push(
       order({

@@ -117,7 +117,10 @@ describe('the pilot search', () => {
 
     await control().orderWaypoint(REFERENCE, 'assigned');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OngoingOrder'));
-    expect(await requestsTo(ORDER_PATH)).toHaveLength(1);
+    // The search's one reload, then the tracking screen's own load as it opens.
+    await waitFor(async () => expect(await requestsTo(ORDER_PATH)).toHaveLength(2));
+    await pause(300);
+    expect(await requestsTo(ORDER_PATH)).toHaveLength(2);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 // The delivery area's routes. A route whose screen has not landed keeps PlaceholderScreen.
 import type * as screens from './screens';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { OrderSuccessButton } from '@/types/routes';
 import type { AnyRecord, CategoriesParams, MNPOOrder, NewOrderParams, OrderPilot, PickupDetailsParams, PointFormParams } from '@/types/records';
@@ -28,7 +27,7 @@ export const deliveryRoutes = {
     swipeBack: false,
   },
   MNPOOrderDetails: { screen: 'MNPOOrderDetails', params: params<{ reference?: string; meta?: { origin?: string } & AnyRecord }>() },
-  OngoingOrder: { screen: PlaceholderScreen, params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
+  OngoingOrder: { screen: 'OngoingOrder', params: params<{ reference?: string; serviceMode?: string; driver?: unknown }>(), swipeBack: false },
   MNPOChatScreen: { screen: 'MNPOChatScreen', params: params<{ currentWaypoint?: unknown }>() },
   MNPOSearchingPilots: { screen: 'MNPOSearchingPilots', params: params<{ reference?: string; order?: MNPOOrder }>(), swipeBack: false },
   NewOrderHistory: { screen: 'NewOrderHistory' },

@@ -11,3 +11,4 @@ export { default as NewOrderHistory } from './NewOrderHistory';
 export { default as RateDriver } from './RateDriver';
 export { default as MNPOChatScreen } from './MNPOChatScreen';
 export { default as MNPOOrderDetails } from './MNPOOrderDetails';
+export { default as OngoingOrder } from './OngoingOrder';
