@@ -69,6 +69,8 @@ describe('the composer opening', () => {
       { below: ['MNPOHome'] },
     );
     await waitFor(() => expect(store.getState().mnpo.allowedServiceModes).toContain('non-priority'));
+    // The wallet loads when the composer opens, under the same loader.
+    await waitFor(() => expect(loading()).toBe(false));
     expect(screen.getByRole('radio', { name: 'Economy ' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(store.getState().mnpo.orderWaypoints).toEqual({ pickups: [pickup], dropoffs: [point] });
     expect((await requestsTo(MODES_PATH)).map((seen) => seen.body)).toEqual([LEKKI]);
