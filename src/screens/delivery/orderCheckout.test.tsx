@@ -202,6 +202,21 @@ describe('estimating and confirming an order', () => {
     expect(await requestsTo(CONFIRM)).toEqual([]);
   });
 
+  it('a card sends its id alone; Economy hides cash and moves the choice to the wallet', async () => {
+    await composeOrder();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Debit Card ****4081' }));
+    await fireEvent.press(screen.getByText('Get Order Estimate'));
+    await screen.findByText('Price breakdown');
+    expect((await bodies(ESTIMATE))[0]?.payment).toEqual({ method: 'card', card_id: 31 });
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    // A new choice drops the shown estimate.
+    expect(screen.queryByText('Price breakdown')).toBeNull();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Economy ' }));
+    expect(screen.queryByRole('radio', { name: 'Cash' })).toBeNull();
+    expect(screen.getByRole('radio', { name: WALLET_ROW }).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('a new card is charged 1, recorded and listed without being chosen', async () => {
     const store = await composeOrder();
     await fireEvent.press(screen.getByText('Add New Card'));

@@ -1,6 +1,7 @@
 import { createAppStore } from '@/store';
 import { GET_SELECTED_SERVICE, GET_SERVICES, SET_DROPOFF, SET_PICKUP } from '@/store/actionTypes';
 import type { MNPOOrderEstimate, PaymentChoice } from '@/types/records';
+import { walletRowTitle } from './PaymentChoiceRows';
 import { buildOrderRequest, buildRescheduleRequest, walletBalance, walletCoversQuote, waypointGap } from './orderRequests';
 
 const WALLET: PaymentChoice = { method: 'wallet', wallet_id: 7 };
@@ -31,6 +32,17 @@ describe('the wallet test before a confirmation', () => {
     [{ balance: 'n/a' }, 0],
   ])('reads the balance of %j as %s', (wallet, balance) => {
     expect(walletBalance(wallet as never)).toBe(balance);
+  });
+});
+
+describe('the wallet row', () => {
+  it.each([
+    [{ balance: '12500.00' }, 'Tembal Wallet (₦ 12,500.00)'],
+    [{ balance: -250 }, 'Tembal Wallet (₦ 0.00)'],
+    [{}, 'Tembal Wallet (₦ 0.00)'],
+    [{ balance: 'n/a' }, 'Tembal Wallet (₦ 0.00)'],
+  ])('shows %j as %s', (wallet, title) => {
+    expect(walletRowTitle(wallet as never, '₦')).toBe(title);
   });
 });
 
