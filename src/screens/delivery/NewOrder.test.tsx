@@ -92,10 +92,11 @@ describe('the composer opening', () => {
 
 describe('the pickup and its allowed modes', () => {
   it('keeps the loader on until both of two look-ups answered, whichever answers first', async () => {
-    await control().scenario('slow', { method: 'POST', path: MODES_PATH, ms: 1500 });
+    // Only the first look-up is slow: the wallet loads under the same loader, so the loader alone
+    // does not tell when that look-up has reached the stand-in.
+    await control().scenario('slow', { method: 'POST', path: MODES_PATH, ms: 1500, times: 1 });
     await renderScreen('NewOrder', { meta: { isPickupNoshow: true }, waypoint: { type: 'pickup', location: IBADAN } }, { below: ['MNPOHome'] });
     await waitFor(() => expect(loading()).toBe(true));
-    await control().clearScenarios();
     const save = await pickupSaver();
     await act(async () => {
       save(pickupResult(LEKKI));
