@@ -8,7 +8,7 @@ import { CloseWhite } from '@/common/svgIcons';
 import { Browser, VariantButton } from '@/components';
 import { buildSettings } from '@/config/environments';
 import type { MNPOOrderEstimate } from '@/types/records';
-import { estimateRangeText } from './QuoteBreakdown';
+import { estimateRangeText } from './ComposerPriceBreakdown';
 
 export interface ConfirmPriceSheetProps {
   isVisible?: boolean;

@@ -37,7 +37,7 @@ import {
 } from './composerRules';
 import { useComposerPayment } from './composerPayment';
 import { useOrderCheckout } from './orderCheckout';
-import { QuoteBreakdown } from './QuoteBreakdown';
+import { QuoteBreakdown } from './ComposerPriceBreakdown';
 import { useRequestsInFlight } from './requestsInFlight';
 import { SelectableOptionRow } from './SelectableOptionRow';
 import { WaypointRow } from './WaypointRow';
