@@ -69,6 +69,8 @@ describe('the composer opening', () => {
       { below: ['MNPOHome'] },
     );
     await waitFor(() => expect(store.getState().mnpo.allowedServiceModes).toContain('non-priority'));
+    // The wallet loads when the composer opens, under the same loader.
+    await waitFor(() => expect(loading()).toBe(false));
     expect(screen.getByRole('radio', { name: 'Economy ' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(store.getState().mnpo.orderWaypoints).toEqual({ pickups: [pickup], dropoffs: [point] });
     expect((await requestsTo(MODES_PATH)).map((seen) => seen.body)).toEqual([LEKKI]);
@@ -90,10 +92,11 @@ describe('the composer opening', () => {
 
 describe('the pickup and its allowed modes', () => {
   it('keeps the loader on until both of two look-ups answered, whichever answers first', async () => {
-    await control().scenario('slow', { method: 'POST', path: MODES_PATH, ms: 1500 });
+    // Only the first look-up is slow: the wallet loads under the same loader, so the loader alone
+    // does not tell when that look-up has reached the stand-in.
+    await control().scenario('slow', { method: 'POST', path: MODES_PATH, ms: 1500, times: 1 });
     await renderScreen('NewOrder', { meta: { isPickupNoshow: true }, waypoint: { type: 'pickup', location: IBADAN } }, { below: ['MNPOHome'] });
     await waitFor(() => expect(loading()).toBe(true));
-    await control().clearScenarios();
     const save = await pickupSaver();
     await act(async () => {
       save(pickupResult(LEKKI));

@@ -6,8 +6,9 @@ import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
-import { gtmEvent, hp, paymentTypes, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
+import { gtmEvent, hp, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { isEmpty } from '@/common/records';
+import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
 import { useStore } from 'react-redux';
@@ -16,7 +17,7 @@ import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { SET_ALLOWED_SERVICE_MODES } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
-import type { AnyRecord, ComposerPoint, MNPODropoff, PaymentChoice, PickupDetailsResult } from '@/types/records';
+import type { AnyRecord, ComposerPoint, MNPODropoff, PickupDetailsResult } from '@/types/records';
 import {
   MAX_POINTS,
   addedBlankPoint,
@@ -34,6 +35,9 @@ import {
   resendStart,
   storesPoints,
 } from './composerRules';
+import { useComposerPayment } from './composerPayment';
+import { useOrderCheckout } from './orderCheckout';
+import { QuoteBreakdown } from './ComposerPriceBreakdown';
 import { useRequestsInFlight } from './requestsInFlight';
 import { SelectableOptionRow } from './SelectableOptionRow';
 import { WaypointRow } from './WaypointRow';
@@ -61,7 +65,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const estimate = useAppSelector((state) => state.mnpo.orderEstimate);
   const store = useStore<RootState>();
   const email = useAppSelector((state) => state.user.user.email);
-  const walletId = useAppSelector((state) => state.finance.twalletDetailsById.id);
+  const currency = useAppSelector((state) => getCurrency(state.common.services));
 
   // The order's own start (resend) and delivery type are taken once, when the composer opens.
   const [resend] = useState(() => resendStart(meta, waypoints));
@@ -69,11 +73,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const [points, setPoints] = useState<ComposerPoint[]>(() => resend?.points ?? [firstBlankPoint()]);
   const [economy, setEconomy] = useState(() => economyFromMeta(meta) ?? false);
   // The options and the payment choice travel with the estimate, confirmation and reschedule requests.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const [options, setOptions] = useState<AnyRecord>(() => ({ service_mode: modeOf(economy) }));
-  // Filled in by the payment rows; until then the wallet, as when the composer opens.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(() => ({ method: paymentTypes.wallet, wallet_id: walletId }));
   const [termsAccepted, setTermsAccepted] = useState(false);
   // Resent points come without `customer_email`: they are stored at once and arm the discard prompt.
   const [changed, setChanged] = useState(() => storesPoints(resend?.points));
@@ -84,9 +84,11 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const pointsRef = useRef(points);
   const changedRef = useRef(changed);
   const economyRef = useRef(economy);
+  const estimateTag = useRef(0);
 
-  // Any change of what an estimate was made for removes the estimate.
+  // Any change of what an estimate was made for removes the estimate, and one still out.
   const dropEstimate = useCallback(() => {
+    estimateTag.current += 1;
     if (!isEmpty(store.getState().mnpo.orderEstimate)) dispatch(setOrderEstimate({}));
   }, [dispatch, store]);
 
@@ -185,6 +187,21 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const payment = useComposerPayment({ economy, currency, requests, setOptions, dropEstimate });
+  const checkout = useOrderCheckout({
+    navigation,
+    params: route.params ?? {},
+    editing,
+    economy,
+    termsAccepted,
+    pointsCount: points.length,
+    options,
+    payment: payment.choice,
+    currency,
+    requests,
+    estimateTag,
+  });
+
   const firstPickup = pickups[0];
 
   const savePickup = useCallback(
@@ -258,14 +275,13 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const onEconomyPress = () => {
     changeEconomy(true);
     setOptions({ service_mode: serviceModes.economy });
-    setPaymentChoice({ method: paymentTypes.wallet, wallet_id: walletId });
+    payment.chooseWallet();
     dropEstimate();
   };
 
   const hasEstimate = !isEmpty(estimate);
   const mainDisabled = (economy && !termsAccepted) || inFlight > 0;
-  // What the main button sends (estimate, confirmation, reschedule) arrives with the estimate flow.
-  const onMainPress = () => undefined;
+  const onMainPress = checkout.onMainPress;
 
   const onBack = () => {
     if (editing) navigation.navigate('MNPOHome');
@@ -317,8 +333,8 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
             <Text style={styles.text}>{CHEAPER_TEXT}</Text>
           </TitledSection>
         ) : null}
-        {/* The payment rows and the price breakdown fill these two places. */}
-        <TitledSection title="Payment details" />
+        {payment.rows}
+        {hasEstimate ? <QuoteBreakdown estimate={estimate} currency={currency} /> : null}
       </ScrollView>
       {economy ? (
         <View style={styles.terms}>
@@ -345,6 +361,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
           onPress={onMainPress}
         />
       </View>
+      {checkout.elements}
       <PromptModal
         isVisible={discardAction !== null}
         type="error"

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 /** Counts a screen's requests in flight; busy until the last of them has answered. */
-class RequestsInFlight {
+export class RequestsInFlight {
   private count = 0;
   private listeners = new Set<() => void>();
 
