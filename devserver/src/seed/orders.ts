@@ -49,7 +49,10 @@ export interface DevV3Order {
   number_of_process_tries: number;
   waypoints: DevWaypoint[];
   driver: DevDriver | null;
-  payments: { method: string; status: string; customer_message: string }[];
+  payments: { method: string; status: string; customer_message: string; amount_sub?: number; amount?: number }[];
+  /** A ride's length and time, as its estimate gave them. */
+  distance_km?: number;
+  minutes?: number;
   shop: Record<string, unknown> | null;
   shop_items: Record<string, unknown>[];
   ratings: { for: string; rating: number; feedback: string }[];

@@ -1,0 +1,2 @@
+// The rides area's screens, loaded together as one unit.
+export { default as RideDetails } from './RideDetails';
