@@ -50,21 +50,6 @@ function sentFrom(page: Page) {
   };
 }
 
-type Payment = { method: string; status: string; amount_sub?: number; amount?: number };
-
-/** A detail answer of ride `id` with these statuses, a pilot assigned. */
-function rideAnswer(id: number, status: string, pickup: string, dropoff: string, payment?: Payment[]) {
-  return {
-    order: { id, status, service_slug: 't_ride', amount_quoted: 1800, distance_km: 7.2, minutes: 21, payment_method: 'cash' },
-    driver: { id: 3, name: 'Emeka Nwosu', avatar: '', rating: 4.8, phone: '+2348025550101', meta: 'On the way to the pickup', latitude: 6.4402, longitude: 3.4301 },
-    waypoints: [
-      { id: id * 10 + 1, type: 'pickup', status: pickup, otp: '4821', address: 'Adeola Odeku Street, Victoria Island, Lagos', latitude: 6.4281, longitude: 3.4219 },
-      { id: id * 10 + 2, type: 'dropoff', status: dropoff, otp: '1177', address: 'Ikeja City Mall, Obafemi Awolowo Way, Ikeja, Lagos', latitude: 6.6142, longitude: 3.3581 },
-    ],
-    payment: payment ?? [{ method: 'cash', status: 'pending', amount_sub: 1700, amount: 1800 }],
-  };
-}
-
 /** From now on every poll of a ride is answered with `body` (with `status`). */
 async function pollsAnswer(body: unknown, status = 200): Promise<void> {
   await standIn().clearScenarios();
@@ -115,18 +100,20 @@ describe('rides', () => {
     await visible(page, 'Searching for available pilots…');
     await expectAccessible(page, 'rideDetails, searching');
 
-    await pollsAnswer(rideAnswer(rideId, 'started', 'arrived', 'assigned'));
+    // The pilot takes the ride and waits at the pickup with its code.
+    const atPickup = await standIn().moveOrder(rideId, { status: 'started', waypoints: ['arrived', 'assigned'], pilot: true });
+    const code = String((atPickup.waypoints as { otp: string }[])[0]!.otp);
     await visible(page, 'Share OTP with your pilot');
-    await visible(page, '4821');
+    await visible(page, code);
     await expectAccessible(page, 'rideDetails, the pilot at the pickup');
 
-    await pollsAnswer(rideAnswer(rideId, 'successful', 'successful', 'successful'));
+    await standIn().moveOrder(rideId, { status: 'successful', waypoints: ['successful', 'successful'] });
     await visible(page, 'Thanks for riding with us!');
     await visible(page, 'Please pay to your pilot');
     await visible(page, 'Sub total');
     await expectAccessible(page, 'rideDetails, cash due');
 
-    await pollsAnswer(rideAnswer(rideId, 'successful', 'successful', 'successful', [{ method: 'cash', status: 'completed' }]));
+    await standIn().moveOrder(rideId, { payment_status: 'completed' });
     await page.getByText('Done', { exact: true }).click();
     await untilStack(page, ['MNPOHome', 'order', 'RideConfirmOrder', 'rideDetails', 'SubmitRating']);
     expect((await appRoutes(page)).at(-1)!.params).toMatchObject({ order_id: rideId, isCompleted: true });
@@ -134,7 +121,7 @@ describe('rides', () => {
 
   journey('cancels a searching ride with a reason, and tells of a refused cancel', async ({ page }) => {
     await signedIn(page);
-    await pollsAnswer(rideAnswer(5008, 'unassigned', 'unassigned', 'unassigned'));
+    await standIn().moveOrder(5008, { status: 'unassigned', waypoints: ['unassigned', 'unassigned'] });
     await openRide(page, 5008);
     await untilStack(page, ['MNPOHome', 'rideDetails']);
     await page.getByTestId('rideDetails.overlay').waitFor({ state: 'detached' });
@@ -163,7 +150,7 @@ describe('rides', () => {
 
   journey('retries a ride no pilot took with the JSON retry', async ({ page }) => {
     await signedIn(page);
-    await pollsAnswer(rideAnswer(5008, 'no-drivers-found', 'unassigned', 'unassigned'));
+    await standIn().moveOrder(5008, { status: 'no-drivers-found', waypoints: ['unassigned', 'unassigned'] });
     const sent = sentFrom(page);
     await openRide(page, 5008);
     await visible(page, 'No pilots available at this moment.');
@@ -174,10 +161,11 @@ describe('rides', () => {
     const [retry] = await requestsOnceThere('/api/v3/order/action');
     expect(retry!.contentType).toMatch(/json/);
     expect(retry!.body).toEqual({ action: 'retry', order_id: 5008 });
-    // The next poll shows the server's status again.
+    // The next poll shows the server's status: looking for a pilot again.
     const before = sent.to(`${DETAILS}5008`).length;
     await sent.count(`${DETAILS}5008`, before + 1);
-    await visible(page, 'No pilots available at this moment.');
+    await visible(page, 'Searching for available pilots…');
+    expect(await page.getByText('No pilots available at this moment.', { exact: true }).count()).toBe(0);
   });
 
   journey('a poll answered "invalid_api_key" logs out to the landing page without an alert', async ({ page }) => {

@@ -56,6 +56,7 @@ describe('ride confirmation', () => {
   });
 
   it('books the ride once however often it is tapped, saves the drop-off as "Home", then opens the tracking', async () => {
+    await control().scenario('slow', { method: 'POST', path: '/api/v3/order/send', ms: 500, times: 1 });
     await open(booked());
     const confirm = screen.getByText('Confirm Order');
     await fireEvent.press(confirm);

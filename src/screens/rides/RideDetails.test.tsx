@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getConfig } from '@/api/apiActions';
 import { LOGIN_KEYS } from '@/api/storage';
 import { endSessionOnForcedLogout } from '@/app/session';
+import type { AppStore } from '@/store';
+import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { watchRequests, watchRequestsEachTest } from '@/testing/requests';
@@ -37,6 +39,9 @@ async function pollsAnswer(body: unknown, status = 200) {
   await control().scenario('answer', { method: 'GET', path: DETAILS, status, body, times: 1000 });
 }
 
+/** Polls every 0.3 s, so a test sees several. */
+const quickPolls = (store: AppStore) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { polling_interval: 0.3 } });
+
 const pressAlertButton = (alerts: jest.Mock, text: string) =>
   act(() => alerts.mock.calls.at(-1)![2]!.find((button: { text: string }) => button.text === text)!.onPress?.());
 
@@ -46,7 +51,6 @@ describe('ride tracking', () => {
   const requests = watchRequestsEachTest();
   // Counted on the app's side: polls answered by a scenario never reach the journal.
   const polls = async () => requests.sent.filter((request) => request.path === DETAILS).length;
-  afterEach(() => jest.useRealTimers());
 
   it.each`
     period             | expected
@@ -86,18 +90,15 @@ describe('ride tracking', () => {
   });
 
   it('keeps the searching view for answers it cannot use: no pilot yet, not JSON, a 500 page', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { driver: _none, ...withoutPilot } = rideAnswer('assigned', 'assigned', 'assigned');
     await pollsAnswer(withoutPilot);
-    await renderScreen('rideDetails', { order_id: RIDE }, { login });
+    await renderScreen('rideDetails', { order_id: RIDE }, { login, prepare: quickPolls });
     await waitFor(async () => expect(await polls()).toBe(1));
     await control().clearScenarios();
     await control().scenario('answer', { method: 'GET', path: DETAILS, status: 500, raw: '<html>Server Error</html>', contentType: 'text/html' });
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    await waitFor(async () => expect(await polls()).toBe(2));
     await control().scenario('answer', { method: 'GET', path: DETAILS, status: 200, raw: 'not json' });
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    await waitFor(async () => expect(await polls()).toBe(3));
+    await control().scenario('answer', { method: 'GET', path: DETAILS, body: withoutPilot, times: 1000 });
+    await waitFor(async () => expect(await polls()).toBeGreaterThanOrEqual(4), { timeout: 3000 });
     expect(screen.getByText('Searching for available pilots…')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
   });
@@ -135,26 +136,22 @@ describe('ride tracking', () => {
   });
 
   it('retries a ride no pilot took: the search shows at once, the JSON retry goes out, the next poll decides', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await pollsAnswer(rideAnswer('no-drivers-found', 'unassigned', 'unassigned'));
-    await renderScreen('rideDetails', { order_id: RIDE }, { login });
+    await renderScreen('rideDetails', { order_id: RIDE }, { login, prepare: quickPolls });
     await fireEvent.press(await screen.findByLabelText('Retry'));
     expect(screen.getByText('Searching for available pilots…')).toBeTruthy();
     await waitFor(async () => expect(await requestsTo('/api/v3/order/action')).toHaveLength(1));
     const [retry] = await requestsTo('/api/v3/order/action');
     expect(retry!.contentType).toMatch(/json/);
     expect(retry!.body).toEqual({ action: 'retry', order_id: RIDE });
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(await screen.findByText('No pilots available at this moment.')).toBeTruthy();
+    expect(await screen.findByText('No pilots available at this moment.', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('tells of a cancelled ride once, then offers the retry', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await pollsAnswer(rideAnswer('canceled', 'canceled', 'canceled'));
-    await renderScreen('rideDetails', { order_id: RIDE }, { login });
+    await renderScreen('rideDetails', { order_id: RIDE }, { login, prepare: quickPolls });
     expect(await screen.findByText('No pilots available at this moment.')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(120_000));
-    await waitFor(async () => expect(await polls()).toBe(3));
+    await waitFor(async () => expect(await polls()).toBeGreaterThanOrEqual(3), { timeout: 3000 });
     expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([['Order Cancelled', 'Your order has been cancelled']]);
   });
 
@@ -165,11 +162,9 @@ describe('ride tracking', () => {
   });
 
   it('shows one error alert at a time though polls go on, and "OK" leads to the services home', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await pollsAnswer({ error: 'api_limit_reached', message: 'Slow down.' }, 429);
-    await renderScreen('rideDetails', { order_id: RIDE }, { login });
-    await act(() => jest.advanceTimersByTimeAsync(120_000));
-    await waitFor(async () => expect(await polls()).toBe(3));
+    await renderScreen('rideDetails', { order_id: RIDE }, { login, prepare: quickPolls });
+    await waitFor(async () => expect(await polls()).toBeGreaterThanOrEqual(3), { timeout: 3000 });
     expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Api Limit Reached']);
     expect(alerts.mock.calls[0]![2]!.map((button) => button.text)).toEqual(['OK']);
     await pressAlertButton(alerts, 'OK');
