@@ -197,12 +197,17 @@ export function seedV3Orders(): DevV3Order[] {
     order(5008, 't_ride', 'assigned', {
       meta: 'Your pilot is on the way',
       amount_quoted: 1800,
+      distance_km: 21.4,
+      minutes: 56,
+      payments: [{ method: 'cash', status: 'pending', customer_message: '', amount_sub: 1700, amount: 1800 }],
       driver: DEMO_DRIVER,
       waypoints: [waypoint(50081, 'pickup', 'assigned', VI), waypoint(50082, 'dropoff', 'assigned', IKEJA)],
     }),
     order(5009, 't_ride', 'successful', {
       meta: 'Ride completed',
       amount_quoted: 2100,
+      distance_km: 8.2,
+      minutes: 24,
       amount_paid: 2100,
       payment_status: 'completed',
       driver: DEMO_DRIVER,

@@ -111,7 +111,7 @@ export default function RideHistory({ navigation }: ScreenProps<'rideHistory'>) 
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: statusBarHeight + hp(1), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignItems: 'center' },
+  header: { paddingTop: statusBarHeight + hp(1), paddingBottom: hp(1), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignItems: 'center' },
   back: {
     position: 'absolute',
     left: wp(2),
