@@ -168,6 +168,15 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'service-maintenance'() {
     return undefined;
   },
+  /** The configuration's `polling_interval` becomes `seconds` (default 2), so polling screens ask often. */
+  'polling-interval'(params, state) {
+    state.config.polling_interval = typeof params.seconds === 'number' && params.seconds > 0 ? params.seconds : 2;
+    return undefined;
+  },
+  /** The service `identifier` (a disabled one, say "t_ride") is offered as enabled. The services route reads it. */
+  'service-enabled'() {
+    return undefined;
+  },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

@@ -9,6 +9,7 @@ export const areaLoaders = {
   delivery: () => require('@/screens/delivery/screens') as typeof import('@/screens/delivery/screens'),
   orders: () => require('@/screens/orders/screens') as typeof import('@/screens/orders/screens'),
   pilot: () => require('@/screens/pilot/screens') as typeof import('@/screens/pilot/screens'),
+  rides: () => require('@/screens/rides/screens') as typeof import('@/screens/rides/screens'),
   shop: () => require('@/screens/shop/screens') as typeof import('@/screens/shop/screens'),
   wallet: () => require('@/screens/wallet/screens') as typeof import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;

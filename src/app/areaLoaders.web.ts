@@ -10,6 +10,7 @@ export const areaLoaders = {
   delivery: () => import('@/screens/delivery/screens'),
   orders: () => import('@/screens/orders/screens'),
   pilot: () => import('@/screens/pilot/screens'),
+  rides: () => import('@/screens/rides/screens'),
   shop: () => import('@/screens/shop/screens'),
   wallet: () => import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;

@@ -49,6 +49,7 @@ export const icons = {
   search: require('../../assets/img/ic_search.png'),
   CombinedShape: require('../../assets/img/CombinedShape.png'),
   logout: require('../../assets/img/ic-logout.png'),
+  logo: require('../../assets/img/logo.png'),
   history: require('../../assets/img/ic-history.png'),
   orderTimer: require('../../assets/img/ic_orderTimer.png'),
   deliveryTimer: require('../../assets/img/ic_deliveryTimer.png'),

@@ -56,9 +56,10 @@ export function register(router: Router, ctx: RouteContext): void {
     const region = state().common.regions.find(
       (candidate) => distanceKm(lat, lng, candidate.centre.lat, candidate.centre.lng) <= candidate.radiusKm,
     );
+    const switchedOn = ctx.world.scenarios.active('service-enabled')?.identifier;
     const services = withMaintenanceScenario(ctx, state().common.services).map((service) => ({
       ...service,
-      enabled: region ? service.enabled : 0,
+      enabled: region ? (service.identifier === switchedOn ? 1 : service.enabled) : 0,
     }));
     if (!region) {
       return json({

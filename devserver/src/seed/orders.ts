@@ -49,7 +49,10 @@ export interface DevV3Order {
   number_of_process_tries: number;
   waypoints: DevWaypoint[];
   driver: DevDriver | null;
-  payments: { method: string; status: string; customer_message: string }[];
+  payments: { method: string; status: string; customer_message: string; amount_sub?: number; amount?: number }[];
+  /** A ride's length and time, as its estimate gave them. */
+  distance_km?: number;
+  minutes?: number;
   shop: Record<string, unknown> | null;
   shop_items: Record<string, unknown>[];
   ratings: { for: string; rating: number; feedback: string }[];
@@ -194,12 +197,17 @@ export function seedV3Orders(): DevV3Order[] {
     order(5008, 't_ride', 'assigned', {
       meta: 'Your pilot is on the way',
       amount_quoted: 1800,
+      distance_km: 21.4,
+      minutes: 56,
+      payments: [{ method: 'cash', status: 'pending', customer_message: '', amount_sub: 1700, amount: 1800 }],
       driver: DEMO_DRIVER,
       waypoints: [waypoint(50081, 'pickup', 'assigned', VI), waypoint(50082, 'dropoff', 'assigned', IKEJA)],
     }),
     order(5009, 't_ride', 'successful', {
       meta: 'Ride completed',
       amount_quoted: 2100,
+      distance_km: 8.2,
+      minutes: 24,
       amount_paid: 2100,
       payment_status: 'completed',
       driver: DEMO_DRIVER,

@@ -223,24 +223,26 @@ describe('the services home', () => {
   describe('resuming an open order', () => {
     it.each([
       // The demo customer resumes searches on the progress page (`enable_order_and_forget` 1).
-      ['a parcel searching for its pilot takes the home\'s place', DEMO, 'Send • 5001', ['OrderProgress'], { order_id: 5001 }],
-      ['a food order goes on top', DEMO, 'Food • 5010', ['services', 'Arriving'], { orderId: 5010 }],
-      ['a ride takes the home\'s place', DEMO, 'Ride • 5008', ['rideDetails'], { order_id: 5008 }],
+      ['a parcel searching for its pilot takes the home\'s place', DEMO, 'Send • 5001', ['OrderProgress'], { order_id: 5001 }, 1],
+      ['a food order goes on top', DEMO, 'Food • 5010', ['services', 'Arriving'], { orderId: 5010 }, 1],
+      // The ride tracking polls its ride once more as it opens.
+      ['a ride takes the home\'s place', DEMO, 'Ride • 5008', ['rideDetails'], { order_id: 5008 }, 2],
       // The newer customer's, on the pilot search itself.
-      ['a parcel scheduled for tomorrow with no tries goes on top', UNVERIFIED, 'Send • 4983', ['services', 'ScheduleConfirm'], { order_id: 4983 }],
-      ['a parcel scheduled for tomorrow, tried twice, searches again', UNVERIFIED, 'Send • 4982', ['SearchingPilots'], { order_id: 4982 }],
-      ['a food order whose pickup was called off opens nothing', UNVERIFIED, 'Food • 4981', ['services'], undefined],
-    ])('%s', async (_case, login, row, stack, params) => {
+      ['a parcel scheduled for tomorrow with no tries goes on top', UNVERIFIED, 'Send • 4983', ['services', 'ScheduleConfirm'], { order_id: 4983 }, 1],
+      ['a parcel scheduled for tomorrow, tried twice, searches again', UNVERIFIED, 'Send • 4982', ['SearchingPilots'], { order_id: 4982 }, 1],
+      ['a food order whose pickup was called off opens nothing', UNVERIFIED, 'Food • 4981', ['services'], undefined, 1],
+    ])('%s', async (_case, login, row, stack, params, loads) => {
       await openServices({ login });
       const id = row.split('• ')[1];
       await fireEvent.press(await screen.findByText(row));
-      await waitFor(() => expect(gets(`${DETAILS}${id}`)).toBe(1));
+      await waitFor(() => expect(gets(`${DETAILS}${id}`)).toBeGreaterThanOrEqual(1));
       await waitFor(() => expect(stackNames()).toEqual(stack));
       if (params) expect(topRoute()?.params).toMatchObject(params);
       else {
         await pause(200);
         expect(stackNames()).toEqual(stack);
       }
+      await waitFor(() => expect(gets(`${DETAILS}${id}`)).toBe(loads));
     });
 
     it('stays, with no message, when the order cannot be loaded', async () => {
