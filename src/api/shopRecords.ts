@@ -4,7 +4,9 @@ import type {
   AddressCheck,
   CartGroup,
   CartLine,
+  ComboOption,
   ItemVariation,
+  VariationGroup,
   MenuItem,
   ShopConfig,
   ShopInfo,
@@ -45,11 +47,22 @@ const title: Reader<string> = (value) => (typeof value === 'string' ? value : ty
 
 const image = recordOf({ url: text });
 
+const parseVariationGroup = recordOf<VariationGroup>({
+  id,
+  title: label,
+  min_selection: quantity,
+  max_selection: quantity,
+  discounts: listOf(recordOf({ count: quantity })),
+  variations: listOf(recordOf<ComboOption>({ id, display_name: label })),
+});
+
 export const parseItemVariation = recordOf<ItemVariation>({
   id,
   title: label,
   price: nullable(numOrText),
   final_price: nullable(numOrText),
+  shop_container: nullable(either(recordOf({ price: numOrText, title: label }), numOrText)),
+  variation_groups: listOf(parseVariationGroup),
 });
 
 const menuItemShape: Shape<MenuItem> = {

@@ -25,6 +25,4 @@ function stub<P extends object>(name: string): ComponentType<P> {
 
 // Food and shop ordering
 export const CheckOutItemList = stub<OpenProps>('CheckOutItemList');
-export const Counter = stub<OpenProps>('Counter');
-export const ItemDescription = stub<OpenProps>('ItemDescription');
 

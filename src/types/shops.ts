@@ -6,11 +6,33 @@ export interface ShopImage {
   url?: string;
 }
 
+/** One option of a combo's group. */
+export interface ComboOption {
+  id?: Id;
+  display_name?: string;
+}
+
+/** A combo's option group: how many picks it takes, and how many of them are free. */
+export interface VariationGroup {
+  id?: Id;
+  title?: string;
+  min_selection?: number;
+  max_selection?: number;
+  discounts?: { count?: number }[];
+  variations?: ComboOption[];
+}
+
+/** The container a variation is packed in: a record, or a value shown as it is. */
+export type ShopContainer = { price?: Amount; title?: string } | string | number;
+
 export interface ItemVariation {
   id?: Id;
   title?: string;
   price?: Amount | null;
   final_price?: Amount | null;
+  shop_container?: ShopContainer | null;
+  /** A combo's option groups (on its first variation). */
+  variation_groups?: VariationGroup[];
 }
 
 export interface MenuItem {

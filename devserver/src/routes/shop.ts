@@ -118,7 +118,7 @@ export function foodEstimate(
       for (const id of Array.isArray(ids) ? ids : []) {
         const choice = options.find((entry) => entry.id === Number(id));
         if (!choice) throw new HttpError(422, 'item_not_found', 'A combo choice is no longer on the menu.');
-        children.push({ shop_menu_item_variation: { id: choice.id }, title: choice.title, total_amount: choice.price * qty });
+        children.push({ shop_menu_item_variation: { id: choice.id }, title: choice.display_name, total_amount: choice.price * qty });
       }
     }
     const total = unit * qty + children.reduce((sum, child) => sum + Number(child.total_amount), 0);

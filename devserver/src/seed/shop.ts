@@ -6,7 +6,17 @@ export interface DevVariation {
   price: number;
   final_price: number | string | null;
   shop_container: { id: number; title: string; price: number } | null;
-  variation_groups?: { id: number; title: string; min: number; max: number; variations: { id: number; title: string; price: number }[] }[];
+  variation_groups?: DevVariationGroup[];
+}
+
+/** A combo's option group: picks between `min_selection` and `max_selection`, the first `discounts` count free. */
+export interface DevVariationGroup {
+  id: number;
+  title: string;
+  min_selection: number;
+  max_selection: number;
+  discounts: { count: number }[];
+  variations: { id: number; display_name: string; price: number }[];
 }
 
 export interface DevMenuItem {
@@ -79,23 +89,25 @@ function combo(id: number, title: string, type: 'combo-product' | 'special-offer
   const groups = [
     {
       id: id * 10 + 1,
-      title: 'Choose your protein',
-      min: 1,
-      max: 1,
+      title: 'Protein',
+      min_selection: 1,
+      max_selection: 1,
+      discounts: [],
       variations: [
-        { id: id * 100 + 1, title: 'Chicken', price: 0 },
-        { id: id * 100 + 2, title: 'Beef', price: 0 },
-        { id: id * 100 + 3, title: 'Fish', price: 300 },
+        { id: id * 100 + 1, display_name: 'Chicken', price: 0 },
+        { id: id * 100 + 2, display_name: 'Beef', price: 0 },
+        { id: id * 100 + 3, display_name: 'Fish', price: 300 },
       ],
     },
     {
       id: id * 10 + 2,
-      title: 'Choose a drink',
-      min: 0,
-      max: 2,
+      title: 'Drink',
+      min_selection: 0,
+      max_selection: 2,
+      discounts: [{ count: 1 }],
       variations: [
-        { id: id * 100 + 4, title: 'Zobo', price: 0 },
-        { id: id * 100 + 5, title: 'Chapman', price: 400 },
+        { id: id * 100 + 4, display_name: 'Zobo', price: 0 },
+        { id: id * 100 + 5, display_name: 'Chapman', price: 400 },
       ],
     },
   ];

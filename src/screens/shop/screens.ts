@@ -5,3 +5,5 @@ export { default as SearchRestaurantDetails } from './SearchRestaurantDetails';
 export { default as ShopDetails } from './ShopDetails';
 export { default as SearchItem } from './SearchItem';
 export { default as ShopDeliveryAddress } from './ShopDeliveryAddress';
+export { default as ItemDetails } from './ItemDetails';
+export { default as ComboItem } from './ComboItem';
