@@ -27,6 +27,7 @@ describe('cartWithAddition', () => {
     ['a combo never merges and keeps its own quantity and variation', [group('12', [line(6, 61, 2)])], { categoriesId: '12', selectedItem: combo, variationId: 99, addedQTy: 5 }, [['12', [[6, 61, 2], [6, 61, 2]]]]],
     ['a combo without a variation of its own takes the one given', [group('12', [])], { categoriesId: '12', selectedItem: { ...combo, selectedVariationId: undefined }, variationId: 62 }, [['12', [[6, 62, 2]]]]],
     ['a combo opening a group gets the given quantity', null, { categoriesId: '12', selectedItem: combo, variationId: 61, addedQTy: 3 }, [['12', [[6, 61, 3]]]]],
+    ['a combo opening a group keeps its own quantity', null, { categoriesId: '12', selectedItem: combo, variationId: 99 }, [['12', [[6, 61, 2]]]]],
   ])('%s', (_name, stored, addition, expected) => {
     const before = JSON.stringify(stored);
     expect(summary(cartWithAddition(stored, addition))).toEqual(expected);

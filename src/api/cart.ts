@@ -68,7 +68,10 @@ export function cartWithAddition(stored: readonly CartGroup[] | null, addition: 
   const item: MenuItem & Partial<CartLine> = isPlainRecord(addition.selectedItem) ? addition.selectedItem : {};
   const given = typeof addedQTy === 'number' && Number.isFinite(addedQTy);
   const qty = given ? addedQTy : 1;
-  const newLine: CartLine = { ...item, qty, selectedVariationId: variationId };
+  // A combo comes with its own quantity and choices, also when it opens a group.
+  const newLine: CartLine = isComboItem(item)
+    ? { ...item, qty: given ? qty : (item.qty ?? 1), selectedVariationId: item.selectedVariationId ?? variationId }
+    : { ...item, qty, selectedVariationId: variationId };
   const newGroup = (): CartGroup => ({ shopId: shopID, categoriesId, item: [newLine], shopName, shopDetails });
 
   if (!stored) return [newGroup()];
@@ -79,7 +82,7 @@ export function cartWithAddition(stored: readonly CartGroup[] | null, addition: 
   const lines = group.item ?? [];
   let nextLines: CartLine[];
   if (isComboItem(item)) {
-    // A combo comes with its own quantity and choices, and never merges with another line.
+    // ... and never merges with another line.
     nextLines = [...lines, { ...item, selectedVariationId: item.selectedVariationId ?? variationId }];
   } else {
     const same = lines.findIndex((line) => sameId(line.id, item.id) && sameId(line.selectedVariationId, variationId));

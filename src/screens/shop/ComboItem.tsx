@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/routes';
@@ -46,8 +46,9 @@ export default function ComboItem({ navigation, route }: ScreenProps<'ComboItem'
   const first = Array.isArray(item.variations) ? item.variations[0] : undefined;
   const currency = getCurrency(useAppSelector((state) => state.common.services));
   const [comboSelections, setComboSelections] = useState<ComboSelections>([]);
+  // The picks as of the last tap, so that taps quicker than a redraw each count.
+  const picked = useRef<ComboSelections>([]);
   const [quantity, setQuantity] = useState(0);
-  const picks = pickCount(comboSelections);
 
   const special = item.type === itemType.special;
   const finalPrice = amountOf(first?.final_price) ?? 0;
@@ -58,24 +59,25 @@ export default function ComboItem({ navigation, route }: ScreenProps<'ComboItem'
 
   const toggle = (group: VariationGroup, optionId: Id | undefined) => {
     if (optionId === undefined) return;
-    const result = toggleComboOption(comboSelections, group, optionId);
+    const result = toggleComboOption(picked.current, group, optionId);
     if ('refused' in result) {
       alertBoxOk(result.refused);
       return;
     }
+    picked.current = result.selections;
     setComboSelections(result.selections);
     setQuantity((current) => comboQuantity(current, pickCount(result.selections)));
   };
 
   const addToCart = () => {
-    const unmet = firstUnmetComboMinimum(groups, comboSelections);
+    const unmet = firstUnmetComboMinimum(groups, picked.current);
     if (unmet) {
       alertBoxOk({ title: 'Minimum required', message: `You have to select at least ${unmet}` });
       return;
     }
     if (quantity !== 0) {
       const { shopDetails } = store.getState().tShop;
-      const line = comboCartLine(item, quantity, comboSelections);
+      const line = comboCartLine(item, quantity, picked.current);
       const add = {
         shopID: shopDetails.id,
         selectedItem: line,
@@ -119,23 +121,23 @@ export default function ComboItem({ navigation, route }: ScreenProps<'ComboItem'
         <View style={styles.quantityRow}>
           <Text style={styles.quantityLabel}>Quantity</Text>
           <View style={styles.stepper}>
-            <TouchableOpacity
+            <Pressable
               style={styles.round}
-              accessibilityRole="button"
-              accessibilityLabel="Decrease quantity"
+              role="button"
+              aria-label="Decrease quantity"
               onPress={() => setQuantity((current) => (current > 1 ? current - 1 : current))}
             >
               <MinusSign />
-            </TouchableOpacity>
+            </Pressable>
             <Text style={styles.quantity}>{quantity}</Text>
-            <TouchableOpacity
+            <Pressable
               style={styles.round}
-              accessibilityRole="button"
-              accessibilityLabel="Increase quantity"
-              onPress={() => setQuantity((current) => comboQuantity(current + 1, picks))}
+              role="button"
+              aria-label="Increase quantity"
+              onPress={() => setQuantity((current) => comboQuantity(current + 1, pickCount(picked.current)))}
             >
               <PlusSign />
-            </TouchableOpacity>
+            </Pressable>
           </View>
         </View>
         {groups.map((group, index) => (
