@@ -127,7 +127,7 @@ export { WarningPopup } from './orders/WarningPopup';
 // Food and shop ordering
 export { CardItemDetails } from './shop/CardItemDetails';
 export { CardView } from './shop/CardView';
-export { CheckOutItemList } from './stubs';
+export { CheckOutItemList, type CheckOutItemListProps } from './shop/CheckOutItemList';
 export { CheckoutButton } from './shop/CheckoutButton';
 export { Counter, type CounterProps } from './shop/Counter';
 export { FlatListHeader } from './shop/FlatListHeader';

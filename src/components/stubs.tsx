@@ -23,6 +23,3 @@ function stub<P extends object>(name: string): ComponentType<P> {
 
 // Classic orders
 
-// Food and shop ordering
-export const CheckOutItemList = stub<OpenProps>('CheckOutItemList');
-
