@@ -302,7 +302,7 @@ describe('the stored cart', () => {
   it.each([
     ['the same item and variation twice', [[jollof, 11], [jollof, 11]], [['12', [[1, 11, 2]]]]],
     ['another variation', [[jollof, 11], [jollof, 12]], [['12', [[1, 11, 1], [1, 12, 1]]]]],
-    ['a combo twice', [[combo, 61], [combo, 61]], [['12', [[6, 61, 1], [6, 61, 2]]]]],
+    ['a combo twice, each line with its own quantity', [[combo, 61], [combo, 61]], [['12', [[6, 61, 2], [6, 61, 2]]]]],
     ['another category', [[jollof, 11], [{ ...jollof, id: 2 }, 11, '5']], [['12', [[1, 11, 1]]], ['5', [[2, 11, 1]]]]],
   ] as [string, [Record<string, unknown>, number, string?][], unknown][])('%s', async (_name, additions, expected) => {
     for (const [item, variationId, category] of additions) await add(item, variationId, category).done;
