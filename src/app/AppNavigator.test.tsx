@@ -88,7 +88,7 @@ describe('AppNavigator', () => {
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
 
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'SearchRestaurantDetails' }] });
+      navigationRef.reset({ index: 0, routes: [{ name: 'CheckOut' }] });
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage']);
@@ -107,15 +107,15 @@ describe('AppNavigator', () => {
 
   it('re-colours covered screens when the theme switches', async () => {
     const store = await renderNavigator();
-    await go('SearchRestaurantDetails');
+    await go('CheckOut');
     await go('OrderHistory');
     await go('SendPickup');
-    expect(backgroundOf('screen-SearchRestaurantDetails')).toBe(colors.background);
+    expect(backgroundOf('screen-CheckOut')).toBe(colors.background);
 
     await act(async () => {
       store.dispatch({ type: DARK_MODE, payload: false });
     });
-    expect(backgroundOf('screen-SearchRestaurantDetails')).toBe(lightThemeColor.background);
+    expect(backgroundOf('screen-CheckOut')).toBe(lightThemeColor.background);
     expect(backgroundOf('SendPickup')).toBe(lightThemeColor.background);
   });
 });
