@@ -1,5 +1,4 @@
 // The component index: every public name of the kit, one line each.
-// A line points at './stubs' until the component's own file lands; then it points there.
 // Names are part of the interface and are spelled as screens use them.
 
 // Buttons
