@@ -1,8 +1,8 @@
 // The shop area's routes. A route whose screen has not landed keeps PlaceholderScreen.
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
-import type * as screens from './screens';
 import type { AddressCallback, PollingCallbacks } from '@/types/routes';
+import type * as screens from './screens';
 
 export const shopRoutes = {
   Shop: { screen: 'Shop', params: params<PollingCallbacks>(), callbacks: true },
@@ -12,10 +12,10 @@ export const shopRoutes = {
   ShopDetails: { screen: 'ShopDetails', params: params<{ shopId?: number | string }>() },
   ItemDetails: { screen: 'ItemDetails', params: params<{ selected_itemList?: unknown; menuId?: number | string }>() },
   CheckOut: { screen: PlaceholderScreen },
-  Verifying: { screen: PlaceholderScreen, params: params<{ orderId?: number | string }>() },
-  Arriving: { screen: PlaceholderScreen, params: params<{ orderId?: number | string }>() },
-  OrderCompleted: { screen: PlaceholderScreen, params: params<{ orderId?: number | string }>() },
+  Verifying: { screen: 'Verifying', params: params<{ orderId?: number | string }>() },
+  Arriving: { screen: 'Arriving', params: params<{ orderId?: number | string }>() },
+  OrderCompleted: { screen: 'OrderCompleted', params: params<{ orderId?: number | string }>() },
   ShopDeliveryAddress: { screen: 'ShopDeliveryAddress', params: params<{ onCkeckoutAddress?: AddressCallback; flag?: string }>(), callbacks: true },
-  ShopOrderRate: { screen: PlaceholderScreen, params: params<{ order_id?: number | string }>() },
+  ShopOrderRate: { screen: 'ShopOrderRate', params: params<{ order_id?: number | string }>() },
   ComboItem: { screen: 'ComboItem', params: params<{ selected_itemList?: unknown; menuId?: number | string }>() },
 } as const satisfies AreaRoutes<typeof screens>;
