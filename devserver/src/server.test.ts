@@ -119,6 +119,10 @@ describe('the configuration', () => {
     expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 5 });
     await control(server.url).reset();
     expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 30 });
+    await control(server.url).scenario('short-polling');
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 2 });
+    await control(server.url).reset();
+    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 30 });
   });
 });
 
@@ -283,6 +287,11 @@ describe('older orders', () => {
 
     await expect(control(server.url).moveOrder(999, { status: 'assigned' })).rejects.toThrow(/404/);
     await expect(control(server.url).moveOrder(5002, { waypoints: 'assigned' } as never)).rejects.toThrow(/400/);
+
+    // A food order: the shop's answer and the ready time move with it.
+    const accepted = await control(server.url).moveOrder(5010, { merchant_status: 'accepted', meta: 'Preparing your order', ready_at: '2026-12-28 13:30:00' });
+    expect(accepted).toMatchObject({ order: { id: 5010, merchant_status: 'accepted', meta: 'Preparing your order', ready_at: '2026-12-28 13:30:00' } });
+    await expect(control(server.url).moveOrder(5010, { ready_at: 1330 } as never)).rejects.toThrow(/400/);
   });
 
   const parcel = (option: Record<string, unknown>) =>

@@ -247,6 +247,8 @@ export interface OrderMove {
   payment_status?: string;
   merchant_status?: string | null;
   meta?: string;
+  /** When the shop has the food ready ("YYYY-MM-DD HH:mm:ss" or with a zone); null clears it. */
+  ready_at?: string | null;
   /** True: the demo pilot drives it; false: no pilot. */
   pilot?: boolean;
 }
@@ -260,11 +262,12 @@ function moveOf(body: Fields): OrderMove {
     if (value !== undefined && typeof value !== 'string') bad(`${name} is a text.`);
     return value as string | undefined;
   };
-  const { waypoints, merchant_status: merchant, pilot } = body;
+  const { waypoints, merchant_status: merchant, ready_at: readyAt, pilot } = body;
   if (waypoints !== undefined && !(Array.isArray(waypoints) && waypoints.every((entry) => typeof entry === 'string'))) {
     bad('waypoints is a list of statuses.');
   }
   if (merchant !== undefined && merchant !== null && typeof merchant !== 'string') bad('merchant_status is a text or null.');
+  if (readyAt !== undefined && readyAt !== null && typeof readyAt !== 'string') bad('ready_at is a text or null.');
   if (pilot !== undefined && typeof pilot !== 'boolean') bad('pilot is true or false.');
   return {
     status: text('status'),
@@ -272,6 +275,7 @@ function moveOf(body: Fields): OrderMove {
     payment_status: text('payment_status'),
     merchant_status: merchant as string | null | undefined,
     meta: text('meta'),
+    ready_at: readyAt as string | null | undefined,
     pilot: pilot as boolean | undefined,
   };
 }
@@ -290,6 +294,7 @@ function applyMove(order: DevV3Order, move: OrderMove): void {
   }
   if (move.merchant_status !== undefined) order.merchant_status = move.merchant_status;
   if (move.meta !== undefined) order.meta = move.meta;
+  if (move.ready_at !== undefined) order.ready_at = move.ready_at;
   if (move.pilot !== undefined) order.driver = move.pilot ? { ...DEMO_DRIVER } : null;
 }
 
