@@ -98,6 +98,7 @@ export default function Arriving({ navigation, route }: ScreenProps<'Arriving'>)
     armed.current = true;
     logSMTEvent(smartechEvents.action.tfood_retry_find_driver);
   });
+  const runRetry = retry.run;
 
   const evaluate = useCallback(
     (detail: V3OrderDetail | undefined) => {
@@ -125,7 +126,7 @@ export default function Arriving({ navigation, route }: ScreenProps<'Arriving'>)
             title: '',
             message: 'No any driver found for your order',
             okButtonText: 'Retry',
-            onOkPress: () => void retry.run(),
+            onOkPress: () => void runRetry(),
             cancelButtonText: 'Cancel',
             onCancelPress: () => setCancelOpen(true),
           });
@@ -133,7 +134,7 @@ export default function Arriving({ navigation, route }: ScreenProps<'Arriving'>)
         default:
       }
     },
-    [navigation, orderId, retry, toServices],
+    [navigation, orderId, runRetry, toServices],
   );
 
   // On opening and on every change of this order's record.
