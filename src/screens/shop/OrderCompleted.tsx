@@ -59,6 +59,12 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
   // On opening and on every change of this order's record.
   useEffect(() => check(record), [record, check]);
 
+  // A page opened without its order in the store (a reload on web) loads it once.
+  const heldAtOpen = useRef(record !== undefined);
+  useEffect(() => {
+    if (!heldAtOpen.current && orderId !== undefined && !badId) void load();
+  }, [load, orderId, badId]);
+
   // Back from the order details the poll runs again; never once the order is paid.
   useFocusEffect(
     useCallback(() => {
