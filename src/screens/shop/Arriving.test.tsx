@@ -149,4 +149,17 @@ describe('the food tracking', () => {
     expect(screen.getByText('This order could not be shown.')).toBeTruthy();
     expect(screen.queryByText('Cancel Request')).toBeNull();
   });
+
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('the placed page refreshes the user and, %s, hands its own order to the tracking', async (_case, failing) => {
+    if (failing) await control().scenario('user-reload-failing');
+    await renderScreen('Verifying', { orderId: 5010 }, { login, below: ['services'] });
+    expect(screen.getByText('Order placed!')).toBeTruthy();
+    await settle(() => stackNames().at(-1) === 'Arriving');
+    expect((await requestsTo('/api/v3/user')).length).toBeGreaterThan(0);
+    expect(stackNames()).toEqual(['services', 'Arriving']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 5010 });
+  });
 });
