@@ -23,7 +23,7 @@ async function renderNavigator() {
 }
 
 /** Screens that replace themselves by their home when opened without what they need. */
-const LEAVES_FOR_HOME: Record<string, string> = { OngoingOrder: 'MNPOHome' };
+const LEAVES_FOR_HOME: Record<string, string> = { OngoingOrder: 'MNPOHome', Verifying: 'Arriving' };
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -51,7 +51,8 @@ describe('AppNavigator', () => {
         navigationRef.reset({ index: 0, routes: [{ name }] });
       });
       // A screen may move on by itself at once (a list whose load fails leaves for its home); the
-      // tracking screen, opened without an order and with nothing below, ends at the home.
+      // tracking screen, opened without an order and with nothing below, ends at the home; the
+      // placed food order's page hands over to the tracking whatever its refresh answers.
       expect([name, LEAVES_FOR_HOME[name]]).toContain(navigationRef.getRootState()?.routes[0]?.name);
       if (screens[name] === PlaceholderScreen) expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     }
