@@ -22,7 +22,7 @@ async function renderNavigator() {
   return store;
 }
 
-/** Screens that replace themselves by their home when opened without what they need. */
+/** Screens that replace themselves at once: by their home when opened without what they need, the placed page by the tracking. */
 const LEAVES_FOR_HOME: Record<string, string> = { OngoingOrder: 'MNPOHome', Verifying: 'Arriving' };
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
