@@ -75,7 +75,7 @@ describe('food order tracking', () => {
   });
 
   journey('a cancel before the shop answers is sent, and the next poll says the order was cancelled', async ({ page }) => {
-    await stand().scenario('short-polling');
+    await stand().scenario('polling-interval');
     await servicesAlone(page);
     await trackPlacedOrder(page);
     await cancelWith(page, 'I changed my mind');
@@ -89,7 +89,7 @@ describe('food order tracking', () => {
   });
 
   journey('a rejection by the shop is told once over three polls', async ({ page }) => {
-    await stand().scenario('short-polling');
+    await stand().scenario('polling-interval');
     await servicesAlone(page);
     await openRoute(page, 'Arriving', { orderId: 5010 });
     await page.getByTestId('Arriving').getByText('Waiting for shop confirmation', { exact: true }).waitFor();
@@ -104,7 +104,7 @@ describe('food order tracking', () => {
   });
 
   journey('a delivered order is completed, paid, and rated for the pilot and the restaurant', async ({ page }) => {
-    await stand().scenario('short-polling');
+    await stand().scenario('polling-interval');
     await servicesAlone(page);
     await openRoute(page, 'Arriving', { orderId: 5010 });
     await page.getByTestId('Arriving').getByText('Waiting for shop confirmation', { exact: true }).waitFor();

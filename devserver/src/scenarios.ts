@@ -106,12 +106,6 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
     else wallets.push({ user_id: userId, balance, transactions: [] });
     return undefined;
   },
-  /** The configuration asks the order screens to poll every `seconds` (default 2). */
-  'short-polling'(params, state) {
-    const seconds = typeof params.seconds === 'number' && params.seconds > 0 ? params.seconds : 2;
-    state.config.polling_interval = seconds;
-    return undefined;
-  },
   /** The demo customer's customer wallet holds `balance` naira (default 12500). */
   'customer-wallet'(params, state) {
     const balance = typeof params.balance === 'number' ? params.balance : 12500;

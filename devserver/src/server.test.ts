@@ -119,10 +119,6 @@ describe('the configuration', () => {
     expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 5 });
     await control(server.url).reset();
     expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 30 });
-    await control(server.url).scenario('short-polling');
-    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 2 });
-    await control(server.url).reset();
-    expect((await request(server.url, 'GET', '/api/v3/app/config')).body).toMatchObject({ polling_interval: 30 });
   });
 });
 
