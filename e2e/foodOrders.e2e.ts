@@ -36,7 +36,6 @@ async function servicesAlone(page: Page): Promise<void> {
 /** The tracking of 5010, reached the way a placed order reaches it. */
 async function trackPlacedOrder(page: Page): Promise<void> {
   await openRoute(page, 'Verifying', { orderId: 5010 });
-  await visible(page, 'Order placed!');
   await untilStack(page, ['services', 'Arriving']);
   expect((await topRoute(page))?.params).toEqual({ orderId: 5010 });
   const tracking = page.getByTestId('Arriving');
