@@ -19,6 +19,16 @@ const stand = () => control(baseUrl());
 const bodies = async (path: string) =>
   (await stand().requestsTo(path)).filter((entry) => entry.method === 'POST').map((entry) => entry.body as Record<string, unknown>);
 
+/** The POST bodies under `path` once at least one has arrived (the screen may already show what follows). */
+async function sentBodies(path: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const sent = await bodies(path);
+    if (sent.length > 0 || Date.now() > until) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function signedInHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
   await visible(page, 'Existing User');
@@ -219,9 +229,10 @@ describe('estimate, confirmation and the pilot search', () => {
     await page.getByRole('button', { name: 'Cancel Order' }).click();
     await stand().clearRequests();
     await page.getByRole('button', { name: 'Switch Pilots' }).click();
+    // The search was under the dialog all along: the request is what shows the switch was made.
+    const sent = await sentBodies(`/api/v4/order/${WAITING}/action`);
+    expect(sent).toEqual([{ options: { action: 'cancel', cancel_reason_id: '2', reassign_order: 1 } }]);
     await untilStack(page, ['MNPOHome', 'MNPOSearchingPilots']);
     await visible(page, SEARCHING);
-    const sent = await bodies(`/api/v4/order/${WAITING}/action`);
-    expect(sent).toEqual([{ options: { action: 'cancel', cancel_reason_id: '2', reassign_order: 1 } }]);
   });
 });
