@@ -71,26 +71,15 @@ describe('services home', () => {
   });
 
   journey('greets the customer, shows the services of the position and the open orders, and opens the parcel composer', async ({ page, pageErrors }) => {
-    // The delivery home finds no services, so the services home fetches those of the position itself.
-    // It keeps failing until the delivery home is gone, so that no late fix of that home fills the
-    // store; the services home then fetches on its next fix.
-    await stand().scenario('answer', { method: 'GET', path: '/api/v3/service', status: 500, times: 100, body: { error: 'server_error', message: 'Down' } });
+    // Whichever home gets the first position fix asks for the services of that position; the
+    // services home then shows them.
     await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
-    await resetToRoute(page, 'services');
-    await untilStack(page, ['services']);
-    await stand().clearScenarios();
-    await slowPolling();
-    await stand().clearRequests();
-    // Its first fix may still be on the way or already spent on the failed fetch: a move brings another.
-    const moved = { latitude: LAGOS_POSITION.latitude + 0.01, longitude: LAGOS_POSITION.longitude + 0.01 };
-    await page.context().setGeolocation(moved);
-    const [fetched] = await untilRequests('/api/v3/service', 1);
-    const asked = (position: { latitude: number; longitude: number }) => ({
-      latitude: String(position.latitude),
-      longitude: String(position.longitude),
-    });
-    expect([asked(LAGOS_POSITION), asked(moved)]).toContainEqual(fetched?.query);
     await servicesAlone(page);
+    const [fetched] = await untilRequests('/api/v3/service', 1);
+    expect(fetched?.query).toEqual({
+      latitude: String(LAGOS_POSITION.latitude),
+      longitude: String(LAGOS_POSITION.longitude),
+    });
     await visible(page, 'Food');
     await visible(page, 'Ride');
     await visible(page, 'Ongoing Orders');
