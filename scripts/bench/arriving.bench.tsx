@@ -14,6 +14,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
+import { answeredPath, settle } from './benchKit';
 import { writeFigures } from './figures';
 
 const POLLS = 10;
@@ -24,15 +25,11 @@ const DETAIL = '/api/v3/order/details/5010';
 function countDetailAnswers() {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0];
+    const path = answeredPath(response);
     if (path === DETAIL) answers += 1;
     return response;
   });
   return () => answers;
-}
-
-async function settle(done: () => boolean = () => false, turns = 40) {
-  for (let turn = 0; turn < turns && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 it(`measures the food tracking over ${POLLS} polls that change nothing`, async () => {

@@ -14,36 +14,18 @@ import { navigationRef } from '@/app/navigationRef';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
+import { answeredPath, pause, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const EVENTS = 20;
 const REMOUNTS = 5;
 const OWN = 'vnd7c0nf1';
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Live repeating timers of a second or more. */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 /** Answers of one path the app has received so far. */
 function countAnswers(path: string) {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
-    if ((response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] === path) answers += 1;
+    if (answeredPath(response) === path) answers += 1;
     return response;
   });
   return () => answers;

@@ -15,35 +15,17 @@ import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { fakeLocation } from '@/testing/fakeLocation';
 import type { PollingCallbacks } from '@/types/routes';
+import { answeredPath, pause, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const EVENTS = 20;
 const CYCLES = 3;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Live repeating timers of a second or more (the waits of the test poll faster). */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 /** Order-list answers the app has received so far. */
 function countListAnswers() {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0];
+    const path = answeredPath(response);
     if (path === '/api/v4/orders') answers += 1;
     return response;
   });

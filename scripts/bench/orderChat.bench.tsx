@@ -11,43 +11,22 @@ import { httpClient, setLocalItem } from '@/api/request';
 import { AppNavigator } from '@/app/AppNavigator';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
+import { answeredPath, settle, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const POLLS = 10;
 // polling_interval 30: the chat polls every 6 s.
 const PERIOD = 6000;
 
-/** Repeating timers of a second or more that are alive now. */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 /** Thread answers the app has received so far. */
 function countThreadAnswers() {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0];
+    const path = answeredPath(response);
     if (path === '/api/v1/chat/') answers += 1;
     return response;
   });
   return () => answers;
-}
-
-/** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
-async function settle(done: () => boolean = () => false, turns = 40) {
-  for (let turn = 0; turn < turns && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 it(`measures the order chat over ${POLLS} polls without a new message`, async () => {

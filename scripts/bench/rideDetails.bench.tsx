@@ -12,6 +12,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
+import { answeredPath, settle } from './benchKit';
 import { writeFigures } from './figures';
 
 const POLLS = 10;
@@ -22,17 +23,12 @@ const PERIOD = 5000;
 function countDetailAnswers() {
   const answers = new Map<string, number>();
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    const path = answeredPath(response);
     const id = /^\/api\/v3\/order\/details\/(\d+)$/.exec(path)?.[1];
     if (id) answers.set(id, (answers.get(id) ?? 0) + 1);
     return response;
   });
   return (id: number) => answers.get(String(id)) ?? 0;
-}
-
-/** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
-async function settle(done: () => boolean = () => false, turns = 40) {
-  for (let turn = 0; turn < turns && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 /** Detail requests of ride `id` over `periods` poll periods, per period. */

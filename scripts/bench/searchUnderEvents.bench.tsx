@@ -2,7 +2,7 @@
 // Run by `npm run bench`, not by the test run: the pilot search against the stand-in and soketi,
 // its renders per event under a burst of realtime events naming its order, and its polling
 // timers. The figures go to BENCH_RENDER_COUNTS_OUT.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,35 +12,17 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
+import { answeredPath, pause, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const EVENTS = 20;
 const REFERENCE = 'vnd7c0nf1';
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Live repeating timers of a second or more (the waits of the test poll faster). */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 /** Answers of the searched order the app has received so far. */
 function countOrderAnswers() {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0];
+    const path = answeredPath(response);
     if (path === `/api/v4/orders/${REFERENCE}`) answers += 1;
     return response;
   });

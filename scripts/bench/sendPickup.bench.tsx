@@ -13,6 +13,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { settleCall } from '@/common/useCall';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
+import { settle, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const POLLS = 10;
@@ -21,23 +22,6 @@ const EVENTS = 20;
 const PERIOD = 30_000;
 const ORDER = 5002;
 
-/** Repeating timers of a second or more that are alive now. */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 function countDetailAnswers() {
   let answers = 0;
   httpClient.interceptors.response.use((response) => {
@@ -45,10 +29,6 @@ function countDetailAnswers() {
     return response;
   });
   return () => answers;
-}
-
-async function settle(done: () => boolean = () => false, turns = 40) {
-  for (let turn = 0; turn < turns && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 async function openTracking(routes: { name: string; params?: object }[]) {

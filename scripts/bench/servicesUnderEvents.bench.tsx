@@ -15,19 +15,18 @@ import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore } from '@/store';
 import { updateDevcycleVariables } from '@/store/userSlice';
 import { fakeLocation } from '@/testing/fakeLocation';
+import { answeredPath, pause } from './benchKit';
 import { writeFigures } from './figures';
 
 const EVENTS = 20;
 // Delivered, so not among the open orders the home lists.
 const UNLISTED_ORDER = 5005;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** Answers the app has received so far, by path. */
 function countAnswers() {
   const answers = new Map<string, number>();
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    const path = answeredPath(response);
     answers.set(path, (answers.get(path) ?? 0) + 1);
     return response;
   });

@@ -16,6 +16,7 @@ import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { fakeLocation } from '@/testing/fakeLocation';
+import { answeredPath, pause, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
 const EVENTS = 6;
@@ -35,30 +36,11 @@ jest.mock('@/screens/delivery/OngoingOrder', () => {
   return { ...actual, __esModule: true, default: CountedOngoingOrder };
 });
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Live repeating timers of a second or more. */
-function watchIntervals() {
-  const live = new Map<unknown, number>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, delay?: number) => {
-    const id = realSet(tick, delay);
-    live.set(id, delay ?? 0);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return () => [...live.values()].filter((delay) => delay >= 1000).length;
-}
-
 /** Answers to loads of one order received so far. */
 function countOrderAnswers() {
   const answers = new Map<string, number>();
   httpClient.interceptors.response.use((response) => {
-    const path = (response.config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    const path = answeredPath(response);
     answers.set(path, (answers.get(path) ?? 0) + 1);
     return response;
   });
