@@ -286,14 +286,26 @@ export function checkAddress(
   });
 }
 
-export function getShopOrderEstimate(options: ActionOptions<V3OrderRequest, ShopOrderEstimate, ErrorBodyFail>): ServerCall {
+export interface ShopOrderEstimateOptions extends ActionOptions<V3OrderRequest, ShopOrderEstimate, ErrorBodyFail> {
+  /**
+   * Asked when the answer arrives: an estimate overtaken by a newer one is handed to the caller
+   * but not stored, so the stored estimate is always that of the latest request.
+   */
+  isCurrent?: () => boolean;
+}
+
+export function getShopOrderEstimate(options: ShopOrderEstimateOptions): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'getShopOrderEstimate',
     method: POST,
     url: api.orderEstimate,
     body: options.data,
     failWith: 'errorBody',
-    onAnswer: storeAnswer(dispatch, GET_SHOP_ORDER_ESTIMATE, parseShopOrderEstimate),
+    onAnswer: (response, settle) => {
+      const estimate = readAnswer(parseShopOrderEstimate, response.data);
+      if (!options.isCurrent || options.isCurrent()) dispatch(storeAction(GET_SHOP_ORDER_ESTIMATE, estimate));
+      settle.success(estimate);
+    },
   }));
 }
 
@@ -374,6 +386,24 @@ export function removeItemFromCart(options: RemoveFromCartOptions): CartThunk {
     const changed = cartWithRemoval(await readCart(), options);
     if (!changed) return;
     const cleared = options.clearWhenEmpty === true && !holdsLines(changed);
+    const cart = cleared ? [] : changed;
+    if (cleared) await removeCart();
+    else await writeCart(cart);
+    call(options.onSuccess, cart);
+    dispatch(storeAction(GET_CART_ITEM, cart));
+  });
+}
+
+export interface ChangeCartOptions extends Omit<RemoveFromCartOptions, keyof CartRemoval> {
+  /** The new cart, worked out from the stored one when the operation's turn comes. */
+  change: (cart: CartGroup[]) => CartGroup[];
+}
+
+/** A change of the whole cart (the checkout's line removal), in the cart's queue like every other. */
+export function changeCart(options: ChangeCartOptions): CartThunk {
+  return cartOperation(async (dispatch) => {
+    const changed = options.change((await readCart()) ?? []);
+    const cleared = options.clearWhenEmpty === true && changed.length > 0 && !holdsLines(changed);
     const cart = cleared ? [] : changed;
     if (cleared) await removeCart();
     else await writeCart(cart);

@@ -80,19 +80,13 @@ describe('AppNavigator', () => {
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
   });
 
-  it('leaves a placeholder by its back arrow: back where there is a way back, else to the landing page', async () => {
+  it('leaves a screen by its back arrow for the one below', async () => {
     await renderNavigator();
     await go('SideMenu');
     await go('NewOrderHistory');
     expect(screen.getByText('Order History')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['NewLandingPage', 'SideMenu']);
-
-    await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'CheckOut' }] });
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['NewLandingPage']);
   });
 
   it.each`
@@ -108,15 +102,15 @@ describe('AppNavigator', () => {
 
   it('re-colours covered screens when the theme switches', async () => {
     const store = await renderNavigator();
-    await go('CheckOut');
+    await go('Settings');
     await go('OrderHistory');
     await go('SendPickup');
-    expect(backgroundOf('screen-CheckOut')).toBe(colors.background);
+    expect(backgroundOf('Settings')).toBe(colors.background);
 
     await act(async () => {
       store.dispatch({ type: DARK_MODE, payload: false });
     });
-    expect(backgroundOf('screen-CheckOut')).toBe(lightThemeColor.background);
+    expect(backgroundOf('Settings')).toBe(lightThemeColor.background);
     expect(backgroundOf('SendPickup')).toBe(lightThemeColor.background);
   });
 });

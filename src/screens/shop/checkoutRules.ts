@@ -1,7 +1,20 @@
 // What the checkout sends and shows, worked out from the cart and the estimate: the order's item
-// lines, the customer's phone, the price lines, and the cart without one line.
-import type { AnyRecord, CartGroup, Id, ShopItemLine, ShopOrderEstimate } from '@/types/records';
+// lines, the customer's phone, the price lines, the cart without one line, the payment choice,
+// the request body, the wallet test and the promo answer.
+import type {
+  AnyRecord,
+  CartGroup,
+  CartLine,
+  CheckoutDropoff,
+  Id,
+  ShopInfo,
+  ShopItemLine,
+  ShopOrderEstimate,
+  ShopPickupPoint,
+  V3OrderRequest,
+} from '@/types/records';
 import { isComboItem } from '@/api/apiActions';
+import { paymentTypes, serviceModes, type PaymentType, type ServiceMode } from '@/common/constants';
 
 const ids = (value: unknown): Id[] => (Array.isArray(value) ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number') : []);
 
@@ -79,4 +92,144 @@ export function removeCheckoutLine(cart: readonly CartGroup[], categoriesId: Id 
   const lines = group.item ?? [];
   if (lines.length <= 1) return cart.filter((_, n) => n !== at);
   return cart.map((entry, n) => (n === at ? { ...group, item: lines.filter((_, i) => i !== index) } : entry));
+}
+
+/** The cart lines the checkout lists (quantity above 0), each with its group and its place in it. */
+export interface ShownCheckoutLine {
+  line: CartLine;
+  group: CartGroup;
+  /** The line's position in its group, as the close icon removes it. */
+  index: number;
+}
+
+export function shownCheckoutLines(cart: readonly CartGroup[] | null | undefined): ShownCheckoutLine[] {
+  const groups: readonly CartGroup[] = Array.isArray(cart) ? cart : [];
+  return groups.flatMap((group) =>
+    (group.item ?? []).map((line, index) => ({ line, group, index })).filter((shown) => (shown.line.qty ?? 0) > 0),
+  );
+}
+
+/** Whether the cart still has groups but none of them a line: such a cart is cleared. */
+export const holdsOnlyEmptyGroups = (cart: readonly CartGroup[]): boolean =>
+  cart.length > 0 && cart.every((group) => (group.item ?? []).length === 0);
+
+/** The payment choice of the estimate and the order. */
+export interface PaymentChoice {
+  payment_mode: PaymentType;
+  service_mode: ServiceMode;
+  promo_code: string;
+  card_token?: string;
+}
+
+const paymentModeOf = (value: unknown): PaymentType =>
+  (Object.values(paymentTypes) as unknown[]).includes(value) ? (value as PaymentType) : paymentTypes.cash;
+const serviceModeOf = (value: unknown): ServiceMode =>
+  (Object.values(serviceModes) as unknown[]).includes(value) ? (value as ServiceMode) : serviceModes.instant;
+
+/** The user's own default: their payment method (else cash), instant, their card. */
+export function defaultPaymentChoice(user: { payment_method?: unknown; card_token?: unknown } | null | undefined): PaymentChoice {
+  const mode = paymentModeOf(user?.payment_method);
+  const card = typeof user?.card_token === 'string' ? user.card_token : '';
+  return { payment_mode: mode, service_mode: 'instant', promo_code: '', card_token: card };
+}
+
+/** A method handed back by the picker, with the applied promo code; a card token only when it came with one. */
+export function chosenPaymentChoice(method: { payment_mode?: unknown; service_mode?: unknown; card_token?: unknown }, promoCode: string): PaymentChoice {
+  const choice: PaymentChoice = {
+    payment_mode: paymentModeOf(method.payment_mode),
+    service_mode: serviceModeOf(method.service_mode),
+    promo_code: promoCode,
+  };
+  if (typeof method.card_token === 'string' && method.card_token) choice.card_token = method.card_token;
+  return choice;
+}
+
+/** A delivery address as the picker hands it over (`lat`/`lng`, a saved one with its landmark and directions). */
+export interface CheckoutAddress {
+  address?: string;
+  lat?: number | string;
+  lng?: number | string;
+  landmark?: string;
+  directions?: string;
+  [key: string]: unknown;
+}
+
+/** A usable address record, or undefined for anything else (the store holds "" until one is set). */
+export function asCheckoutAddress(value: unknown): CheckoutAddress | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CheckoutAddress) : undefined;
+}
+
+export interface RecipientFields {
+  customerName: string;
+  customerEmail: string;
+  callingCode: string;
+  phone: string;
+  notes?: string;
+  landmark?: string;
+  directions?: string;
+}
+
+export function checkoutDropoff(address: CheckoutAddress | undefined, who: RecipientFields): CheckoutDropoff {
+  return {
+    address: typeof address?.address === 'string' ? address.address : '',
+    latitude: address?.lat,
+    longitude: address?.lng,
+    customer_name: who.customerName,
+    customer_email: who.customerEmail,
+    customer_phone: customerPhone(who.callingCode, who.phone),
+    description: who.notes ?? '',
+    landmark: who.landmark ?? '',
+    directions: who.directions ?? '',
+  };
+}
+
+/** The pickup: the cart's shop, with the notes for it. */
+export function checkoutPickup(shop: ShopInfo | undefined, notes: string | undefined): ShopPickupPoint {
+  return { shop_id: shop?.id, location: shop?.location, latitude: shop?.latitude, longitude: shop?.longitude, description: notes ?? '' };
+}
+
+export interface CheckoutRequestParts {
+  regionId?: Id;
+  serviceId?: Id;
+  choice: PaymentChoice;
+  shop: ShopInfo | undefined;
+  notes: string | undefined;
+  shopItems: ShopItemLine[] | undefined;
+  dropoffs: CheckoutDropoff[];
+}
+
+/** The estimate and the order send the same body; an empty cart sends no `shop_items` at all. */
+export function checkoutRequest({ regionId, serviceId, choice, shop, notes, shopItems, dropoffs }: CheckoutRequestParts): V3OrderRequest {
+  const { card_token: card, ...option } = choice;
+  const request: V3OrderRequest = {
+    region_id: regionId,
+    service_id: serviceId,
+    options: [card ? { ...option, card_token: card } : option],
+    pickups: [checkoutPickup(shop, notes)],
+    dropoffs,
+  };
+  if (shopItems) request.shop_items = shopItems;
+  return request;
+}
+
+const numberOf = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
+
+/** The wallet falls short of the estimate: a balance equal to the price is enough; unreadable amounts warn of nothing. */
+export function walletFallsShort(balance: unknown, originalPrice: unknown): boolean {
+  const have = numberOf(balance);
+  const need = numberOf(originalPrice);
+  return Number.isFinite(have) && Number.isFinite(need) && have < need;
+}
+
+const accepted = (value: unknown) => value === true || value === 1;
+const refused = (value: unknown) => value === false || value === 0;
+
+export const promoAccepted = (estimate: ShopOrderEstimate): boolean => accepted(estimate.promo_accepted);
+
+/** The alert after a promo estimate of a non-empty code, or none when the answer says neither. */
+export function promoAlert(estimate: ShopOrderEstimate): { title: string; message: string } | undefined {
+  if (accepted(estimate.promo_accepted)) return { title: 'Checkout', message: 'Promocode accepted.' };
+  if (!refused(estimate.promo_accepted)) return undefined;
+  const reason = estimate.error_response?.errors?.promo_code?.[0];
+  return { title: estimate.error_response?.message ?? '', message: reason || 'Promo' };
 }

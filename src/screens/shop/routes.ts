@@ -1,5 +1,4 @@
-// The shop area's routes. A route whose screen has not landed keeps PlaceholderScreen.
-import { PlaceholderScreen } from '@/screens/placeholders';
+// The shop area's routes.
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { AddressCallback, PollingCallbacks } from '@/types/routes';
 import type * as screens from './screens';
@@ -11,7 +10,7 @@ export const shopRoutes = {
   SearchItem: { screen: 'SearchItem', params: params<{ shopId?: number | string }>() },
   ShopDetails: { screen: 'ShopDetails', params: params<{ shopId?: number | string }>() },
   ItemDetails: { screen: 'ItemDetails', params: params<{ selected_itemList?: unknown; menuId?: number | string }>() },
-  CheckOut: { screen: PlaceholderScreen },
+  CheckOut: { screen: 'CheckOut' },
   Verifying: { screen: 'Verifying', params: params<{ orderId?: number | string }>() },
   Arriving: { screen: 'Arriving', params: params<{ orderId?: number | string }>() },
   OrderCompleted: { screen: 'OrderCompleted', params: params<{ orderId?: number | string }>() },

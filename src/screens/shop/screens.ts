@@ -7,6 +7,7 @@ export { default as SearchItem } from './SearchItem';
 export { default as ShopDeliveryAddress } from './ShopDeliveryAddress';
 export { default as ItemDetails } from './ItemDetails';
 export { default as ComboItem } from './ComboItem';
+export { default as CheckOut } from './CheckOut';
 export { default as Verifying } from './Verifying';
 export { default as Arriving } from './Arriving';
 export { default as OrderCompleted } from './OrderCompleted';
