@@ -35,7 +35,7 @@ const layerZones = [
   {
     // Every route record and the shell come in the first script: an index there brings the whole
     // kit, or every call group, onto the first screen.
-    target: ['./src/app', './src/screens/*/routes.ts', './src/screens/placeholders.tsx'],
+    target: ['./src/app', './src/screens/*/routes.ts'],
     from: ['./src/components/index.ts', './src/api/apiActions.ts'],
     message: 'The shell and the route records come with the first screen: take a widget or call from its own file, not from an index.',
   },

@@ -15,9 +15,8 @@ import { openLanding, requestedBeforeLanding, requestedSoFar } from './support/r
 const OUT_DIR = path.join(ROOT, 'e2e', 'artifacts', 'production');
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const ON_DEMAND = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
-// Chunks only a later screen needs: an area's screens, what the areas share, the page of routes
-// not built yet, the map renderer.
-const LATER = /\/_expo\/static\/js\/web\/(screens|__common|PlaceholderScreen|renderer)-[0-9a-f]+\.js$/;
+// Chunks only a later screen needs: an area's screens, what the areas share, the map renderer.
+const LATER = /\/_expo\/static\/js\/web\/(screens|__common|renderer)-[0-9a-f]+\.js$/;
 const budgets = JSON.parse(readFileSync(path.join(ROOT, 'scripts', 'bench-budgets.json'), 'utf8')) as { firstScreenJsGzipKB: number };
 
 let server: DevServer | undefined;

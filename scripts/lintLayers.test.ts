@@ -42,7 +42,7 @@ describe('layer rules', () => {
     ['src/app/x.tsx', "import { ScreenTitleContext } from '@/components';", 'not from an index'],
     ['src/app/x.tsx', "import { HeaderTitle } from '../components';", 'not from an index'],
     ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components';", 'not from an index'],
-    ['src/screens/placeholders.tsx', "import { HeaderTitle } from '@/components/index';", 'not from an index'],
+    ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components/index';", 'not from an index'],
     ['src/app/x.ts', "import { getConfig } from '@/api/apiActions';", 'not from an index'],
   ])('%s may not: %s', async (file, source, message) => {
     const errors = await layerErrors(file, source);

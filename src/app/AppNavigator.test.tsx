@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors, lightThemeColor } from '@/common/colors';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { createAppStore } from '@/store';
 import { DARK_MODE } from '@/store/actionTypes';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { routeNames } from './routes';
-import { screens } from './screens';
 
 async function renderNavigator() {
   const store = createAppStore({ logActions: false });
@@ -54,7 +52,6 @@ describe('AppNavigator', () => {
       // tracking screen, opened without an order and with nothing below, ends at the home; the
       // placed food order's page hands over to the tracking whatever its refresh answers.
       expect([name, LEAVES_FOR_HOME[name]]).toContain(navigationRef.getRootState()?.routes[0]?.name);
-      if (screens[name] === PlaceholderScreen) expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     }
   });
 

@@ -14,8 +14,5 @@ export const areaLoaders = {
   wallet: () => require('@/screens/wallet/screens') as typeof import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;
 
-/** The page of routes whose screens have not landed. */
-export const placeholderLoader = () => require('@/screens/PlaceholderScreen') as typeof import('@/screens/PlaceholderScreen');
-
 /** Preloading would only run modules early here; there is nothing to download. */
 export const preloadAreas = false;

@@ -15,7 +15,4 @@ export const areaLoaders = {
   wallet: () => import('@/screens/wallet/screens'),
 } satisfies AreaLoaders;
 
-/** The page of routes whose screens have not landed: a chunk of its own too. */
-export const placeholderLoader = () => import('@/screens/PlaceholderScreen');
-
 export const preloadAreas = true;

@@ -1,15 +1,12 @@
 // Every area with a screen module, loaded on demand; and the idle preload that fetches them all
 // once the first screen is on display.
-import { areaLoaders, placeholderLoader, preloadAreas } from './areaLoaders';
+import { areaLoaders, preloadAreas } from './areaLoaders';
 import type { LazyAreaName } from './areaLoaderTypes';
 import { loadableArea, preloadWhenIdle, type LoadableArea } from './lazyArea';
 
 export const areas = Object.fromEntries(
   (Object.keys(areaLoaders) as LazyAreaName[]).map((name) => [name, loadableArea(areaLoaders[name])]),
 ) as Record<LazyAreaName, LoadableArea>;
-
-/** The page of the routes whose screens have not landed, loaded like an area. */
-export const placeholderPage = loadableArea(placeholderLoader);
 
 let preloadStarted = false;
 
@@ -20,5 +17,5 @@ let preloadStarted = false;
 export function preloadAreasWhenIdle(): void {
   if (!preloadAreas || preloadStarted) return;
   preloadStarted = true;
-  preloadWhenIdle([...Object.values(areas), placeholderPage]);
+  preloadWhenIdle(Object.values(areas));
 }

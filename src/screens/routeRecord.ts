@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 /**
  * A route's screen: the name of an export of its area's screen module (so the shell can load
- * the area as one unit), or a component at hand (the first screen, or a placeholder).
+ * the area as one unit), or a component at hand (the first screen).
  */
 export interface RouteEntry<ScreenName extends string> {
   // Screens receive the navigator's props; each types its own through `ScreenProps`.

@@ -1,4 +1,4 @@
-// The accounts area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The accounts area's routes.
 import type * as screens from './screens';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { EditVerificationParams, PollingCallbacks } from '@/types/routes';

@@ -1,4 +1,4 @@
-// The delivery area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The delivery area's routes.
 import type * as screens from './screens';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { OrderSuccessButton } from '@/types/routes';

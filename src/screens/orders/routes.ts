@@ -1,4 +1,4 @@
-// The orders area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The orders area's routes.
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type * as screens from './screens';
 import type { PickupForm, SendMarker, SendPickupPoint, V3OrderRequest } from '@/types/records';

@@ -1,4 +1,4 @@
-// The pilot area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The pilot area's routes.
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type * as screens from './screens';
 

@@ -6,7 +6,7 @@ import { getLocalItem } from '@/api/storage';
 import { navigationRef } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import type { AppStore } from '@/store';
-import { GET_CART_ITEM, GET_COORDS_ADDRESS, GET_SELECTED_SERVICE, GET_SERVICES, GET_SHOP_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
+import { GET_CART_ITEM, GET_COORDS_ADDRESS, GET_SELECTED_SERVICE, GET_SERVICES, GET_SHOP_DETAILS, GET_USER_DETAIL, USER_LOCATION } from '@/store/actionTypes';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo, type SeenRequest } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
@@ -240,5 +240,198 @@ describe('the checkout', () => {
     expect(await requestsTo(`/api/v3/order/details/${orderId}`)).toHaveLength(1);
     expect(store.getState().tShop.cartItem).toEqual([]);
     expect(await storedCart()).toBeNull();
+  });
+
+  it('shows only the newest of two estimates, and stays busy until the older one has answered too', async () => {
+    const store = await open();
+    await fireEvent.press(screen.getByText('Payment Method'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PaymentModal'));
+    const picker = topParams<'PaymentModal'>();
+    await act(async () => navigationRef.goBack());
+    // The promo estimate answers late; the card's, asked for after it, at once (with a price of its own).
+    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 2500, times: 1 });
+    const cardEstimate = { price: 6100, original_price: 6100, currency: 'NGN', items_amount: 5800, promo_amount: 500, promo_accepted: 1, shop_items: [] };
+    await control().scenario('answer', { method: 'POST', path: ESTIMATE, times: 1, body: cardEstimate });
+    await fireEvent.press(screen.getByText('Promo Code'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Promo Code'), 'COMBO20');
+    await fireEvent.press(screen.getByText('Apply'));
+    expect(screen.getByTestId('ActivityLoader')).toBeTruthy();
+    await act(async () => picker?.onSelectedMethod?.({ payment_mode: 'card', service_mode: 'instant', card_token: 'AUTH_test_4081' }));
+
+    // The busy overlay covers the screen meanwhile, so what lies under it is looked up behind it.
+    const behind = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByText('NGN 6100', behind)).toBeTruthy());
+    // The promo estimate is still held (the journal sees it once it is let through): still busy, so
+    // an order asked for now is not sent.
+    expect(await bodies(ESTIMATE)).toHaveLength(1);
+    expect(screen.getByTestId('ActivityLoader')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Confirm order', behind));
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(2), { timeout: 4000 });
+    await idle();
+    expect(store.getState().tShop.shopOrderEstimate).toEqual(cardEstimate);
+    expect(screen.getByText('NGN 6100')).toBeTruthy();
+    expect(screen.queryByText('NGN 6300')).toBeNull();
+    // The overtaken promo answer brings no alert of its own.
+    expect(alerts).not.toHaveBeenCalled();
+    expect((await bodies(ESTIMATE))[1]!.options).toEqual([{ payment_mode: 'cash', service_mode: 'instant', promo_code: 'COMBO20' }]);
+    expect(await bodies(SEND)).toEqual([]);
+  });
+
+  it("follows a changed default method only until the customer picks one, and keeps the promo code throughout", async () => {
+    const store = await open();
+    await applyPromo('COMBO20');
+    await answerAlert('Ok');
+
+    await act(async () => store.dispatch({ type: GET_USER_DETAIL, payload: { ...details, payment_method: 'card', card_token: 'AUTH_default' } }));
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(3));
+    await idle();
+    expect((await bodies(ESTIMATE))[2]!.options).toEqual([{ payment_mode: 'card', service_mode: 'instant', promo_code: 'COMBO20', card_token: 'AUTH_default' }]);
+
+    await choosePayment({ payment_mode: 'cash', service_mode: 'instant' });
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(4));
+    await idle();
+    await act(async () => store.dispatch({ type: GET_USER_DETAIL, payload: { ...details, payment_method: 'wallet' } }));
+    await idle();
+    expect(await bodies(ESTIMATE)).toHaveLength(4);
+    expect(screen.getByText('COMBO20')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Confirm order'));
+    await waitFor(async () => expect(await bodies(SEND)).toHaveLength(1));
+    expect((await bodies(SEND))[0]!.options).toEqual([{ payment_mode: 'cash', service_mode: 'instant', promo_code: 'COMBO20' }]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an estimate',
+      async () => {
+        await control().scenario('answer', { method: 'POST', path: ESTIMATE, raw: '<html>Bad gateway</html>' });
+        await choosePayment({ payment_mode: 'cash', service_mode: 'instant' });
+      },
+    ],
+    [
+      'an address test',
+      async () => {
+        await control().scenario('answer', { method: 'POST', path: CHECK, body: ['valid'] });
+        await pickAddress(epe);
+      },
+    ],
+  ])('ends the wait on an unreadable answer to %s with a message, keeping the cart and the form', async (_case, trigger) => {
+    const store = await open();
+    await fireEvent.changeText(screen.getByDisplayValue('Ada Okafor'), 'Chidi Eze');
+    await fireEvent.changeText(screen.getByPlaceholderText('Add Landmark (Optional)'), 'By the bank');
+    await trigger();
+    await idle();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(lastAlert()!.slice(0, 2)).toEqual(['Opps!..', 'Something wrong with your connection, please try again']);
+    expect(store.getState().tShop.cartItem).toEqual(cart);
+    expect(await storedCart()).toEqual(cart);
+    expect(screen.getByDisplayValue('Chidi Eze')).toBeTruthy();
+    expect(screen.getByDisplayValue('By the bank')).toBeTruthy();
+    expect(screen.getByText('5 Admiralty Way, Lekki Phase 1, Lagos')).toBeTruthy();
+  });
+
+  it('offers the wallet on a refused payment and keeps the cart', async () => {
+    await control().scenario('answer', { method: 'POST', path: SEND, status: 422, body: { error: 'invalid_payment', message: 'Your wallet cannot pay for this order.' } });
+    const store = await open();
+    await fireEvent.press(screen.getByText('Confirm order'));
+    await idle();
+    expect(lastAlert()!.slice(0, 2)).toEqual(['Invalid Payment', 'Your wallet cannot pay for this order.']);
+    expect((lastAlert()![2] as AlertButton[]).map((button) => button.text)).toEqual(['Top up wallet', 'Cancel']);
+    expect(stackNames()).toEqual(['ShopDetails', 'CheckOut']);
+    expect(store.getState().tShop.cartItem).toEqual(cart);
+    expect(await storedCart()).toEqual(cart);
+    await answerAlert('Top up wallet');
+    expect(stackNames().at(-1)).toBe('wallet');
+  });
+
+  it('goes on to the tracking of a placed order whose detail failed to load', async () => {
+    await control().scenario('answer', { method: 'GET', path: '/api/v3/order/details/*', status: 500, body: { error: 'server_error', message: 'Try again later.' } });
+    const store = await open();
+    await fireEvent.press(screen.getByText('Confirm order'));
+    await waitFor(() => expect(stackNames()).toEqual(['ShopDetails', expect.stringMatching(tracking)]));
+    const orderId = topParams<'Verifying'>()?.orderId;
+    expect(String(orderId)).toMatch(/^\d+$/);
+    expect((await requestsTo('/api/v3/order/details/'))[0]!.path).toBe(`/api/v3/order/details/${orderId}`);
+    expect(store.getState().tShop.cartItem).toEqual([]);
+  });
+});
+
+describe("the checkout's cart", () => {
+  freshStandInEachTest({ clearJournal: true });
+  const alerts = recordAlertsEachTest();
+  const answerAlert = async (button: string) => {
+    const buttons = alerts.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => buttons.find((entry) => entry.text === button)!.onPress?.());
+  };
+
+  async function open(shopDetails: Record<string, unknown> = mamaPut): Promise<AppStore> {
+    const prepare = (store: AppStore) => {
+      store.dispatch({ type: GET_USER_DETAIL, payload: details });
+      store.dispatch({ type: GET_SERVICES, payload: { services: [], region: { id: 1, currency: '₦' } } });
+      store.dispatch({ type: GET_SELECTED_SERVICE, payload: { id: 4 } });
+      store.dispatch({ type: GET_SHOP_DETAILS, payload: shopDetails });
+      store.dispatch({ type: GET_COORDS_ADDRESS, payload: home });
+      store.dispatch({ type: USER_LOCATION, payload: { latitude: home.lat, longitude: home.lng } });
+      store.dispatch({ type: GET_CART_ITEM, payload: cart });
+    };
+    const store = await renderScreen('CheckOut', undefined, { login: customer, storage: { cartDetails: cart }, below: ['ShopDetails'], prepare });
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(1));
+    await idle();
+    return store;
+  }
+  const quantities = async () => (await storedCart())?.map((group) => group.item?.map((line) => [line.id, line.qty]));
+  const lastItems = async () => (await bodies(ESTIMATE)).at(-1)!.shop_items?.map((line: Body) => [line.menu_item_id, line.qty]);
+
+  it('counts every quick tap, prices each change, and keeps the pickup once the last line is gone', async () => {
+    const store = await open();
+    await fireEvent.press(screen.getByLabelText('Add one Jollof Rice'));
+    await fireEvent.press(screen.getByLabelText('Add one Jollof Rice'));
+    await waitFor(async () => expect(await quantities()).toEqual([[[1, 4], [3, 1]]]));
+    await waitFor(async () => expect(await lastItems()).toEqual([[1, 4], [3, 1]]));
+    await idle();
+
+    await fireEvent.press(screen.getByLabelText('Remove one Fried Rice'));
+    await waitFor(async () => expect(await quantities()).toEqual([[[1, 4]]]));
+    await waitFor(async () => expect(await lastItems()).toEqual([[1, 4]]));
+    await idle();
+    expect(screen.queryByText('Fried Rice')).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Remove Jollof Rice'));
+    await waitFor(async () => expect(await storedCart()).toEqual([]));
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(5));
+    await idle();
+    const emptied = (await bodies(ESTIMATE)).at(-1)!;
+    expect(emptied.shop_items).toBeUndefined();
+    expect(emptied.pickups[0].shop_id).toBe(201);
+    // The server refuses an empty cart: its reason shows and "Confirm order" goes with the price.
+    expect(alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Validation Error', 'The cart is empty.']);
+    expect(screen.queryByText('Confirm order')).toBeNull();
+    expect(screen.queryByText('Jollof Rice')).toBeNull();
+    expect(store.getState().tShop.cartItem).toEqual([]);
+    expect(stackNames()).toEqual(['ShopDetails', 'CheckOut']);
+  });
+
+  it('clears the cart on "Yes" and goes back', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Delete'));
+    expect(alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Clear Cart', 'Are you sure you want to clear cart?']);
+    await answerAlert('No');
+    expect(await storedCart()).toEqual(cart);
+    await fireEvent.press(screen.getByLabelText('Delete'));
+    await answerAlert('Yes');
+    await waitFor(() => expect(stackNames()).toEqual(['ShopDetails']));
+    expect(await storedCart()).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ["the cart's shop", mamaPut, 0],
+    ["another shop's", { id: 202, title: 'Suya Spot VI' }, 1],
+  ])("opens the menu of the cart's shop for another item when the menu loaded last is %s", async (_case, shopDetails, loads) => {
+    const store = await open(shopDetails);
+    await fireEvent.press(screen.getByText('Add Another Item'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ShopDetails'));
+    expect(topParams<'ShopDetails'>()).toEqual({ shopId: 201 });
+    expect(await requestsTo('/api/v3/shop/201')).toHaveLength(loads);
+    expect(store.getState().tShop.shopDetails.id).toBe(201);
   });
 });

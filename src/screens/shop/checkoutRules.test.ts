@@ -1,5 +1,17 @@
 import type { CartGroup, ShopOrderEstimate } from '@/types/records';
-import { buildShopItems, checkoutPriceLines, customerPhone, localPhoneNumber, removeCheckoutLine } from './checkoutRules';
+import {
+  buildShopItems,
+  checkoutPriceLines,
+  checkoutRequest,
+  chosenPaymentChoice,
+  customerPhone,
+  defaultPaymentChoice,
+  localPhoneNumber,
+  promoAlert,
+  removeCheckoutLine,
+  shownCheckoutLines,
+  walletFallsShort,
+} from './checkoutRules';
 
 describe('the order lines of the cart', () => {
   it('turns every line into an order line, combos with their picks, in cart order', () => {
@@ -85,4 +97,68 @@ describe('removing a checkout line', () => {
     expect(removeCheckoutLine(cart, group, index).map((entry) => (entry.item ?? []).map((line) => line.id as number))).toEqual(left));
 
   it('leaves an empty cart after the last line', () => expect(removeCheckoutLine([{ categoriesId: '30', item: [{ id: 4 }] }], '30', 0)).toEqual([]));
+});
+
+describe('the lines on show', () => {
+  it('skips lines at 0 and keeps each line\'s place in its group', () => {
+    const cart: CartGroup[] = [
+      { categoriesId: '12', item: [{ id: 1, qty: 0 }, { id: 3, qty: 2 }] },
+      { categoriesId: '30', item: [] },
+      { categoriesId: '5', item: [{ id: 2, qty: 1 }] },
+    ];
+    expect(shownCheckoutLines(cart).map(({ line, group, index }) => [line.id, group.categoriesId, index])).toEqual([
+      [3, '12', 1],
+      [2, '5', 0],
+    ]);
+  });
+});
+
+describe('the payment choice', () => {
+  it.each<[string, Record<string, unknown> | null, object]>([
+    ['a user without a method', null, { payment_mode: 'cash', service_mode: 'instant', promo_code: '', card_token: '' }],
+    ['a card user', { payment_method: 'card', card_token: 'AUTH_1' }, { payment_mode: 'card', service_mode: 'instant', promo_code: '', card_token: 'AUTH_1' }],
+    ['an unknown method', { payment_method: 'cheque', card_token: null }, { payment_mode: 'cash', service_mode: 'instant', promo_code: '', card_token: '' }],
+  ])('starts from the default of %s', (_case, user, choice) => expect(defaultPaymentChoice(user)).toEqual(choice));
+
+  it('sends a card token only with a choice that has one, and no lines for an empty cart', () => {
+    const request = (choice: ReturnType<typeof chosenPaymentChoice>) =>
+      checkoutRequest({ regionId: 1, serviceId: 4, choice, shop: { id: 201 }, notes: 'Ring twice', shopItems: undefined, dropoffs: [] });
+    const cash = request(chosenPaymentChoice({ payment_mode: 'cash', service_mode: 'instant', card_token: '' }, 'COMBO20'));
+    expect(cash).toEqual({
+      region_id: 1,
+      service_id: 4,
+      options: [{ payment_mode: 'cash', service_mode: 'instant', promo_code: 'COMBO20' }],
+      pickups: [{ shop_id: 201, location: undefined, latitude: undefined, longitude: undefined, description: 'Ring twice' }],
+      dropoffs: [],
+    });
+    expect('shop_items' in cash).toBe(false);
+    expect(request(chosenPaymentChoice({ payment_mode: 'card', service_mode: 'instant', card_token: 'AUTH_2' }, '')).options).toEqual([
+      { payment_mode: 'card', service_mode: 'instant', promo_code: '', card_token: 'AUTH_2' },
+    ]);
+  });
+});
+
+describe('the wallet test', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [6800, 6800, false],
+    [6799, 6800, true],
+    ['6799.50', '6800', true],
+    ['12,500.00', 6800, false],
+    [undefined, 6800, false],
+    [100, undefined, false],
+  ])('with a balance of %p and a price of %p warns: %p', (balance, price, short) => expect(walletFallsShort(balance, price)).toBe(short));
+});
+
+describe('the promo answer', () => {
+  it.each<[string, ShopOrderEstimate, object | undefined]>([
+    ['an accepted code', { promo_accepted: 1 }, { title: 'Checkout', message: 'Promocode accepted.' }],
+    ['an accepted code (true)', { promo_accepted: true }, { title: 'Checkout', message: 'Promocode accepted.' }],
+    [
+      'a refusal with reasons',
+      { promo_accepted: 0, error_response: { message: 'The promo code could not be applied.', errors: { promo_code: ['Expired.', 'Unknown.'] } } },
+      { title: 'The promo code could not be applied.', message: 'Expired.' },
+    ],
+    ['a refusal without reasons', { promo_accepted: false, error_response: { message: 'Not applied.' } }, { title: 'Not applied.', message: 'Promo' }],
+    ['an answer that says neither', {}, undefined],
+  ])('tells of %s', (_case, estimate, alert) => expect(promoAlert(estimate)).toEqual(alert));
 });

@@ -1,4 +1,4 @@
-// The wallet area's routes. A route whose screen has not landed keeps PlaceholderScreen.
+// The wallet area's routes.
 import type * as screens from './screens';
 import { params, type AreaRoutes } from '@/screens/routeRecord';
 import type { PaymentOption, PollingCallbacks } from '@/types/routes';
