@@ -17,10 +17,14 @@ function shopCard(shop: DevShop): Record<string, unknown> {
   return card;
 }
 
+function checkCoordinates(lat: number, lng: number): void {
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw new HttpError(422, 'validation_error', 'The coordinates are out of range.');
+}
+
 function position(req: DevRequest): { lat: number; lng: number } {
   const lat = queryNumber(req, 'latitude');
   const lng = queryNumber(req, 'longitude');
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw new HttpError(422, 'validation_error', 'The coordinates are out of range.');
+  checkCoordinates(lat, lng);
   return { lat, lng };
 }
 
@@ -215,6 +219,9 @@ export function register(router: Router, ctx: RouteContext): void {
     requireText(form, 'address');
     const lat = requireNumber(form, 'latitude');
     const lng = requireNumber(form, 'longitude');
+    // Out-of-range coordinates are a bad request, not an address outside the radius.
+    checkCoordinates(lat, lng);
+    // Measured from the shop the request names: the one that would deliver.
     const shop = findShop(ctx.state, requireText(form, 'shop_id'));
     return json({ valid: distanceKm(lat, lng, shop.latitude, shop.longitude) <= DELIVERY_RADIUS_KM });
   });

@@ -26,6 +26,8 @@ export function seedPlaces(): DevPlace[] {
     { location_id: 'ChIJ-vondrel-unmapped-close', address: 'Unmapped Close, Ojodu, Lagos', lat: 6.6391, lng: 3.3653, unmapped: true },
     // Beyond the economy radius of Lagos: a pickup here allows only "priority".
     { location_id: 'ChIJ-vondrel-ibadan-ring-road', address: 'Ring Road, Challenge, Ibadan, Oyo', lat: 7.3622, lng: 3.8816 },
+    // Inside Lagos but about 57 km from the Lekki shops: beyond any shop's delivery radius.
+    { location_id: 'ChIJ-vondrel-epe-fish-market', address: 'Epe Fish Market, Lagos Road, Epe, Lagos', lat: 6.5841, lng: 3.9834 },
   ];
 }
 
