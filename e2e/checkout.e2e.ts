@@ -72,16 +72,18 @@ async function checkoutWithRiceAndZobo(page: Page): Promise<void> {
   await untilStack(page, CHECKOUT_STACK);
 }
 
-/** "Address" → the picker → a searched place, confirmed on the pin map. */
-async function pickAddress(page: Page, typed: string, description: string, scan = false): Promise<void> {
-  await checkout(page).getByText('Address', { exact: true }).first().click();
+/** The "Address" box showing `from` → the picker → a searched place, confirmed on the pin map. */
+async function pickAddress(page: Page, from: string, typed: string, description: string, scan = false): Promise<void> {
+  await checkout(page).getByRole('button', { name: from, exact: true }).click();
   await untilStack(page, [...CHECKOUT_STACK, 'SelectAddress']);
   const field = page.getByPlaceholder('Delivery Address');
   if (scan) await expectAccessible(page, 'SelectAddress');
   await field.click();
+  // The picker keeps the place picked last in its field.
+  await field.press('Control+A');
   await field.pressSequentially(typed, { delay: 60 });
   const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
-  await page.getByText(description, { exact: true }).click();
+  await page.getByTestId('SelectAddress').getByText(description, { exact: true }).click();
   await geocoded;
   await page.getByRole('button', { name: 'CONFIRM' }).waitFor({ state: 'visible' });
   if (scan) await expectAccessible(page, 'SelectAddress with the pin map');
@@ -121,7 +123,7 @@ describe('the food checkout', () => {
       await expectAccessible(page, 'CheckOut');
 
       // A place beyond the cart's shop's radius is refused and changes nothing.
-      await pickAddress(page, 'Epe Fish Market', EPE, true);
+      await pickAddress(page, YABA, 'Epe Fish Market', EPE, true);
       const [test] = await posts(CHECK_ADDRESS);
       expect(test!.contentType).toMatch(/^multipart\/form-data/);
       expect(test!.body).toEqual({ address: EPE, latitude: '6.5841', longitude: '3.9834', shop_id: '201' });
@@ -132,7 +134,7 @@ describe('the food checkout', () => {
       expect(await estimates(1)).toHaveLength(1);
 
       // A near place passes and is priced.
-      await pickAddress(page, 'Adeola Odeku', VICTORIA_ISLAND);
+      await pickAddress(page, YABA, 'Adeola Odeku', VICTORIA_ISLAND);
       const second = (await estimates(2))[1];
       expect(second).toMatchObject({ dropoffs: [{ address: VICTORIA_ISLAND, latitude: 6.4281, longitude: 3.4219 }] });
       expect((await posts(CHECK_ADDRESS, 2))[1]!.body).toMatchObject({ address: VICTORIA_ISLAND, shop_id: '201' });
@@ -164,9 +166,16 @@ describe('the food checkout', () => {
       // Two taps, one order; the short page stays a while so that it can be read.
       await standIn().scenario('slow', { method: 'POST', path: SEND, ms: 1000, times: 1 });
       await standIn().scenario('slow', { method: 'GET', path: '/api/v3/user', ms: 5000 });
-      const details = page.waitForResponse((response) => /^\/api\/v3\/order\/details\/\d+$/.test(new URL(response.url()).pathname));
+      // Counted as the page sends them: the stand-in journals a slowed request only once it answers.
+      const sends: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === SEND) sends.push(request.url());
+      });
+      const placed = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === SEND);
+      const details = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/v3/order/details/'));
       await checkout(page).getByText('Confirm order', { exact: true }).dblclick();
       await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails', 'Verifying']);
+      expect(sends).toHaveLength(1);
       const sent = await posts(SEND);
       expect(sent).toHaveLength(1);
       expect(sent[0]!.body).toMatchObject({
@@ -174,18 +183,21 @@ describe('the food checkout', () => {
         pickups: [MAMA_PUT],
         dropoffs: [{ address: VICTORIA_ISLAND, customer_name: 'Ada Okafor', customer_email: DEMO_CUSTOMER.email, customer_phone: '+2348031234567' }],
       });
-      const orderId = Number(new URL((await details).url()).pathname.split('/').at(-1));
-      expect((await appRoutes(page)).at(-1)).toEqual({ name: 'Verifying', params: { orderId } });
+      const { order_id: orderId } = (await (await placed).json()) as { order_id: number };
+      expect(new URL((await details).url()).pathname).toBe(`/api/v3/order/details/${orderId}`);
+      // The id as the app checks ids, as text or number.
+      const verifying = (await appRoutes(page)).at(-1);
+      expect([verifying?.name, String(verifying?.params?.orderId)]).toEqual(['Verifying', String(orderId)]);
       expect(await storedCart(page)).toBeNull();
       await expectAccessible(page, 'Verifying');
       await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails', 'Arriving']);
-      expect((await appRoutes(page)).at(-1)?.params).toEqual({ orderId });
+      expect(String((await appRoutes(page)).at(-1)?.params?.orderId)).toBe(String(orderId));
       expect(pageErrors).toEqual([]);
     },
     120_000,
   );
 
-  journey('an order refused for its payment offers the top-up and keeps the cart', async ({ page }) => {
+  journey('an order refused for its payment offers the top-up and keeps the cart', async ({ page, pageErrors }) => {
     // The wallet really is short: the server refuses the order.
     await standIn().scenario('older-wallet-balance', { balance: 100 });
     await checkoutWithRiceAndZobo(page);
@@ -206,5 +218,6 @@ describe('the food checkout', () => {
     expect(await posts(SEND)).toHaveLength(1);
     expect(await standIn().requestsTo('/api/v3/order/details')).toEqual([]);
     expect(await storedCart(page)).toEqual(cart);
+    expect(pageErrors).toEqual([]);
   });
 });
