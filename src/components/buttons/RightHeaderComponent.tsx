@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { TrashIcon } from '@/common/svgIcons';
+import { minTouch } from '@/components/touchArea';
 import { useThemeColors } from '@/components/useThemeColors';
 
 export interface RightHeaderComponentProps {
@@ -12,7 +13,7 @@ export interface RightHeaderComponentProps {
 export function RightHeaderComponent({ onPress }: RightHeaderComponentProps) {
   const palette = useThemeColors();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Delete">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Delete" style={minTouch}>
       <TrashIcon fill={palette.iconColor} />
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { hp, itemType, wp } from '@/common/constants';
 import { CloseWhite, MinusSign, PlusSign } from '@/common/svgIcons';
@@ -58,7 +58,10 @@ export function CheckOutItemList({ data, shopItem, currency = '', onClosePress, 
       <View style={styles.text}>
         <Text style={styles.title}>
           {title}
-          <Text style={styles.small}>{`  (${textOf(variation?.title)}) ${total !== undefined ? ` • ${currency} ${total}` : ''}`}</Text>
+          <Text style={styles.small}>
+            {`  (${textOf(variation?.title)}) `}
+            {total !== undefined ? <Text style={styles.amount}>{` • ${currency} ${total}`}</Text> : null}
+          </Text>
         </Text>
         {combo
           ? picks.map((pick, index) => {
@@ -96,6 +99,8 @@ const useStyles = makeThemedStyles((palette) =>
     text: { flex: 1, paddingRight: wp(2) },
     title: { color: palette.white, fontWeight: 'bold', fontSize: wp(4) },
     small: { color: palette.secondaryWhiteBlack, fontWeight: 'normal', fontSize: wp(3.3) },
+    // The amount never breaks away from its currency (the browser may wrap at any blank).
+    amount: Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {},
     controls: { flexDirection: 'row', alignItems: 'center' },
     close: { ...minTouch, marginLeft: wp(1) },
   }),

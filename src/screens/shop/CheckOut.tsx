@@ -97,6 +97,8 @@ export default function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
             onChangeCountry={(country) => form.setCallingCode(country.callingCode[0] ?? '')}
             handleCallingCode={(report) => form.setCallingCode(report.code)}
             marginTop={hp(1)}
+            // The field spans the screen and centres itself: it starts outside the form's margin.
+            marginLeft={-FORM_MARGIN}
           />
           <TochableInput
             title="Address"
@@ -208,11 +210,13 @@ export default function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   );
 }
 
+const FORM_MARGIN = wp(5);
+
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { paddingBottom: hp(4) },
     shopTitle: { color: palette.white, fontWeight: 'bold', fontSize: wp(5), marginHorizontal: wp(5), marginVertical: hp(1.5) },
-    form: { paddingHorizontal: wp(5), marginTop: hp(1) },
+    form: { paddingHorizontal: FORM_MARGIN, marginTop: hp(1) },
     heading: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginVertical: hp(1) },
     dimmed: { color: palette.darkGray },
     payment: { paddingHorizontal: wp(5), marginTop: hp(1) },
@@ -226,8 +230,9 @@ const useStyles = makeThemedStyles((palette) =>
     rowTitle: { color: palette.white, fontSize: wp(4) },
     rowEnd: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
     rowValue: { color: palette.white, fontSize: wp(4) },
-    method: { zIndex: 1, marginVertical: hp(1) },
-    tooltip: { bottom: '100%', zIndex: 2 },
+    method: { marginVertical: hp(1) },
+    // In the flow above the method it points at, so it covers no other row.
+    tooltip: { position: 'relative', bottom: 0, width: '100%', marginBottom: hp(2) },
     priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.6) },
     priceTitle: { color: palette.white, fontSize: wp(3.8) },
     priceValue: { color: palette.white, fontSize: wp(3.8) },

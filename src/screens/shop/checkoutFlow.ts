@@ -377,7 +377,8 @@ export function useCheckoutFlow(navigation: Navigation) {
         // A cart left with no line goes in the same step, so a tap queued meanwhile is kept.
         clearWhenEmpty: true,
         onSuccess: (cart) => {
-          emptied = cart.length === 0 && holdsOnlyEmptyGroups(cartOf(store.getState()));
+          // Only a cart left without lines comes back empty: it was cleared.
+          emptied = cart.length === 0;
           afterCartChange(cart);
         },
       }),
