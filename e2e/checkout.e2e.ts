@@ -148,6 +148,7 @@ describe('the food checkout', () => {
       await page.getByRole('alertdialog', { name: 'Checkout' }).waitFor();
       await expectAccessible(page, 'the promo alert');
       await answerAlert(page, 'Checkout', 'Promocode accepted.');
+      await page.getByPlaceholder('Enter Promo Code').waitFor({ state: 'hidden' });
       expect((await estimates(3))[2]).toMatchObject({ options: [{ payment_mode: 'cash', promo_code: 'COMBO20' }] });
       for (const text of ['Promo Amount', '- NGN 500', 'NGN 2400', 'COMBO20']) await onCheckout(page, text);
 
