@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
@@ -8,20 +8,21 @@ import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, orderActions, orderStatus, wp } from '@/common/constants';
 import { CloseRed, SuccessImg } from '@/common/svgIcons';
 import { settleCall } from '@/common/useCall';
-import { HeaderTitle, ModalPrimaryButton, ProgressItemView, ScreenFrame, SuccessScreen } from '@/components';
+import { HeaderTitle, ModalPrimaryButton, ProgressItemView, ScreenFrame } from '@/components';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
 import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderDeliveredModal } from './OrderDeliveredModal';
 import { progressRows } from './progressRows';
-import { resetToServices, useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';
+import { useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';
 
 const TBOT_TEXT =
   "TBot, our robot will find and pair you to a pilot. no need riding around here anymore. TBot will let you know once your pilot is ready for you. in time meantime, why don't you order some food?";
 
 /** A placed parcel order that the server keeps searching a pilot for, with its progress. */
-export default function OrderProgress({ navigation, route }: ScreenProps<'OrderProgress'>) {
+export default function OrderProgress({ route }: ScreenProps<'OrderProgress'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const palette = useThemeColors();
@@ -37,7 +38,7 @@ export default function OrderProgress({ navigation, route }: ScreenProps<'OrderP
       mounted.current = false;
     };
   }, []);
-  useBackToServices();
+  const leave = useBackToServices();
 
   // New params may switch the thanks on; only a retry switches them off.
   const showThank = route.params?.isShowThank === true;
@@ -49,7 +50,6 @@ export default function OrderProgress({ navigation, route }: ScreenProps<'OrderP
 
   const { orderId, record } = order;
   const summary = record?.order;
-  const leave = () => resetToServices(navigation);
 
   const retry = async () => {
     if (busy) return;
@@ -118,19 +118,7 @@ export default function OrderProgress({ navigation, route }: ScreenProps<'OrderP
           <ProgressItemView key={row.key} time="•••" status={row.status} address={row.address} directions={row.directions} hideLine={row.hideLine} />
         ))}
       </ScrollView>
-      <Modal visible={watch.delivered} transparent animationType="fade" onRequestClose={watch.hideDelivered}>
-        <View style={styles.modal}>
-          <SuccessScreen
-            title="Order Successful"
-            subTitle="Your order is successfully delivered."
-            btnTitle="Ok"
-            onBtnPress={() => {
-              watch.hideDelivered();
-              navigation.navigate('services');
-            }}
-          />
-        </View>
-      </Modal>
+      <OrderDeliveredModal watch={watch} />
       <OrderCancelDialog
         isVisible={cancelOpen}
         orderId={orderId}
@@ -152,6 +140,5 @@ const useStyles = makeThemedStyles((palette) =>
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grayBlack },
     progress: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
     heading: { color: palette.white, fontSize: wp(4.5), fontWeight: 'bold', marginBottom: hp(2) },
-    modal: { flex: 1, backgroundColor: palette.grayBlack },
   }),
 );

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
@@ -9,17 +9,18 @@ import { gtmEvent, hp, orderActions, orderStatus, smartechEvents, smartEvent, wp
 import { CloseRed, SearchDriverImg } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
-import { MapBackButton, ScreenFrame, SearchingDriversLoader, SuccessScreen } from '@/components';
+import { MapBackButton, ScreenFrame, SearchingDriversLoader } from '@/components';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
 import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderDeliveredModal } from './OrderDeliveredModal';
 import { cancelWithReason } from './screenCancel';
-import { resetToServices, useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';
+import { useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';
 
 /** The search for a pilot for a placed parcel order, until one is assigned or the order ends. */
-export default function SearchingPilots({ navigation, route }: ScreenProps<'SearchingPilots'>) {
+export default function SearchingPilots({ route }: ScreenProps<'SearchingPilots'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const palette = useThemeColors();
@@ -34,11 +35,10 @@ export default function SearchingPilots({ navigation, route }: ScreenProps<'Sear
       mounted.current = false;
     };
   }, []);
-  useBackToServices();
+  const leave = useBackToServices();
 
   const { orderId, record } = order;
   const summary = record?.order;
-  const leave = () => resetToServices(navigation);
 
   const retry = async () => {
     if (busy) return;
@@ -99,19 +99,7 @@ export default function SearchingPilots({ navigation, route }: ScreenProps<'Sear
         <SearchingDriversLoader searchingTitle={meta || 'Searching for available pilots…'} onClosePress={() => setCancelOpen(true)} />
       )}
       <MapBackButton onPressBack={leave} />
-      <Modal visible={watch.delivered} transparent animationType="fade" onRequestClose={watch.hideDelivered}>
-        <View style={styles.modal}>
-          <SuccessScreen
-            title="Order Successful"
-            subTitle="Your order is successfully delivered."
-            btnTitle="Ok"
-            onBtnPress={() => {
-              watch.hideDelivered();
-              navigation.navigate('services');
-            }}
-          />
-        </View>
-      </Modal>
+      <OrderDeliveredModal watch={watch} />
       <OrderCancelDialog
         isVisible={cancelOpen}
         orderId={orderId}
@@ -132,6 +120,5 @@ const useStyles = makeThemedStyles((palette) =>
     retry: { marginTop: hp(3) },
     cancel: { alignItems: 'center', alignSelf: 'center', minWidth: 44, minHeight: 44, padding: wp(2) },
     cancelText: { color: palette.btnRed, fontSize: wp(4), marginTop: hp(1) },
-    modal: { flex: 1, backgroundColor: palette.grayBlack },
   }),
 );

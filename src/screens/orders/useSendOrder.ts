@@ -113,8 +113,9 @@ export function openPickup(navigation: NavigationProp<ParamListBase>, orderId: s
 /**
  * A system back (or a browser back) from the screen leaves for the services home instead; the
  * step back of a pilot's pairing answer (pair mode set first) returns to the confirmation.
+ * Returns the screen's own way out, the same reset.
  */
-export function useBackToServices(): void {
+export function useBackToServices(): () => void {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   useEffect(
@@ -128,6 +129,7 @@ export function useBackToServices(): void {
       }),
     [navigation, store],
   );
+  return useCallback(() => resetToServices(navigation), [navigation]);
 }
 
 export interface StatusWatch {
