@@ -1,16 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { dropoffPoint } from '@/api/orderRequest';
 import type { ScreenProps } from '@/app/routes';
 import { alertBox, alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { TrashIcon } from '@/common/svgIcons';
-import { HeaderTitle, PhoneNumberInput, PrimaryButton, ScreenFrame, TextButton, TochableInput, ValidatedTextInput } from '@/components';
+import { HeaderTitle, PhoneNumberInput, ScreenFrame, ValidatedTextInput } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import type { PickedPlace } from '@/types/records';
 import { deliveryPointStart, deliverySaveProblem, deliveryStepProblem, type DeliveryPointFields } from './deliveryPointForm';
-import { StepDots, useStepBack } from './formSteps';
+import { PickerRow, StopDetailRows } from './formRows';
+import { StepDots, StepFooter, useStepBack } from './formSteps';
 
 /** The two-step form of one delivery point; "Save" hands the point back, the trash removes it. */
 export default function DeliveryPoint({ navigation, route }: ScreenProps<'DeliveryPoint'>) {
@@ -110,13 +111,7 @@ export default function DeliveryPoint({ navigation, route }: ScreenProps<'Delive
               onChangeText={(name) => set({ name })}
               marginBottom={12}
             />
-            <TochableInput
-              title="Delivery Address"
-              isRequired
-              value={fields.place.address || 'Select Address'}
-              inputTextStyle={fields.place.address ? null : { color: palette.secondaryWhiteBlack }}
-              onPress={pickAddress}
-            />
+            <PickerRow title="Delivery Address" value={fields.place.address} prompt="Select Address" onPress={pickAddress} />
             <PhoneNumberInput
               label={'Recipient\u2019s Phone Number'}
               isRequired
@@ -140,34 +135,20 @@ export default function DeliveryPoint({ navigation, route }: ScreenProps<'Delive
               onChangeText={(email) => set({ email })}
               marginBottom={12}
             />
-            <ValidatedTextInput
-              label="Notes"
-              placeholder="Notes (Optional)"
-              value={fields.notes}
-              onChangeText={(notes) => set({ notes })}
-              marginBottom={12}
-            />
-            <ValidatedTextInput
-              label="Landmark"
-              placeholder="Add LandMark (Optional)"
-              value={fields.landmark}
-              onChangeText={(landmark) => set({ landmark })}
-              marginBottom={12}
-            />
-            <ValidatedTextInput
-              label="Direction"
-              placeholder="Add Direction (Optional)"
-              multiline
-              value={fields.directions}
-              onChangeText={(directions) => set({ directions })}
+            <StopDetailRows
+              notes={fields.notes}
+              onNotes={(notes) => set({ notes })}
+              landmark={fields.landmark}
+              onLandmark={(landmark) => set({ landmark })}
+              landmarkPlaceholder="Add LandMark (Optional)"
+              directions={fields.directions}
+              onDirections={(directions) => set({ directions })}
             />
           </>
         )}
         <StepDots step={step} />
       </ScrollView>
-      <View style={styles.footer}>
-        {step === 1 ? <TextButton text="Next" onPress={next} /> : <PrimaryButton text="Save" onPress={save} />}
-      </View>
+      <StepFooter step={step} onNext={next} onSave={save} />
     </ScreenFrame>
   );
 }
@@ -175,7 +156,6 @@ export default function DeliveryPoint({ navigation, route }: ScreenProps<'Delive
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
     content: { paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'center' },
-    footer: { alignItems: 'center', paddingVertical: hp(2) },
     trash: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   }),
 );

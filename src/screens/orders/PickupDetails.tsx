@@ -1,17 +1,18 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, smartechEvents, wp } from '@/common/constants';
 import { DownArrow } from '@/common/svgIcons';
-import { HeaderTitle, PhoneNumberInput, PrimaryButton, ScreenFrame, TextButton, TochableInput, ValidatedTextInput } from '@/components';
+import { HeaderTitle, PhoneNumberInput, ScreenFrame, ValidatedTextInput } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import type { PickedPlace, SendCategory } from '@/types/records';
 import { joinCategories } from '@/api/orderRequest';
-import { StepDots, useStepBack } from './formSteps';
+import { PickerRow, StopDetailRows } from './formRows';
+import { StepDots, StepFooter, useStepBack } from './formSteps';
 import { pickupFormStart, pickupStepProblem, placeFromPicker } from './pickupForm';
 
 /** The two-step pickup form; "Save" hands the form back to the compose screen. */
@@ -101,18 +102,11 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
               handleCountryCode={(countryCode) => set({ countryCode })}
               onChangeCountry={(country) => set({ callingCode: country.callingCode[0] ?? '', countryCode: country.cca2 })}
             />
-            <TochableInput
-              title="Pickup Address"
-              isRequired
-              value={form.address.address || 'Select Address'}
-              inputTextStyle={form.address.address ? null : { color: palette.secondaryWhiteBlack }}
-              onPress={pickAddress}
-            />
-            <TochableInput
+            <PickerRow title="Pickup Address" value={form.address.address} prompt="Select Address" onPress={pickAddress} />
+            <PickerRow
               title="Category"
-              isRequired
-              value={form.category || 'Select category'}
-              inputTextStyle={form.category ? null : { color: palette.secondaryWhiteBlack }}
+              value={form.category}
+              prompt="Select category"
               arrowDown={<DownArrow fill={palette.iconColor} />}
               onPress={pickCategory}
               marginTop={12}
@@ -120,34 +114,20 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
           </>
         ) : (
           <>
-            <ValidatedTextInput
-              label="Notes"
-              placeholder="Notes (Optional)"
-              value={form.description}
-              onChangeText={(description) => set({ description })}
-              marginBottom={12}
-            />
-            <ValidatedTextInput
-              label="Landmark"
-              placeholder="Add Landmark (Optional)"
-              value={form.landmark}
-              onChangeText={(landmark) => set({ landmark })}
-              marginBottom={12}
-            />
-            <ValidatedTextInput
-              label="Direction"
-              placeholder="Add Direction (Optional)"
-              multiline
-              value={form.direction}
-              onChangeText={(direction) => set({ direction })}
+            <StopDetailRows
+              notes={form.description}
+              onNotes={(description) => set({ description })}
+              landmark={form.landmark}
+              onLandmark={(landmark) => set({ landmark })}
+              landmarkPlaceholder="Add Landmark (Optional)"
+              directions={form.direction}
+              onDirections={(direction) => set({ direction })}
             />
           </>
         )}
         <StepDots step={step} />
       </ScrollView>
-      <View style={styles.footer}>
-        {step === 1 ? <TextButton text="Next" onPress={next} /> : <PrimaryButton text="Save" onPress={save} />}
-      </View>
+      <StepFooter step={step} onNext={next} onSave={save} />
     </ScreenFrame>
   );
 }
@@ -155,6 +135,5 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
     content: { paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'center' },
-    footer: { alignItems: 'center', paddingVertical: hp(2) },
   }),
 );

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hp } from '@/common/constants';
+import { PrimaryButton, TextButton } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 /** Two dots: the current step's is green. */
@@ -13,6 +15,12 @@ export function StepDots({ step }: { step: 1 | 2 }) {
       <View style={[styles.dot, step === 2 ? styles.on : null]} />
     </View>
   );
+}
+
+/** Below the form: "Next" on step 1, "Save" on step 2. */
+export function StepFooter({ step, onNext, onSave }: { step: 1 | 2; onNext: () => void; onSave: () => void }) {
+  const styles = useStyles();
+  return <View style={styles.footer}>{step === 1 ? <TextButton text="Next" onPress={onNext} /> : <PrimaryButton text="Save" onPress={onSave} />}</View>;
 }
 
 /**
@@ -45,6 +53,7 @@ export function useStepBack(step: 1 | 2, backToFirst: () => void) {
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
+    footer: { alignItems: 'center', paddingVertical: hp(2) },
     dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
     dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: palette.grayBlack },
     on: { backgroundColor: palette.green },
