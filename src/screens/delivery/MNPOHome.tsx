@@ -1,17 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDetail, getOrderList, getServices, setNetworkState, setUserLocation } from '@/api/apiActions';
+import { getDetail, getOrderList, getServices, setUserLocation } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
-import { initFreshChatConfig } from '@/api/request';
 import { setLocalItem } from '@/api/storage';
 import type { ScreenProps } from '@/app/routes';
-import { logGTMevent, setRecordingUser, startRecordingIfIdle, trackCPEvent, trackEvent } from '@/common/analytics';
-import { alertBoxOk } from '@/common/alerts';
+import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, localStorageKeys, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { mnpoServiceIcon } from '@/common/screen';
@@ -26,9 +23,7 @@ import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
 import { links } from '@/platform/links';
 import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
-import { network } from '@/platform/network';
 import { push } from '@/platform/push';
-import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
 import {
@@ -41,7 +36,7 @@ import {
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
-import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
+import { useHomeStart } from './homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { MNPOOrderCard } from './MNPOOrderCard';
 import { MNPOServiceCard } from './MNPOServiceCard';
@@ -51,7 +46,6 @@ import { VerifyPhoneBanner } from './VerifyPhoneBanner';
 export const EMULATOR_POSITION = { latitude: 6.5506552, longitude: 3.350517 } as const;
 
 const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 } as const;
-const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 const HOME_EVENTS = [pusherEvents.orderStatusUpdated, pusherEvents.orderUnitStateChange, pusherEvents.userStatusUpdate];
 
 /** The polling period: `polling_interval` seconds, or the default when that gives no positive number. */
@@ -104,7 +98,6 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
 
   const pollingInterval = useAppSelector((state) => state.common.config.polling_interval);
   const firstName = useAppSelector((state) => state.common.userDetails.first_name);
-  const email = useAppSelector((state) => state.common.userDetails.email);
   const needsVerification = useAppSelector(
     (state) => state.common.userDetails.id !== undefined && !state.common.userDetails.phone_verified,
   );
@@ -122,7 +115,6 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const mounted = useRef(true);
   const focused = useRef(true);
   const pollingActive = useRef(true);
-  const firstFocusSeen = useRef(false);
   const later = useScreenTimers();
 
   const onStart = useCallback(() => {
@@ -181,66 +173,35 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     [fetchServices, subscribeDeepLinks],
   );
 
-  // ---- start-up ----
-  useEffect(() => {
-    mounted.current = true;
-    const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
-    void startRecordingIfIdle();
+  // ---- start-up and focus ----
+  useHomeStart({
+    mountedRef: mounted,
+    focusedRef: focused,
+    onPush: (message) => handleForegroundMessage(env, message),
+    userEvents: HOME_EVENTS,
+    onUserEvent: (event) => handleUserEvent(env, event),
+    onLocationGranted: () => setWatchRun((run) => run + 1),
+    onLocationDenied: () => setIsLocationAllowed(false),
+    onLocationRefused: () => setIsFetchingServices(false),
+    onFocus: (again) => {
+      dispatch(getOrderList());
+      if (again) trackCPEvent('Navigated to MNPO Home');
+    },
+  });
 
-    const stopForeground = push.onMessage((message) => handleForegroundMessage(env, message));
+  // ---- opened notifications (the launching one a little later) and the deep-link listener's end ----
+  useEffect(() => {
     const stopOpened = push.onNotificationOpened((message) => openRateDriverFromPush(env, message));
     void push.getInitialNotification().then((message) => {
       if (mounted.current) later(() => openRateDriverFromPush(env, message), LAUNCH_MESSAGE_DELAY_MS);
     });
-
-    if (Platform.OS === 'android') {
-      void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
-        if (!mounted.current) return;
-        if (answer === 'granted') setWatchRun((run) => run + 1);
-        if (answer === 'denied') setIsLocationAllowed(false);
-        if (answer !== 'granted') setIsFetchingServices(false);
-      });
-    }
-
-    initFreshChatConfig();
-
-    const channel: (() => void)[] = [];
-    void readStoredUser().then((stored) => {
-      if (!mounted.current) return;
-      if (!stored) {
-        alertBoxOk({ title: 'Failed to fetch the data from storage' });
-        return;
-      }
-      dispatch(
-        getDetail({
-          onSuccess: (details) => {
-            dispatch(refreshedUser(details, stored));
-            setSupportChatUser(details);
-          },
-          onFail: () => undefined,
-        }),
-      );
-      const id = stored.id;
-      if (id === undefined || id === null || id === '') return;
-      const onEvent = (event: UserEvent) => handleUserEvent(env, event);
-      for (const eventName of HOME_EVENTS) channel.push(subscribeUserEvents(id as number | string, eventName, onEvent));
-    });
-
     return () => {
-      mounted.current = false;
-      stopNetwork();
-      stopForeground();
       stopOpened();
-      channel.forEach((unsubscribe) => unsubscribe());
       linkSubscription.current?.();
       linkSubscription.current = null;
     };
-    // Once per mount: `env`, `later` and `dispatch` last as long as the home.
-  }, [dispatch, env, later]);
-
-  useEffect(() => {
-    if (email) setRecordingUser(email);
-  }, [email]);
+    // Once per mount: `env` and `later` last as long as the home.
+  }, [env, later]);
 
   // ---- position: one watch at a time, only while polling is active ----
   useEffect(() => {
@@ -282,20 +243,6 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     dispatch(getDetail());
   }, [dispatch]);
   useInterval(tick, homePollingDelay(pollingInterval));
-
-  // ---- focus ----
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      dispatch(getDetail());
-      dispatch(getOrderList());
-      if (firstFocusSeen.current) trackCPEvent('Navigated to MNPO Home');
-      firstFocusSeen.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, [dispatch]),
-  );
 
   // ---- lists and taps ----
   const ongoingOrders = useMemo(() => filterOngoingOrders(openOrders), [openOrders]);

@@ -1,16 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDetail, getServices, setNetworkState, setUserLocation } from '@/api/apiActions';
+import { getServices, setUserLocation } from '@/api/apiActions';
 import { writeStored } from '@/api/storedRecords';
-import { initFreshChatConfig } from '@/api/request';
 import type { ServiceItem, ServicesResponse } from '@/types/records';
 import type { ScreenProps } from '@/app/routes';
-import { logSMTEvent, setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
-import { alertBoxOk } from '@/common/alerts';
+import { logSMTEvent } from '@/common/analytics';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { serviceIcon } from '@/common/screen';
@@ -21,10 +18,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
 import { links } from '@/platform/links';
 import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
-import { network } from '@/platform/network';
-import { push } from '@/platform/push';
-import { subscribeUserEvents } from '@/platform/realtime';
-import { readStoredUser, refreshedUser, setSupportChatUser } from '@/screens/delivery/homeUser';
+import { useHomeStart } from '@/screens/delivery/homeStart';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { HomeHeader } from './HomeHeader';
 import { openOrdersOf, sameOpenOrders } from './openOrders';
@@ -34,7 +28,6 @@ import { handleServicesEvent, handleServicesLink, handleServicesPush, SERVICES_H
 import { useOpenOrder } from './useOpenOrder';
 
 const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 25000, maximumAge: 3600000 } as const;
-const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 
 const servicesOf = (record: unknown): ServiceItem[] | undefined => {
   const list = (record as ServicesResponse | undefined)?.services;
@@ -53,7 +46,6 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
   const styles = useStyles();
 
   const firstName = useAppSelector((state) => state.common.userDetails.first_name);
-  const email = useAppSelector((state) => state.common.userDetails.email);
   const openOrders = useAppSelector((state) => state.common.userDetails.open_orders, sameOpenOrders);
   const services = useAppSelector((state) => state.common.services as ServicesResponse);
   const flags = useAppSelector((state) => state.user.devcycle_variables);
@@ -68,7 +60,6 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
 
   const mounted = useRef(true);
   const focused = useRef(true);
-  const firstFocusSeen = useRef(false);
 
   // The side menu hands these to the payment screens, which pause the watch while a gateway page is open.
   const onStart = useCallback(() => {
@@ -126,62 +117,30 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     [fetchServices, listenToLinks],
   );
 
-  // ---- mount: connectivity, recorder, push, permission, support chat, the stored user and the channel ----
+  // ---- start-up and focus ----
+  useHomeStart({
+    mountedRef: mounted,
+    focusedRef: focused,
+    onPush: (message) => handleServicesPush(env, message),
+    userEvents: SERVICES_HOME_EVENTS,
+    onUserEvent: (event) => handleServicesEvent(env, event),
+    onLocationGranted: () => setWatchRun((run) => run + 1),
+    onLocationDenied: () => setLocationPermitted(false),
+    onLocationRefused: () => setServicesLoading(false),
+    onFocus: (again) => {
+      if (again) logSMTEvent('Navigated to Home');
+    },
+  });
+
+  // ---- the deep-link listener: at once when a services list is stored, and its end ----
   useEffect(() => {
-    mounted.current = true;
-    const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
-    void startRecordingIfIdle();
-    const stopPush = push.onMessage((message) => handleServicesPush(env, message));
-
-    if (Platform.OS === 'android') {
-      void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
-        if (!mounted.current) return;
-        if (answer === 'granted') setWatchRun((run) => run + 1);
-        if (answer === 'denied') setLocationPermitted(false);
-        if (answer !== 'granted') setServicesLoading(false);
-      });
-    }
-
-    initFreshChatConfig();
     if (servicesOf(store.getState().common.services)) listenToLinks();
-
-    const channel: (() => void)[] = [];
-    void readStoredUser().then((stored) => {
-      if (!mounted.current) return;
-      if (!stored) {
-        alertBoxOk({ title: 'Failed to fetch the data from storage' });
-        return;
-      }
-      dispatch(
-        getDetail({
-          onSuccess: (details) => {
-            dispatch(refreshedUser(details, stored));
-            setSupportChatUser(details);
-          },
-          onFail: () => undefined,
-        }),
-      );
-      const id = stored.id;
-      if (id === undefined || id === null || id === '') return;
-      for (const eventName of SERVICES_HOME_EVENTS) {
-        channel.push(subscribeUserEvents(id, eventName, (event) => handleServicesEvent(env, event)));
-      }
-    });
-
     return () => {
-      mounted.current = false;
-      stopNetwork();
-      stopPush();
-      channel.forEach((detach) => detach());
       linkSubscription.current?.();
       linkSubscription.current = null;
     };
-    // Once per mount: `env`, `store` and `dispatch` last as long as the home.
-  }, [dispatch, env, store, listenToLinks]);
-
-  useEffect(() => {
-    if (typeof email === 'string' && email) setRecordingUser(email);
-  }, [email]);
+    // Once per mount: `store` and `listenToLinks` last as long as the home.
+  }, [store, listenToLinks]);
 
   // ---- the position watch: one at a time, only while the switch is on ----
   useEffect(() => {
@@ -207,19 +166,6 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
       stop();
     };
   }, [watchOn, watchRun, dispatch, store, fetchServicesAt]);
-
-  // ---- focus: the user details on every focus ----
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      dispatch(getDetail());
-      if (firstFocusSeen.current) logSMTEvent('Navigated to Home');
-      firstFocusSeen.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, [dispatch]),
-  );
 
   // ---- taps ----
   const enableOrderAndForget = useCallback(() => store.getState().common.userDetails.enable_order_and_forget, [store]);

@@ -1,0 +1,115 @@
+// What both homes start on mount and on each focus: connectivity, the session recorder, foreground
+// push messages, Android's location permission, the support chat, the stored user's refresh and
+// the customer's channel; on focus, the user details.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { getDetail, setNetworkState } from '@/api/apiActions';
+import { initFreshChatConfig } from '@/api/request';
+import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
+import { alertBoxOk } from '@/common/alerts';
+import { location } from '@/platform/location';
+import { network } from '@/platform/network';
+import { push, type PushMessage } from '@/platform/push';
+import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
+
+const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
+
+export interface HomeStart {
+  /** True from mount to unmount; the home's handlers read it. */
+  mountedRef: RefObject<boolean>;
+  /** True while the home has focus. */
+  focusedRef: RefObject<boolean>;
+  onPush: (message: PushMessage) => void;
+  /** The events of the customer's channel the home listens to, read once on mount. */
+  userEvents: readonly string[];
+  onUserEvent: (event: UserEvent) => void;
+  /** Android's answer to the location permission: granted, denied, and anything but granted. */
+  onLocationGranted: () => void;
+  onLocationDenied: () => void;
+  onLocationRefused: () => void;
+  /** Each focus, after the user details are asked for; `again` from the second focus on. */
+  onFocus: (again: boolean) => void;
+}
+
+/**
+ * The home's start-up and focus effects. The callbacks are read when they run, so a home may
+ * pass new ones on each render without starting anything again.
+ */
+export function useHomeStart(start: HomeStart): void {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.common.userDetails.email);
+  const { mountedRef, focusedRef } = start;
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
+    void startRecordingIfIdle();
+    const stopPush = push.onMessage((message) => latest.current.onPush(message));
+
+    if (Platform.OS === 'android') {
+      void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
+        if (!mountedRef.current) return;
+        if (answer === 'granted') latest.current.onLocationGranted();
+        if (answer === 'denied') latest.current.onLocationDenied();
+        if (answer !== 'granted') latest.current.onLocationRefused();
+      });
+    }
+
+    initFreshChatConfig();
+
+    const channel: (() => void)[] = [];
+    const userEvents = latest.current.userEvents;
+    void readStoredUser().then((stored) => {
+      if (!mountedRef.current) return;
+      if (!stored) {
+        alertBoxOk({ title: 'Failed to fetch the data from storage' });
+        return;
+      }
+      dispatch(
+        getDetail({
+          onSuccess: (details) => {
+            dispatch(refreshedUser(details, stored));
+            setSupportChatUser(details);
+          },
+          onFail: () => undefined,
+        }),
+      );
+      const id = stored.id;
+      if (id === undefined || id === null || id === '') return;
+      const onEvent = (event: UserEvent) => latest.current.onUserEvent(event);
+      for (const eventName of userEvents) channel.push(subscribeUserEvents(id, eventName, onEvent));
+    });
+
+    return () => {
+      mountedRef.current = false;
+      stopNetwork();
+      stopPush();
+      channel.forEach((detach) => detach());
+    };
+  }, [dispatch, mountedRef]);
+
+  useEffect(() => {
+    if (email) setRecordingUser(email);
+  }, [email]);
+
+  const firstFocusSeen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      dispatch(getDetail());
+      latest.current.onFocus(firstFocusSeen.current);
+      firstFocusSeen.current = true;
+      return () => {
+        focusedRef.current = false;
+      };
+    }, [dispatch, focusedRef]),
+  );
+}
