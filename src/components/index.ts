@@ -16,6 +16,7 @@ export { SelectionButton } from './buttons/SelectionButton';
 // Headers
 export { Header } from './headers/Header';
 export { HeaderTitle } from './headers/HeaderTitle';
+export { HomeGreeting } from './headers/HomeGreeting';
 export { HomeHeaderBar } from './headers/HomeHeaderBar';
 export { TopHeader } from './headers/TopHeader';
 export { ScreenTitleContext } from './headers/screenTitle';

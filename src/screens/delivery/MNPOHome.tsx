@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { mnpoServiceIcon } from '@/common/screen';
 import { useServerCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
+import { HomeGreeting } from '@/components/headers/HomeGreeting';
 import { MaintenanceModal } from '@/components/modals/MaintenanceModal';
 import { TitledSection } from '@/components/display/TitledSection';
 import { textTouchArea } from '@/components/touchArea';
@@ -286,8 +286,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
       <StatusBar style="light" />
       <MNPOHomeHeader onStart={onStart} onStop={onStop} region={services.region?.description} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.date}>{dayjs().format('dddd, MMM D YYYY')}</Text>
-        {typeof firstName === 'string' && firstName ? <Text style={styles.greeting}>{`Hello, ${titleCase(firstName)}!`}</Text> : null}
+        <HomeGreeting greeting={typeof firstName === 'string' && firstName ? `Hello, ${titleCase(firstName)}!` : undefined} />
 
         {!isLocationAllowed ? (
           <View style={styles.notice}>
@@ -403,15 +402,6 @@ const LINK_LINE = Math.round(wp(3.8) * 1.25);
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { paddingBottom: hp(3) },
-    date: { paddingHorizontal: wp(5), marginTop: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: wp(3.5) },
-    greeting: {
-      paddingHorizontal: wp(5),
-      marginTop: hp(0.5),
-      color: palette.white,
-      fontFamily: fonts.inter,
-      fontWeight: 'bold',
-      fontSize: wp(6),
-    },
     notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: wp(2), paddingHorizontal: wp(5), marginTop: hp(2) },
     noticeInline: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
     noticeText: { paddingHorizontal: wp(5), marginTop: hp(2), color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },

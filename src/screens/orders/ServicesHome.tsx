@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,7 +12,7 @@ import { fonts } from '@/common/fonts';
 import { serviceIcon } from '@/common/screen';
 import { textOf } from '@/common/text';
 import { useServerCall } from '@/common/useCall';
-import { Cards, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
+import { Cards, HomeGreeting, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
 import { links } from '@/platform/links';
@@ -180,8 +179,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     <ScreenFrame busy={linkBusy || orderBusy} testID="services">
       <HomeHeader region={textOf(services.region?.description) || undefined} onStart={onStart} onStop={onStop} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.date}>{dayjs().format('dddd, MMM D YYYY')}</Text>
-        {typeof firstName === 'string' && firstName ? <Text style={styles.greeting}>{`Hello, ${firstName}`}</Text> : null}
+        <HomeGreeting greeting={typeof firstName === 'string' && firstName ? `Hello, ${firstName}` : undefined} />
 
         {!locationPermitted ? (
           <View style={styles.notice}>
@@ -261,15 +259,6 @@ const OngoingOrders = React.memo(function OngoingOrders({
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { paddingBottom: hp(3) },
-    date: { paddingHorizontal: wp(5), marginTop: hp(1), color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: wp(3.5) },
-    greeting: {
-      paddingHorizontal: wp(5),
-      marginTop: hp(0.5),
-      color: palette.white,
-      fontFamily: fonts.inter,
-      fontWeight: 'bold',
-      fontSize: wp(6),
-    },
     notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: wp(2), paddingHorizontal: wp(5), marginTop: hp(2) },
     noticeText: { color: palette.white, fontFamily: fonts.inter, fontSize: wp(3.8) },
     padded: { paddingHorizontal: wp(5), marginTop: hp(2) },
