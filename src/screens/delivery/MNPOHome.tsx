@@ -28,7 +28,6 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
 import {
   handleDeepLink,
-  handleForegroundMessage,
   handleUserEvent,
   LAUNCH_MESSAGE_DELAY_MS,
   openRateDriverFromPush,
@@ -177,7 +176,6 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   useHomeStart({
     mountedRef: mounted,
     focusedRef: focused,
-    onPush: (message) => handleForegroundMessage(env, message),
     userEvents: HOME_EVENTS,
     onUserEvent: (event) => handleUserEvent(env, event),
     onLocationGranted: () => setWatchRun((run) => run + 1),

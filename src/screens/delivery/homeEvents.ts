@@ -3,16 +3,14 @@
 // a push is loaded from the server before anything opens for it.
 import { getDetail, getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
-import { alertBoxOk, flashMsg } from '@/common/alerts';
+import { alertBoxOk } from '@/common/alerts';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import type { PushMessage } from '@/platform/push';
 import type { UserEvent } from '@/platform/realtime';
-import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
-import { takePairingAnswer } from '@/screens/orders/pairPilot';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -120,18 +118,6 @@ export function openRateDriverFromPush(env: HomeEnv, message: PushMessage | null
       onFail: nothing,
     }),
   );
-}
-
-/** A message that arrives while the app is in the foreground. Nothing of it is logged. */
-export function handleForegroundMessage(env: HomeEnv, message: PushMessage): void {
-  if (!env.isMounted()) return;
-  const data = asRecord(message.data);
-  takePairingAnswer(env, data);
-  if (isRecord(message.notification)) {
-    const { title, body } = message.notification;
-    sound.play('smsalert');
-    flashMsg(typeof title === 'string' ? title : '', typeof body === 'string' ? body : undefined);
-  }
 }
 
 /** Loads an order of the older API and opens its details; the home stays when it cannot be loaded. */

@@ -1,19 +1,23 @@
 // What both homes start on mount and on each focus: connectivity, the session recorder, foreground
-// push messages, Android's location permission, the support chat, the stored user's refresh and
+// push messages (a pilot's pairing answer, or a banner), Android's location permission, the support chat, the stored user's refresh and
 // the customer's channel; on focus, the user details.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getDetail, setNetworkState } from '@/api/apiActions';
 import { initFreshChatConfig } from '@/api/request';
 import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
-import { alertBoxOk } from '@/common/alerts';
+import { alertBoxOk, flashMsg } from '@/common/alerts';
 import { location } from '@/platform/location';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
 import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { sound } from '@/platform/sound';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { asRecord, isRecord } from '@/store/helpers';
+import { takePairingAnswer } from '@/screens/orders/pairPilot';
 import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
 
 const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
@@ -23,7 +27,6 @@ export interface HomeStart {
   mountedRef: RefObject<boolean>;
   /** True while the home has focus. */
   focusedRef: RefObject<boolean>;
-  onPush: (message: PushMessage) => void;
   /** The events of the customer's channel the home listens to, read once on mount. */
   userEvents: readonly string[];
   onUserEvent: (event: UserEvent) => void;
@@ -35,12 +38,25 @@ export interface HomeStart {
   onFocus: (again: boolean) => void;
 }
 
+type PairingHome = Parameters<typeof takePairingAnswer>[0];
+
+/** A message that arrives while the app is in the foreground. Nothing of it is logged. */
+function takeForegroundMessage(home: PairingHome, message: PushMessage): void {
+  takePairingAnswer(home, asRecord(message.data));
+  if (isRecord(message.notification)) {
+    const { title, body } = message.notification;
+    sound.play('smsalert');
+    flashMsg(typeof title === 'string' ? title : '', typeof body === 'string' ? body : undefined);
+  }
+}
+
 /**
  * The home's start-up and focus effects. The callbacks are read when they run, so a home may
  * pass new ones on each render without starting anything again.
  */
 export function useHomeStart(start: HomeStart): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const email = useAppSelector((state) => state.common.userDetails.email);
   const { mountedRef, focusedRef } = start;
   const latest = useRef(start);
@@ -52,7 +68,10 @@ export function useHomeStart(start: HomeStart): void {
     mountedRef.current = true;
     const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
     void startRecordingIfIdle();
-    const stopPush = push.onMessage((message) => latest.current.onPush(message));
+    const home: PairingHome = { dispatch: (action) => dispatch(action), getState: () => store.getState() };
+    const stopPush = push.onMessage((message) => {
+      if (mountedRef.current) takeForegroundMessage(home, message);
+    });
 
     if (Platform.OS === 'android') {
       void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
@@ -94,7 +113,7 @@ export function useHomeStart(start: HomeStart): void {
       stopPush();
       channel.forEach((detach) => detach());
     };
-  }, [dispatch, mountedRef]);
+  }, [dispatch, store, mountedRef]);
 
   useEffect(() => {
     if (email) setRecordingUser(email);

@@ -23,7 +23,7 @@ import { HomeHeader } from './HomeHeader';
 import { openOrdersOf, sameOpenOrders } from './openOrders';
 import type { OpenOrderEntry } from './resumeOrder';
 import { cardLook, isCardShown, onCardPress, type CardRoute } from './serviceCards';
-import { handleServicesEvent, handleServicesLink, handleServicesPush, SERVICES_HOME_EVENTS, type ServicesHomeEnv } from './servicesEvents';
+import { handleServicesEvent, handleServicesLink, SERVICES_HOME_EVENTS, type ServicesHomeEnv } from './servicesEvents';
 import { useOpenOrder } from './useOpenOrder';
 
 const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 25000, maximumAge: 3600000 } as const;
@@ -120,7 +120,6 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
   useHomeStart({
     mountedRef: mounted,
     focusedRef: focused,
-    onPush: (message) => handleServicesPush(env, message),
     userEvents: SERVICES_HOME_EVENTS,
     onUserEvent: (event) => handleServicesEvent(env, event),
     onLocationGranted: () => setWatchRun((run) => run + 1),

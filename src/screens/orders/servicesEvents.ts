@@ -1,20 +1,16 @@
-// What reaches the services home from outside: events on the customer's realtime channel, push
-// messages while the app is in the foreground, and deep links. Each is a hint only: ids are
+// What reaches the services home from outside: events on the customer's realtime channel and
+// deep links (foreground push messages are the home start's, as on the delivery home). Each is a hint only: ids are
 // checked against their form, orders are reloaded from the server (which answers only for the
 // customer's own), and nothing is logged of a payload.
 import { getDetail, getOrderDetail } from '@/api/apiActions';
 import type { ServerCall } from '@/api/callFrame';
 import type { ServiceItem } from '@/types/records';
-import { flashMsg } from '@/common/alerts';
 import { pusherEvents } from '@/common/constants';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
-import type { PushMessage } from '@/platform/push';
 import type { UserEvent } from '@/platform/realtime';
-import { sound } from '@/platform/sound';
 import type { RootState } from '@/store';
-import { asRecord, isRecord } from '@/store/helpers';
+import { asRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { takePairingAnswer } from './pairPilot';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */
@@ -54,18 +50,6 @@ export function handleServicesEvent(env: ServicesHomeEnv, { eventName, payload }
       return;
     default:
       return;
-  }
-}
-
-/** A message that arrives while the app is in the foreground. */
-export function handleServicesPush(env: ServicesHomeEnv, message: PushMessage): void {
-  if (!env.isMounted()) return;
-  const data = asRecord(message.data);
-  takePairingAnswer(env, data);
-  if (isRecord(message.notification)) {
-    const { title, body } = message.notification;
-    sound.play('smsalert');
-    flashMsg(typeof title === 'string' ? title : '', typeof body === 'string' ? body : undefined);
   }
 }
 
