@@ -11,19 +11,32 @@ export interface SwitchPilotModalProps {
   isVisible?: boolean;
   onPressCancelAnyway?: () => void;
   onPressSwitchPilots?: () => void;
+  /** A tap outside the dialog. */
+  onBackdropPress?: () => void;
+  /** Gives the question the header role. */
+  questionIsHeading?: boolean;
   /** Both buttons ignore taps (the cancellation is being sent). */
   disabled?: boolean;
 }
 
 /** Asks whether the customer would rather have another pilot than cancel. */
-export function SwitchPilotModal({ isVisible, onPressCancelAnyway, onPressSwitchPilots, disabled }: SwitchPilotModalProps) {
+export function SwitchPilotModal({
+  isVisible,
+  onPressCancelAnyway,
+  onPressSwitchPilots,
+  onBackdropPress,
+  questionIsHeading = false,
+  disabled,
+}: SwitchPilotModalProps) {
   const palette = useThemeColors();
   const styles = useStyles();
   return (
-    <CustomModal isVisible={isVisible}>
+    <CustomModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <View style={styles.body}>
         <SwitchPilotIcon width={wp(30)} height={wp(30)} />
-        <Text style={styles.question}>Would you like  to switch Pilots?</Text>
+        <Text style={styles.question} accessibilityRole={questionIsHeading ? 'header' : undefined}>
+          Would you like  to switch Pilots?
+        </Text>
       </View>
       <View style={styles.buttons}>
         <ModalPrimaryButton containerStyle={styles.button} btnTitle="Cancel anyway" onBtnPress={onPressCancelAnyway} disabled={disabled} />

@@ -8,12 +8,11 @@ import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hitSlop, mnpoOrderState, orderActions, serviceModes, userTypes, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';
 import { useServerCall } from '@/common/useCall';
-import { CancelReasonItemList, CustomModal, VariantButton } from '@/components';
+import { CancelReasonItemList, CustomModal, SwitchPilotModal, VariantButton } from '@/components';
 import { orderedReasons } from '@/components/orders/CancelOrderModal';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector, type RootState } from '@/store';
 import { useStore } from 'react-redux';
-import { MNPOSwitchPilotPrompt } from './MNPOSwitchPilotPrompt';
 
 export interface MNPOCancelOrderModalProps {
   isVisible?: boolean;
@@ -133,8 +132,9 @@ export function MNPOCancelOrderModal({ isVisible, onPressClose, reference }: MNP
           <VariantButton label="Cancel Order" type="danger" onPress={onCancelOrder} />
         </View>
       </CustomModal>
-      <MNPOSwitchPilotPrompt
+      <SwitchPilotModal
         isVisible={isVisible === true && askSwitch}
+        questionIsHeading
         disabled={cancel.busy}
         onBackdropPress={() => setAskSwitch(false)}
         onPressCancelAnyway={onCancelAnyway}
