@@ -1,17 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { dropoffPoint } from '@/api/orderRequest';
 import type { ScreenProps } from '@/app/routes';
 import { alertBox, alertBoxOk } from '@/common/alerts';
-import { hp, wp } from '@/common/constants';
 import { TrashIcon } from '@/common/svgIcons';
-import { HeaderTitle, PhoneNumberInput, ScreenFrame, ValidatedTextInput } from '@/components';
+import { PhoneNumberInput, ValidatedTextInput } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import type { PickedPlace } from '@/types/records';
 import { deliveryPointStart, deliverySaveProblem, deliveryStepProblem, type DeliveryPointFields } from './deliveryPointForm';
 import { PickerRow, StopDetailRows } from './formRows';
-import { StepDots, StepFooter, useStepBack } from './formSteps';
+import { StepForm, useStepBack } from './formSteps';
 
 /** The two-step form of one delivery point; "Save" hands the point back, the trash removes it. */
 export default function DeliveryPoint({ navigation, route }: ScreenProps<'DeliveryPoint'>) {
@@ -88,74 +87,72 @@ export default function DeliveryPoint({ navigation, route }: ScreenProps<'Delive
     });
 
   return (
-    <ScreenFrame testID="DeliveryPoint" keyboard>
-      <HeaderTitle
-        headerTitle={`Delivery Point ${n} - Step ${step}/2`}
-        onBackPress={() => (step === 2 ? setStep(1) : navigation.goBack())}
-        rightComponent={
-          n >= 2 ? (
-            <Pressable onPress={askDelete} accessibilityRole="button" accessibilityLabel="Delete delivery point" style={styles.trash}>
-              <TrashIcon fill={palette.iconColor} />
-            </Pressable>
-          ) : null
-        }
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === 1 ? (
-          <>
-            <ValidatedTextInput
-              label={'Recipient\u2019s Name'}
-              isRequired
-              placeholder="Name"
-              value={fields.name}
-              onChangeText={(name) => set({ name })}
-              marginBottom={12}
-            />
-            <PickerRow title="Delivery Address" value={fields.place.address} prompt="Select Address" onPress={pickAddress} />
-            <PhoneNumberInput
-              label={'Recipient\u2019s Phone Number'}
-              isRequired
-              placeholder="Phone Number"
-              value={fields.phone}
-              defaultCode={fields.countryCode}
-              onChangeText={(phone) => set({ phone })}
-              handleCallingCode={({ code }) => set({ callingCode: `+${code}` })}
-              handleCountryCode={(countryCode) => set({ countryCode })}
-              onChangeCountry={(country) => set({ callingCode: `+${country.callingCode[0] ?? ''}`, countryCode: country.cca2 })}
-              marginTop={12}
-            />
-          </>
-        ) : (
-          <>
-            <ValidatedTextInput
-              label="Email"
-              placeholder="Add Email (Optional)"
-              keyboardType="email-address"
-              value={fields.email}
-              onChangeText={(email) => set({ email })}
-              marginBottom={12}
-            />
-            <StopDetailRows
-              notes={fields.notes}
-              onNotes={(notes) => set({ notes })}
-              landmark={fields.landmark}
-              onLandmark={(landmark) => set({ landmark })}
-              landmarkPlaceholder="Add LandMark (Optional)"
-              directions={fields.directions}
-              onDirections={(directions) => set({ directions })}
-            />
-          </>
-        )}
-        <StepDots step={step} />
-      </ScrollView>
-      <StepFooter step={step} onNext={next} onSave={save} />
-    </ScreenFrame>
+    <StepForm
+      testID="DeliveryPoint"
+      title={`Delivery Point ${n}`}
+      step={step}
+      onStepBack={() => setStep(1)}
+      rightComponent={
+        n >= 2 ? (
+          <Pressable onPress={askDelete} accessibilityRole="button" accessibilityLabel="Delete delivery point" style={styles.trash}>
+            <TrashIcon fill={palette.iconColor} />
+          </Pressable>
+        ) : null
+      }
+      onNext={next}
+      onSave={save}
+    >
+      {step === 1 ? (
+        <>
+          <ValidatedTextInput
+            label={'Recipient\u2019s Name'}
+            isRequired
+            placeholder="Name"
+            value={fields.name}
+            onChangeText={(name) => set({ name })}
+            marginBottom={12}
+          />
+          <PickerRow title="Delivery Address" value={fields.place.address} prompt="Select Address" onPress={pickAddress} />
+          <PhoneNumberInput
+            label={'Recipient\u2019s Phone Number'}
+            isRequired
+            placeholder="Phone Number"
+            value={fields.phone}
+            defaultCode={fields.countryCode}
+            onChangeText={(phone) => set({ phone })}
+            handleCallingCode={({ code }) => set({ callingCode: `+${code}` })}
+            handleCountryCode={(countryCode) => set({ countryCode })}
+            onChangeCountry={(country) => set({ callingCode: `+${country.callingCode[0] ?? ''}`, countryCode: country.cca2 })}
+            marginTop={12}
+          />
+        </>
+      ) : (
+        <>
+          <ValidatedTextInput
+            label="Email"
+            placeholder="Add Email (Optional)"
+            keyboardType="email-address"
+            value={fields.email}
+            onChangeText={(email) => set({ email })}
+            marginBottom={12}
+          />
+          <StopDetailRows
+            notes={fields.notes}
+            onNotes={(notes) => set({ notes })}
+            landmark={fields.landmark}
+            onLandmark={(landmark) => set({ landmark })}
+            landmarkPlaceholder="Add LandMark (Optional)"
+            directions={fields.directions}
+            onDirections={(directions) => set({ directions })}
+          />
+        </>
+      )}
+    </StepForm>
   );
 }
 
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
-    content: { paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'center' },
     trash: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   }),
 );

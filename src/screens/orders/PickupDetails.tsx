@@ -1,23 +1,22 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
-import { hp, smartechEvents, wp } from '@/common/constants';
+import { smartechEvents } from '@/common/constants';
 import { DownArrow } from '@/common/svgIcons';
-import { HeaderTitle, PhoneNumberInput, ScreenFrame, ValidatedTextInput } from '@/components';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { PhoneNumberInput, ValidatedTextInput } from '@/components';
+import { useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import type { PickedPlace, SendCategory } from '@/types/records';
 import { joinCategories } from '@/api/orderRequest';
 import { PickerRow, StopDetailRows } from './formRows';
-import { StepDots, StepFooter, useStepBack } from './formSteps';
+import { StepForm, useStepBack } from './formSteps';
 import { pickupFormStart, pickupStepProblem, placeFromPicker } from './pickupForm';
 
 /** The two-step pickup form; "Save" hands the form back to the compose screen. */
 export default function PickupDetails({ navigation, route }: ScreenProps<'PickupDetails'>) {
-  const styles = useStyles();
   const palette = useThemeColors();
   const user = useAppSelector((state) => state.common.userDetails);
   const categoryList = useAppSelector((state) => state.tSend.categories);
@@ -66,74 +65,63 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
   };
 
   return (
-    <ScreenFrame testID="PickupDetails" keyboard>
-      <HeaderTitle headerTitle={`Pickup - Step ${step}/2`} onBackPress={() => (step === 2 ? setStep(1) : navigation.goBack())} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === 1 ? (
-          <>
-            <ValidatedTextInput
-              label="Customer Name"
-              isRequired
-              placeholder="Name"
-              value={form.recipientName}
-              onChangeText={(recipientName) => set({ recipientName })}
-              returnKeyType="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              marginBottom={12}
-            />
-            <ValidatedTextInput
-              label="Email"
-              isRequired
-              placeholder="Email"
-              refrefer={emailRef}
-              keyboardType="email-address"
-              value={form.email}
-              onChangeText={(email) => set({ email })}
-              marginBottom={12}
-            />
-            <PhoneNumberInput
-              label="Pickup Phone Number"
-              isRequired
-              placeholder="Phone Number"
-              value={form.phone}
-              defaultCode={form.countryCode}
-              onChangeText={(phone) => set({ phone })}
-              handleCallingCode={({ code }) => set({ callingCode: code })}
-              handleCountryCode={(countryCode) => set({ countryCode })}
-              onChangeCountry={(country) => set({ callingCode: country.callingCode[0] ?? '', countryCode: country.cca2 })}
-            />
-            <PickerRow title="Pickup Address" value={form.address.address} prompt="Select Address" onPress={pickAddress} />
-            <PickerRow
-              title="Category"
-              value={form.category}
-              prompt="Select category"
-              arrowDown={<DownArrow fill={palette.iconColor} />}
-              onPress={pickCategory}
-              marginTop={12}
-            />
-          </>
-        ) : (
-          <>
-            <StopDetailRows
-              notes={form.description}
-              onNotes={(description) => set({ description })}
-              landmark={form.landmark}
-              onLandmark={(landmark) => set({ landmark })}
-              landmarkPlaceholder="Add Landmark (Optional)"
-              directions={form.direction}
-              onDirections={(direction) => set({ direction })}
-            />
-          </>
-        )}
-        <StepDots step={step} />
-      </ScrollView>
-      <StepFooter step={step} onNext={next} onSave={save} />
-    </ScreenFrame>
+    <StepForm testID="PickupDetails" title="Pickup" step={step} onStepBack={() => setStep(1)} onNext={next} onSave={save}>
+      {step === 1 ? (
+        <>
+          <ValidatedTextInput
+            label="Customer Name"
+            isRequired
+            placeholder="Name"
+            value={form.recipientName}
+            onChangeText={(recipientName) => set({ recipientName })}
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            marginBottom={12}
+          />
+          <ValidatedTextInput
+            label="Email"
+            isRequired
+            placeholder="Email"
+            refrefer={emailRef}
+            keyboardType="email-address"
+            value={form.email}
+            onChangeText={(email) => set({ email })}
+            marginBottom={12}
+          />
+          <PhoneNumberInput
+            label="Pickup Phone Number"
+            isRequired
+            placeholder="Phone Number"
+            value={form.phone}
+            defaultCode={form.countryCode}
+            onChangeText={(phone) => set({ phone })}
+            handleCallingCode={({ code }) => set({ callingCode: code })}
+            handleCountryCode={(countryCode) => set({ countryCode })}
+            onChangeCountry={(country) => set({ callingCode: country.callingCode[0] ?? '', countryCode: country.cca2 })}
+          />
+          <PickerRow title="Pickup Address" value={form.address.address} prompt="Select Address" onPress={pickAddress} />
+          <PickerRow
+            title="Category"
+            value={form.category}
+            prompt="Select category"
+            arrowDown={<DownArrow fill={palette.iconColor} />}
+            onPress={pickCategory}
+            marginTop={12}
+          />
+        </>
+      ) : (
+        <>
+          <StopDetailRows
+            notes={form.description}
+            onNotes={(description) => set({ description })}
+            landmark={form.landmark}
+            onLandmark={(landmark) => set({ landmark })}
+            landmarkPlaceholder="Add Landmark (Optional)"
+            directions={form.direction}
+            onDirections={(direction) => set({ direction })}
+          />
+        </>
+      )}
+    </StepForm>
   );
 }
-
-const useStyles = makeThemedStyles(() =>
-  StyleSheet.create({
-    content: { paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'center' },
-  }),
-);
