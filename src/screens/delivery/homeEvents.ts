@@ -1,7 +1,7 @@
 // The home's outside inputs: realtime events on the customer's channel, push messages and deep
 // links. Every payload is only a hint: ids are checked against their form, and an order named by
 // a push is loaded from the server before anything opens for it.
-import { getDetail, getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
+import { getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
 import { alertBoxOk } from '@/common/alerts';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
@@ -11,6 +11,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
+import { takeStatusEvent } from './homeStart';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -52,15 +53,6 @@ export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent)
   if (!env.isMounted()) return;
   const orderId = payload?.order_id;
   switch (eventName) {
-    case pusherEvents.orderStatusUpdated: {
-      // An order of the older API, by its whole-number id; an event that names none is dropped.
-      const id = wholeId(orderId);
-      if (id === undefined) return;
-      if (env.isFocused()) env.dispatch(getDetail());
-      // The older order screens above the home follow the stored record.
-      env.dispatch(getOrderDetail({ data: id, onSuccess: nothing, onFail: nothing }));
-      return;
-    }
     case pusherEvents.orderUnitStateChange: {
       // A delivery order: its reference.
       const reference = present(orderId) ? referenceId(orderId) : undefined;
@@ -69,11 +61,8 @@ export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent)
       if (reference !== undefined) env.later(() => refreshOrderByReference(env, reference), ORDER_REFRESH_DELAY_MS);
       return;
     }
-    case pusherEvents.userStatusUpdate:
-      env.dispatch(getDetail());
-      return;
     default:
-      return;
+      takeStatusEvent(env, { eventName, payload });
   }
 }
 

@@ -1,15 +1,18 @@
 // What both homes start on mount and on each focus: connectivity, the session recorder, foreground
 // push messages (a pilot's pairing answer, or a banner), Android's location permission, the support chat, the stored user's refresh and
-// the customer's channel; on focus, the user details.
+// the customer's channel; on focus, the user details. Also the channel's status events, which both
+// homes take alike.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDetail, setNetworkState } from '@/api/apiActions';
+import { getDetail, getOrderDetail, setNetworkState } from '@/api/apiActions';
+import type { ServerCall } from '@/api/callFrame';
 import { initFreshChatConfig } from '@/api/request';
 import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
 import { alertBoxOk, flashMsg } from '@/common/alerts';
+import { pusherEvents } from '@/common/constants';
 import { location } from '@/platform/location';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
@@ -17,6 +20,7 @@ import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { sound } from '@/platform/sound';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
+import { wholeId } from '@/types/ids';
 import { takePairingAnswer } from '@/screens/orders/pairPilot';
 import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
 
@@ -39,6 +43,34 @@ export interface HomeStart {
 }
 
 type PairingHome = Parameters<typeof takePairingAnswer>[0];
+
+const ignore = () => undefined;
+
+/**
+ * The channel's events both homes take alike. A status change of an older order (by its
+ * whole-number id; one that names none is dropped) reloads that order, which the order screens
+ * above the home follow, and the user details while the home has focus; the customer's status
+ * change reloads the user details. False for any other event.
+ */
+export function takeStatusEvent(
+  home: { dispatch(action: ServerCall): unknown; isFocused(): boolean },
+  { eventName, payload }: UserEvent,
+): boolean {
+  switch (eventName) {
+    case pusherEvents.orderStatusUpdated: {
+      const id = wholeId(payload?.order_id);
+      if (id === undefined) return true;
+      if (home.isFocused()) home.dispatch(getDetail());
+      home.dispatch(getOrderDetail({ data: id, onSuccess: ignore, onFail: ignore }));
+      return true;
+    }
+    case pusherEvents.userStatusUpdate:
+      home.dispatch(getDetail());
+      return true;
+    default:
+      return false;
+  }
+}
 
 /** A message that arrives while the app is in the foreground. Nothing of it is logged. */
 function takeForegroundMessage(home: PairingHome, message: PushMessage): void {

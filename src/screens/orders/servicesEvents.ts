@@ -2,7 +2,7 @@
 // deep links (foreground push messages are the home start's, as on the delivery home). Each is a hint only: ids are
 // checked against their form, orders are reloaded from the server (which answers only for the
 // customer's own), and nothing is logged of a payload.
-import { getDetail, getOrderDetail } from '@/api/apiActions';
+import { getOrderDetail } from '@/api/apiActions';
 import type { ServerCall } from '@/api/callFrame';
 import type { ServiceItem } from '@/types/records';
 import { pusherEvents } from '@/common/constants';
@@ -11,6 +11,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
+import { takeStatusEvent } from '@/screens/delivery/homeStart';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */
@@ -27,30 +28,14 @@ export interface ServicesHomeEnv extends CardGates {
   openOrderDetails(orderId: string | number): void;
 }
 
-const ignore = () => undefined;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * One event on the customer's channel. A status change names the order it is about; one that
  * names none, or names something that is not an order id, is dropped without a request.
  */
-export function handleServicesEvent(env: ServicesHomeEnv, { eventName, payload }: UserEvent): void {
-  if (!env.isMounted()) return;
-  switch (eventName) {
-    case pusherEvents.orderStatusUpdated: {
-      const id = wholeId(payload?.order_id);
-      if (id === undefined) return;
-      if (env.isFocused()) env.dispatch(getDetail());
-      // The order screens above the home follow the stored record.
-      env.dispatch(getOrderDetail({ data: id, onSuccess: ignore, onFail: ignore }));
-      return;
-    }
-    case pusherEvents.userStatusUpdate:
-      env.dispatch(getDetail());
-      return;
-    default:
-      return;
-  }
+export function handleServicesEvent(env: ServicesHomeEnv, event: UserEvent): void {
+  if (env.isMounted()) takeStatusEvent(env, event);
 }
 
 /** Loads an order of the older API and opens its details; the home stays when it cannot be loaded. */
