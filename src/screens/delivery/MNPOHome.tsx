@@ -3,15 +3,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDetail, getOrderList, getServices, setUserLocation } from '@/api/apiActions';
+import { getDetail, getOrderList } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
-import { setLocalItem } from '@/api/storage';
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
-import { hp, localStorageKeys, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
+import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { mnpoServiceIcon } from '@/common/screen';
-import { useServerCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { HomeGreeting } from '@/components/headers/HomeGreeting';
@@ -22,7 +20,6 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
 import { links } from '@/platform/links';
-import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
@@ -35,6 +32,7 @@ import {
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
+import { servicesOf, useHomePosition } from './homePosition';
 import { useHomeStart } from './homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { MNPOOrderCard } from './MNPOOrderCard';
@@ -56,10 +54,6 @@ export function homePollingDelay(pollingInterval: unknown): number {
 /** Each word's first letter in upper case. */
 const titleCase = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) => blank + first.toUpperCase());
 
-const servicesOf = (record: unknown): ServiceItem[] | undefined => {
-  const list = (record as ServicesResponse | undefined)?.services;
-  return Array.isArray(list) ? list : undefined;
-};
 
 /** The timers of the mounted home: each ends when the home closes. */
 function useScreenTimers() {
@@ -103,13 +97,9 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const services = useAppSelector((state) => state.common.services as ServicesResponse);
   const openOrders = useAppSelector((state) => state.mnpo.openOrders);
 
-  const [isFetchingServices, setIsFetchingServices] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [isLocationAllowed, setIsLocationAllowed] = useState(true);
   const [isPollingActive, setIsPollingActive] = useState(true);
   const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
-  // A granted permission starts the watch again.
-  const [watchRun, setWatchRun] = useState(0);
 
   const mounted = useRef(true);
   const focused = useRef(true);
@@ -157,20 +147,17 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     [env],
   );
 
-  // One services fetch at a time: fixes that come while one is out wait for the next fix.
-  const { run: fetchServices } = useServerCall(getServices);
-  const fetchServicesAt = useCallback(
-    (latitude: number, longitude: number) => {
-      setIsFetchingServices(true);
-      void fetchServices({ lat: latitude, lng: longitude }).then((outcome) => {
-        // Not run (one was out) or the home has gone: nothing to do.
-        if (!outcome) return;
-        setIsFetchingServices(false);
-        if (outcome.ok) subscribeDeepLinks(servicesOf(outcome.value) ?? []);
-      });
-    },
-    [fetchServices, subscribeDeepLinks],
-  );
+  // ---- position and its services: one watch at a time, only while polling is active ----
+  const {
+    servicesLoading: isFetchingServices,
+    locationPermitted: isLocationAllowed,
+    takeLocationAnswer,
+  } = useHomePosition({
+    watching: isPollingActive,
+    watchOptions: WATCH_OPTIONS,
+    emulatorPosition: EMULATOR_POSITION,
+    onServicesLoaded: (answer) => subscribeDeepLinks(servicesOf(answer) ?? []),
+  });
 
   // ---- start-up and focus ----
   useHomeStart({
@@ -178,9 +165,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     focusedRef: focused,
     userEvents: HOME_EVENTS,
     onUserEvent: (event) => handleUserEvent(env, event),
-    onLocationGranted: () => setWatchRun((run) => run + 1),
-    onLocationDenied: () => setIsLocationAllowed(false),
-    onLocationRefused: () => setIsFetchingServices(false),
+    onLocationAnswer: takeLocationAnswer,
     onFocus: (again) => {
       dispatch(getOrderList());
       if (again) trackCPEvent('Navigated to MNPO Home');
@@ -200,39 +185,6 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     };
     // Once per mount: `env` and `later` last as long as the home.
   }, [env, later]);
-
-  // ---- position: one watch at a time, only while polling is active ----
-  useEffect(() => {
-    if (!isPollingActive) return undefined;
-    if (location.isEmulator()) {
-      // The fixed position stands for the emulator's one fix, reported like a watch's.
-      const fix = setTimeout(() => {
-        dispatch(setUserLocation(EMULATOR_POSITION));
-        fetchServicesAt(EMULATOR_POSITION.latitude, EMULATOR_POSITION.longitude);
-      }, 0);
-      return () => clearTimeout(fix);
-    }
-    let active = true;
-    const onFix = (fix: WatchedPosition) => {
-      if (!active || !mounted.current) return;
-      void setLocalItem(localStorageKeys.currentLocation, JSON.stringify(fix)).catch(() => undefined);
-      setIsLocationAllowed(true);
-      const { latitude, longitude } = fix.coords;
-      if (typeof latitude === 'number' && latitude !== 0) dispatch(setUserLocation({ latitude, longitude }));
-      const loaded = servicesOf(store.getState().common.services);
-      if (!loaded || loaded.length === 0) fetchServicesAt(latitude, longitude);
-      else setIsFetchingServices(false);
-    };
-    const stop = location.watchPosition(WATCH_OPTIONS, onFix, (error) => {
-      if (!active || !mounted.current) return;
-      if (error.code === POSITION_ERROR.permissionDenied) setIsLocationAllowed(false);
-      setIsFetchingServices(false);
-    });
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [isPollingActive, watchRun, dispatch, store, fetchServicesAt]);
 
   // ---- polling: one timer; its ticks reload only while polling is active ----
   const tick = useCallback(() => {

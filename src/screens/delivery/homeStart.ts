@@ -13,7 +13,7 @@ import { initFreshChatConfig } from '@/api/request';
 import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
 import { alertBoxOk, flashMsg } from '@/common/alerts';
 import { pusherEvents } from '@/common/constants';
-import { location } from '@/platform/location';
+import { location, type LocationPermissionAnswer } from '@/platform/location';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
 import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
@@ -34,10 +34,8 @@ export interface HomeStart {
   /** The events of the customer's channel the home listens to, read once on mount. */
   userEvents: readonly string[];
   onUserEvent: (event: UserEvent) => void;
-  /** Android's answer to the location permission: granted, denied, and anything but granted. */
-  onLocationGranted: () => void;
-  onLocationDenied: () => void;
-  onLocationRefused: () => void;
+  /** Android's answer to the location permission. */
+  onLocationAnswer: (answer: LocationPermissionAnswer) => void;
   /** Each focus, after the user details are asked for; `again` from the second focus on. */
   onFocus: (again: boolean) => void;
 }
@@ -107,10 +105,7 @@ export function useHomeStart(start: HomeStart): void {
 
     if (Platform.OS === 'android') {
       void location.requestPermission(LOCATION_RATIONALE).then((answer) => {
-        if (!mountedRef.current) return;
-        if (answer === 'granted') latest.current.onLocationGranted();
-        if (answer === 'denied') latest.current.onLocationDenied();
-        if (answer !== 'granted') latest.current.onLocationRefused();
+        if (mountedRef.current) latest.current.onLocationAnswer(answer);
       });
     }
 

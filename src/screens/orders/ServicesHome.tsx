@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getServices, setUserLocation } from '@/api/apiActions';
-import { writeStored } from '@/api/storedRecords';
 import type { ServiceItem, ServicesResponse } from '@/types/records';
 import type { ScreenProps } from '@/app/routes';
 import { logSMTEvent } from '@/common/analytics';
@@ -11,12 +9,11 @@ import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { serviceIcon } from '@/common/screen';
 import { textOf } from '@/common/text';
-import { useServerCall } from '@/common/useCall';
 import { Cards, HomeGreeting, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
 import { links } from '@/platform/links';
-import { location, POSITION_ERROR, type WatchedPosition } from '@/platform/location';
+import { servicesOf, useHomePosition } from '@/screens/delivery/homePosition';
 import { useHomeStart } from '@/screens/delivery/homeStart';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { HomeHeader } from './HomeHeader';
@@ -27,11 +24,6 @@ import { handleServicesEvent, handleServicesLink, SERVICES_HOME_EVENTS, type Ser
 import { useOpenOrder } from './useOpenOrder';
 
 const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 25000, maximumAge: 3600000 } as const;
-
-const servicesOf = (record: unknown): ServiceItem[] | undefined => {
-  const list = (record as ServicesResponse | undefined)?.services;
-  return Array.isArray(list) ? list : undefined;
-};
 
 /**
  * The older home: the services of the device's position as cards, the open orders of the older
@@ -50,22 +42,11 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
   const flags = useAppSelector((state) => state.user.devcycle_variables);
 
   const [watchOn, setWatchOn] = useState(true);
-  // A granted permission starts the watch again.
-  const [watchRun, setWatchRun] = useState(0);
-  const [locationPermitted, setLocationPermitted] = useState(true);
-  const [servicesLoading, setServicesLoading] = useState(true);
   const [linkBusy, setLinkBusy] = useState(false);
   const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
 
   const mounted = useRef(true);
   const focused = useRef(true);
-
-  // The side menu hands these to the payment screens, which pause the watch while a gateway page is open.
-  const onStart = useCallback(() => {
-    setWatchOn(true);
-    setWatchRun((run) => run + 1);
-  }, []);
-  const onStop = useCallback(() => setWatchOn(false), []);
 
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -101,20 +82,19 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     );
   }, [env, store]);
 
-  // ---- services of a position: one fetch at a time ----
-  const { run: fetchServices } = useServerCall(getServices);
-  const fetchServicesAt = useCallback(
-    (latitude: number, longitude: number) => {
-      setServicesLoading(true);
-      void fetchServices({ lat: latitude, lng: longitude }).then((outcome) => {
-        // Not run (one was out) or the home has gone.
-        if (!outcome) return;
-        setServicesLoading(false);
-        if (outcome.ok) listenToLinks();
-      });
-    },
-    [fetchServices, listenToLinks],
-  );
+  // ---- the position and its services: one watch at a time, only while the switch is on ----
+  const { servicesLoading, locationPermitted, restartWatch, takeLocationAnswer } = useHomePosition({
+    watching: watchOn,
+    watchOptions: WATCH_OPTIONS,
+    onServicesLoaded: () => listenToLinks(),
+  });
+
+  // The side menu hands these to the payment screens, which pause the watch while a gateway page is open.
+  const onStart = useCallback(() => {
+    setWatchOn(true);
+    restartWatch();
+  }, [restartWatch]);
+  const onStop = useCallback(() => setWatchOn(false), []);
 
   // ---- start-up and focus ----
   useHomeStart({
@@ -122,9 +102,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     focusedRef: focused,
     userEvents: SERVICES_HOME_EVENTS,
     onUserEvent: (event) => handleServicesEvent(env, event),
-    onLocationGranted: () => setWatchRun((run) => run + 1),
-    onLocationDenied: () => setLocationPermitted(false),
-    onLocationRefused: () => setServicesLoading(false),
+    onLocationAnswer: takeLocationAnswer,
     onFocus: (again) => {
       if (again) logSMTEvent('Navigated to Home');
     },
@@ -139,31 +117,6 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
     };
     // Once per mount: `store` and `listenToLinks` last as long as the home.
   }, [store, listenToLinks]);
-
-  // ---- the position watch: one at a time, only while the switch is on ----
-  useEffect(() => {
-    if (!watchOn) return undefined;
-    let active = true;
-    const onFix = (fix: WatchedPosition) => {
-      if (!active) return;
-      void writeStored('currentLocation', fix).catch(() => undefined);
-      setLocationPermitted(true);
-      const { latitude, longitude } = fix.coords;
-      if (typeof latitude === 'number' && latitude !== 0) dispatch(setUserLocation({ latitude, longitude }));
-      const loaded = servicesOf(store.getState().common.services);
-      if (!loaded || loaded.length === 0) fetchServicesAt(latitude, longitude);
-      else setServicesLoading(false);
-    };
-    const stop = location.watchPosition(WATCH_OPTIONS, onFix, (error) => {
-      if (!active) return;
-      if (error.code === POSITION_ERROR.permissionDenied) setLocationPermitted(false);
-      setServicesLoading(false);
-    });
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [watchOn, watchRun, dispatch, store, fetchServicesAt]);
 
   // ---- taps ----
   const enableOrderAndForget = useCallback(() => store.getState().common.userDetails.enable_order_and_forget, [store]);
