@@ -59,6 +59,7 @@ export { SelectionPaymentItem } from './payment/SelectionPaymentItem';
 export { ChatBox } from './chat/ChatBox';
 export { ChatHeader } from './chat/ChatHeader';
 export { ChatInput } from './chat/ChatInput';
+export { ChatMessageList } from './chat/ChatMessageList';
 export { ChatReciverMsg } from './chat/ChatReciverMsg';
 export { ChatSendMsg } from './chat/ChatSendMsg';
 export { DriverImage } from './chat/DriverImage';

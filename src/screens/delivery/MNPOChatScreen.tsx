@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDetail, getOrderDetails, mnpoGetChat, mnpoGetConversations, mnpoPostSend } from '@/api/apiActions';
@@ -13,15 +13,14 @@ import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import { ChatHeader } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
-import { ChatReciverMsg } from '@/components/chat/ChatReciverMsg';
-import { ChatSendMsg } from '@/components/chat/ChatSendMsg';
+import { ChatMessageList } from '@/components/chat/ChatMessageList';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { asRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { chatPollingPeriod, chatThreadRows, newestMessageId, type ChatRow } from './chatThread';
+import { chatPollingPeriod, chatThreadRows, newestMessageId } from './chatThread';
 
 /** The short alert of a send that failed without the server's reason. */
 export const SEND_FAILED_TEXT = 'Message not sent';
@@ -46,7 +45,6 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   // A thread left in the store by another chat shows only once this waypoint's has loaded.
   const [ownThread, setOwnThread] = useState(false);
   const [text, setText] = useState('');
-  const list = useRef<FlatList<ChatRow>>(null);
   const mounted = useRef(true);
 
   const loadThread = () => {
@@ -110,7 +108,6 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   };
 
   const rows = ownThread ? chatThreadRows(thread) : [];
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
 
   return (
     <ScreenFrame testID="MNPOChatScreen" keyboard busy={loading}>
@@ -121,25 +118,7 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
         onPressCall={call}
       />
       {rows.length > 0 ? (
-        <FlatList
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          onContentSizeChange={scrollToEnd}
-          onLayout={scrollToEnd}
-          renderItem={({ item }) =>
-            item.kind === 'day' ? (
-              <Text style={styles.day}>{item.text}</Text>
-            ) : item.kind === 'sent' ? (
-              <ChatSendMsg message={item.message} />
-            ) : (
-              <ChatReciverMsg message={item.message} />
-            )
-          }
-          testID="MNPOChatScreen.messages"
-        />
+        <ChatMessageList rows={rows} testID="MNPOChatScreen.messages" />
       ) : (
         <View style={styles.list} />
       )}
@@ -153,8 +132,6 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     list: { flex: 1 },
-    listContent: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
-    day: { alignSelf: 'center', color: palette.secondaryWhiteBlack, fontSize: wp(3.3), marginVertical: hp(1) },
     input: { paddingHorizontal: wp(4), paddingVertical: hp(1.5), backgroundColor: palette.black },
   }),
 );

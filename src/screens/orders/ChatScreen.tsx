@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getChat, getConversations, postSend } from '@/api/apiActions';
@@ -10,14 +10,14 @@ import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
-import { ChatHeader, ChatInput, ChatReciverMsg, ChatSendMsg, ScreenFrame } from '@/components';
+import { ChatHeader, ChatInput, ChatMessageList, ScreenFrame } from '@/components';
 import { errorBodyOf } from '@/api/callFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { ChatThread } from '@/types/records';
-import { chatPollPeriod, chatRows, lastMessageId, sameThread, threadOfOrder, type ChatRow } from './chatRows';
+import { chatPollPeriod, chatRows, lastMessageId, sameThread, threadOfOrder } from './chatRows';
 import { useOwnOrder, useUserDetails } from './useOwnOrder';
 
 interface Party {
@@ -48,7 +48,6 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   );
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [text, setText] = useState('');
-  const list = useRef<FlatList<ChatRow>>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -106,30 +105,11 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   };
 
   const rows = chatRows(thread);
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
 
   return (
     <ScreenFrame testID="ChatScreen" keyboard busy={orderId !== undefined && !firstLoadDone}>
       <ChatHeader name={other.name} orderNumber={orderId ?? ''} onPressBack={() => navigation.goBack()} onPressCall={call} />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        onContentSizeChange={scrollToEnd}
-        onLayout={scrollToEnd}
-        renderItem={({ item }) =>
-          item.kind === 'day' ? (
-            <Text style={styles.day}>{item.text}</Text>
-          ) : item.kind === 'sent' ? (
-            <ChatSendMsg message={item.message} />
-          ) : (
-            <ChatReciverMsg message={item.message} />
-          )
-        }
-        testID="ChatScreen.messages"
-      />
+      <ChatMessageList rows={rows} testID="ChatScreen.messages" />
       <View style={styles.input}>
         <ChatInput
           value={text}
@@ -147,8 +127,6 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     list: { flex: 1 },
-    listContent: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
-    day: { alignSelf: 'center', color: palette.secondaryWhiteBlack, fontSize: wp(3.3), marginVertical: hp(1) },
     input: { paddingHorizontal: wp(4), paddingVertical: hp(1.5), backgroundColor: palette.black },
   }),
 );

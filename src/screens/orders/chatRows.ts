@@ -4,13 +4,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { pollingData } from '@/common/constants';
 import { textOf } from '@/common/text';
+import type { ChatRow } from '@/components/chat/ChatMessageList';
 import type { ChatMessage, ChatThread } from '@/types/records';
 
 dayjs.extend(localizedFormat);
-
-export type ChatRow =
-  | { kind: 'day'; key: string; text: string }
-  | { kind: 'sent' | 'received'; key: string; message: string };
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
