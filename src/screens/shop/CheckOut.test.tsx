@@ -249,7 +249,7 @@ describe('the checkout', () => {
     const picker = topParams<'PaymentModal'>();
     await act(async () => navigationRef.goBack());
     // The promo estimate answers late; the card's, asked for after it, at once (with a price of its own).
-    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 2500, times: 1 });
+    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 4000, times: 1 });
     const cardEstimate = { price: 6100, original_price: 6100, currency: 'NGN', items_amount: 5800, promo_amount: 500, promo_accepted: 1, shop_items: [] };
     await control().scenario('answer', { method: 'POST', path: ESTIMATE, times: 1, body: cardEstimate });
     await fireEvent.press(screen.getByText('Promo Code'));
@@ -260,13 +260,13 @@ describe('the checkout', () => {
 
     // The busy overlay covers the screen meanwhile, so what lies under it is looked up behind it.
     const behind = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getByText('NGN 6100', behind)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('NGN 6100', behind)).toBeTruthy(), { timeout: 3000 });
     // The promo estimate is still held (the journal sees it once it is let through): still busy, so
     // an order asked for now is not sent.
     expect(await bodies(ESTIMATE)).toHaveLength(1);
     expect(screen.getByTestId('ActivityLoader')).toBeTruthy();
     await fireEvent.press(screen.getByText('Confirm order', behind));
-    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(2), { timeout: 6000 });
     await idle();
     expect(store.getState().tShop.shopOrderEstimate).toEqual(cardEstimate);
     expect(screen.getByText('NGN 6100')).toBeTruthy();
@@ -384,8 +384,10 @@ describe("the checkout's cart", () => {
 
   it('counts every quick tap, prices each change, and keeps the pickup once the last line is gone', async () => {
     const store = await open();
-    await fireEvent.press(screen.getByLabelText('Add one Jollof Rice'));
-    await fireEvent.press(screen.getByLabelText('Add one Jollof Rice'));
+    // Two taps before the first change has come back (and the busy overlay with its estimate).
+    const plus = screen.getByLabelText('Add one Jollof Rice');
+    await fireEvent.press(plus);
+    await fireEvent.press(plus);
     await waitFor(async () => expect(await quantities()).toEqual([[[1, 4], [3, 1]]]));
     await waitFor(async () => expect(await lastItems()).toEqual([[1, 4], [3, 1]]));
     await idle();

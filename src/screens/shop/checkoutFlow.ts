@@ -93,16 +93,16 @@ export function useCheckoutFlow(navigation: Navigation) {
   }, []);
 
   // ---- the form ----
-  const opening = store.getState();
+  const [opening] = useState(() => store.getState());
   const user = opening.common.userDetails;
   const [deliveryAddress, setDeliveryAddressState] = useState<CheckoutAddress | undefined>(
     () => asCheckoutAddress(opening.tShop.checkoutAdd) ?? asCheckoutAddress(opening.client.coordsAddres),
   );
   const [customerName, setCustomerNameState] = useState('');
-  const [customerEmail, setCustomerEmail] = useState('');
   const [phone, setPhoneState] = useState(() => localPhoneNumber(user.phone_number, user.country_code));
   const [callingCode, setCallingCodeState] = useState(() => textOf(user.country_code));
-  const form = useRef({ customerName, customerEmail, phone, callingCode });
+  // The e-mail is sent, never shown.
+  const form = useRef({ customerName, customerEmail: '', phone, callingCode });
   const setCustomerName = (text: string) => {
     form.current.customerName = text;
     setCustomerNameState(text);
@@ -264,9 +264,7 @@ export function useCheckoutFlow(navigation: Navigation) {
     );
     const details = state.common.userDetails;
     setCustomerName(`${textOf(details.first_name)} ${textOf(details.last_name)}`);
-    const email = textOf(details.email);
-    form.current.customerEmail = email;
-    setCustomerEmail(email);
+    form.current.customerEmail = textOf(details.email);
     setTooltip(defaultPaymentChoice(details).payment_mode === paymentTypes.cash);
     // Runs once; what it reads comes from the store as it is now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -532,7 +530,6 @@ export function useCheckoutFlow(navigation: Navigation) {
     form: {
       deliveryAddress,
       customerName,
-      customerEmail,
       phone,
       callingCode,
       setCustomerName,
