@@ -1,4 +1,8 @@
+const { directImportsPlugin, indexesDigest, readIndexes } = require('./scripts/directImports');
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The digest is there for cache keys: a compiled file is redone when an index line moves.
+  const digest = indexesDigest(readIndexes());
+  return { presets: ['babel-preset-expo'], plugins: [[directImportsPlugin, { digest }]] };
 };

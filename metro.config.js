@@ -43,6 +43,9 @@ const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+// Likewise for where the indexes' names are defined (scripts/directImports.js rewrites imports of
+// them): a file is compiled again when a name it imports moves.
+const { indexesDigest, readIndexes } = require('./scripts/directImports');
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings, indexesDigest(readIndexes())].join('\n');
 
 module.exports = config;

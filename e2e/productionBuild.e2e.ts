@@ -1,13 +1,14 @@
 // The build that ships differs from the journeys' build (no probes), and only it has modules that
-// the areas share in a chunk of their own: this file exports it against a stand-in of its own and
-// checks that the shared chunk comes with the first area that needs it, never before the landing,
-// and that the scripts the landing waits for stay within the bench's first-screen budget.
+// the areas share in chunks of their own: this file exports it against a stand-in of its own and
+// checks that the shared parts an area needs come with it, never before the landing, and that the
+// scripts the landing waits for stay within the bench's first-screen budget.
 import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { buildWebExport, ROOT } from '../scripts/webBuild';
+import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { openLanding, requestedBeforeLanding, requestedSoFar } from './support/requests';
@@ -20,6 +21,15 @@ const LATER = /\/_expo\/static\/js\/web\/(screens|__common|renderer)-[0-9a-f]+\.
 const budgets = JSON.parse(readFileSync(path.join(ROOT, 'scripts', 'bench-budgets.json'), 'utf8')) as { firstScreenJsGzipKB: number };
 
 let server: DevServer | undefined;
+
+/** index.html's notes: each shared part and the chunks that need it. */
+async function sharedNotes(): Promise<{ part: string; neededBy: string[] }[]> {
+  const html = await fs.readFile(path.join(OUT_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" data-needed-by="([^"]*)"`, 'g'))].map((note) => ({
+    part: note[1]!,
+    neededBy: note[2]!.split(' ').filter(Boolean),
+  }));
+}
 const url = () => `${server!.url}/`;
 
 beforeAll(async () => {
@@ -48,7 +58,7 @@ describe('the web build that ships', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('loads what the areas share with the first area that needs it, not before the landing', async ({ page, pageErrors }) => {
+  journey('loads the shared parts an area needs with it, and only those, not before the landing', async ({ page, pageErrors }) => {
     const beforeLanding = await openLanding(page, url());
     expect(beforeLanding.filter((file) => ON_DEMAND.test(file))).toEqual([]);
 
@@ -56,7 +66,18 @@ describe('the web build that ships', () => {
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
     await expectAccessible(page, 'NewLogin of the build that ships');
-    expect((await requestedSoFar(page)).filter((file) => SHARED_CHUNK.test(file))).toHaveLength(1);
+    const fetched = await requestedSoFar(page);
+    // The first area fetched is the login's; the idle preload may have fetched others since.
+    const [accounts] = fetched.filter((file) => /\/screens-[0-9a-f]+\.js$/.test(file));
+    const notes = await sharedNotes();
+    const needed = notes.filter((note) => note.neededBy.includes(accounts!)).map((note) => note.part);
+    expect(needed.length).toBeGreaterThan(0);
+    // Nothing is fetched that no fetched chunk needs.
+    const wanted = new Set(notes.filter((note) => note.neededBy.some((chunk) => fetched.includes(chunk))).map((note) => note.part));
+    const parts = fetched.filter((file) => SHARED_CHUNK.test(file));
+    expect(parts).toEqual(expect.arrayContaining(needed));
+    expect(parts.filter((part) => !wanted.has(part))).toEqual([]);
+    expect(notes.length).toBeGreaterThan(needed.length);
     expect(pageErrors).toEqual([]);
   });
 

@@ -24,7 +24,7 @@ interface Budgets {
   bundleGzipKB: number;
   /** JavaScript requested before the landing page's first frame, gzip. */
   firstScreenJsGzipKB: number;
-  /** The largest on-demand chunk with the shared chunk where it needs that first, gzip (the map renderer apart). */
+  /** The largest on-demand chunk with the shared parts it needs first, gzip (the map renderer apart). */
   onDemandLoadGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
@@ -186,21 +186,22 @@ async function rendererChunk(dir: string): Promise<string | undefined> {
 }
 
 /**
- * What each later load fetches: an on-demand chunk, and the shared chunk first where index.html's
- * note lists it as needing that. The first screen's scripts and the map renderer (its own line)
- * are left out.
+ * What each later load fetches: an on-demand chunk, and first the parts of what the chunks share
+ * that index.html's notes list as needed by it. The first screen's scripts and the map renderer
+ * (its own line) are left out.
  */
 async function onDemandLoads(dir: string, leaveOut: readonly string[]): Promise<{ chunk: string; gzipKB: number }[]> {
   const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
-  const note = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" data-needed-by="([^"]*)"`));
-  const shared = note?.[1];
-  const neededBy = new Set((note?.[2] ?? '').split(' ').filter(Boolean));
-  const sharedKB = shared ? await gzipKB(dir, [shared]) : 0;
+  const notes = [...html.matchAll(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" data-needed-by="([^"]*)"`, 'g'))].map(
+    (note) => ({ part: note[1]!, neededBy: new Set(note[2]!.split(' ').filter(Boolean)) }),
+  );
+  const parts = new Set(notes.map((note) => note.part));
   const loads = [];
   for (const file of await jsFiles(path.join(dir, '_expo'))) {
     const chunk = `/${path.relative(dir, file).split(path.sep).join('/')}`;
-    if (chunk === shared || leaveOut.includes(chunk)) continue;
-    loads.push({ chunk, gzipKB: (await gzipKB(dir, [chunk])) + (neededBy.has(chunk) ? sharedKB : 0) });
+    if (parts.has(chunk) || leaveOut.includes(chunk)) continue;
+    const needed = notes.filter((note) => note.neededBy.has(chunk)).map((note) => note.part);
+    loads.push({ chunk, gzipKB: await gzipKB(dir, [chunk, ...needed]) });
   }
   return loads.sort((a, b) => b.gzipKB - a.gzipKB);
 }
@@ -352,7 +353,7 @@ async function main(): Promise<void> {
     const renderer = await rendererChunk(BENCH_DIST_DIR);
     const [largest] = await onDemandLoads(BENCH_DIST_DIR, [...scripts.map((file) => file.path), ...(renderer ? [renderer] : [])]);
     if (largest) {
-      console.log(`Largest on-demand load (chunk, with the shared chunk where it needs it): ${largest.chunk}, ${largest.gzipKB.toFixed(1)} KB gzip`);
+      console.log(`Largest on-demand load (chunk, with the shared parts it needs): ${largest.chunk}, ${largest.gzipKB.toFixed(1)} KB gzip`);
       checkBudget('largest on-demand load gzip', largest.gzipKB, budgets.onDemandLoadGzipKB, 'KB');
     }
     if (!renderer) {

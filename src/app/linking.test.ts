@@ -1,4 +1,6 @@
-import { pathFromState, stateFromPath } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking, pathFromState, stateFromPath } from './linking';
 
 const stack = (...routes: { name: string; params?: object }[]) => ({ index: routes.length - 1, routes });
 
@@ -24,5 +26,9 @@ describe('web addresses', () => {
     expect(stateFromPath('/ShopDetails')?.routes.map((route) => route.name)).toEqual(['NewLandingPage', 'ShopDetails']);
     expect(stateFromPath('/SelectAddress')).toBeUndefined();
     expect(stateFromPath('/Successful')).toBeUndefined();
+  });
+
+  it.each(['/', '', '/?from=mail'])('reads the start address %j as the route parser does', (path) => {
+    expect(stateFromPath(path)).toEqual(getStateFromPath(path, linking.config));
   });
 });

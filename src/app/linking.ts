@@ -51,6 +51,11 @@ export function pathFromState(state: AnyState, options?: Parameters<typeof defau
 
 /** A URL opens its route only when the route is addressable; anything else opens the start. */
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
+  // The start address is read before the first screen: answered here, it spares the first frame
+  // the parser's set-up of every route's pattern (the parser gives the same state).
+  if ((path === '/' || path === '') && (options === undefined || options === linkingConfig)) {
+    return { routes: [{ name: initialRouteName, path: '' }] };
+  }
   const state = defaultStateFromPath(path, options ?? linkingConfig);
   const names = state?.routes.map((route) => route.name) ?? [];
   if (names.length === 0 || !names.every((name) => addressableRoutes.includes(name as RegisteredRoute))) {

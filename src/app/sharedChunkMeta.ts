@@ -1,2 +1,2 @@
-/** The name of the <meta> element of index.html that gives the shared chunk's address. */
+/** The name of the <meta> elements of index.html that give the address of each part of what the chunks share. */
 export const SHARED_CHUNK_META = 'app-shared-chunk';

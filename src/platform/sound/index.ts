@@ -1,5 +1,6 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
+import { loadAudio, type AudioModule } from './loadAudio';
 import type { SoundName, SoundService } from './types';
 
 export type { SoundName, SoundService } from './types';
@@ -11,22 +12,25 @@ const sources: Record<SoundName, number> = {
 // One player per sound, made on first use and kept for the process.
 const players = new Map<SoundName, AudioPlayer>();
 
-function playerFor(name: SoundName): AudioPlayer {
+function playSound(audio: AudioModule, name: SoundName): void {
   let player = players.get(name);
   if (!player) {
-    player = createAudioPlayer(sources[name]);
+    player = audio.createAudioPlayer(sources[name]);
     players.set(name, player);
   }
-  return player;
+  const started = player;
+  void Promise.resolve(started.seekTo(0))
+    .then(() => started.play())
+    .catch(() => undefined);
 }
 
 export const sound = {
   play(name) {
     try {
-      const player = playerFor(name);
-      void Promise.resolve(player.seekTo(0))
-        .then(() => player.play())
-        .catch(() => undefined);
+      const audio: AudioModule | Promise<AudioModule> = loadAudio();
+      // A download that fails is asked for again with the next sound.
+      if (audio instanceof Promise) audio.then((loaded) => playSound(loaded, name)).catch(() => undefined);
+      else playSound(audio, name);
     } catch {
       // No audio output here: the message is still shown.
     }
