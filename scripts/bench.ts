@@ -214,7 +214,8 @@ async function onDemandLoads(dir: string, leaveOut: readonly string[]): Promise<
 async function measureRenderCounts(): Promise<{ screen: string; renders: number }[]> {
   const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'vondrel-bench-renders-')), 'counts.json');
   const jest = path.join(ROOT, 'node_modules', '.bin', 'jest');
-  const args = ['--maxWorkers=1', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx', '--', 'scripts/bench'];
+  // The benches wait on real timers and a loaded machine stretches them; their time is no figure.
+  const args = ['--maxWorkers=1', '--testTimeout=120000', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx', '--', 'scripts/bench'];
   const output: string[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(jest, args, {
