@@ -13,8 +13,10 @@ import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
 
-const settle = async (done: () => boolean = () => false) => {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// With a condition it waits (long) for it; without one it lets the screen run a while.
+const settle = async (done?: () => boolean) => {
+  const turns = done ? 20000 : 2000;
+  for (let turn = 0; turn < turns && !done?.(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 };
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 const poll = async (done?: () => boolean) => {
@@ -90,9 +92,12 @@ describe('the restaurant rating', () => {
     await renderScreen('ShopOrderRate', { order_id: orderId }, { login, below: ['services', 'singleRideHistory'] });
     await settle(shows('Mama Put Kitchen'));
   }
-  const submit = async () => {
+  // Waits for what the tap leads to, not a number of turns: a loaded machine answers late.
+  const alerted = () => alert.mock.calls.length > 0;
+  const leftAlone = () => stackNames().length === 1;
+  const submit = async (done?: () => boolean) => {
     await fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settle(done);
   };
 
   it('asks for stars first, then rates the shop and returns to the services home alone', async () => {
@@ -100,12 +105,12 @@ describe('the restaurant rating', () => {
     expect(screen.getByText('Rate your food by')).toBeTruthy();
     // No picture: the shop's first letter stands in.
     expect(screen.getByText('M')).toBeTruthy();
-    await submit();
+    await submit(alerted);
     expect(titles()).toEqual([['Rate your restuarent', 'Please select rating.']]);
     expect(await requestsTo(ACTION)).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('ShopOrderRate.star5'));
-    await submit();
+    await submit(leftAlone);
     expect((await lastRequest(ACTION))?.body).toEqual({ action: 'rate', order_id: '5012', rating: '5', feedback: '', for: 'merchant' });
     expect(stackNames()).toEqual(['services']);
   });
@@ -118,10 +123,10 @@ describe('the restaurant rating', () => {
     await fireEvent.press(screen.getByTestId('ShopOrderRate.star3'));
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your comment…'), 'Warm and on time');
     await answerNext('POST', ACTION, status, body);
-    await submit();
+    await submit(alerted);
     expect(titles()).toEqual([shown]);
     expect(stackNames()).toEqual(['services', 'singleRideHistory', 'ShopOrderRate']);
-    await submit();
+    await submit(leftAlone);
     expect((await lastRequest(ACTION))?.body).toEqual({ action: 'rate', order_id: '5012', rating: '3', feedback: 'Warm and on time', for: 'merchant' });
     expect(stackNames()).toEqual(['services']);
   });
