@@ -61,7 +61,7 @@ function exportedNames(file, seen = new Set()) {
     if (node.type === 'ExportNamedDeclaration') {
       const declarationIsType = node.exportKind === 'type' || (node.declaration && /^TS(?!Enum)/.test(node.declaration.type));
       if (node.declaration) for (const name of declaredNames(node.declaration)) names.push({ name, type: declarationIsType });
-      for (const spec of node.specifiers) names.push({ name: spec.exported.name ?? spec.exported.value, type: declarationIsType || spec.exportKind === 'type' });
+      for (const specifier of node.specifiers) names.push({ name: specifier.exported.name ?? specifier.exported.value, type: declarationIsType || specifier.exportKind === 'type' });
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       names.push(...exportedNames(resolveFile(path.resolve(path.dirname(file), node.source.value)), seen));
     }
@@ -87,11 +87,11 @@ function readIndexes(root = ROOT) {
       if (node.type === 'ExportNamedDeclaration' && node.source) {
         const module = resolveSource(node.source.value, indexFile, root);
         if (!module) continue;
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ExportSpecifier') continue;
-          const target = { module: stripIndex(module), imported: spec.local.name };
-          if (node.exportKind === 'type' || spec.exportKind === 'type') target.type = true;
-          place(spec.exported.name ?? spec.exported.value, target);
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ExportSpecifier') continue;
+          const target = { module: stripIndex(module), imported: specifier.local.name };
+          if (node.exportKind === 'type' || specifier.exportKind === 'type') target.type = true;
+          place(specifier.exported.name ?? specifier.exported.value, target);
         }
       } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
         const module = resolveSource(node.source.value, indexFile, root);
@@ -133,19 +133,19 @@ function directImportsPlugin({ types: t }, options = {}) {
         indexes ??= readIndexes(root);
         const names = indexes[stripIndex(target)];
         if (!names) return;
-        if (node.specifiers.some((spec) => spec.type !== 'ImportSpecifier')) return;
+        if (node.specifiers.some((specifier) => specifier.type !== 'ImportSpecifier')) return;
 
         const byModule = new Map();
         const kept = [];
-        for (const spec of node.specifiers) {
-          const name = spec.imported.name ?? spec.imported.value;
+        for (const specifier of node.specifiers) {
+          const name = specifier.imported.name ?? specifier.imported.value;
           const place = names[name];
           if (!place) {
-            kept.push(spec);
+            kept.push(specifier);
             continue;
           }
-          const moved = t.importSpecifier(t.identifier(spec.local.name), t.identifier(place.imported));
-          moved.importKind = spec.importKind;
+          const moved = t.importSpecifier(t.identifier(specifier.local.name), t.identifier(place.imported));
+          moved.importKind = specifier.importKind;
           if (!byModule.has(place.module)) byModule.set(place.module, []);
           byModule.get(place.module).push(moved);
         }
@@ -153,9 +153,9 @@ function directImportsPlugin({ types: t }, options = {}) {
         const replacements = [...byModule].map(([module, specifiers]) => {
           const declaration = t.importDeclaration(specifiers, t.stringLiteral(relativeSource(file, module)));
           // Types alone: an import the compiler drops, never one left behind for its side effects.
-          if (specifiers.every((spec) => spec.importKind === 'type')) {
+          if (specifiers.every((specifier) => specifier.importKind === 'type')) {
             declaration.importKind = 'type';
-            for (const spec of specifiers) spec.importKind = null;
+            for (const specifier of specifiers) specifier.importKind = null;
           }
           return declaration;
         });
