@@ -10,6 +10,7 @@ import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes,
 import { getCurrency } from '@/common/format';
 import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
 import { getProperCase, textOf } from '@/common/text';
+import { showTopUpPrompt } from '@/common/topUpPrompt';
 import { settleCall } from '@/common/useCall';
 import {
   CommonPriceTime,
@@ -106,14 +107,7 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   }, []);
 
   const topUpPrompt = useCallback(
-    (title?: string, message?: string) =>
-      alertBox({
-        title: title || 'Wallet',
-        message: message || 'Your balance is insufficient for this order',
-        okButtonText: 'Top up wallet',
-        onOkPress: () => navigation.navigate('wallet'),
-        cancelButtonText: 'Cancel',
-      }),
+    (title?: string, message?: string) => showTopUpPrompt(() => navigation.navigate('wallet'), title, message),
     [navigation],
   );
 

@@ -24,6 +24,7 @@ import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBox, alertBoxOk, apiEr
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
 import { appConfig, errorTypes, gtmEvent, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent } from '@/common/constants';
 import { getProperCase, textOf } from '@/common/text';
+import { showTopUpPrompt } from '@/common/topUpPrompt';
 import { settleCall } from '@/common/useCall';
 import { SET_CHECKOUT_ADDRESS, SET_CHECKOUT_DATA } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
@@ -166,15 +167,8 @@ export function useCheckoutFlow(navigation: Navigation) {
     [store, shopOfCart],
   );
 
-  const showTopUpPrompt = useCallback(
-    (title?: string, message?: string) =>
-      alertBox({
-        title: title || 'Wallet',
-        message: message || 'Your balance is insufficient for this order',
-        okButtonText: 'Top up wallet',
-        onOkPress: () => navigation.navigate('wallet'),
-        cancelButtonText: 'Cancel',
-      }),
+  const topUpPrompt = useCallback(
+    (title?: string, message?: string) => showTopUpPrompt(() => navigation.navigate('wallet'), title, message),
     [navigation],
   );
 
@@ -186,9 +180,9 @@ export function useCheckoutFlow(navigation: Navigation) {
         apiError(outcome.failure);
         return;
       }
-      if (walletFallsShort(outcome.value?.balance, estimate.original_price)) showTopUpPrompt();
+      if (walletFallsShort(outcome.value?.balance, estimate.original_price)) topUpPrompt();
     },
-    [dispatch, showTopUpPrompt, track],
+    [dispatch, topUpPrompt, track],
   );
 
   const estimateFailed = (body: ApiErrorBody | undefined) => {
@@ -197,16 +191,25 @@ export function useCheckoutFlow(navigation: Navigation) {
     showFailure(body);
   };
 
-  const requestCheckoutEstimate = async (shopItems: ShopItemLine[] | undefined, dropoffs: CheckoutDropoff[]) => {
+  /**
+   * Asks for an estimate under a new tag: the answer to the latest alone comes back (a failure
+   * handled here), an overtaken one or one after the screen closed as undefined.
+   */
+  const sendEstimate = async (shopItems: ShopItemLine[] | undefined, dropoffs: CheckoutDropoff[]): Promise<ShopOrderEstimate | undefined> => {
     const tag = ++estimateTag.current;
     const isCurrent = () => estimateTag.current === tag;
     const outcome = await track(() => settleCall(dispatch, getShopOrderEstimate, { data: orderRequest(shopItems, dropoffs), isCurrent }));
-    if (!outcome || !isCurrent()) return;
+    if (!outcome || !isCurrent()) return undefined;
     if (!outcome.ok) {
       estimateFailed(outcome.failure);
-      return;
+      return undefined;
     }
-    const estimate = outcome.value ?? {};
+    return outcome.value ?? {};
+  };
+
+  const requestCheckoutEstimate = async (shopItems: ShopItemLine[] | undefined, dropoffs: CheckoutDropoff[]) => {
+    const estimate = await sendEstimate(shopItems, dropoffs);
+    if (!estimate) return;
     const mode = choiceRef.current.payment_mode;
     if (mode === paymentTypes.wallet) void confirmWalletBalance(estimate);
     const notice = textOf(estimate.error_response?.message);
@@ -217,15 +220,8 @@ export function useCheckoutFlow(navigation: Navigation) {
   };
 
   const requestPromoEstimate = async (shopItems: ShopItemLine[] | undefined, dropoffs: CheckoutDropoff[], code: string) => {
-    const tag = ++estimateTag.current;
-    const isCurrent = () => estimateTag.current === tag;
-    const outcome = await track(() => settleCall(dispatch, getShopOrderEstimate, { data: orderRequest(shopItems, dropoffs), isCurrent }));
-    if (!outcome || !isCurrent()) return;
-    if (!outcome.ok) {
-      estimateFailed(outcome.failure);
-      return;
-    }
-    const estimate = outcome.value ?? {};
+    const estimate = await sendEstimate(shopItems, dropoffs);
+    if (!estimate) return;
     if (promoAccepted(estimate)) setPromoOpen(false);
     setSectionShown(true);
     if (code === '' || !promoAlertAllowed.current) return;
@@ -493,7 +489,7 @@ export function useCheckoutFlow(navigation: Navigation) {
       if (!sent) return;
       if (!sent.ok) {
         const body = sent.failure;
-        if (body?.error === errorTypes.invalidPayment) showTopUpPrompt(getProperCase(body.error), textOf(body.message));
+        if (body?.error === errorTypes.invalidPayment) topUpPrompt(getProperCase(body.error), textOf(body.message));
         else showFailure(body);
         return;
       }
