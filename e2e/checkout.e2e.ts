@@ -5,6 +5,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { openFood, openMenu } from './support/food';
 
 const standIn = () => control(baseUrl());
 
@@ -44,21 +45,8 @@ const onCheckout = (page: Page, text: string) => checkout(page).getByText(text, 
  * opened from Suya Spot VI's menu, so the shop last loaded is not the cart's.
  */
 async function checkoutWithRiceAndZobo(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  await visible(page, 'Food');
-  await page.getByRole('button', { name: 'Food' }).click();
-  await untilStack(page, ['MNPOHome', 'Shop']);
-  await visible(page, 'All Restaurants');
-
-  const openMenu = async (shop: string, tab: string) => {
-    await page.getByTestId('Shop').getByRole('button', { name: shop, exact: true }).first().click();
-    await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails']);
-    await page.getByRole('tab', { name: tab }).click();
-  };
-  await openMenu('Mama Put Kitchen', 'Rice dishes');
+  await openFood(page);
+  await openMenu(page, 'Mama Put Kitchen', 'Rice dishes');
   await page.getByRole('button', { name: 'Add one Fried Rice', exact: true }).click();
   await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2000.00)', { exact: true }).waitFor({ state: 'visible' });
   await page.getByRole('tab', { name: 'Drinks' }).click();
@@ -66,7 +54,7 @@ async function checkoutWithRiceAndZobo(page: Page): Promise<void> {
   await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).waitFor({ state: 'visible' });
   await page.getByTestId('ShopDetails').getByRole('button', { name: 'Back' }).click();
   await untilStack(page, ['MNPOHome', 'Shop']);
-  await openMenu('Suya Spot VI', 'Mains');
+  await openMenu(page, 'Suya Spot VI', 'Mains');
   await standIn().clearRequests();
   await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).click();
   await untilStack(page, CHECKOUT_STACK);

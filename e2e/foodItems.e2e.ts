@@ -1,34 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
-import { answerAlert, untilStack, visible } from './support/app';
+import { answerAlert, untilStack } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { openFood, openMenu } from './support/food';
 
 const standIn = () => control(baseUrl());
 
 type StoredGroup = { shopId: number; categoriesId: string; item: { id: number; qty: number; selectedVariationId: number; variation_groups?: unknown[] }[] };
 const storedCart = async (page: Page): Promise<StoredGroup[] | null> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('cartDetails'))) ?? 'null') as StoredGroup[] | null;
-
-/** Signed in as the demo customer, on the shop home with its shops loaded. */
-async function openFood(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  await visible(page, 'Food');
-  await page.getByRole('button', { name: 'Food' }).click();
-  await untilStack(page, ['MNPOHome', 'Shop']);
-  await visible(page, 'All Restaurants');
-}
-
-async function openMenu(page: Page, shop: string, tab: string): Promise<void> {
-  await page.getByTestId('Shop').getByRole('button', { name: shop, exact: true }).first().click();
-  await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails']);
-  await page.getByRole('tab', { name: tab }).click();
-}
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
   const until = Date.now() + ms;

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER, type SeenRequest } from '../devserver/src/testing';
+import { control, type SeenRequest } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, calledBack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
+import { openFood, openMenu, shopCard, signInDemo } from './support/food';
 
 const standIn = () => control(baseUrl());
 const LIST = '/api/v3/shop/list_v2';
@@ -29,39 +30,12 @@ async function requestsOnceThere(path: string, count = 1): Promise<SeenRequest[]
 
 const storedCart = (page: Page) => page.evaluate(() => window.localStorage.getItem('cartDetails'));
 
-/** Signed in as the demo customer, on the delivery home. */
-async function signInDemo(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-}
-
-/** The delivery home's Food card: the shop home with its shops loaded. */
-async function openFood(page: Page): Promise<void> {
-  await signInDemo(page);
-  await visible(page, 'Food');
-  await page.getByRole('button', { name: 'Food' }).click();
-  await untilStack(page, ['MNPOHome', 'Shop']);
-  await visible(page, 'All Restaurants');
-}
-
-/** A shop's card on the shop home, in the first section that shows it. */
-const card = (page: Page, title: string) => page.getByTestId('Shop').getByRole('button', { name: title, exact: true }).first();
-
 /** The plus or minus of a menu tile. */
 const step = (page: Page, sign: 'Add' | 'Remove', title: string) => page.getByRole('button', { name: `${sign} one ${title}`, exact: true });
 
 /** Resolves once `text` shows on the screen with this test id (screens under it may show it too). */
 const shownOn = (page: Page, screen: string, text: string) =>
   page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-/** From the shop home into a shop's menu, on one of its tabs. */
-async function openMenu(page: Page, shop: string, tab: string): Promise<void> {
-  await card(page, shop).click();
-  await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails']);
-  await page.getByRole('tab', { name: tab }).click();
-}
 
 describe('food shops', () => {
   beforeEach(() => standIn().reset());
@@ -79,7 +53,7 @@ describe('food shops', () => {
     expect(await page.getByTestId('ShopHeader.address').count()).toBe(0);
     await expectAccessible(page, 'Shop of a guest');
 
-    await card(page, 'Mama Put Kitchen').click();
+    await shopCard(page, 'Mama Put Kitchen').click();
     await untilStack(page, ['NewLandingPage', 'Shop', 'ShopDetails']);
     const [menu] = await requestsOnceThere('/api/v3/shop/201');
     expect(menu?.query.app_version).toEqual(expect.any(String));
@@ -107,7 +81,7 @@ describe('food shops', () => {
 
     await standIn().clearRequests();
     // The offline card is announced as unavailable, so the click goes to it regardless.
-    const offline = card(page, 'Ikeja Bukka');
+    const offline = shopCard(page, 'Ikeja Bukka');
     expect(await offline.evaluate((element) => getComputedStyle(element.parentElement!).opacity)).toBe('0.3');
     await offline.click({ force: true });
     await answerAlert(page, 'Shop', 'Shop is currently offline.');
