@@ -11,6 +11,7 @@ import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from 
 import { fonts } from '@/common/fonts';
 import { mnpoServiceIcon } from '@/common/screen';
 import { useInterval } from '@/common/useInterval';
+import { useLater } from '@/common/useLater';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { HomeGreeting } from '@/components/headers/HomeGreeting';
 import { MaintenanceModal } from '@/components/modals/MaintenanceModal';
@@ -55,29 +56,6 @@ export function homePollingDelay(pollingInterval: unknown): number {
 const titleCase = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) => blank + first.toUpperCase());
 
 
-/** The timers of the mounted home: each ends when the home closes. */
-function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const open = useRef(true);
-  useEffect(() => {
-    const own = timers.current;
-    open.current = true;
-    return () => {
-      open.current = false;
-      own.forEach(clearTimeout);
-      own.clear();
-    };
-  }, []);
-  return useCallback((task: () => void, ms: number) => {
-    if (!open.current) return;
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      task();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-}
-
 /**
  * The delivery home: the services of the device's position, the customer's open orders, and
  * the listener of the customer's realtime channel, push messages and deep links. It stays mounted
@@ -104,7 +82,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const mounted = useRef(true);
   const focused = useRef(true);
   const pollingActive = useRef(true);
-  const later = useScreenTimers();
+  const later = useLater();
 
   const onStart = useCallback(() => {
     pollingActive.current = true;

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MaterialCommunityIcons } from './icons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getOrderDetails } from '@/api/apiActions';
@@ -12,6 +12,7 @@ import { getCurrency } from '@/common/format';
 import { getOrderCurrentStage, parseOrderWaypoints } from '@/common/orderStage';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
 import { RoundIconButton } from '@/components/buttons/RoundIconButton';
 import { VariantButton } from '@/components/buttons/VariantButton';
 import { DriverImage } from '@/components/chat/DriverImage';
@@ -73,25 +74,6 @@ const PAYMENT_ICONS: Record<string, React.ComponentProps<typeof MaterialCommunit
   cash: 'cash',
   card: 'credit-card',
 };
-
-/** Timers of the mounted screen: each ends when the screen closes. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const own = timers.current;
-    return () => {
-      own.forEach(clearTimeout);
-      own.clear();
-    };
-  }, []);
-  return useCallback((task: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      task();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-}
 
 /** One delivery order as a summary: its route, what went wrong, its pilot, payment and price. */
 export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNPOOrderDetails'>) {

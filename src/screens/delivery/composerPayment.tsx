@@ -7,6 +7,7 @@ import { apiError } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, paymentGateway, paymentTypes, serviceModes, smartechEvents, smartEvent } from '@/common/constants';
 import { settleCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
 import { PaystackWeb } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAddCardViaGatewayCharge } from '@/screens/wallet/addCard';
@@ -36,7 +37,7 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
   // Until the customer picks a row, the default follows the wallet once it has loaded.
   const picked = useRef(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   useEffect(() => {
     if (picked.current || wallet.id === undefined) return;
@@ -55,7 +56,6 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
   // Once, when the composer opens: the customer's wallets, then each customer wallet by id.
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     void requests.track(async () => {
       const listed = await settleCall(dispatch, getTWalletDetails, {});
       if (!mounted.current || !listed.ok) return;
@@ -65,8 +65,6 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
     });
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch, loadById, requests]);
 
@@ -111,11 +109,7 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
     trackEvent('Add Card to Order');
     trackEvent(smartEvent.action.add_new_card);
     trackCPEvent(smartechEvents.action.mnpo_add_card_paystack);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      addCardViaGatewayCharge();
-    }, ADD_CARD_DELAY_MS);
-    timers.current.add(timer);
+    later(addCardViaGatewayCharge, ADD_CARD_DELAY_MS);
   };
 
   const rows = (

@@ -19,6 +19,7 @@ import { icons } from '@/common/images';
 import { isEmpty } from '@/common/records';
 import { getProperCase } from '@/common/text';
 import { settleCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
 import { PromptModal } from '@/components';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store';
@@ -91,29 +92,27 @@ export function useOrderCheckout(input: CheckoutInput) {
   const mounted = useRef(true);
   const sending = useRef(false);
   const stepPending = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const schedule = useLater();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
   /** One delayed step at a time; it ends with the composer. */
-  const later = useCallback((run: () => void, ms: number) => {
-    if (stepPending.current) return;
-    stepPending.current = true;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      stepPending.current = false;
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      if (stepPending.current) return;
+      stepPending.current = true;
+      schedule(() => {
+        stepPending.current = false;
+        run();
+      }, ms);
+    },
+    [schedule],
+  );
 
   const gapAlert = () => {
     const gap = waypointGap(store.getState().mnpo.orderWaypoints);

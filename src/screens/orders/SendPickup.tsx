@@ -10,6 +10,7 @@ import { getCurrency } from '@/common/format';
 import { DownArrow, UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
+import { useLater } from '@/common/useLater';
 import {
   CheckBoxValue,
   MapBackButton,
@@ -59,23 +60,13 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const [cancelOpen, setCancelOpen] = useState(false);
   const finished = useRef(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const leave = useCallback(() => resetToServices(navigation), [navigation]);
 

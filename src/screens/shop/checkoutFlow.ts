@@ -26,6 +26,7 @@ import { appConfig, errorTypes, gtmEvent, paymentTypes, serviceSlugTypes, smarte
 import { getProperCase, textOf } from '@/common/text';
 import { showTopUpPrompt } from '@/common/topUpPrompt';
 import { settleCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
 import { SET_CHECKOUT_ADDRESS, SET_CHECKOUT_DATA } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -67,14 +68,11 @@ export function useCheckoutFlow(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -467,11 +465,7 @@ export function useCheckoutFlow(navigation: Navigation) {
 
   const changeMethodFromBenefit = () => {
     setBenefit(false);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) openPaymentMethods();
-    }, CHANGE_METHOD_DELAY_MS);
-    timers.current.add(timer);
+    later(openPaymentMethods, CHANGE_METHOD_DELAY_MS);
   };
 
   // ---- the order ----

@@ -24,7 +24,7 @@ import { billingCheckout } from './addCard';
 import { reportGatewayDeposit } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
-import { useLater } from './useLater';
+import { useLater } from '@/common/useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
 export const DEPOSIT_ERROR_DELAY_MS = 500;

@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { CustomerWallet } from '@/types/records';
 import { useAddCardViaGatewayCharge } from './addCard';
 import { reloadWallet, type Afterwards } from './twalletWork';
-import { useLater } from './useLater';
+import { useLater } from '@/common/useLater';
 
 /** Time for the sheet to leave before the card page comes in. */
 export const CARD_PAGE_DELAY_MS = 500;
