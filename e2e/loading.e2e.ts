@@ -3,9 +3,11 @@ import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { FIRST_SCREEN_SELECTOR } from './support/firstScreen';
 import { openLanding, requestedSoFar } from './support/requests';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
+type LoadingWindow = { loadingDrawn?: boolean };
 
 // The areas' chunks, and (in a build where they share modules) their shared chunk.
 const ON_DEMAND = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
@@ -30,6 +32,33 @@ describe('what the first screen loads', () => {
     const onDemand = (await requestedSoFar(page)).filter((file) => ON_DEMAND.test(file));
     expect(new Set(onDemand).size).toBe(onDemand.length);
     expect(await page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('signed out, the choices are the first frame; a stored record the check must read still waits for it', async ({ page, pageErrors }) => {
+    // Notes, from the page's first script on, whether the loading page was ever drawn.
+    await page.addInitScript(() => {
+      const note = window as unknown as LoadingWindow;
+      note.loadingDrawn = false;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('Getting there')) note.loadingDrawn = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const loadingDrawn = () => page.evaluate(() => (window as unknown as LoadingWindow).loadingDrawn);
+
+    await openLanding(page);
+    expect(await loadingDrawn()).toBe(false);
+    // The next start finds the guest record the first one stored.
+    await page.waitForFunction(() => window.localStorage.getItem('user') !== null);
+    await openLanding(page);
+    expect(await loadingDrawn()).toBe(false);
+
+    // Text that is not a record: the check reads it, reports it, then shows the choices.
+    await page.evaluate(() => window.localStorage.setItem('user', '{not json'));
+    await page.reload();
+    await page.getByText('Failed to fetch the data from storage', { exact: true }).waitFor({ state: 'visible' });
+    await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor({ state: 'attached' });
+    expect(await loadingDrawn()).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 

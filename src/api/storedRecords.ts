@@ -1,6 +1,7 @@
 // The device-storage keys the app reads as values, each with its value type and its stored form,
 // over the storage operations (which keep the login's token in the secure store).
 import { getLocalItem, removeLocalItem, setLocalItem } from './storage';
+import { storedTextNow } from './storageNow';
 import type { LoginResponse } from '@/types/records';
 import type { PendingDeposit } from '@/types/wallets';
 
@@ -94,6 +95,22 @@ export async function readStored<K extends StoredKey>(key: K): Promise<StoredVal
     return codecs[key].read(text) ?? null;
   } catch {
     throw new UnreadableStoredValue(key);
+  }
+}
+
+/**
+ * `readStored` without waiting, where the device storage can be read synchronously (a browser's):
+ * the value, or null as `readStored` gives it. Undefined where only `readStored` can tell, and for
+ * text that is not JSON (its error is `readStored`'s to report).
+ */
+export function peekStored<K extends StoredKey>(key: K): StoredValues[K] | null | undefined {
+  const text = storedTextNow(key);
+  if (text === undefined) return undefined;
+  if (text === null || text === '') return null;
+  try {
+    return codecs[key].read(text) ?? null;
+  } catch {
+    return undefined;
   }
 }
 

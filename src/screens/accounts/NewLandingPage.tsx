@@ -16,7 +16,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { autoLogin } from './session';
+import { autoLogin, landingKnownNow } from './session';
 
 // Typed by the interface: each build answers differently.
 const pushService: PushService = push;
@@ -56,7 +56,8 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   const palette = useThemeColors();
   const styles = useStyles();
   const config = useAppSelector((state) => state.common.config);
-  const [checking, setChecking] = useState(true);
+  // The check still runs (it asks for the permissions); it only holds the choices back when it may resume a login.
+  const [checking, setChecking] = useState(() => !landingKnownNow());
 
   const { run: checkStoredLogin } = useCall(async () => {
     // Location first; the push question runs alongside and never holds the auto-login up.

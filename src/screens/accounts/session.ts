@@ -1,5 +1,5 @@
 // Resuming a stored customer login at start.
-import { readStored, type StoredLogin } from '@/api/storedRecords';
+import { peekStored, readStored, type StoredLogin } from '@/api/storedRecords';
 import { getDetail } from '@/api/userApi';
 import { resetTo } from '@/app/navigationRef';
 import { identifyMixPanelUser } from '@/common/analytics';
@@ -23,6 +23,15 @@ export function isResumableLogin(record: StoredLogin | null): boolean {
 export function isPilotLogin(record: StoredLogin | null): boolean {
   const token = record?.api_token;
   return typeof token === 'string' && token !== '' && record?.account_type === userTypes.pilot;
+}
+
+/**
+ * Whether the start-up check is known, before it runs, to end on the landing choices: the stored
+ * record can be read at once and holds neither a customer login to resume nor a pilot's. Signed
+ * out on the web, the choices are then the first frame rather than a loading page.
+ */
+export function landingKnownNow(record: StoredLogin | null | undefined = peekStored('user')): boolean {
+  return record !== undefined && !isResumableLogin(record) && !isPilotLogin(record);
 }
 
 /**
