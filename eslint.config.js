@@ -61,6 +61,11 @@ module.exports = defineConfig([
     // the layer rules hold for the code that ships.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Web exports move each import to its first use (inline requires), so a module imported
+      // only to run would run late, or never: the app's code imports what it uses, by name.
+      'import/no-unassigned-import': 'error',
+    },
   },
 ]);

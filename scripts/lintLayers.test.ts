@@ -67,3 +67,14 @@ describe('layer rules', () => {
     expect(await layerErrors(file, source)).toEqual([]);
   });
 });
+
+describe('imports run nothing by themselves', () => {
+  it.each([
+    ['src/common/x.ts', "import './setUp';"],
+    ['src/app/x.ts', "require('@/platform/crash');"],
+  ])('%s may not: %s', async (file, source) => {
+    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+    expect(result!.messages.map((message) => message.ruleId)).toContain('import/no-unassigned-import');
+  });
+});
+
