@@ -66,6 +66,8 @@ module.exports = defineConfig([
       // Web exports move each import to its first use (inline requires), so a module imported
       // only to run would run late, or never: the app's code imports what it uses, by name.
       'import/no-unassigned-import': 'error',
+      // They also copy each import once (no live bindings): a reassigned export would go unseen.
+      'import/no-mutable-exports': 'error',
     },
   },
 ]);

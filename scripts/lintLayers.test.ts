@@ -68,13 +68,15 @@ describe('layer rules', () => {
   });
 });
 
-describe('imports run nothing by themselves', () => {
+// The web export moves imports to their first use and copies their values once.
+describe('imports that the web export would break', () => {
   it.each([
-    ['src/common/x.ts', "import './setUp';"],
-    ['src/app/x.ts', "require('@/platform/crash');"],
-  ])('%s may not: %s', async (file, source) => {
+    ['src/common/x.ts', "import './setUp';", 'import/no-unassigned-import'],
+    ['src/app/x.ts', "require('@/platform/crash');", 'import/no-unassigned-import'],
+    ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
+  ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
-    expect(result!.messages.map((message) => message.ruleId)).toContain('import/no-unassigned-import');
+    expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
   });
 });
 
