@@ -79,4 +79,3 @@ describe('imports that the web export would break', () => {
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
   });
 });
-

@@ -89,7 +89,10 @@ const codecs: { [K in StoredKey]: Codec<StoredValues[K]> } = {
  * the text is not JSON.
  */
 export async function readStored<K extends StoredKey>(key: K): Promise<StoredValues[K] | null> {
-  const text = await getLocalItem(key);
+  return decodeStored(key, await getLocalItem(key));
+}
+
+function decodeStored<K extends StoredKey>(key: K, text: string | null | undefined): StoredValues[K] | null {
   if (text === null || text === undefined || text === '') return null;
   try {
     return codecs[key].read(text) ?? null;
@@ -100,15 +103,14 @@ export async function readStored<K extends StoredKey>(key: K): Promise<StoredVal
 
 /**
  * `readStored` without waiting, where the device storage can be read synchronously (a browser's):
- * the value, or null as `readStored` gives it. Undefined where only `readStored` can tell, and for
- * text that is not JSON (its error is `readStored`'s to report).
+ * the value, or null as `readStored` gives it; writes still queued are not waited for. Undefined
+ * where only `readStored` can tell, and for text that is not JSON (its error is `readStored`'s to report).
  */
 export function peekStored<K extends StoredKey>(key: K): StoredValues[K] | null | undefined {
   const text = storedTextNow(key);
   if (text === undefined) return undefined;
-  if (text === null || text === '') return null;
   try {
-    return codecs[key].read(text) ?? null;
+    return decodeStored(key, text);
   } catch {
     return undefined;
   }
