@@ -125,7 +125,7 @@ export function passThenStoreAnswer<T extends PlainActionType>(
 }
 
 /** Any call's options: the callbacks are checked to be functions before they run. */
-type AnyOptions = { onSuccess?: unknown; onSucces?: unknown; onFail?: unknown } | null | undefined;
+type AnyOptions = { onSuccess?: unknown; onSucces?: unknown; onFail?: unknown; onNoAnswer?: unknown } | null | undefined;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -171,6 +171,18 @@ export class CallRefused extends Error {
   }
 }
 
+/**
+ * True for a request that went out and got no answer it could read (no network, a time-out, a
+ * connection dropped before or during the body): the server may have acted on it. An error that
+ * carries a success status is a body cut off on the way. A request refused before it went out is
+ * not one, nor is any answer with an error status.
+ */
+export function noAnswerCame(failure: unknown): boolean {
+  if (!(failure instanceof Error) || failure instanceof CallRefused) return false;
+  const status = failedResponse(failure)?.status;
+  return status === undefined || (status >= 200 && status < 300);
+}
+
 function contained(name: string, what: string, run: () => void): void {
   try {
     run();
@@ -196,6 +208,8 @@ export async function runCall(options: AnyOptions, call: CallDefinition): Promis
     if (settled) return;
     settled = true;
     if (call.onFailure) contained(call.name, 'failure', () => call.onFailure!(failure));
+    const onNoAnswer = opts.onNoAnswer;
+    if (typeof onNoAnswer === 'function' && noAnswerCame(failure)) contained(call.name, 'onNoAnswer', () => onNoAnswer());
     if (kind === 'drop' || typeof onFail !== 'function') return;
     const argument = failArgument(kind, failure);
     contained(call.name, 'onFail', () => onFail(argument));

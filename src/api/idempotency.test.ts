@@ -6,6 +6,7 @@ import {
   confirmTRideOrder,
   depositAmount,
   depositWallet,
+  getTWalletDetailsById,
   mnpoPostSend,
   orderRate,
   postSend,
@@ -15,9 +16,10 @@ import {
 } from './apiActions';
 import { newIdempotencyKey } from './idempotency';
 import { createActionKey } from '@/common/actionKey';
-import { run } from '@/testing/calls';
+import { settleCall } from '@/common/useCall';
+import { freshStore, run } from '@/testing/calls';
 import { lastRequest } from '@/testing/journal';
-import { freshStandInEachTest } from '@/testing/standIn';
+import { control, freshStandInEachTest } from '@/testing/standIn';
 
 freshStandInEachTest({ signedIn: true });
 
@@ -46,6 +48,38 @@ describe('the idempotency key of acting calls', () => {
     expect(await lastRequest(path)).toMatchObject({ method: 'POST', idempotencyKey: key });
     await run(call({}));
     expect(await lastRequest(path)).toMatchObject({ method: 'POST', idempotencyKey: null });
+  });
+});
+
+describe('a retry after a lost answer', () => {
+  const withdrawal = { id: 7, data: { amount: 1000, bank_id: 41 } };
+  const withdrawable = async (store = freshStore()) => {
+    const outcome = await settleCall(store.dispatch, getTWalletDetailsById, { walletId: 7 });
+    return outcome.ok ? Number(outcome.value.data?.withdrawable_balance) : NaN;
+  };
+
+  it('is told that no answer came, and under the same key gets the first answer while the money moves once', async () => {
+    const store = freshStore();
+    const start = await withdrawable(store);
+    await control().scenario('lost-answer', { method: 'POST', path: '/api/v3/user/wallets/:id/withdraw' });
+    const idempotencyKey = newIdempotencyKey();
+    const lost = jest.fn();
+    const first = await settleCall(store.dispatch, withdrawAmount, { ...withdrawal, idempotencyKey, onNoAnswer: lost });
+    expect(first.ok).toBe(false);
+    expect(lost).toHaveBeenCalledTimes(1);
+
+    const again = jest.fn();
+    const retry = await settleCall(store.dispatch, withdrawAmount, { ...withdrawal, idempotencyKey, onNoAnswer: again });
+    expect(retry).toMatchObject({ ok: true, value: { success: true } });
+    expect(again).not.toHaveBeenCalled();
+    expect(await withdrawable(store)).toBe(start - 1000);
+  });
+
+  it('is not told of a lost answer on a refusal', async () => {
+    const lost = jest.fn();
+    const refused = await settleCall(freshStore().dispatch, withdrawAmount, { id: 7, data: { amount: 999_999, bank_id: 41 }, onNoAnswer: lost });
+    expect(refused.ok).toBe(false);
+    expect(lost).not.toHaveBeenCalled();
   });
 });
 

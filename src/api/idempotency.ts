@@ -10,6 +10,11 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 export interface IdempotentOptions {
   /** Sent as `Idempotency-Key`; a retry of the same action passes the same key. */
   idempotencyKey?: string;
+  /**
+   * Runs just before `onFail` when the request got no answer at all, so the caller knows the
+   * server may have acted (whatever form `onFail` hands the failure in).
+   */
+  onNoAnswer?: () => void;
 }
 
 /**

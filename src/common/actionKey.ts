@@ -11,6 +11,8 @@ export interface ActionKey {
    * same on every ask after it, retries included, until `settle`.
    */
   current(): string;
+  /** When the current key was made (milliseconds of the device clock), or undefined before the first ask. */
+  madeAt(): number | undefined;
   /**
    * The action has a definite end (it succeeded, or the server refused it): the next ask makes a
    * new key, for a new action. Never call it when no answer came: the server may have acted.
@@ -19,12 +21,21 @@ export interface ActionKey {
 }
 
 /** An action key outside React (a flow module's own state). */
-export function createActionKey(make: () => string = newIdempotencyKey): ActionKey {
+export function createActionKey(make: () => string = newIdempotencyKey, now: () => number = Date.now): ActionKey {
   let key: string | undefined;
+  let made: number | undefined;
   return {
-    current: () => (key ??= make()),
+    current: () => {
+      if (key === undefined) {
+        key = make();
+        made = now();
+      }
+      return key;
+    },
+    madeAt: () => made,
     settle: () => {
       key = undefined;
+      made = undefined;
     },
   };
 }
