@@ -5,7 +5,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
-import { openFood, openMenu } from './support/food';
+import { CHECKOUT_STACK, checkoutWithRiceAndZobo } from './support/food';
 
 const standIn = () => control(baseUrl());
 
@@ -17,7 +17,6 @@ const MAMA_PUT = { shop_id: 201, location: 'Admiralty Way, Lekki Phase 1, Lagos'
 const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
 const EPE = 'Epe Fish Market, Lagos Road, Epe, Lagos';
 const VICTORIA_ISLAND = 'Adeola Odeku Street, Victoria Island, Lagos';
-const CHECKOUT_STACK = ['MNPOHome', 'Shop', 'ShopDetails', 'CheckOut'];
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
   const until = Date.now() + ms;
@@ -39,26 +38,6 @@ const estimates = async (count: number) => (await posts(ESTIMATE, count)).map((e
 const storedCart = (page: Page) => page.evaluate(() => window.localStorage.getItem('cartDetails'));
 const checkout = (page: Page) => page.getByTestId('CheckOut');
 const onCheckout = (page: Page, text: string) => checkout(page).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-/**
- * Signed in as the demo customer: a Fried Rice and a Zobo from Mama Put Kitchen's menu, then the checkout
- * opened from Suya Spot VI's menu, so the shop last loaded is not the cart's.
- */
-async function checkoutWithRiceAndZobo(page: Page): Promise<void> {
-  await openFood(page);
-  await openMenu(page, 'Mama Put Kitchen', 'Rice dishes');
-  await page.getByRole('button', { name: 'Add one Fried Rice', exact: true }).click();
-  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2000.00)', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByRole('tab', { name: 'Drinks' }).click();
-  await page.getByRole('button', { name: 'Add one Zobo', exact: true }).click();
-  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByTestId('ShopDetails').getByRole('button', { name: 'Back' }).click();
-  await untilStack(page, ['MNPOHome', 'Shop']);
-  await openMenu(page, 'Suya Spot VI', 'Mains');
-  await standIn().clearRequests();
-  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).click();
-  await untilStack(page, CHECKOUT_STACK);
-}
 
 /** The "Address" box showing `from` → the picker → a searched place, confirmed on the pin map. */
 async function pickAddress(page: Page, from: string, typed: string, description: string, scan = false): Promise<void> {

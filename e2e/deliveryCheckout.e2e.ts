@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
-import { answerAlert, appRoutes, appState, openRoute, untilStack, visible } from './support/app';
+import { answerAlert, appRoutes, openRoute, untilStack, visible } from './support/app';
+import { composeTwoPoints, signedInHome, toPriceSheet } from './support/delivery';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 
 const ESTIMATE = '/api/v4/order/estimate';
 const CONFIRM = '/api/v4/order/confirm';
-const LEKKI = 'Admiralty Way, Lekki Phase 1, Lagos';
-const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
 const WALLET_ROW = 'Tembal Wallet (₦ 12,500.00)';
 const SEARCHING = 'Searching for available pilots...';
 // A confirmed same-day order of the demo customer whose pickup waits for a pilot.
@@ -27,68 +26,6 @@ async function sentBodies(path: string, timeout = 10_000) {
     if (sent.length > 0 || Date.now() > until) return sent;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function signedInHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-  // The composer sends the region of the position: wait for the services of the home.
-  await page.waitForFunction(() => document.body.innerText.includes('Send'));
-  for (let tries = 0; tries < 100 && !(await appState(page)).common?.services; tries += 1) await page.waitForTimeout(100);
-}
-
-async function pickPlace(page: Page, placeholder: string, typed: string, description: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder);
-  await field.click();
-  await field.press('Control+A');
-  await field.pressSequentially(typed, { delay: 60 });
-  const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
-  await page.getByText(description, { exact: true }).click();
-  await geocoded;
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-}
-
-/** The composer from the home with a Lekki pickup and one Yaba point of documents. */
-async function composeTwoPoints(page: Page): Promise<void> {
-  await signedInHome(page);
-  await openRoute(page, 'NewOrder', {});
-  await visible(page, 'New Order');
-  await page.getByText('Enter pickup details', { exact: true }).click();
-  await page.getByPlaceholder('Name').fill('Ada Okafor');
-  await page.getByPlaceholder('Phone Number').fill('8031234567');
-  await page.getByText('Select Address', { exact: true }).click();
-  await pickPlace(page, 'Enter Pickup Address', 'Admiralty', LEKKI);
-  await visible(page, LEKKI);
-  const modes = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v4/order/getAllowedServiceMode');
-  await page.getByText('Save', { exact: true }).click();
-  await modes;
-  await visible(page, 'New Order');
-
-  await page.getByText('Enter delivery details', { exact: true }).click();
-  await visible(page, 'Delivery Point #1');
-  await page.getByPlaceholder('Name').fill('Bola Ade');
-  await page.getByPlaceholder('Phone Number').fill('8074445566');
-  await page.getByRole('button', { name: 'Select Address', exact: true }).click();
-  await pickPlace(page, 'Delivery Address', 'Herbert Macaulay', YABA);
-  await visible(page, YABA);
-  await page.getByRole('button', { name: /^Select category/ }).click();
-  await page.getByText('Documents', { exact: true }).click();
-  await page.getByText('Save', { exact: true }).last().click();
-  await page.getByRole('button', { name: /^Documents/ }).waitFor();
-  await page.getByText('Save', { exact: true }).click();
-  await visible(page, YABA);
-}
-
-/** Both estimates up to the open price sheet. */
-async function toPriceSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Get Order Estimate' }).click();
-  await visible(page, 'Price breakdown');
-  await page.getByRole('button', { name: 'Confirm Order' }).click();
-  await visible(page, 'Confirm Price');
 }
 
 const waitingSearch = (page: Page) =>

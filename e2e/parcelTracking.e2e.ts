@@ -1,87 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER, LOW_WALLET_CUSTOMER, seed } from '../devserver/src/testing';
-import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { confirmCash, confirmParams, lagosTime, openConfirmation, PARCEL_ESTIMATE as ESTIMATE, untilRequests } from './support/parcel';
 
-type ProbeWindow = Record<string, E2EProbe | undefined>;
-type Customer = { id: number; email: string; api_token: string };
-
-const ESTIMATE = '/api/v3/order/estimate';
 const SEND = '/api/v3/order/send';
 const ACTION = '/api/v3/order/action';
 const RESEND = '/api/v3/order/resend_order';
-const LEKKI = { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723 };
-const YABA = { address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 };
 
 const stand = () => control(baseUrl());
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The wall clock in Lagos `minutes` from now, as the compose screen writes a pickup time. */
-function lagosTime(minutes = 0): string {
-  return new Date(Date.now() + 3600_000 + minutes * 60_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** A parcel order as the compose screen hands it to the confirmation. */
-function confirmParams(pickupAt = lagosTime(), isOrderSchedule = false) {
-  return {
-    orderData: {
-      region_id: 1,
-      service_id: 2,
-      options: [{ payment_mode: 'cash', service_mode: 'instant', card_token: '' }],
-      pickups: [{ ...LEKKI, customer_name: 'Sender', customer_phone: '+2348031234567', pickup_datetime: pickupAt }],
-      dropoffs: [{ ...YABA, customer_name: 'Chidi Eze', customer_phone: '+2348067654321' }],
-    },
-    markerArray: [
-      { ...LEKKI, location: 'pickup-location' },
-      { ...YABA, location: 'dropoff-location-1' },
-    ],
-    isOrderSchedule,
-  };
-}
-
-/** Resolves with the requests under `path` once there are `count` of them. */
-async function untilRequests(path: string, count: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = await stand().requestsTo(path);
-    if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`fewer than ${count} requests to ${path}`);
-    await pause(100);
-  }
-}
-
-/** Signed in from a stored login, on the delivery home, its realtime channel open. */
-async function signInAs(page: Page, customer: Customer): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: customer.api_token, id: customer.id, email: customer.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await untilStack(page, ['MNPOHome']);
-  await page.waitForFunction(({ key, user }) => (window as unknown as ProbeWindow)[key]?.isSubscribed(user) === true, { key: E2E_PROBE_KEY, user: customer.id });
-}
-
-/** On the confirmation of a fresh parcel order, its first estimate answered. */
-async function openConfirmation(page: Page, customer: Customer, params = confirmParams()): Promise<void> {
-  await signInAs(page, customer);
-  await stand().clearRequests();
-  await openRoute(page, 'ConfirmSend', params);
-  await visible(page, 'Pair with Pilot');
-  await untilRequests(ESTIMATE, 1);
-  await page.getByText(/^₦ \d+$/).first().waitFor({ state: 'visible' });
-}
-
-/** "Confirm Order" on cash: the notice, then "OK". */
-async function confirmCash(page: Page, scan = false): Promise<void> {
-  await page.getByText('Confirm Order', { exact: true }).click();
-  await visible(page, 'Please pay to rider at pickup location.');
-  if (scan) await expectAccessible(page, 'the cash notice');
-  await page.getByText('OK', { exact: true }).click();
-}
 
 async function placedOrderId(page: Page): Promise<number> {
   const top = (await appRoutes(page)).at(-1);

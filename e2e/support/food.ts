@@ -1,7 +1,7 @@
 // The food journeys' way in: the demo customer's shop home, then one shop's menu at a tab.
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '../../devserver/src/testing';
+import { control, DEMO_CUSTOMER } from '../../devserver/src/testing';
 import { untilStack, visible } from './app';
 import { baseUrl } from './env';
 
@@ -30,4 +30,27 @@ export async function openMenu(page: Page, shop: string, tab: string): Promise<v
   await shopCard(page, shop).click();
   await untilStack(page, ['MNPOHome', 'Shop', 'ShopDetails']);
   await page.getByRole('tab', { name: tab }).click();
+}
+
+/** The food checkout's stack. */
+export const CHECKOUT_STACK = ['MNPOHome', 'Shop', 'ShopDetails', 'CheckOut'];
+
+/**
+ * Signed in as the demo customer: a Fried Rice and a Zobo from Mama Put Kitchen's menu, then the checkout
+ * opened from Suya Spot VI's menu, so the shop last loaded is not the cart's.
+ */
+export async function checkoutWithRiceAndZobo(page: Page): Promise<void> {
+  await openFood(page);
+  await openMenu(page, 'Mama Put Kitchen', 'Rice dishes');
+  await page.getByRole('button', { name: 'Add one Fried Rice', exact: true }).click();
+  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2000.00)', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Drinks' }).click();
+  await page.getByRole('button', { name: 'Add one Zobo', exact: true }).click();
+  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('ShopDetails').getByRole('button', { name: 'Back' }).click();
+  await untilStack(page, ['MNPOHome', 'Shop']);
+  await openMenu(page, 'Suya Spot VI', 'Mains');
+  await control(baseUrl()).clearRequests();
+  await page.getByTestId('ShopDetails').getByText('Checkout (₦ 2500.00)', { exact: true }).click();
+  await untilStack(page, CHECKOUT_STACK);
 }

@@ -11,11 +11,13 @@ import { confirmMNPOOrder, estimateMNPOOrder, mnpoOrderAction, setOrderEstimate 
 import type { ApiErrorBody, RequestFailure } from '@/api/request';
 import { navigationRef } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
 import { alertBox, alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { logPurchaseEvents, trackCPEvent, trackEvent } from '@/common/analytics';
 import { colors } from '@/common/colors';
 import { appConfig, paymentTypes, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { icons } from '@/common/images';
+import { confirmOnce, lookForDeliveryOrder, sentPickupAddress } from '@/common/placedOrder';
 import { isEmpty } from '@/common/records';
 import { getProperCase } from '@/common/text';
 import { settleCall } from '@/common/useCall';
@@ -93,6 +95,8 @@ export function useOrderCheckout(input: CheckoutInput) {
   const sending = useRef(false);
   const stepPending = useRef(false);
   const schedule = useLater();
+  // One key per order the customer means to place, kept over retries until an answer settles it.
+  const orderKey = useActionKey();
 
   useEffect(() => {
     mounted.current = true;
@@ -209,13 +213,17 @@ export function useOrderCheckout(input: CheckoutInput) {
       later(() => setPrompt('wallet'), WALLET_PROMPT_DELAY_MS);
       return;
     }
-    const outcome = await sendOnce(() => settleCall(dispatch, confirmMNPOOrder, { data: buildOrderRequest(state, options, payment) }));
-    if (!outcome || !mounted.current) return;
-    if (!outcome.ok) {
-      apiErrorOrOffline(outcome.failure);
-      return;
-    }
-    onConfirmed(outcome.value);
+    const request = buildOrderRequest(state, options, payment);
+    const result = await sendOnce(() =>
+      confirmOnce(
+        orderKey,
+        (keyed) => settleCall(dispatch, confirmMNPOOrder, { data: request, ...keyed }),
+        (tappedAt) => lookForDeliveryOrder(dispatch, store.getState, { pickupAddress: sentPickupAddress(request), tappedAt }),
+      ),
+    );
+    if (!result || !mounted.current) return;
+    if (result.placed) onConfirmed('answer' in result.placed ? result.placed.answer : result.placed.found);
+    else apiErrorOrOffline(result.failure);
   };
 
   const submitReschedule = async () => {

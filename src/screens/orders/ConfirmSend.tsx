@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { addNewCard, confirmOrder, getCardDetails, getOrderDetail, getOrderEstimate, getWalletDetails, setPairPilotValue, tSendResendOrder } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
 import type { ScreenProps } from '@/app/routes';
-import { alertBox, apiError } from '@/common/alerts';
+import { useActionKey } from '@/common/actionKey';
+import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
-import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
+import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
+import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
 import { getProperCase, textOf } from '@/common/text';
 import { showTopUpPrompt } from '@/common/topUpPrompt';
@@ -76,6 +78,8 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   const [tooltip, setTooltip] = useState(false);
   const [benefit, setBenefit] = useState(false);
   const checkoutRef = useRef<PaystackHandle | null>(null);
+  // One key per order the customer means to place, kept over retries until an answer settles it.
+  const orderKey = useActionKey();
   const mounted = useRef(true);
   const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -218,15 +222,22 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   };
 
   const send = async () => {
-    const sent = await track(() => settleLegacyCall(dispatch, confirmOrder, request.current));
+    const sending = request.current;
+    const sent = await track(() =>
+      confirmOnce(
+        orderKey,
+        (keyed) => settleLegacyCall(dispatch, confirmOrder, sending, keyed),
+        (tappedAt) => lookForOlderOrder(dispatch, serviceSlugTypes.t_send, { pickupAddress: sentPickupAddress(sending), tappedAt }),
+      ),
+    );
     if (!sent) return;
-    if (!sent.ok) {
+    if (!sent.placed) {
       const body = errorBodyOf(sent.failure);
       if (body?.error === 'invalid_payment') topUpPrompt(getProperCase(body.error), textOf(body.message));
-      else apiError(sent.failure);
+      else apiErrorOrOffline(sent.failure);
       return;
     }
-    const newId = sent.value.data?.order_id ?? '';
+    const newId = ('answer' in sent.placed ? sent.placed.answer.data?.order_id : sent.placed.found.order?.id) ?? '';
     setPlacedId(newId);
     const purchase = { customer_id: userDetails?.id, order_id: newId, type: 'send' as const, currency: appConfig.currency_code };
     trackEvent(smartEvent.action.confirm_order, { orderParams: purchase });

@@ -11,11 +11,15 @@ interface LegacyOptions<D, S, F> {
   onFail?: (value: F) => void;
 }
 
-/** Runs one of the older calls to its end; resolves with what its one callback received. */
-export function settleLegacyCall<D, S, F>(
+/**
+ * Runs one of the older calls to its end; resolves with what its one callback received. `extra`
+ * goes into the options beside `data` (an acting call's idempotency key).
+ */
+export function settleLegacyCall<D, S, F, E extends object = object>(
   dispatch: CallDispatch,
-  call: (options: LegacyOptions<D, S, F>) => ServerCall,
+  call: (options: LegacyOptions<D, S, F> & E) => ServerCall,
   data: D,
+  extra?: E,
 ): Promise<Outcome<S, F | undefined>> {
   return new Promise((resolve) => {
     let settled = false;
@@ -25,7 +29,14 @@ export function settleLegacyCall<D, S, F>(
       resolve(outcome);
     };
     void Promise.resolve(
-      dispatch(call({ data, onSucces: (value) => finish({ ok: true, value }), onFail: (failure) => finish({ ok: false, failure }) })),
+      dispatch(
+        call({
+          ...(extra as E),
+          data,
+          onSucces: (value: S) => finish({ ok: true, value }),
+          onFail: (failure: F) => finish({ ok: false, failure }),
+        }),
+      ),
     ).then(() => finish({ ok: false, failure: undefined }));
   });
 }

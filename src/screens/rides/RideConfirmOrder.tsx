@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { confirmTRideOrder, saveAddress } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBoxOk } from '@/common/alerts';
 import { buttonGreen, colors } from '@/common/colors';
-import { hp, wp } from '@/common/constants';
+import { hp, serviceSlugTypes, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
 import { handleLegacyApiError } from '@/common/legacyApiError';
+import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { Bike, ChevronRight } from '@/common/svgIcons';
 import { settleCall, useCall } from '@/common/useCall';
 import { CommonPriceTime, PaymentBox, PrimaryButton, ScreenFrame } from '@/components';
@@ -33,27 +36,33 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
   const currency = getCurrency(services);
   const ride = rideConfirmationOf(route.params as Record<string, unknown> | undefined);
   const [payment, setPayment] = useState<PaymentOption>(CASH);
+  // One key per ride the customer means to book, kept over retries until an answer settles it.
+  const rideKey = useActionKey();
 
   const confirm = useCall(async () => {
     if (!ride) return;
-    const outcome = await settleCall(dispatch, confirmTRideOrder, {
-      data: {
-        region_id: services?.region?.id,
-        service_id: serviceId,
-        options: [payment],
-        pickups: ride.pickups,
-        dropoffs: ride.dropoffs,
-      },
-    });
-    if (!outcome.ok) {
+    const request = {
+      region_id: services?.region?.id,
+      service_id: serviceId,
+      options: [payment],
+      pickups: ride.pickups,
+      dropoffs: ride.dropoffs,
+    };
+    const outcome = await confirmOnce(
+      rideKey,
+      (keyed) => settleCall(dispatch, confirmTRideOrder, { data: request, ...keyed }),
+      (tappedAt) => lookForOlderOrder(dispatch, serviceSlugTypes.t_ride, { pickupAddress: sentPickupAddress(request), tappedAt }),
+    );
+    if (!outcome.placed) {
       // The refusal's one button leads to the wallet, whatever the error was.
-      handleLegacyApiError(outcome.failure, { text: 'Ok', onPress: () => navigation.navigate('wallet') });
+      if (outcome.lost) alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
+      else handleLegacyApiError(outcome.failure, { text: 'Ok', onPress: () => navigation.navigate('wallet') });
       return;
     }
     if (ride.locationId !== 0 && ride.locationId !== '0') {
       void settleCall(dispatch, saveAddress, { data: { location_id: ride.locationId, label: 'Home' } });
     }
-    const orderId = wholeId(outcome.value?.order_id);
+    const orderId = wholeId('answer' in outcome.placed ? outcome.placed.answer?.order_id : outcome.placed.found.order?.id);
     if (orderId !== undefined) navigation.navigate('rideDetails', { order_id: Number(orderId) });
   });
 

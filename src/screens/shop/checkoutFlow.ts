@@ -20,9 +20,11 @@ import {
 } from '@/api/apiActions';
 import type { ApiErrorBody } from '@/api/request';
 import type { RootStackParamList } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBox, alertBoxOk, apiError, handleErrorWithOk } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
 import { appConfig, errorTypes, gtmEvent, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent } from '@/common/constants';
+import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { getProperCase, textOf } from '@/common/text';
 import { showTopUpPrompt } from '@/common/topUpPrompt';
 import { settleCall } from '@/common/useCall';
@@ -470,6 +472,8 @@ export function useCheckoutFlow(navigation: Navigation) {
 
   // ---- the order ----
   const placing = useRef(false);
+  // One key per order the customer means to place, kept over retries until an answer settles it.
+  const orderKey = useActionKey();
   const placeShopOrder = async () => {
     // One send: nothing while any request of the screen is out.
     if (placing.current || inFlight.current > 0) return;
@@ -477,17 +481,22 @@ export function useCheckoutFlow(navigation: Navigation) {
     try {
       const state = store.getState();
       const dropoff = checkoutDropoff(asCheckoutAddress(state.tShop.checkoutAdd), recipient());
+      const request = orderRequest(buildShopItems(cartOf(state)), [dropoff]);
       const sent = await track(() =>
-        settleCall(dispatch, shopConfirmOrder, { data: orderRequest(buildShopItems(cartOf(state)), [dropoff]) }),
+        confirmOnce(
+          orderKey,
+          (keyed) => settleCall(dispatch, shopConfirmOrder, { data: request, ...keyed }),
+          (tappedAt) => lookForOlderOrder(dispatch, serviceSlugTypes.t_shop, { pickupAddress: sentPickupAddress(request), tappedAt }),
+        ),
       );
       if (!sent) return;
-      if (!sent.ok) {
+      if (!sent.placed) {
         const body = sent.failure;
         if (body?.error === errorTypes.invalidPayment) topUpPrompt(getProperCase(body.error), textOf(body.message));
         else showFailure(body);
         return;
       }
-      const orderId = wholeId(sent.value?.order_id);
+      const orderId = wholeId('answer' in sent.placed ? sent.placed.answer?.order_id : sent.placed.found.order?.id);
       if (orderId === undefined) {
         showFailure(undefined);
         return;
