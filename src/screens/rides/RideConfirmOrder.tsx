@@ -54,8 +54,8 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
       (tappedAt) => lookForOlderOrder(dispatch, serviceSlugTypes.t_ride, { pickupAddress: sentPickupAddress(request), tappedAt }),
     );
     if (!outcome.placed) {
-      // The refusal's one button leads to the wallet, whatever the error was.
       if (outcome.lost) alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
+      // The refusal's one button leads to the wallet, whatever the error was.
       else handleLegacyApiError(outcome.failure, { text: 'Ok', onPress: () => navigation.navigate('wallet') });
       return;
     }
