@@ -300,6 +300,16 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
         <RidePaymentPart ride={ride} currency={currency} orderId={orderId} navigation={navigation} />
       </ScrollView>
     );
+  } else if (view.kind === 'none') {
+    // A status (or waypoint status) this screen has no view for: say so, with a way back.
+    body = (
+      <>
+        <RideBackArrow onPress={() => navigation.goBack()} />
+        <View style={styles.centre}>
+          <Text style={styles.message}>This ride cannot be shown.</Text>
+        </View>
+      </>
+    );
   }
 
   return (
