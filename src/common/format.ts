@@ -33,6 +33,13 @@ export function readAmount(value: unknown): number | undefined {
   return undefined;
 }
 
+// A decimal already written in comma groups of three ("12,500", "1,234.50"), as some answers send it.
+const GROUPED = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+function groupedAmount(value: unknown): number | undefined {
+  return typeof value === 'string' && GROUPED.test(value.trim()) ? Number(value.trim().replace(/,/g, '')) : undefined;
+}
+
 /** Whether an amount is one a price or a balance can be: readable, and 0 or more. */
 export function isPayableAmount(value: unknown): boolean {
   const amount = readAmount(value);
@@ -40,9 +47,9 @@ export function isPayableAmount(value: unknown): boolean {
 }
 
 export interface MoneyLook {
-  /** Put before the amount, with a blank unless `joined`; none by default. */
+  /** Put before the amount, with `gap` between them (a blank unless given); none by default. */
   currency?: string;
-  joined?: boolean;
+  gap?: string;
   /**
    * How a readable amount is written: as the server sent it (a text kept, a number in digits;
    * the default), `fixed` (two decimals: "2100.00"), `formatted` (two decimals and comma groups,
@@ -58,7 +65,7 @@ export interface MoneyLook {
  * alone when the value is absent, unreadable (NaN, Infinity, words) or negative where it cannot be.
  */
 export function moneyText(value: unknown, look: MoneyLook = {}): string {
-  const amount = readAmount(value);
+  const amount = readAmount(value) ?? groupedAmount(value);
   if (amount === undefined || (amount < 0 && !look.signed)) return UNREADABLE_AMOUNT;
   const form = look.form ?? 'sent';
   const digits =
@@ -72,7 +79,7 @@ export function moneyText(value: unknown, look: MoneyLook = {}): string {
             ? value.trim()
             : String(amount);
   if (look.currency === undefined || look.currency === '') return digits;
-  return `${look.currency}${look.joined ? '' : ' '}${digits}`;
+  return `${look.currency}${look.gap ?? ' '}${digits}`;
 }
 
 /**

@@ -25,9 +25,9 @@ export function priceLineOf(variation: VariationLike | null | undefined, currenc
   if (!variation || typeof variation !== 'object') return undefined;
   // A variation without a price has no line to show.
   if (shown(variation.price) === '') return undefined;
-  const price = moneyText(variation.price, { currency, joined: true });
+  const price = moneyText(variation.price, { currency, gap: '' });
   const offer = readAmount(variation.final_price);
   const regular = readAmount(variation.price);
   if (offer === undefined || offer < 0 || offer === regular) return { price };
-  return { price, offer: moneyText(variation.final_price, { currency, joined: true }) };
+  return { price, offer: moneyText(variation.final_price, { currency, gap: '' }) };
 }

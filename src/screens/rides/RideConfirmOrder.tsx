@@ -5,7 +5,7 @@ import { confirmTRideOrder, saveAddress } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { Bike, ChevronRight } from '@/common/svgIcons';
 import { settleCall, useCall } from '@/common/useCall';
@@ -77,7 +77,7 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
       </View>
       <View style={styles.sheet}>
         <CommonPriceTime
-          price={`${currency} ${shownNumber(estimate.price)}`}
+          price={moneyText(shownNumber(estimate.price), { currency })}
           time={`${shownNumber(estimate.distance_km)}km • ${shownNumber(estimate.minutes)}min`}
           source={<Bike width={wp(8)} height={wp(8)} />}
         />
