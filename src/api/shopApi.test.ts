@@ -242,12 +242,32 @@ describe('menu building', () => {
   it('pairs each tab with the items of its own category id, keeping fields the item has', () => {
     const menu = {
       item_categories_map: { '30': 'Drinks', '12': 'Rice' },
-      items: { '12': [{ id: 1, qty: 3, variations: [{ id: 9, price: '100' }] }], '30': 'broken' },
+      items: { '12': [{ id: 1, title: 'Jollof', qty: 3, variations: [{ id: 9, price: '100' }] }], '30': 'broken' },
     };
     expect(shop.buildShopMenu({ menu }).itemLists).toEqual([
-      [{ id: 1, isSelected: false, qty: 3, selectedVariationId: 9, selectedVariationPrice: '100', variations: [{ id: 9, price: '100' }] }],
+      [{ id: 1, title: 'Jollof', isSelected: false, qty: 3, selectedVariationId: 9, selectedVariationPrice: '100', variations: [{ id: 9, price: '100' }] }],
       [],
     ]);
+  });
+
+  it('lists only items with a name and a price that reads as 0 or more', () => {
+    const priced = (price: unknown, finalPrice?: unknown) => [{ id: 9, price, final_price: finalPrice }];
+    const items = [
+      null,
+      { id: null, title: null, variations: null },
+      { id: 1, title: null, variations: priced(500) },
+      { id: 2, title: '  ', variations: priced(500) },
+      { id: 3, title: 'No variations' },
+      { id: 4, title: 'Null prices', variations: priced(null, null) },
+      { id: 5, title: 'Words', variations: priced('soon', 'abc') },
+      { id: 6, title: 'Negative', variations: priced(-100, -50) },
+      { id: 7, title: 'Endless', variations: priced('1e999') },
+      { id: 8, title: 'Jollof', variations: priced('2100') },
+      { id: 10, title: 'Free water', variations: priced(0) },
+      { id: 11, title: 'On offer', variations: priced(null, 1800) },
+    ];
+    const menu = { item_categories_map: { '12': 'Rice' }, items: { '12': items } };
+    expect(shop.buildShopMenu({ menu }).itemLists.map((list) => list.map((item) => item.id))).toEqual([[8, 10, 11]]);
   });
 });
 

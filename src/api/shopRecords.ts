@@ -16,6 +16,7 @@ import type {
   ShopPage,
   ShopSearchAnswer,
 } from '@/types/records';
+import { isPayableAmount, readAmount } from '@/common/format';
 import {
   anyRecord,
   anyValue,
@@ -36,11 +37,8 @@ import {
   type Shape,
 } from './parse';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** A quantity: a number, or a decimal text read as one. */
-const quantity: Reader<number> = (value) =>
-  num(value) ?? (typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value.trim()) : undefined);
+const quantity: Reader<number> = readAmount;
 
 /** A tab title: a text, a number as text, anything else as "". */
 const title: Reader<string> = (value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -79,10 +77,25 @@ const menuItemShape: Shape<MenuItem> = {
 
 export const parseMenuItem = recordOf<MenuItem>(menuItemShape);
 
+/**
+ * Whether a menu item can be offered: it has a name, and its first variation a price that reads
+ * as 0 or more (the offer price or the plain one). Without either a tile would be nameless or
+ * sell at a price nobody set.
+ */
+export function offerableMenuItem(item: MenuItem): boolean {
+  const first = item.variations?.[0];
+  return (item.title ?? '').trim() !== '' && (isPayableAmount(first?.final_price) || isPayableAmount(first?.price));
+}
+
+const offerable: Reader<MenuItem> = (value) => {
+  const item = parseMenuItem(value);
+  return item && offerableMenuItem(item) ? item : undefined;
+};
+
 /** A menu: every category keeps its entry, and an entry that is not a list reads as no items. */
 export const parseShopMenu = recordOf<ShopMenu>({
   item_categories_map: dictOf(title),
-  items: dictOf((value) => listOf(parseMenuItem)(value) ?? []),
+  items: dictOf((value) => listOf(offerable)(value) ?? []),
 });
 
 const shopInfoShape: Shape<ShopInfo> = {

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { moneyText, type MoneyLook } from './format';
 import { displayBalance, formatAmount, getCurrency, getCurrentWATDateTime, parseNumber } from './utils';
 
 describe('formatAmount', () => {
@@ -15,6 +16,50 @@ describe('formatAmount', () => {
     [-2500.5, '-2,500.50'],
   ])('%p gives %p', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
+  });
+});
+
+describe('moneyText', () => {
+  const naira: MoneyLook = { currency: '₦' };
+  it.each<[unknown, MoneyLook, string]>([
+    // Readable amounts keep the screen's form.
+    ['18250.00', naira, '₦ 18250.00'],
+    [' 500 ', naira, '₦ 500'],
+    [1500, naira, '₦ 1500'],
+    [1234.5, { ...naira, form: 'formatted' }, '₦ 1,234.50'],
+    ['1234.5', { ...naira, form: 'grouped' }, '₦ 1,234.5'],
+    [2100, { ...naira, form: 'fixed' }, '₦ 2100.00'],
+    [2100, { ...naira, gap: '' }, '₦2100'],
+    [0, naira, '₦ 0'],
+    [42, {}, '42'],
+    // Unreadable amounts show "-" alone, never the currency with NaN or a word.
+    [NaN, naira, '-'],
+    [Infinity, { ...naira, form: 'formatted' }, '-'],
+    ['NaN', naira, '-'],
+    ['abc', naira, '-'],
+    ['1e999', naira, '-'],
+    ['0x10', naira, '-'],
+    ['12,500', { ...naira, gap: '  ' }, '₦  12,500'],
+    ['1,250.5', { ...naira, form: 'fixed' }, '₦ 1250.50'],
+    ['1,25,0', naira, '-'],
+    ['', naira, '-'],
+    [null, naira, '-'],
+    [undefined, naira, '-'],
+    [{ amount: 5 }, naira, '-'],
+    [[500], naira, '-'],
+    [true, naira, '-'],
+    // Negative money only where a screen allows it.
+    [-1e12, { ...naira, form: 'formatted' }, '-'],
+    ['-500', naira, '-'],
+    ['-500.00', { ...naira, signed: true }, '₦ -500.00'],
+    [-2500.5, { ...naira, signed: true, form: 'formatted' }, '₦ -2,500.50'],
+  ])('%p with %j shows %p', (value, look, text) => {
+    expect(moneyText(value, look)).toBe(text);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('formatAmount and parseNumber write %p as "-"', (value) => {
+    expect(formatAmount(value)).toBe('-');
+    expect(parseNumber(value)).toBe('-');
   });
 });
 
@@ -44,6 +89,9 @@ describe('displayBalance and getCurrency', () => {
     ['abc', 0],
     ['1,250.00', 0],
     [{ amount: 5 }, 0],
+    [Infinity, 0],
+    [NaN, 0],
+    ['1e999', 0],
   ])('balance %p shows %p', (amount, shown) => {
     expect(displayBalance(amount)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { readAmount } from '@/common/format';
 import {
   CLEAR_CART,
   GET_ALL_SHOP_LIST,
@@ -77,23 +78,14 @@ export const tShopInitialState: TShopState = {
   shopList: [],
 };
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A price as the server sends it (a number or a decimal text); anything else reads as nothing. */
-export function readDecimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
 /** A line's unit price: the chosen variation's `final_price` when it is 0 or more, else its `price`. */
 export function unitPrice(line: CartLine): number | undefined {
   const variation = asList<ItemVariation>(line.variations).find(
     (entry) => isRecord(entry) && entry.id === line.selectedVariationId,
   );
   if (!variation) return undefined;
-  const finalPrice = readDecimal(variation.final_price);
-  return finalPrice !== undefined && finalPrice >= 0 ? finalPrice : readDecimal(variation.price);
+  const finalPrice = readAmount(variation.final_price);
+  return finalPrice !== undefined && finalPrice >= 0 ? finalPrice : readAmount(variation.price);
 }
 
 /**
@@ -108,7 +100,7 @@ export function cartTotals(cart: unknown): { totalQTY: number; totalAmount: stri
     if (!isRecord(group)) continue;
     for (const line of asList<CartLine>(group.item)) {
       if (!isRecord(line)) continue;
-      const qty = readDecimal(line.qty) ?? 0;
+      const qty = readAmount(line.qty) ?? 0;
       quantity += qty;
       amount += qty * (unitPrice(line) ?? 0);
     }
@@ -118,11 +110,11 @@ export function cartTotals(cart: unknown): { totalQTY: number; totalAmount: stri
 
 function stepTotals(state: TShopState, change: unknown, sign: 1 | -1): TShopState {
   const { total, qty } = asRecord(change);
-  const amount = (readDecimal(state.totalAmount) ?? 0) + sign * (readDecimal(total) ?? 0);
+  const amount = (readAmount(state.totalAmount) ?? 0) + sign * (readAmount(total) ?? 0);
   return {
     ...state,
     totalAmount: amount.toFixed(2),
-    totalQTY: (readDecimal(state.totalQTY) ?? 0) + sign * (readDecimal(qty) ?? 0),
+    totalQTY: (readAmount(state.totalQTY) ?? 0) + sign * (readAmount(qty) ?? 0),
   };
 }
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hp, paymentStatus, paymentTypes, wayPointStatus, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { RedWarningIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
@@ -94,7 +94,7 @@ export function PaymentFailModal({ onCloseModal }: PaymentFailModalProps) {
           <Text style={styles.title}>Payment Error</Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <Text style={styles.caption}>Amount to pay</Text>
-          <Text style={styles.amount}>{`${currency} ${shown?.amount ?? ''}`}</Text>
+          <Text style={styles.amount}>{moneyText(shown?.amount, { currency })}</Text>
         </ScrollView>
         <ModalPrimaryButton
           btnTitle="Ok"

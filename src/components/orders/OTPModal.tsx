@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appConfig, hp, paymentTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 
@@ -24,7 +25,7 @@ export function OTPModal({ title, otpNumber, amount, paymentMethod, currency }: 
       <Text style={styles.title}>{textOf(title)}</Text>
       <Text style={styles.code}>{textOf(otpNumber)}</Text>
       {paymentMethod === paymentTypes.cash ? (
-        <Text style={styles.cash}>{`Please pay cash to your Pilot ${currency || appConfig.currency} ${textOf(amount)}`}</Text>
+        <Text style={styles.cash}>{`Please pay cash to your Pilot ${moneyText(amount, { currency: currency || appConfig.currency })}`}</Text>
       ) : null}
     </SensitiveView>
   );

@@ -5,6 +5,7 @@ import { appConfig, hp, orderStatus, serviceSlugTypes, wp } from '@/common/const
 import { createdAtText, isFlagdown, isScheduledOrder, serviceLabel } from '@/common/olderOrderTexts';
 import { FoodLogo, RideLogo, SendLogo } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { makeThemedStyles, useThemeColors, type Palette } from '@/components/useThemeColors';
 import type { V3OrderListEntry } from '@/types/records';
 
@@ -47,7 +48,7 @@ export function OrderHistoryItemList({ data, onPress, currency }: OrderHistoryIt
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.time}>{createdAtText(order.created_at)}</Text>
-          <Text style={styles.amount}>{`${currency || appConfig.currency} ${textOf(order.amount_paid)}`}</Text>
+          <Text style={styles.amount}>{moneyText(order.amount_paid, { currency: currency || appConfig.currency })}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.number}>{number}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig, hp, wp } from '@/common/constants';
-import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
 export interface PriceTagViewProps {
@@ -18,7 +18,7 @@ export function PriceTagView({ price, subTitle, currency }: PriceTagViewProps) {
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <Text style={styles.price}>{`${currency || appConfig.currency} ${textOf(price)}`}</Text>
+      <Text style={styles.price}>{moneyText(price, { currency: currency || appConfig.currency })}</Text>
       <Text style={styles.subTitle}>{subTitle || 'Total price'}</Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hp, wp } from '@/common/constants';
 import { CloseRed, GreenCheck } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { PaymentBox } from '@/components/payment/PaymentBox';
 import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -61,7 +62,7 @@ function AmountRow({ label, amount, currency }: { label: string; amount: unknown
   return (
     <View style={styles.amountRow}>
       <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={styles.amount}>{`${currency} ${textOf(amount)}`}</Text>
+      <Text style={styles.amount}>{moneyText(amount, { currency })}</Text>
     </View>
   );
 }

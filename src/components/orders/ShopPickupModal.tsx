@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hp, wp } from '@/common/constants';
 import { CallIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { ChatBox, type ChatBoxProps } from '@/components/chat/ChatBox';
 import { DriverImage } from '@/components/chat/DriverImage';
@@ -78,7 +79,7 @@ export function ShopPickupModal({
       <View style={styles.addressRow}>
         {source}
         <Text style={styles.address}>{textOf(address)}</Text>
-        {priceText !== '' ? <Text style={styles.price}>{`${currency}${priceText}`}</Text> : null}
+        {priceText !== '' ? <Text style={styles.price}>{moneyText(priceText, { currency, gap: '' })}</Text> : null}
       </View>
       <RowData address_meta={landmark} directions={directions} description={description} category={category} />
       <View style={styles.person}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '@/common/constants';
+import { moneyText } from '@/common/format';
 import { PaymentBox } from './PaymentBox';
 import { makeThemedStyles } from '@/components/useThemeColors';
 
@@ -43,7 +44,7 @@ export function PaymentDetails({ title, paymentType, totalPrice, currency }: Pay
       />
       <View style={styles.totalRow}>
         <Text style={styles.total}>Total</Text>
-        <Text style={styles.amount}>{`${currency}  ${totalPrice ?? ''}`}</Text>
+        <Text style={styles.amount}>{moneyText(totalPrice, { currency, gap: '  ' })}</Text>
       </View>
     </View>
   );

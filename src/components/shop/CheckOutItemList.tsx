@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextStyle } fr
 import { hp, itemType, wp } from '@/common/constants';
 import { CloseWhite, MinusSign, PlusSign } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { moneyText } from '@/common/format';
 import { NumberBox } from '@/components/display/NumberBox';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -37,7 +38,7 @@ export interface CheckOutItemListProps {
 }
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const amount = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : textOf(value));
+const amount = (value: unknown, currency: string) => (value === undefined || value === null || value === '' ? undefined : moneyText(value, { currency }));
 
 /** One cart line of the checkout: title, variation, amount, the picks of a combo, its count. */
 export function CheckOutItemList({ data, shopItem, currency = '', onClosePress, onPressMinus, onPressPlus }: CheckOutItemListProps) {
@@ -47,7 +48,7 @@ export function CheckOutItemList({ data, shopItem, currency = '', onClosePress, 
   const combo = special || line.type === itemType.combo;
   const variations: readonly LineVariation[] = Array.isArray(line.variations) ? line.variations : [];
   const variation = variations.find((entry) => same(entry.id, line.selectedVariationId));
-  const total = special ? undefined : amount(shopItem?.total_amount);
+  const total = special ? undefined : amount(shopItem?.total_amount, currency);
   const options = (variations[0]?.variation_groups ?? []).flatMap((group) => group.variations ?? []);
   const picks = (Array.isArray(line.variation_groups) ? line.variation_groups : []).flatMap((group) =>
     Array.isArray(group.selected_variation_ids) ? (group.selected_variation_ids as unknown[]) : [],
@@ -60,7 +61,7 @@ export function CheckOutItemList({ data, shopItem, currency = '', onClosePress, 
           {title}
           <Text style={styles.small}>
             {`  (${textOf(variation?.title)}) `}
-            {total !== undefined ? <Text style={styles.amount}>{` • ${currency} ${total}`}</Text> : null}
+            {total !== undefined ? <Text style={styles.amount}>{` • ${total}`}</Text> : null}
           </Text>
         </Text>
         {combo
@@ -68,10 +69,10 @@ export function CheckOutItemList({ data, shopItem, currency = '', onClosePress, 
               const option = options.find((entry) => same(entry.id, pick));
               const children = Array.isArray(shopItem?.child_order_items) ? (shopItem?.child_order_items ?? []) : [];
               const child = special ? children.find((entry) => same(entry.shop_menu_item_variation?.id, pick)) : undefined;
-              const price = amount(child?.total_amount);
+              const price = amount(child?.total_amount, currency);
               return (
                 <Text key={`${textOf(pick)}-${index}`} style={styles.small}>
-                  {`- ${textOf(option?.display_name)} ${price !== undefined ? ` • ${currency} ${price}` : ''} `}
+                  {`- ${textOf(option?.display_name)} ${price !== undefined ? ` • ${price}` : ''} `}
                 </Text>
               );
             })

@@ -1,13 +1,7 @@
 // The price shown on a menu tile: the first variation's price, and its offer price beside it
 // when the offer is a real one.
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-function decimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
+import { moneyText, readAmount } from '@/common/format';
 
 export interface PriceLine {
   /** The currency followed directly by the price. */
@@ -31,9 +25,9 @@ export function priceLineOf(variation: VariationLike | null | undefined, currenc
   if (!variation || typeof variation !== 'object') return undefined;
   // A variation without a price has no line to show.
   if (shown(variation.price) === '') return undefined;
-  const price = `${currency}${shown(variation.price)}`;
-  const offer = decimal(variation.final_price);
-  const regular = decimal(variation.price);
+  const price = moneyText(variation.price, { currency, gap: '' });
+  const offer = readAmount(variation.final_price);
+  const regular = readAmount(variation.price);
   if (offer === undefined || offer < 0 || offer === regular) return { price };
-  return { price, offer: `${currency}${shown(variation.final_price)}` };
+  return { price, offer: moneyText(variation.final_price, { currency, gap: '' }) };
 }

@@ -23,6 +23,8 @@ describe('the price line of a menu tile', () => {
     ['an offer that is no number', { price: 500, final_price: 'soon' }, { price: '₦500' }],
     ['no price, an offer', { final_price: 400 }, undefined],
     ['no prices at all', {}, undefined],
+    ['a price that is no number', { price: 'NaN' }, { price: '-' }],
+    ['a negative price, a real offer', { price: -1e12, final_price: 400 }, { price: '-', offer: '₦400' }],
   ])('%s', (_, variation, line) => {
     expect(priceLineOf(variation, '₦')).toEqual(line);
   });

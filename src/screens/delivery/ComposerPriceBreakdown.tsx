@@ -2,16 +2,17 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { wp } from '@/common/constants';
-import { parseNumber } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { TitledSection } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import type { MNPOOrderEstimate, QuoteLine } from '@/types/records';
 
-/** An amount as the breakdown shows it: numbers grouped by thousands, text as sent, nothing as "-". */
-export function shownAmount(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return parseNumber(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return '-';
+/**
+ * An amount as the breakdown shows it, after the currency when one is given: numbers grouped by
+ * thousands, text as sent, an absent, unreadable or negative amount as "-".
+ */
+export function shownAmount(value: unknown, currency?: string): string {
+  return moneyText(value, { currency, form: typeof value === 'number' ? 'grouped' : 'sent' });
 }
 
 const hasRange = (quote: QuoteLine) =>
@@ -19,19 +20,19 @@ const hasRange = (quote: QuoteLine) =>
 
 /** A quote's total: its range with the currency before both ends, or its amount. */
 export function quoteTotalText(quote: QuoteLine, currency: string): string {
-  if (hasRange(quote)) return `${currency} ${shownAmount(quote.min_amount)} - ${currency} ${shownAmount(quote.max_amount)}`;
-  return `${currency} ${shownAmount(quote.amount)}`;
+  if (hasRange(quote)) return `${shownAmount(quote.min_amount, currency)} - ${shownAmount(quote.max_amount, currency)}`;
+  return shownAmount(quote.amount, currency);
 }
 
 /** One line of a breakdown: its operator, then the amount. */
 export function breakdownItemText(item: QuoteLine, currency: string): string {
-  return `${item.operator ? `${item.operator} ` : ''}${currency} ${shownAmount(item.amount)}`;
+  return `${item.operator ? `${item.operator} ` : ''}${shownAmount(item.amount, currency)}`;
 }
 
 /** The sheet's "Estimate" value: the currency before the minimum only. */
 export function estimateRangeText(quote: QuoteLine, currency: string): string | undefined {
   if (!hasRange(quote)) return undefined;
-  return `${currency} ${shownAmount(quote.min_amount)} - ${shownAmount(quote.max_amount)}`;
+  return `${shownAmount(quote.min_amount, currency)} - ${shownAmount(quote.max_amount)}`;
 }
 
 export interface BreakdownRowProps {

@@ -4,11 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
+import { moneyText, UNREADABLE_AMOUNT } from '@/common/format';
 import { CloseWhite } from '@/common/svgIcons';
 import { Browser, VariantButton } from '@/components';
 import { buildSettings } from '@/config/environments';
 import type { MNPOOrderEstimate } from '@/types/records';
 import { estimateRangeText } from './ComposerPriceBreakdown';
+import { estimateReadable } from './orderRequests';
+
+/** Shown instead of the estimate when a price of it cannot be read; such an estimate cannot be confirmed. */
+export const UNREADABLE_PRICE = 'We could not read this price. Please try again.';
 
 export interface ConfirmPriceSheetProps {
   isVisible?: boolean;
@@ -35,15 +40,15 @@ function useRise(visible: boolean | undefined, ms: number) {
 
 /**
  * The last look at the price before the order is placed: the estimate's ranges, the fee to pay
- * and the terms. Drawn in the dark palette whatever the theme; the backdrop does not close it.
+ * and the terms; an estimate with a price that cannot be read says so and cannot be confirmed. Drawn in the dark palette whatever the theme; the backdrop does not close it.
  */
 export function ConfirmPriceSheet({ isVisible, orderEstimate, currency, onPressConfirm, onPressClose }: ConfirmPriceSheetProps) {
   const insets = useSafeAreaInsets();
   const closeRise = useRise(isVisible, 900);
   const panelRise = useRise(isVisible, 500);
   const quotes = Array.isArray(orderEstimate?.order_quote) ? orderEstimate.order_quote : [];
-  const payable = orderEstimate?.order_finance?.payable_amount;
-  const total = payable === undefined || payable === null || payable === '' ? '-' : `${currency} ${String(payable)}`;
+  const readable = estimateReadable(orderEstimate);
+  const total = readable ? moneyText(orderEstimate?.order_finance?.payable_amount, { currency }) : UNREADABLE_AMOUNT;
   const bottom = insets.bottom > 0 ? insets.bottom + hp(0.5) : hp(2);
 
   return (
@@ -58,7 +63,8 @@ export function ConfirmPriceSheet({ isVisible, orderEstimate, currency, onPressC
           <Text style={styles.title} accessibilityRole="header">
             Confirm Price
           </Text>
-          {quotes.map((quote, index) => {
+          {readable ? null : <Text style={styles.unreadable}>{UNREADABLE_PRICE}</Text>}
+          {(readable ? quotes : []).map((quote, index) => {
             const range = estimateRangeText(quote, currency);
             return range ? (
               <View key={String(quote.id ?? index)} style={styles.row}>
@@ -81,7 +87,7 @@ export function ConfirmPriceSheet({ isVisible, orderEstimate, currency, onPressC
             </Text>
           </View>
           <View style={{ paddingBottom: bottom }}>
-            <VariantButton label="Confirm" type="primary" onPress={onPressConfirm} />
+            <VariantButton label="Confirm" type={readable ? 'primary' : 'disabled'} disabled={!readable} onPress={onPressConfirm} />
           </View>
         </Animated.View>
       </View>
@@ -108,5 +114,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, borderRadius: wp(2), padding: wp(4), marginBottom: hp(1.5) },
   total: { color: colors.white, fontSize: wp(7), fontWeight: 'bold', marginTop: hp(0.5) },
   terms: { color: colors.secondaryWhiteBlack, fontSize: wp(3.4), lineHeight: wp(5) },
+  unreadable: { color: colors.white, fontSize: wp(3.8), marginBottom: hp(1.5) },
   link: { color: colors.green, textDecorationLine: 'underline' },
 });

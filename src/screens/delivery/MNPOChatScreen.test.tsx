@@ -6,7 +6,7 @@ import { storeAction } from '@/store/actions';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen } from '@/testing/renderScreen';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
 import { chatPollingPeriod, chatThreadRows } from './chatThread';
 import { SEND_FAILED_TEXT } from './MNPOChatScreen';
@@ -49,6 +49,43 @@ describe('the order chat', () => {
     expect(screen.getAllByText('On my way')).toHaveLength(1);
     expect(store.getState().mnpo.mnpoChat.conversations?.map((message) => message.id)).toEqual([1, 2, 3]);
     expect(screen.getByPlaceholderText(/./).props.value).toBe('');
+  });
+
+  it('a send whose answer was lost goes again under its key: the pilot gets the message once and the thread shows it once', async () => {
+    await control().scenario('lost-answer', { method: 'POST', path: '/api/v4/chat/send/70032' });
+    const store = await renderScreen('MNPOChatScreen', { currentWaypoint: WAYPOINT }, {
+      prepare: (fresh) => {
+        fresh.dispatch(storeAction('GET_CONFIG_DETAILS', { polling_interval: 3600 }));
+        fresh.dispatch(storeAction('GET_USER_DETAIL', customer));
+      },
+    });
+    await screen.findByText('I have picked up your parcel.');
+    await fireEvent.changeText(screen.getByPlaceholderText(/./), 'On my way');
+    await fireEvent.press(screen.getByLabelText(/send/i));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    // The thread is read again at once: the message the server took shows, the text stays.
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(screen.getByPlaceholderText(/./).props.value).toBe('On my way');
+
+    await fireEvent.press(screen.getByLabelText(/send/i));
+    await waitFor(() => expect(screen.getByPlaceholderText(/./).props.value).toBe(''));
+    const sends = await requestsTo('/api/v4/chat/send/70032');
+    expect(sends).toHaveLength(2);
+    expect(sends[0]?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sends[1]?.idempotencyKey).toBe(sends[0]?.idempotencyKey);
+
+    // Another text is another message, under a new key.
+    await fireEvent.changeText(screen.getByPlaceholderText(/./), 'At the gate');
+    await fireEvent.press(screen.getByLabelText(/send/i));
+    await waitFor(async () => expect(await requestsTo('/api/v4/chat/send/70032')).toHaveLength(3));
+    expect((await requestsTo('/api/v4/chat/send/70032'))[2]?.idempotencyKey).not.toBe(sends[0]?.idempotencyKey);
+
+    // Whole threads read from the server afterwards hold the first message once.
+    fastPolling(store);
+    const polls = (await requestsTo('/api/v4/chat/70032')).length;
+    await waitFor(async () => expect((await requestsTo('/api/v4/chat/70032')).length).toBeGreaterThan(polls + 1));
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(store.getState().mnpo.mnpoChat.conversations?.map((entry) => entry.message).slice(-2)).toEqual(['On my way', 'At the gate']);
   });
 
   it("shows another order's pilot nowhere", async () => {

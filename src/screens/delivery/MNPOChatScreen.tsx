@@ -11,6 +11,7 @@ import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
+import { answered, useMessageKey } from '@/common/sendKeys';
 import { ChatHeader } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
 import { ChatMessageList } from '@/components/chat/ChatMessageList';
@@ -45,6 +46,7 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   // A thread left in the store by another chat shows only once this waypoint's has loaded.
   const [ownThread, setOwnThread] = useState(false);
   const [text, setText] = useState('');
+  const sendKey = useMessageKey();
   const mounted = useRef(true);
 
   const loadThread = () => {
@@ -88,8 +90,15 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   const send = useCall(async () => {
     const typed = text;
     if (typed === '' || waypointId === undefined) return;
-    const sent = await settleCall(dispatch, mnpoPostSend, { data: { order_unit_waypoint_id: waypointId, message: typed } });
+    const sent = await settleCall(dispatch, mnpoPostSend, {
+      data: { order_unit_waypoint_id: waypointId, message: typed },
+      idempotencyKey: sendKey.keyFor(typed),
+    });
+    sendKey.settleWhenAnswered(sent);
     if (!sent.ok) {
+      // Without an answer the message may have arrived: the thread shows it, and a retry of the
+      // same text goes under the same key, so it is taken once.
+      if (!answered(sent)) loadThread();
       // The text stays for another try.
       if (errorBodyOf(sent.failure)?.error) apiError(sent.failure);
       else alertBoxOk({ title: SEND_FAILED_TEXT });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hp, wp } from '@/common/constants';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import type { MNPOHistoryEntry } from '@/types/records';
-import { getCurrencySymbol, historyAmount, historyDate, historyStateLook } from './orderHistory';
+import { historyAmount, historyDate, historyStateLook } from './orderHistory';
 
 export interface MNPOOrderHistoryItemProps {
   item: MNPOHistoryEntry;
@@ -20,9 +20,8 @@ export const MNPOOrderHistoryItem = memo(function MNPOOrderHistoryItem({ item, o
   const styles = useStyles();
   const look = historyStateLook(item.order_state);
   const reference = text(item.reference).toUpperCase();
-  const amount = historyAmount(item.order_finance?.payable_amount);
   // The history always shows naira, whatever the region's currency.
-  const price = amount ? `${getCurrencySymbol('NGN') ?? ''} ${amount}` : '';
+  const price = historyAmount(item.order_finance?.payable_amount);
   const detailColor = { color: ongoing ? palette.white : palette.secondaryWhiteBlack };
   return (
     <TouchableOpacity

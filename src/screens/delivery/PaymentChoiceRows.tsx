@@ -3,11 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { paymentTypes, wp } from '@/common/constants';
-import { displayBalance, formatAmount } from '@/common/format';
+import { displayBalance, moneyText } from '@/common/format';
 import { TitledSection } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import type { CustomerWallet, Id, PaymentChoice } from '@/types/records';
-import { amountOf } from './orderRequests';
 import { SelectableOptionRow } from './SelectableOptionRow';
 
 export type PaymentKind = 'cash' | 'card' | 'wallet';
@@ -24,8 +23,7 @@ export interface PaymentChoiceRowsProps {
 
 /** The wallet row's title: a negative or unreadable balance shows as 0.00. */
 export function walletRowTitle(wallet: CustomerWallet, currency: string): string {
-  const balance = amountOf(displayBalance(wallet.balance)) ?? 0;
-  return `Tembal Wallet (${currency} ${formatAmount(balance)})`;
+  return `Tembal Wallet (${moneyText(displayBalance(wallet.balance), { currency, form: 'formatted' })})`;
 }
 
 /** The section "Payment details": cash, the wallet's saved cards, the wallet, and "Add New Card". */

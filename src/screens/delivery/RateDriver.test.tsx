@@ -48,6 +48,27 @@ describe('rating the pilot', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
   });
 
+  it.each`
+    retry                             | case
+    ${undefined}                      | ${'the retry goes under the same key and gets the first answer'}
+    ${{ error: 'already_rated' }}     | ${'the service refuses the retry as already rated'}
+  `('a rating whose answer was lost counts as rated: $case', async ({ retry }) => {
+    await control().scenario('lost-answer', { method: 'POST', path: REVIEW });
+    if (retry) await control().scenario('answer', { method: 'POST', path: REVIEW, status: 422, body: { ...retry, message: 'You have already rated this delivery.' } });
+    await open();
+    await star(5);
+    await press('Submit');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Unable to rate rider, please try again', undefined, expect.any(Array)));
+    expect(stackNames()).toEqual(['MNPOHome', 'RateDriver']);
+    await press('Submit');
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    // A retry the scenario answers never reaches the journal; one the route ran carries the first key.
+    const keys = (await requestsTo(REVIEW)).map((request) => request.idempotencyKey);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys).toEqual(retry ? [keys[0]] : [keys[0], keys[0]]);
+  });
+
   it('says it could not rate when the failure carries no message', async () => {
     await answerNext('POST', REVIEW, 500, { error: 'server_error' });
     await open();

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { rateDriver } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
 import type { ScreenProps } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
+import { answered, settleWhenAnswered } from '@/common/sendKeys';
 import { alertBoxOk } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, wp } from '@/common/constants';
@@ -21,6 +23,8 @@ import { chipGroup, commentFits, needsComment, OTHER_CHIP, ratingChips } from '.
 import { FeedbackChip, StarRatingInput } from './ratingWidgets';
 
 const FAILED_TEXT = 'Unable to rate rider, please try again';
+/** The server's refusal of a second rating of one order. */
+const ALREADY_RATED = 'already_rated';
 
 const idOf = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
@@ -34,6 +38,8 @@ export default function RateDriver({ navigation, route }: ScreenProps<'RateDrive
   const [rating, setRating] = useState(0);
   const [chosenChip, setChosenChip] = useState('');
   const [comment, setComment] = useState('');
+  const ratingKey = useActionKey();
+  const lostAnswer = useRef(false);
 
   const submit = useCall(async () => {
     if (needsComment(rating, comment)) {
@@ -42,12 +48,19 @@ export default function RateDriver({ navigation, route }: ScreenProps<'RateDrive
     }
     const sent = await settleCall(dispatch, rateDriver, {
       data: { comment, rating, driver_id: idOf(driver.id), order_id: idOf(order?.id) },
+      idempotencyKey: ratingKey.current(),
     });
-    if (!sent.ok) {
+    // The rating may have been taken when no answer came: the key stays for the retry, and the
+    // server's "already rated" after such a loss means the first one arrived.
+    if (!answered(sent)) lostAnswer.current = true;
+    const ratedBefore = !sent.ok && lostAnswer.current && errorBodyOf(sent.failure)?.error === ALREADY_RATED;
+    if (!sent.ok && !ratedBefore) {
+      settleWhenAnswered(ratingKey, sent);
       const message = errorBodyOf(sent.failure)?.message;
       alertBoxOk({ title: typeof message === 'string' && message !== '' ? message : FAILED_TEXT });
       return;
     }
+    ratingKey.settle();
     trackEvent('Rate Driver', { comment, rating });
     navigation.navigate('MNPOHome');
   });

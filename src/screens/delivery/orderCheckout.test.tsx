@@ -198,7 +198,29 @@ describe('estimating and confirming an order', () => {
     await answerNext('POST', ESTIMATE, 200, { data: { order_quote: [{ title: 'Total', amount: { at: 1 } }], order_finance: { payable_amount: null } } });
     await fireEvent.press(screen.getByText('Confirm Order'));
     await screen.findByText('Confirm Price');
-    expect(screen.getByText('-')).toBeTruthy();
+    // The breakdown's total and the sheet's fee both show "-", with no currency before it.
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/₦ -/)).toBeNull();
+    expect(await requestsTo(CONFIRM)).toEqual([]);
+  });
+
+  it.each([
+    ['a negative minimum and a word for the maximum', { order_quote: [{ id: 1, title: 'Total', min_amount: -500, max_amount: 'abc' }], order_finance: { payable_amount: 2400 } }],
+    ['a negative fee', { order_quote: [{ id: 1, title: 'Total', amount: 1500 }], order_finance: { payable_amount: -1500 } }],
+    ['a fee of NaN', { order_quote: [{ id: 1, title: 'Total', amount: 'NaN' }], order_finance: { payable_amount: 'NaN' } }],
+    ['an endless amount', { order_quote: [{ id: 1, title: 'Total', amount: '1e999' }], order_finance: { payable_amount: 1500 } }],
+  ])('an estimate with %s says the price could not be read and cannot be confirmed', async (_case, data) => {
+    await composeOrder();
+    await fireEvent.press(screen.getByText('Get Order Estimate'));
+    await screen.findByText('Price breakdown');
+    await answerNext('POST', ESTIMATE, 200, { data });
+    await fireEvent.press(screen.getByText('Confirm Order'));
+    await screen.findByText('Confirm Price');
+    expect(screen.getByText('We could not read this price. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/-500|abc|NaN|-1500|Infinity|e999/)).toBeNull();
+    await fireEvent.press(screen.getByText('Confirm'));
+    await pause(2500);
+    expect(screen.getByText('Confirm Price')).toBeTruthy();
     expect(await requestsTo(CONFIRM)).toEqual([]);
   });
 

@@ -31,6 +31,7 @@ import {
   RESCHEDULE_MIN_BALANCE,
   buildOrderRequest,
   buildRescheduleRequest,
+  estimateReadable,
   walletBalance,
   walletCoversQuote,
   waypointGap,
@@ -208,6 +209,8 @@ export function useOrderCheckout(input: CheckoutInput) {
     if (sending.current || !gapAlert()) return;
     const state = store.getState();
     const { options, payment } = latest.current;
+    // The sheet offers no confirmation of a price it could not read; nor is one sent from here.
+    if (!estimateReadable(state.mnpo.orderEstimate)) return;
     trackEvent('Confirm Order', confirmEventOf(state, latest.current));
     if (payment.method === paymentTypes.wallet && !walletCoversQuote(walletBalance(state.finance.twalletDetailsById), payment, state.mnpo.orderEstimate)) {
       later(() => setPrompt('wallet'), WALLET_PROMPT_DELAY_MS);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Palette } from '@/common/colors';
 import type { MNPOHistoryEntry } from '@/types/records';
+import { moneyText } from '@/common/format';
 
 export interface HistoryStateLook {
   label: string;
@@ -58,17 +59,12 @@ export function historyDate(createdAt: unknown): string {
 }
 
 /**
- * The amount in its shortest decimal form with comma groups in the whole part ("1,500",
- * "1,500.5"); empty when there is no number to show.
+ * The price of a history row in naira, in comma groups ("₦ 1,500", "₦ 1,500.5"); nothing when the
+ * entry has none, "-" when it is no number or below 0.
  */
 export function historyAmount(amount: unknown): string {
-  if (typeof amount !== 'number' && (typeof amount !== 'string' || amount.trim() === '')) return '';
-  const value = Number(amount);
-  if (!Number.isFinite(value)) return '';
-  const [whole = '', decimals] = String(value).split('.');
-  if (/e/i.test(whole)) return String(value);
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+  if (amount === undefined || amount === null || amount === '') return '';
+  return moneyText(amount, { currency: getCurrencySymbol('NGN'), form: 'grouped' });
 }
 
 const timeOf = (entry: MNPOHistoryEntry): number => {

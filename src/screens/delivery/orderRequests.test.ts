@@ -18,7 +18,9 @@ describe('the wallet test before a confirmation', () => {
     ['short, but paid by card', 0, { method: 'card', card_id: 31 }, ranged, true],
     ['short, without an estimate', 0, WALLET, {}, true],
     ['an estimate without quotes', 0, WALLET, { order_finance: {} }, true],
-    ['a quote whose amount cannot be read', 0, WALLET, { order_quote: [{ amount: 'soon' }] }, true],
+    ['a quote whose amount cannot be read', 1e6, WALLET, { order_quote: [{ amount: 'soon' }] }, false],
+    ['a negative maximum', 1e6, WALLET, { order_quote: [{ amount: 100, min_amount: 100, max_amount: -500 }] }, false],
+    ['a payable amount of NaN', 1e6, WALLET, { order_quote: [{ amount: 100 }], order_finance: { payable_amount: 'NaN' } }, false],
   ])('%s', (_case, balance, payment, estimate, covers) => {
     expect(walletCoversQuote(balance, payment, estimate)).toBe(covers);
   });

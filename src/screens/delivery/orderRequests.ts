@@ -1,6 +1,7 @@
 // The bodies the composer sends (estimate, confirmation, reschedule) and the tests it runs on the
 // stored order and the wallet before it sends them.
 import { orderActions, paymentTypes, serviceModes, serviceSlugTypes } from '@/common/constants';
+import { isPayableAmount, readAmount } from '@/common/format';
 import { isEmpty } from '@/common/records';
 import type { RootState } from '@/store';
 import type { AnyRecord, CustomerWallet, MNPOOrderEstimate, NewOrderMeta, OrderUnit, PaymentChoice } from '@/types/records';
@@ -65,17 +66,24 @@ export function buildRescheduleRequest(
   };
 }
 
-/** A number from an amount the server sent as a number or as decimal text; anything else is none. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** The balance the payment tests use: the wallet's when it is set and not zero, else 0. */
 export function walletBalance(wallet: CustomerWallet | undefined): number {
-  return amountOf(wallet?.balance) ?? 0;
+  return readAmount(wallet?.balance) ?? 0;
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether every amount the estimate gives (each quote's amount and range, the payable amount) is a
+ * price: readable and 0 or more. An estimate with an unreadable price is not confirmed.
+ */
+export function estimateReadable(estimate: MNPOOrderEstimate | undefined): boolean {
+  const quotes = Array.isArray(estimate?.order_quote) ? estimate.order_quote : [];
+  const amounts = [
+    ...quotes.flatMap((quote) => (quote && typeof quote === 'object' ? [quote.amount, quote.min_amount, quote.max_amount] : [quote])),
+    estimate?.order_finance?.payable_amount,
+  ];
+  return amounts.every((amount) => !given(amount) || isPayableAmount(amount));
 }
 
 /**
@@ -84,11 +92,12 @@ export function walletBalance(wallet: CustomerWallet | undefined): number {
  */
 export function walletCoversQuote(balance: number, payment: PaymentChoice, estimate: MNPOOrderEstimate | undefined): boolean {
   if (payment.method !== paymentTypes.wallet || isEmpty(estimate)) return true;
+  if (!estimateReadable(estimate)) return false;
   const quote = estimate?.order_quote?.[0];
   if (!quote) return true;
-  const min = amountOf(quote.min_amount);
-  const max = amountOf(quote.max_amount);
+  const min = readAmount(quote.min_amount);
+  const max = readAmount(quote.max_amount);
   if (min !== undefined && max !== undefined) return balance >= max;
-  const amount = amountOf(quote.amount);
+  const amount = readAmount(quote.amount);
   return amount === undefined || balance >= amount;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wp } from '@/common/constants';
-import { parseNumber } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { asList, isRecord } from '@/store/helpers';
 import type { QuoteLine } from '@/types/records';
 import { OrderDetailRow } from './OrderDetailRow';
@@ -15,14 +15,10 @@ const styles = StyleSheet.create({
 const lines = (value: unknown): QuoteLine[] => asList<QuoteLine>(value).filter(isRecord);
 
 /** A line's amount as a number in comma groups; a nested line's text amount stays as received. */
-function amountText(amount: unknown, asReceived: boolean): string {
-  if (asReceived && typeof amount === 'string') return amount;
-  return parseNumber(Number(amount));
-}
-
 function lineValue(line: QuoteLine, currency: string, asReceived: boolean): string {
   const operator = typeof line.operator === 'string' && line.operator !== '' ? `${line.operator} ` : '';
-  return `${operator}${currency} ${amountText(line.amount, asReceived)}`;
+  const form = asReceived && typeof line.amount === 'string' ? 'sent' : 'grouped';
+  return `${operator}${moneyText(line.amount, { currency, form })}`;
 }
 
 /**
@@ -45,7 +41,7 @@ export function renderQuoteBreakdown(quotes: unknown, currency: string, payableA
       <OrderDetailRow
         title={quote.title}
         titleStyle={styles.total}
-        value={`${currency} ${parseNumber(Number(payableAmount))}`}
+        value={moneyText(payableAmount, { currency, form: 'grouped' })}
         strikethrough={quote.strikethrough === true}
       />
     </View>

@@ -70,6 +70,26 @@ describe('the order chat', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('a send whose answer was lost shows the message the server took, and its retry adds no second one', async () => {
+    await control().scenario('lost-answer', { method: 'POST', path: SEND });
+    await openChat(5002);
+    await typeAndSend("I'm at the gate");
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText("I'm at the gate")).toBeTruthy();
+    expect(field().props.value).toBe("I'm at the gate");
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(sent(SEND)).toHaveLength(2);
+    // The whole thread, read again from the server, holds the message once.
+    await act(async () => {
+      await control().clearScenarios();
+    });
+    const before = sent(THREAD).length;
+    await openChat(5002);
+    await waitFor(() => expect(sent(THREAD).length).toBeGreaterThan(before));
+    expect(screen.getAllByText("I'm at the gate")).toHaveLength(1);
+  });
+
   it('a pilot chats with the customer of the stop it was opened for, and calls that number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const asPilot = (store: AppStore) => store.dispatch({ type: GET_USER_DETAIL, payload: { id: 3, account_type: 'driver' } });

@@ -10,6 +10,7 @@ import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
+import { answered, useMessageKey } from '@/common/sendKeys';
 import { ChatHeader, ChatInput, ChatMessageList, ScreenFrame } from '@/components';
 import { errorBodyOf } from '@/api/callFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -48,6 +49,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   );
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [text, setText] = useState('');
+  const sendKey = useMessageKey();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -87,8 +89,12 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   const send = useCall(async () => {
     const typed = text;
     if (typed === '' || orderId === undefined) return;
-    const sent = await settleCall(dispatch, postSend, { data: { order: orderId, message: typed } });
+    const sent = await settleCall(dispatch, postSend, { data: { order: orderId, message: typed }, idempotencyKey: sendKey.keyFor(typed) });
+    sendKey.settleWhenAnswered(sent);
     if (!sent.ok) {
+      // Without an answer the message may have arrived: the thread shows it, and a retry of the
+      // same text goes under the same key, so it is taken once.
+      if (!answered(sent)) void fetchNewer(orderId);
       // The text stays for another try.
       if (errorBodyOf(sent.failure)?.error) apiError(sent.failure);
       else alertBoxOk({ title: 'Chat', message: 'Your message was not sent. Please try again.' });

@@ -8,7 +8,7 @@ import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
 import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
 import { getProperCase, textOf } from '@/common/text';
@@ -332,8 +332,8 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
         <CommonPriceTime
           source={<SendBoxIcon width={wp(7)} height={wp(7)} />}
           isWrongPriceVisible={estimate?.discount_accepted}
-          wrongPrice={`${currency} ${textOf(estimate?.delivery_fee_amount)}`}
-          price={`${currency} ${textOf(estimate?.price)}`}
+          wrongPrice={moneyText(estimate?.delivery_fee_amount, { currency })}
+          price={moneyText(estimate?.price, { currency })}
           time={`${textOf(estimate?.distance_km)}km • ${textOf(estimate?.minutes)}min`}
         />
         {isPairPilot ? null : (

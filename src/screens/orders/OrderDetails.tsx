@@ -18,7 +18,7 @@ import {
   wayPointTypes,
   wp,
 } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import {
   capitalizeWords,
   createdAtText,
@@ -131,10 +131,10 @@ function ItemRow({ item, currency }: { item: AnyRecord; currency: string }) {
       <NumberBox number={textOf(item.qty)} />
       <View style={styles.itemText}>
         <Text style={styles.itemTitle}>{textOf(item.title)}</Text>
-        {!special && variation && typeof variation === 'object' ? <Text style={styles.dim}>{`${textOf(variation.final_price)} `}</Text> : null}
+        {!special && variation && typeof variation === 'object' ? <Text style={styles.dim}>{`${moneyText(variation.final_price)} `}</Text> : null}
         {children.map((child, index) => {
           const amount = textOf(child?.total_amount);
-          const price = special && amount !== '' ? ` • ${currency} ${amount}` : '';
+          const price = special && amount !== '' ? ` • ${moneyText(child?.total_amount, { currency })}` : '';
           return <Text key={index} style={styles.dim}>{`- ${textOf(child?.title)} ${price}`}</Text>;
         })}
       </View>
@@ -269,7 +269,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'singleR
         <View style={styles.content}>
           <View style={styles.line}>
             <Text style={styles.bold}>{createdAtText(order.created_at)}</Text>
-            <Text style={styles.bold}>{`${currency} ${textOf(order.amount_paid)}`}</Text>
+            <Text style={styles.bold}>{moneyText(order.amount_paid, { currency })}</Text>
           </View>
           {isScheduledOrder(order.status, first?.meta?.pickup_datetime) ? (
             <Text style={styles.bold}>{`Schedule Date : ${scheduleDateText(first?.meta?.pickup_datetime)}`}</Text>
@@ -321,7 +321,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'singleR
             <Text style={styles.sectionTitle}>Payment Details</Text>
             <View style={styles.line}>
               <Text style={[styles.label, styles.capitalized]}>Sub total</Text>
-              <Text style={[styles.value, styles.capitalized]}>{`${currency} ${textOf(order.amount_paid)}`}</Text>
+              <Text style={[styles.value, styles.capitalized]}>{moneyText(order.amount_paid, { currency })}</Text>
             </View>
             <View style={styles.line}>
               <Text style={[styles.label, styles.capitalized]}>Payment method</Text>
@@ -329,7 +329,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'singleR
             </View>
             <View style={styles.line}>
               <Text style={[styles.total, styles.capitalized]}>Total</Text>
-              <Text style={[styles.total, styles.capitalized]}>{`${currency} ${textOf(order.amount_paid)}`}</Text>
+              <Text style={[styles.total, styles.capitalized]}>{moneyText(order.amount_paid, { currency })}</Text>
             </View>
           </View>
         ) : null}

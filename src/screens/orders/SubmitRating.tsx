@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import { orderRate } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
+import { settleWhenAnswered } from '@/common/sendKeys';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
@@ -37,6 +39,7 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
   const slug = record?.order?.service_slug;
   const isFood = slug === serviceSlugTypes.t_shop;
 
+  const ratingKey = useActionKey();
   const submit = useCall(async () => {
     if (!stars) {
       alertBoxOk({ title: 'Rate', message: 'Please select rating.' });
@@ -46,7 +49,10 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
     const feedback = comment;
     const rated = await settleCall(dispatch, orderRate, {
       data: { action: orderActions.rate, order_id: orderId, rating: stars, feedback, for: 'driver' },
+      idempotencyKey: ratingKey.current(),
     });
+    // Without an answer the rating may have been taken: a retry goes under the same key.
+    settleWhenAnswered(ratingKey, rated);
     if (!rated.ok) {
       apiError(rated.failure);
       return;

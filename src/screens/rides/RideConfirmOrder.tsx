@@ -7,7 +7,7 @@ import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBoxOk } from '@/common/alerts';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, serviceSlugTypes, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { Bike, ChevronRight } from '@/common/svgIcons';
@@ -86,7 +86,7 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
       </View>
       <View style={styles.sheet}>
         <CommonPriceTime
-          price={`${currency} ${shownNumber(estimate.price)}`}
+          price={moneyText(shownNumber(estimate.price), { currency })}
           time={`${shownNumber(estimate.distance_km)}km • ${shownNumber(estimate.minutes)}min`}
           source={<Bike width={wp(8)} height={wp(8)} />}
         />

@@ -77,7 +77,9 @@ describe('ride tracking', () => {
     ${'ended, paid by card'}               | ${rideAnswer('successful', 'successful', 'successful', [{ method: 'card', status: 'completed' }])} | ${['Done']}                                                    | ${['Please pay to your pilot']}
     ${'ended, cash failed'}                | ${rideAnswer('successful', 'successful', 'successful', [{ method: 'cash', status: 'failed' }])}    | ${['Thanks for riding with us!']}                              | ${['Done', 'Please pay to your pilot']}
     ${'ended, no payment list'}            | ${{ ...rideAnswer('successful', 'successful', 'successful'), payment: [] }}               | ${['Thanks for riding with us!']}                                  | ${['Done', 'Please pay to your pilot']}
-    ${'a status the screen does not name'} | ${rideAnswer('arrived', 'arrived', 'assigned')}                                           | ${[]}                                                              | ${['Searching for available pilots…', 'LiveTrackingMap', 'DriverRouteMap']}
+    ${'a status the screen does not name'} | ${rideAnswer('arrived', 'arrived', 'assigned')}                                           | ${['This ride cannot be shown.']}                                  | ${['Searching for available pilots…', 'LiveTrackingMap', 'DriverRouteMap']}
+    ${'a null status'}                     | ${{ ...rideAnswer('assigned', 'assigned', 'assigned'), order: { id: RIDE, status: null } }} | ${['This ride cannot be shown.']}                                 | ${['LiveTrackingMap', 'Searching for available pilots…']}
+    ${'a trip whose stops it cannot read'} | ${rideAnswer('started', 'lost', 'lost')}                                                   | ${['This ride cannot be shown.']}                                  | ${['DriverRouteMap', 'WaypointsRouteMap']}
   `('$case', async ({ answer, shown, hidden }: { answer: unknown; shown: string[]; hidden: string[] }) => {
     await pollsAnswer(answer);
     await renderScreen('rideDetails', { order_id: RIDE }, { login });
@@ -182,6 +184,14 @@ describe('ride tracking', () => {
     } finally {
       stop();
     }
+  });
+
+  it('a ride it cannot show keeps the back arrow, which goes back', async () => {
+    await pollsAnswer({ ...rideAnswer('assigned', 'assigned', 'assigned'), order: { id: RIDE, status: 'teleported' } });
+    await renderScreen('rideDetails', { order_id: RIDE }, { login, below: ['services'] });
+    expect(await screen.findByText('This ride cannot be shown.')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackNames()).toEqual(['services']));
   });
 
   it('says so and sends nothing for an order id that is not a whole number', async () => {

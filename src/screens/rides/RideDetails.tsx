@@ -8,7 +8,7 @@ import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, orderActions, pollingData, serviceSlugTypes, smartechEvents, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { icons } from '@/common/images';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { Bike, CashIcon, WarningIcon } from '@/common/svgIcons';
@@ -300,6 +300,16 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
         <RidePaymentPart ride={ride} currency={currency} orderId={orderId} navigation={navigation} />
       </ScrollView>
     );
+  } else if (view.kind === 'none') {
+    // A status (or waypoint status) this screen has no view for: say so, with a way back.
+    body = (
+      <>
+        <RideBackArrow onPress={() => navigation.goBack()} />
+        <View style={styles.centre}>
+          <Text style={styles.message}>This ride cannot be shown.</Text>
+        </View>
+      </>
+    );
   }
 
   return (
@@ -346,7 +356,7 @@ function RidePaymentPart({ ride, currency, orderId, navigation }: PaymentPartPro
       <Text style={styles.totalHeading}>Total</Text>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>Sub total</Text>
-        <Text style={styles.rowValue}>{`${currency} ${String(first?.amount_sub ?? '')}`}</Text>
+        <Text style={styles.rowValue}>{moneyText(first?.amount_sub, { currency })}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>Payment method</Text>
@@ -357,7 +367,7 @@ function RidePaymentPart({ ride, currency, orderId, navigation }: PaymentPartPro
       </View>
       <View style={styles.row}>
         <Text style={[styles.rowLabel, styles.bold]}>Total</Text>
-        <Text style={[styles.rowValue, styles.bold]}>{`${currency} ${String(first?.amount ?? '')}`}</Text>
+        <Text style={[styles.rowValue, styles.bold]}>{moneyText(first?.amount, { currency })}</Text>
       </View>
     </View>
   );

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { getAllOrders, isLegacyError } from '@/api/legacyFetchApi';
 import type { ScreenProps } from '@/app/routes';
 import { colors } from '@/common/colors';
-import { hp, statusBarHeight, wp } from '@/common/constants';
+import { appConfig, hp, statusBarHeight, wp } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { BackIcon, PinLoactionGrey } from '@/common/svgIcons';
+import { moneyText } from '@/common/format';
 import { LoadingScreen, ScreenFrame } from '@/components';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { useAppSelector } from '@/store';
@@ -89,7 +90,7 @@ export default function RideHistory({ navigation }: ScreenProps<'rideHistory'>) 
             <TouchableOpacity style={styles.row} onPress={() => open(item)} accessibilityRole="button">
               <View style={styles.line}>
                 <Text style={styles.id}>{shown(item.order.id)}</Text>
-                <Text style={styles.amount}>{`₦ ${shown(item.order.amount_quoted)}`}</Text>
+                <Text style={styles.amount}>{moneyText(item.order.amount_quoted, { currency: appConfig.currency })}</Text>
               </View>
               <View style={styles.line}>
                 <Text style={styles.meta}>{`${shown(item.order.distance_km)} km • ${shown(item.order.minutes)} min`}</Text>

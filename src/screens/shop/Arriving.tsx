@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { DownArrow, UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
@@ -53,8 +53,7 @@ function dial(phone: unknown) {
 }
 
 function money(currency: string, amount: unknown): string {
-  const text = textOf(amount);
-  return text === '' ? '' : `${currency} ${text}`;
+  return textOf(amount) === '' ? '' : moneyText(amount, { currency });
 }
 
 /** A placed food order followed until it is delivered. */

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, itemType, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText, readAmount } from '@/common/format';
 import { MinusSign, PlusSign, RightIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
@@ -16,7 +16,6 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Id, MenuItem, VariationGroup } from '@/types/records';
 import { confirmReplaceCart } from './cartSteps';
 import {
-  amountOf,
   comboCartLine,
   comboGroupsOf,
   comboLimitText,
@@ -51,10 +50,10 @@ export default function ComboItem({ navigation, route }: ScreenProps<'ComboItem'
   const [quantity, setQuantity] = useState(0);
 
   const special = item.type === itemType.special;
-  const finalPrice = amountOf(first?.final_price) ?? 0;
-  const discounted = first !== undefined && amountOf(first.final_price) !== amountOf(first.price);
-  const basePrice = `${currency} ${amountOf(first?.price) ?? ''}`;
-  const total = `${currency} ${(quantity * finalPrice).toFixed(2)}`;
+  const finalPrice = readAmount(first?.final_price) ?? 0;
+  const discounted = first !== undefined && readAmount(first.final_price) !== readAmount(first.price);
+  const basePrice = moneyText(readAmount(first?.price), { currency });
+  const total = moneyText(quantity * finalPrice, { currency, form: 'fixed' });
   const buttonText = special ? 'Add to Cart ' : `Add to Cart (${total})`;
 
   const toggle = (group: VariationGroup, optionId: Id | undefined) => {

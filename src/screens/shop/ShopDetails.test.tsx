@@ -10,7 +10,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
-import { DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
 import { USER_LOCATION } from '@/store/actionTypes';
 
@@ -174,6 +174,20 @@ describe("a shop's menu", () => {
     await waitFor(() => expect(stackNames()).toEqual(['NewLandingPage']));
     expect(await storedCart()).toEqual(cart);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('lists no nameless or unpriced item of a menu answer full of nulls', async () => {
+    const good = { id: 8, title: 'Jollof Rice', type: 'product', variations: [{ id: 81, title: 'Plate', price: 2100, final_price: 2100 }] };
+    const nulls = { id: null, title: null, description: null, type: null, variations: [{ id: null, price: null, final_price: null }] };
+    await answerNext('GET', '/api/v3/shop/201', 200, {
+      id: 201,
+      title: 'Mama Put Lekki',
+      menu: { item_categories_map: { '12': 'Rice dishes' }, items: { '12': [nulls, { ...nulls, id: 9, title: 'Ghost' }, null, good] } },
+    });
+    await openMenu(201);
+    expect(screen.getByText('Jollof Rice')).toBeTruthy();
+    expect(screen.queryByText('Ghost')).toBeNull();
+    expect(screen.queryAllByTestId(/^ShopItemList\./).map((entry) => entry.props.testID)).toEqual(['ShopItemList.8']);
   });
 
   it('shows a shop without a menu as having no items, and no checkout bar even with a cart', async () => {

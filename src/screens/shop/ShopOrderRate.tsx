@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { orderRate } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
+import { useActionKey } from '@/common/actionKey';
+import { settleWhenAnswered } from '@/common/sendKeys';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, orderActions, smartechEvents, wp } from '@/common/constants';
@@ -35,6 +37,7 @@ export default function ShopOrderRate({ navigation, route }: ScreenProps<'ShopOr
 
   const leave = () => navigation.reset({ index: 0, routes: [{ name: 'services' }] });
 
+  const ratingKey = useActionKey();
   const submit = useCall(async () => {
     if (!stars) {
       alertBoxOk({ title: 'Rate your restuarent', message: 'Please select rating.' });
@@ -42,7 +45,9 @@ export default function ShopOrderRate({ navigation, route }: ScreenProps<'ShopOr
     }
     if (orderId === undefined || badId) return;
     const rating = { order_id: orderId, rating: stars, feedback: comment, for: 'merchant' };
-    const outcome = await settleCall(dispatch, orderRate, { data: { action: orderActions.rate, ...rating } });
+    const outcome = await settleCall(dispatch, orderRate, { data: { action: orderActions.rate, ...rating }, idempotencyKey: ratingKey.current() });
+    // Without an answer the rating may have been taken: a retry goes under the same key.
+    settleWhenAnswered(ratingKey, outcome);
     if (!outcome.ok) {
       apiError(outcome.failure);
       return;

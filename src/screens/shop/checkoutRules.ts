@@ -15,6 +15,7 @@ import type {
 } from '@/types/records';
 import { isComboItem } from '@/api/apiActions';
 import { paymentTypes, serviceModes, type PaymentType, type ServiceMode } from '@/common/constants';
+import { moneyText, UNREADABLE_AMOUNT } from '@/common/format';
 
 const ids = (value: unknown): Id[] => (Array.isArray(value) ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number') : []);
 
@@ -64,20 +65,25 @@ const above0 = (value: unknown): boolean => {
   return Number.isFinite(n) && n > 0;
 };
 
-const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** A promo is taken off: "-" before one above 0; the amount itself as sent, sign and all. */
+function promoText(promo: unknown, currency: string): string {
+  const amount = moneyText(promo, { currency, signed: true });
+  return amount === UNREADABLE_AMOUNT ? amount : `${above0(promo) ? '-' : ''} ${amount}`;
+}
 
 /** The estimate's price lines, amounts as the server sent them, in the estimate's own currency. */
 export function checkoutPriceLines(estimate: ShopOrderEstimate | null | undefined): PriceLine[] {
   const e = estimate ?? {};
   const cur = e.currency || '₦';
   const lines: PriceLine[] = [
-    { title: 'Delivery Fee Amount', value: e.free_delivery ? 'Free' : `${cur} ${shown(e.delivery_fee_amount)}` },
-    { title: 'Items Amount', value: `${cur} ${shown(e.items_amount)}` },
+    { title: 'Delivery Fee Amount', value: e.free_delivery ? 'Free' : moneyText(e.delivery_fee_amount, { currency: cur }) },
+    { title: 'Items Amount', value: moneyText(e.items_amount, { currency: cur }) },
   ];
-  if (isSet(e.container_amount)) lines.push({ title: 'Container Amount', value: `${cur} ${shown(e.container_amount)}` });
-  if (isSet(e.discount_amount)) lines.push({ title: 'Discount Amount', value: `${cur} ${shown(e.discount_amount)}` });
-  if (isSet(e.promo_amount)) lines.push({ title: 'Promo Amount', value: `${above0(e.promo_amount) ? '-' : ''} ${cur} ${shown(e.promo_amount)}` });
-  lines.push({ title: 'Total', value: `${cur} ${shown(e.price)}`, bold: true });
+  if (isSet(e.container_amount)) lines.push({ title: 'Container Amount', value: moneyText(e.container_amount, { currency: cur }) });
+  if (isSet(e.discount_amount)) lines.push({ title: 'Discount Amount', value: moneyText(e.discount_amount, { currency: cur }) });
+  if (isSet(e.promo_amount)) lines.push({ title: 'Promo Amount', value: promoText(e.promo_amount, cur) });
+  lines.push({ title: 'Total', value: moneyText(e.price, { currency: cur }), bold: true });
   return lines;
 }
 

@@ -1,24 +1,16 @@
 // What the item and combo screens show and keep: the shown price, the container text, an item's
 // count in the cart, the combo's picks and their limits, and the combo's cart line.
+import { moneyText, readAmount } from '@/common/format';
 import type { CartGroup, ComboOption, Id, ItemVariation, MenuItem, ShopContainer, VariationGroup } from '@/types/records';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A number, or a decimal text read as one. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
 
 const sameId = (a: unknown, b: unknown): boolean =>
   (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
 
 /** The price a variation sells at: `final_price` when it is 0 or more, else `price` (as the cart totals do). */
 export function unitPriceOf(variation: ItemVariation | null | undefined): number {
-  const offer = amountOf(variation?.final_price);
+  const offer = readAmount(variation?.final_price);
   if (offer !== undefined && offer >= 0) return offer;
-  return amountOf(variation?.price) ?? 0;
+  return readAmount(variation?.price) ?? 0;
 }
 
 /** "<price>( <title> )" of a container record, a plain value as it is, nothing when absent. */
@@ -44,7 +36,7 @@ export const cartWithoutLines = (cart: readonly CartGroup[] | null | undefined):
   Array.isArray(cart) && cart.length > 0 && cart.every((group) => (group.item ?? []).length === 0);
 
 export const addToCartTitle = (currency: string, count: number, price: number): string =>
-  `Add to Cart (${currency} ${(count * price).toFixed(2)})`;
+  `Add to Cart (${moneyText(count * price, { currency, form: 'fixed' })})`;
 
 // ---- combos ----
 

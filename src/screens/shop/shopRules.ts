@@ -2,6 +2,7 @@
 // checkout bar's title, the pending food order, a category's list type and the cart counts.
 import { itemType, orderStatus, serviceSlugTypes } from '@/common/constants';
 import { convertStringToValidFormat } from '@/common/text';
+import { moneyText } from '@/common/format';
 import type { CartGroup, ShopInfo, ShopListResponse } from '@/types/records';
 
 /** Cards a category shows on the shop home before "View All". */
@@ -52,7 +53,7 @@ const linesOf = (cart: unknown) =>
 /** "Checkout (₦ 2500.00)"; a cart with a special offer reads "Checkout " alone, as its total is the checkout's to work out. */
 export function checkoutTitle(cart: readonly CartGroup[] | null | undefined, currency: string, totalAmount: unknown): string {
   if (linesOf(cart).some((line) => line.type === itemType.special)) return 'Checkout ';
-  return `Checkout (${currency} ${String(totalAmount ?? '')})`;
+  return `Checkout (${moneyText(totalAmount, { currency })})`;
 }
 
 /** Units of the item in the whole cart: every line with its id, in every group. */

@@ -19,7 +19,7 @@ import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
-import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
+import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
 import { billingCheckout } from './addCard';
 import { reportGatewayDeposit } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
@@ -160,7 +160,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
           />
         </View>
         <Text style={styles.hint}>
-          {isWithdraw ? `Available amount is ${currency} ${availableBalanceText(wallet.balance)}` : `Minimum amount is ${currency}1`}
+          {isWithdraw ? `Available amount is ${shownBalance(wallet.balance, currency)}` : `Minimum amount is ${currency}1`}
         </Text>
         <SensitiveView isSensitive style={styles.rows}>
           {isWithdraw

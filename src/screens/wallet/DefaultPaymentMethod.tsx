@@ -17,6 +17,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { PaymentCard, UserDetails } from '@/types/records';
 import { PaymentMethodCheckRow } from './PaymentMethodCheckRow';
+import { shownBalance } from './amount';
 
 interface CardChoice {
   card: PaymentCard;
@@ -90,7 +91,7 @@ export default function DefaultPaymentMethod({ navigation }: ScreenProps<'Defaul
         />
         <PaymentMethodCheckRow
           paymentMethod="T-Wallet"
-          priceTag={`${currency} ${textOf(walletDetails.balance) || '0'}`}
+          priceTag={shownBalance(walletDetails.balance, currency)}
           paymentIcon={<WalletIcon fill={palette.primaryColor} width={iconSize} height={iconSize} />}
           isSelected={method === paymentTypes.wallet}
           onPress={() => setMethod(paymentTypes.wallet)}

@@ -7,9 +7,8 @@ import { apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { displayBalance, getCurrency } from '@/common/format';
+import { displayBalance, getCurrency, moneyText } from '@/common/format';
 import { CardIcon, DownArrow, HistoryGreen, PlusBlack } from '@/common/svgIcons';
-import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame, SideMenuItem } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
@@ -62,7 +61,7 @@ export default function MyWallet({ navigation, route }: ScreenProps<'MyWallet'>)
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.balanceBox}>
           <Text style={styles.balanceLabel}>Total Balance</Text>
-          <Text style={styles.balance}>{`${currency} ${textOf(displayBalance(balance))}`}</Text>
+          <Text style={styles.balance}>{moneyText(displayBalance(balance), { currency })}</Text>
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.deposit]} onPress={() => openMoney(transactionsTypes.deposit)}>

@@ -15,6 +15,7 @@ import { useAddCardViaGatewayCharge } from './addCard';
 import { SavedCardRow } from './SavedCardRow';
 import { useSavedCards } from './savedCards';
 import { cardOption, cashOption, isWalletSelectable, walletOption, type PaymentOption } from './walletChoice';
+import { shownBalance } from './amount';
 
 /** The default method as the row names it: its first letter upper-cased, "Cash" when there is none. */
 export function defaultMethodLabel(method: unknown): string {
@@ -79,7 +80,7 @@ export default function PaymentModal({ navigation, route }: ScreenProps<'Payment
         <PaymentMethodBox paymentMethod="Cash" paymentIcon={<CashIcon width={iconSize} height={iconSize} />} onPress={chooseCash} />
         <PaymentMethodBox
           paymentMethod="T-Wallet"
-          priceTag={`${currency} ${textOf(walletDetails.balance) || '0'}`}
+          priceTag={shownBalance(walletDetails.balance, currency)}
           paymentIcon={<WalletIcon fill={palette.primaryColor} width={iconSize} height={iconSize} />}
           onPress={chooseWallet}
         />

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { getCurrency } from '@/common/format';
+import { getCurrency, moneyText } from '@/common/format';
 import { textOf } from '@/common/text';
 import { HeaderTitle, ScreenFrame, SearchBarInput } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -27,9 +27,10 @@ const TransactionRow = memo(function TransactionRow({ item, header, currency }: 
   const time = rowTime(item.display_time);
   const category = textOf(item.display_category) || textOf(item.category);
   const status = textOf(item.status);
-  const amount = shownValue(item.amount);
+  // A debit or a refund may come signed; a balance is never below 0.
+  const amount = shownValue(item.amount) ? moneyText(item.amount, { currency, signed: true }) : '';
   const notes = textOf(item.notes);
-  const balance = shownValue(item.balance_after_transaction);
+  const balance = shownValue(item.balance_after_transaction) ? moneyText(item.balance_after_transaction) : '';
   const reference = textOf(item.order_reference);
   return (
     <View>
@@ -45,7 +46,7 @@ const TransactionRow = memo(function TransactionRow({ item, header, currency }: 
           <Text style={styles.status} numberOfLines={1}>
             {status}
           </Text>
-          {amount ? <Text style={[styles.amount, { color: amountColor(item.direction) }]}>{`${currency} ${amount}`}</Text> : null}
+          {amount ? <Text style={[styles.amount, { color: amountColor(item.direction) }]}>{amount}</Text> : null}
         </View>
         {notes ? <Text style={styles.detail}>{notes}</Text> : null}
         {balance ? <Text style={styles.detail}>{`Balance : ${balance}`}</Text> : null}

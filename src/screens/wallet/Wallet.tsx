@@ -7,7 +7,6 @@ import { alertBoxOk, apiError, handleError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { devCycleVariable, gtmEvent, hp, smartEvent, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
-import { textOf } from '@/common/text';
 import { useCall, useServerCall } from '@/common/useCall';
 import { HeaderTitle, PaystackWeb } from '@/components';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -20,6 +19,7 @@ import { billingCheckout, chargedReference } from './addCard';
 import { retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
 import { TopUpAmountInput } from './TopUpAmountInput';
 import { WalletEntryRow, type WalletEntry } from './WalletEntryRow';
+import { shownBalance } from './amount';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -142,7 +142,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
     <ScreenFrame testID="wallet" busy={busy}>
       <HeaderTitle headerTitle="Wallet" onBackPress={() => navigation.goBack()} />
       <Text style={styles.caption}>Total Balance</Text>
-      <Text style={styles.balance}>{`${currency} ${textOf(walletDetails.balance) || '0'}`}</Text>
+      <Text style={styles.balance}>{shownBalance(walletDetails.balance, currency)}</Text>
       <PrimaryButton text="Deposit" alignSelf="center" marginVertical={hp(2)} onPress={openDeposit} />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>All Transactions</Text>

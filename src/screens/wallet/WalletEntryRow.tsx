@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '@/common/constants';
+import { moneyText, UNREADABLE_AMOUNT } from '@/common/format';
 import { BackIcon, PlusSign } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
@@ -25,10 +26,13 @@ export function entryTime(createdAt: unknown): string {
   return time.isValid() ? `${time.format('MMM DD, YYYY')} • ${time.format('HH:mm')}` : '';
 }
 
-/** The amount line: "₦ 500.00" for money in, "-₦ 500.00" for money out, as the server sent the amount. */
+/**
+ * The amount line: "₦ 500.00" for money in, "-₦ 500.00" for money out, as the server sent the
+ * amount; the sign comes from the type, so an amount that is itself negative or unreadable is "-".
+ */
 export function entryAmount(entry: WalletEntry, currency: string): string {
-  const amount = `${currency} ${textOf(entry.amount)}`;
-  return entry.type === 'credit' ? amount : `-${amount}`;
+  const amount = moneyText(entry.amount, { currency });
+  return entry.type === 'credit' || amount === UNREADABLE_AMOUNT ? amount : `-${amount}`;
 }
 
 export function WalletEntryRow({ item, currency }: { item: WalletEntry; currency: string }) {

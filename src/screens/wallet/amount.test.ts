@@ -1,5 +1,5 @@
 import type { CustomerWallet } from '@/types/records';
-import { amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput, withdrawalLimit } from './amount';
+import { amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance, withdrawalLimit } from './amount';
 
 describe('filterAmountInput', () => {
   it.each([
@@ -70,15 +70,20 @@ describe('the withdrawal limit', () => {
   });
 });
 
-describe('availableBalanceText', () => {
+describe('shownBalance', () => {
   it.each([
-    ['18250.00', '18250.00'],
-    [18250, '18250'],
-    ['', '0'],
-    [undefined, '0'],
-    [null, '0'],
-    [{ amount: 1 }, '0'],
+    ['18250.00', '₦ 18250.00'],
+    [18250, '₦ 18250'],
+    ['', '₦ 0'],
+    [undefined, '₦ 0'],
+    [null, '₦ 0'],
+    [{ amount: 1 }, '₦ 0'],
+    ['NaN', '-'],
+    ['abc', '-'],
+    [Infinity, '₦ 0'],
+    ['-1000000000000', '-'],
+    [-250, '-'],
   ])('%p shows %p', (balance, shown) => {
-    expect(availableBalanceText(balance)).toBe(shown);
+    expect(shownBalance(balance, '₦')).toBe(shown);
   });
 });

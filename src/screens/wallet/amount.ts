@@ -1,4 +1,5 @@
 // The amount field of deposits and withdrawals, and the limits an amount is checked against.
+import { moneyText, readAmount } from '@/common/format';
 import { textOf } from '@/common/text';
 import type { CustomerWallet } from '@/types/records';
 
@@ -22,14 +23,6 @@ export function amountAboveZero(text: string): boolean {
   return trimmed !== '' && Number(trimmed) > 0;
 }
 
-/** A wallet amount sent as a number or a numeric text, or undefined. */
-function readAmount(value: unknown): number | undefined {
-  const text = textOf(value).trim();
-  if (text === '') return undefined;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
 /**
  * What a withdrawal may take at most: the wallet's `withdrawable_balance`, which the refusal
  * names, else its `balance`; a wallet with neither allows nothing.
@@ -42,8 +35,10 @@ export function exceedsWithdrawalLimit(text: string, wallet: CustomerWallet): bo
   return Number(text.trim()) > withdrawalLimit(wallet);
 }
 
-/** The balance as the server sent it for the withdraw hint, or 0 when absent or empty. */
-export function availableBalanceText(balance: unknown): string {
-  const text = textOf(balance).trim();
-  return text === '' ? '0' : text;
+/**
+ * A wallet balance after the currency, as the server sent it: 0 when absent or empty, "-" alone
+ * when it is no number or below 0.
+ */
+export function shownBalance(balance: unknown, currency: string): string {
+  return moneyText(textOf(balance).trim() || 0, { currency });
 }

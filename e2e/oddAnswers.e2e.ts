@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { expectAccessible } from './support/a11y';
+import { answerAlert, appStack, appState, openRoute, untilStack, visible } from './support/app';
+import { journey } from './support/browser';
+import { baseUrl } from './support/env';
+
+const stand = () => control(baseUrl());
+const ESTIMATE = '/api/v4/order/estimate';
+const CONFIRM = '/api/v4/order/confirm';
+const REVIEW = '/api/v4/driver/reviews/submit';
+const CHAT_SEND = '/api/v4/chat/send/70032';
+const LEKKI = 'Admiralty Way, Lekki Phase 1, Lagos';
+const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
+
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000): Promise<T> {
+  const until = Date.now() + ms;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+async function signedInHome(page: Page): Promise<void> {
+  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
+  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+  await page.goto(baseUrl());
+  await untilStack(page, ['MNPOHome']);
+  await visible(page, 'Hello, Ada!');
+  // The composer sends the region of the position: wait for the services of the home.
+  for (let tries = 0; tries < 100 && !(await appState(page)).common?.services; tries += 1) await page.waitForTimeout(100);
+}
+
+async function pickPlace(page: Page, placeholder: string, typed: string, description: string): Promise<void> {
+  const field = page.getByPlaceholder(placeholder);
+  await field.click();
+  await field.press('Control+A');
+  await field.pressSequentially(typed, { delay: 60 });
+  const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
+  await page.getByText(description, { exact: true }).click();
+  await geocoded;
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+/** The composer with a Lekki pickup and one Yaba point of documents. */
+async function composeOrder(page: Page): Promise<void> {
+  await openRoute(page, 'NewOrder', {});
+  await visible(page, 'New Order');
+  await page.getByText('Enter pickup details', { exact: true }).click();
+  await page.getByPlaceholder('Name').fill('Ada Okafor');
+  await page.getByPlaceholder('Phone Number').fill('8031234567');
+  await page.getByText('Select Address', { exact: true }).click();
+  await pickPlace(page, 'Enter Pickup Address', 'Admiralty', LEKKI);
+  await visible(page, LEKKI);
+  const modes = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v4/order/getAllowedServiceMode');
+  await page.getByText('Save', { exact: true }).click();
+  await modes;
+  await visible(page, 'New Order');
+
+  await page.getByText('Enter delivery details', { exact: true }).click();
+  await visible(page, 'Delivery Point #1');
+  await page.getByPlaceholder('Name').fill('Bola Ade');
+  await page.getByPlaceholder('Phone Number').fill('8074445566');
+  await page.getByRole('button', { name: 'Select Address', exact: true }).click();
+  await pickPlace(page, 'Delivery Address', 'Herbert Macaulay', YABA);
+  await visible(page, YABA);
+  await page.getByRole('button', { name: /^Select category/ }).click();
+  await page.getByText('Documents', { exact: true }).click();
+  await page.getByText('Save', { exact: true }).last().click();
+  await page.getByRole('button', { name: /^Documents/ }).waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  await visible(page, YABA);
+}
+
+describe('answers the app cannot read, and sends whose answer was lost', () => {
+  beforeEach(() => stand().reset());
+
+  journey('a price sheet with an unreadable price says so and places no order', async ({ page }) => {
+    await signedInHome(page);
+    await composeOrder(page);
+    await page.getByRole('button', { name: 'Get Order Estimate' }).click();
+    await visible(page, 'Price breakdown');
+    await stand().scenario('answer', {
+      method: 'POST',
+      path: ESTIMATE,
+      body: { data: { order_quote: [{ id: 1, title: 'Total', min_amount: -500, max_amount: 'abc' }], order_finance: { payable_amount: -1500 } } },
+    });
+    await page.getByRole('button', { name: 'Confirm Order' }).click();
+    await visible(page, 'Confirm Price');
+    await visible(page, 'We could not read this price. Please try again.');
+    await expectAccessible(page, 'ConfirmPriceSheet with a price it cannot read');
+    const sheet = page.getByTestId('ConfirmPriceSheet');
+    expect(await sheet.innerText()).not.toMatch(/-500|abc|-1500/);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click({ force: true });
+    await page.waitForTimeout(2500);
+    await visible(page, 'Confirm Price');
+    expect(await stand().requestsTo(CONFIRM)).toEqual([]);
+    expect(await appStack(page)).toEqual(['MNPOHome', 'NewOrder']);
+  });
+
+  journey('a ride with a null status shows its back arrow and a line instead of a black screen', async ({ page }) => {
+    await signedInHome(page);
+    await stand().scenario('answer', {
+      method: 'GET',
+      path: '/api/v3/order/details/*',
+      times: 1000,
+      body: {
+        order: { id: 5008, status: null, service_slug: 't_ride' },
+        driver: { id: 3, name: 'Emeka Nwosu', latitude: 6.44, longitude: 3.43 },
+        waypoints: [
+          { id: 50081, type: 'pickup', status: null, latitude: 6.4281, longitude: 3.4219 },
+          { id: 50082, type: 'dropoff', status: null, latitude: 6.6142, longitude: 3.3581 },
+        ],
+        payment: [],
+      },
+    });
+    await openRoute(page, 'rideDetails', { order_id: 5008 });
+    await visible(page, 'This ride cannot be shown.');
+    await expectAccessible(page, 'rideDetails, a ride it cannot show');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await untilStack(page, ['MNPOHome']);
+  });
+
+  journey('a chat message whose answer was lost is sent again under its key and shows once', async ({ page }) => {
+    await signedInHome(page);
+    await stand().scenario('lost-answer', { method: 'POST', path: CHAT_SEND });
+    await openRoute(page, 'MNPOChatScreen', { currentWaypoint: { id: 70032, type: 'pickup' } });
+    await visible(page, 'I have picked up your parcel.');
+    const field = page.getByPlaceholder(/./).last();
+    await field.fill('On my way');
+    await page.getByRole('button', { name: /send/i }).click();
+    await answerAlert(page, 'Message not sent');
+    await page.getByRole('button', { name: /send/i }).click();
+    await eventually(() => field.inputValue(), (value) => value === '');
+    expect(await field.inputValue()).toBe('');
+    const sends = await eventually(() => stand().requestsTo(CHAT_SEND), (seen) => seen.length >= 2);
+    expect(sends.map((entry) => entry.idempotencyKey)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), sends[0]?.idempotencyKey]);
+    // A fresh read of the thread holds the message once.
+    await page.reload();
+    await openRoute(page, 'MNPOChatScreen', { currentWaypoint: { id: 70032, type: 'pickup' } });
+    await visible(page, 'I have picked up your parcel.');
+    await visible(page, 'On my way');
+    expect(await page.getByText('On my way', { exact: true }).count()).toBe(1);
+  });
+
+  journey('a rating whose answer was lost counts as rated on the retry', async ({ page }) => {
+    await signedInHome(page);
+    await stand().scenario('lost-answer', { method: 'POST', path: REVIEW });
+    await openRoute(page, 'RateDriver', { orderDetails: { id: 7090, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } });
+    await visible(page, 'How was the Delivery?');
+    await page.getByRole('radio', { name: '5 stars' }).click();
+    await page.getByText('Outstanding', { exact: true }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    await answerAlert(page, 'Unable to rate rider, please try again');
+    expect(await appStack(page)).toEqual(['MNPOHome', 'RateDriver']);
+    await page.getByText('Submit', { exact: true }).click();
+    await untilStack(page, ['MNPOHome']);
+    const reviews = await stand().requestsTo(REVIEW);
+    expect(reviews.map((entry) => entry.idempotencyKey)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), reviews[0]?.idempotencyKey]);
+  });
+});
