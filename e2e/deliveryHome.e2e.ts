@@ -222,22 +222,32 @@ describe('delivery home', () => {
     await pause(500);
     expect(pageErrors).toEqual([]);
 
+    // The customer's delivered orders are looked up, never the order by reference with its id.
+    const deliveredAsked = async (since: number) => {
+      const until = Date.now() + 10_000;
+      const asked = () => requests.sent.some((entry) => entry.at >= since && entry.path === '/api/v4/orders' && entry.query.get('state') === 'successful');
+      while (!asked()) {
+        if (Date.now() > until) throw new Error('the delivered orders were not asked for');
+        await pause(50);
+      }
+    };
     const pilot = JSON.stringify({ id: 99, name: 'Someone Else', avatar: '' });
     for (const orderId of ['7007', '7014']) {
       const since = Date.now();
       await control(baseUrl()).push({ data: { driver: pilot, order_id: orderId } }, 'tap');
-      await requests.next('GET', `/api/v4/orders/${orderId}`, since);
+      await deliveredAsked(since);
       await pause(1000);
       expect(await appStack(page)).toEqual(['MNPOHome']);
     }
 
-    await control(baseUrl()).push({ data: { driver: pilot, order_id: '7005' } }, 'tap');
+    const since = Date.now();
+    const emeka = { id: 3, name: 'Emeka Nwosu', avatar: '' };
+    await control(baseUrl()).push({ data: { driver: JSON.stringify(emeka), order_id: '7005' } }, 'tap');
     await untilStack(page, ['MNPOHome', 'RateDriver']);
-    // The pilot is the order's own, whatever the message says.
-    expect(await topRoute(page)).toEqual({
-      name: 'RateDriver',
-      params: { orderDetails: { id: 7005, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } },
-    });
+    await deliveredAsked(since);
+    // The order and the pilot are the message's.
+    expect(await topRoute(page)).toEqual({ name: 'RateDriver', params: { orderDetails: { id: '7005', driver: emeka } } });
+    expect(requests.sent.filter((entry) => /^\/api\/v4\/orders\/\d+$/.test(entry.path))).toEqual([]);
   });
 
   journey('the notification that launched the app opens the rating once the home is up', async ({ page }) => {
@@ -246,7 +256,7 @@ describe('delivery home', () => {
     await untilStack(page, ['MNPOHome', 'RateDriver']);
     await visible(page, 'How was the Delivery?');
     await expectAccessible(page, 'RateDriver');
-    expect((await topRoute(page))?.params).toEqual({ orderDetails: { id: 7005, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } });
+    expect((await topRoute(page))?.params).toEqual({ orderDetails: { id: '7005', driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } } });
   });
 
   journey('deep links: an older order by id, not a malformed one; the shop never; parcel sending after three services fetches', async ({ context, page }) => {

@@ -21,6 +21,7 @@ export function standInBuildEnv(apiUrl: string, realtime: RealtimeInfo | undefin
     EXPO_PUBLIC_GCP_AUTOCOMPLETE_KEY: 'stand-in-places-key',
     EXPO_PUBLIC_GCP_GEOCODING_API: `${apiUrl}/maps/api/geocode/json`,
     EXPO_PUBLIC_GCP_PLACES_API: `${apiUrl}/maps/api/place`,
+    EXPO_PUBLIC_GCP_DIRECTIONS_API: `${apiUrl}/maps/api/directions/json`,
     EXPO_PUBLIC_PAYSTACK_INLINE_SCRIPT: `${apiUrl}/paystack/inline.js`,
     EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN: STAND_IN_MAP_TOKEN,
     EXPO_PUBLIC_MAP_STYLE_DARK: `${apiUrl}/maps/styles/dark.json`,

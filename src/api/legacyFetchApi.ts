@@ -53,7 +53,11 @@ async function legacyRequest({ method, path, body, token }: LegacyRequest): Prom
   const response = await httpClient.request<string>({
     method,
     url: apiUrl(path),
-    data: method === GET ? undefined : JSON.stringify(body ?? {}),
+    // A GET carries an empty text, not no data: the browser's and the phones' request adapter
+    // drops Content-Type from a request without data, and these requests always name JSON.
+    // The text goes out as it is (an empty one as no body at all), never re-encoded.
+    data: method === GET ? '' : JSON.stringify(body ?? {}),
+    transformRequest: [(data: unknown) => data],
     headers,
     // Every status is an answer; the body is read here, so an HTML page is told from JSON.
     validateStatus: () => true,

@@ -6,6 +6,7 @@ import {
   getAllOrders,
   getAllowedServiceModes,
   getConfigV4,
+  getDeliveredOrders,
   getOrderDetails,
   getOrderList,
   getOrderUnitCategories,
@@ -65,6 +66,15 @@ const cases: (CallCase & { encoding: 'json' | 'none' })[] = [
     query: { 'sort[by]': 'created_at', 'sort[order]': 'desc', state: 'confirmed,in-progress,assigned', noPagination: 'true' },
     encoding: 'none', auth: true, callback: 'none',
     stored: (state) => expect(state.mnpo.openOrders.map((order) => order.id)).toEqual([7001, 7002, 7003, 7004, 7011, 7012, 7013, 7043, 7042, 7041]),
+  },
+  {
+    name: 'getDeliveredOrders asks for the delivered orders without paging and stores nothing',
+    call: (cb) => getDeliveredOrders(cb),
+    method: 'GET', path: '/api/v4/orders',
+    query: { 'sort[by]': 'created_at', 'sort[order]': 'desc', state: 'successful', noPagination: 'true' },
+    encoding: 'none', auth: true, callback: 'onSuccess',
+    check: (value) => expect(new Set((value as { state: string }[]).map((order) => order.state))).toEqual(new Set(['successful'])),
+    stored: (state) => expect(state.mnpo).toEqual(freshStore().getState().mnpo),
   },
   {
     name: 'mnpoOrderAction cancels a confirmed order',

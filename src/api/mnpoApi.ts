@@ -361,6 +361,20 @@ export function getOrderList(options?: ActionOptions<unknown, never, RequestFail
   }));
 }
 
+/**
+ * The customer's delivered orders, unpaged; `onSuccess` gets them. Nothing is stored: the list
+ * answers a question (is this order one of hers, delivered?) and leaves every screen's record be.
+ */
+export function getDeliveredOrders(options?: ActionOptions<unknown, MNPOOrder[], RequestFailure>): ServerCall {
+  return serverCall(options, () => ({
+    name: 'getDeliveredOrders',
+    method: GET,
+    url: api.mnpoOrders,
+    params: { 'sort[by]': 'created_at', 'sort[order]': 'desc', state: mnpoOrderState.successful, noPagination: true },
+    onAnswer: (response, settle) => settle.success(readAnswer(dataOf(listOf(parseMnpoOrder)), response.data).data),
+  }));
+}
+
 /** One order by reference, never from a cache; `onSuccess` gets the order after it is stored. */
 export function getOrderDetails(
   options: ActionOptions<{ reference?: string | number }, MNPOOrder, RequestFailure>,

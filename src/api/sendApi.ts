@@ -32,7 +32,8 @@ import { httpClient } from './request';
 
 // ---- answers ----
 
-export const parsePlaceSearchResult = recordOf<PlaceSearchResult>({ location_id: text, address: label });
+// The search sends `location_id` as a number or as a text (a numeric one, or a place id).
+export const parsePlaceSearchResult = recordOf<PlaceSearchResult>({ location_id: id, address: label });
 
 export const parsePlaceAddress = recordOf<PlaceAddress>({ address: label, lat: num, lng: num });
 

@@ -45,9 +45,24 @@ describe('getOrderCurrentStage', () => {
     ],
     ['picked up: the assigned drop-off', order('in-progress', [unit('picked-up', [pickup(1, 'completed'), d2])]), stageOf(d2, { is_hub: false })],
     [
-      'picked up with an arrived pickup before the drop-off: that pickup',
+      'picked up with an arrived pickup before the drop-off: the drop-off, the pickup is behind',
       order('in-progress', [unit('picked-up', [pickup(1, 'arrived'), d2])]),
-      stageOf(pickup(1, 'arrived'), { is_hub: false }),
+      stageOf(d2, { is_hub: false }),
+    ],
+    [
+      'picked up with the customer arrived at the drop-off',
+      order('in-progress', [unit('picked-up', [pickup(1, 'customer-arrived'), dropoff(2, 'customer-arrived')])]),
+      stageOf(dropoff(2, 'customer-arrived'), { is_hub: false }),
+    ],
+    [
+      'in transit with a no-show pickup before an arrived drop-off: the drop-off',
+      order('in-progress', [unit('in-transit', [pickup(1, 'no-show-reported'), dropoff(2, 'arrived')])]),
+      stageOf(dropoff(2, 'arrived'), { is_hub: false }),
+    ],
+    [
+      'in transit where only the pickup reads arrived matches nothing',
+      order('in-progress', [unit('in-transit', [pickup(1, 'arrived'), d2])]),
+      { is_hub: false },
     ],
     [
       'in transit with a started drop-off',

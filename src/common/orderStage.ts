@@ -45,23 +45,24 @@ function isHub(value: unknown): boolean {
   return value === true;
 }
 
-// A unit picked up (or a later unit confirmed) waits at its drop-off or wherever someone has arrived.
-function pickedUpStop(waypoint: OrderUnitWaypoint): boolean {
-  return (
-    (waypoint.type === wayPointTypes.dropoff && waypoint.state === waypointStates.assigned) ||
-    waypoint.state === waypointStates.arrived ||
-    waypoint.state === waypointStates.customerArrived
-  );
-}
+// Once its parcel is aboard, a unit is where one of its drop-offs is: a pickup that still reads
+// "arrived" or "no-show-reported" is behind the pilot, never the stage.
+const PICKED_UP_STATES: readonly (string | undefined)[] = [waypointStates.assigned, waypointStates.arrived, waypointStates.customerArrived];
+const IN_TRANSIT_STATES: readonly (string | undefined)[] = [
+  waypointStates.started,
+  waypointStates.arrived,
+  waypointStates.customerArrived,
+  waypointStates.noShow,
+];
 
-function inTransitStop(waypoint: OrderUnitWaypoint): boolean {
-  return (
-    (waypoint.type === wayPointTypes.dropoff && waypoint.state === waypointStates.started) ||
-    waypoint.state === waypointStates.arrived ||
-    waypoint.state === waypointStates.customerArrived ||
-    waypoint.state === waypointStates.noShow
-  );
-}
+const dropoffIn =
+  (states: readonly (string | undefined)[]) =>
+  (waypoint: OrderUnitWaypoint): boolean =>
+    waypoint.type === wayPointTypes.dropoff && states.includes(waypoint.state);
+
+// A unit picked up (or a later unit confirmed) waits at its assigned drop-off, or one someone reached.
+const pickedUpStop = dropoffIn(PICKED_UP_STATES);
+const inTransitStop = dropoffIn(IN_TRANSIT_STATES);
 
 function stageInUnit(unit: OrderUnit, matches: (waypoint: OrderUnitWaypoint) => boolean): MNPOOrderStage {
   const found = waypointsOf(unit).find(matches);

@@ -88,6 +88,8 @@ export const buildSettings = {
   mapStyleLight: env(process.env.EXPO_PUBLIC_MAP_STYLE_LIGHT),
   /** Base URL of the directions service; the profile and the points follow it in the path. */
   mapDirectionsApi: env(process.env.EXPO_PUBLIC_MAPBOX_DIRECTIONS_API),
+  /** The places provider's directions service (`…/maps/api/directions/json`), asked with the places key. */
+  gcpDirectionsApi: env(process.env.EXPO_PUBLIC_GCP_DIRECTIONS_API),
   featureFlags: env(process.env.EXPO_PUBLIC_FEATURE_FLAGS),
   updatesPublicKey: env(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY),
   customerSupportNumber: env(process.env.EXPO_PUBLIC_CUSTOMER_SUPPORT_NUMBER),

@@ -3,7 +3,7 @@
 import type { Id } from './records';
 
 export interface PlaceSearchResult {
-  location_id?: string;
+  location_id?: Id;
   address?: string;
 }
 

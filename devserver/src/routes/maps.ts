@@ -8,12 +8,15 @@ type Position = [number, number];
 
 /** One directions request as the stand-in saw it; the token itself is never kept. */
 export interface SeenDirections {
+  /** The map vendor's directions service, or the places provider's one the older two-pin map asks. */
+  service: 'map' | 'places';
   profile: string;
   /** The points of the path, [longitude, latitude], in order. */
   points: Position[];
   geometries: string | undefined;
+  /** The key this service takes came: the map token for the map's, the places key for the places one. */
   tokenAccepted: boolean;
-  /** Which accepted key came: the map token, or the places key the older two-pin map asks with. */
+  /** Which of the app's keys came, accepted or not (the places key at the map's service is a leak). */
   keyKind: 'map' | 'places' | null;
   /** Directions requests still unanswered when this one arrived. */
   openWhenReceived: number;
@@ -21,6 +24,9 @@ export interface SeenDirections {
   answeredAt?: number;
   status?: number;
 }
+
+/** What a directions request asked, before the stand-in answers it. */
+type DirectionsAsked = Omit<SeenDirections, 'openWhenReceived' | 'receivedAt' | 'answeredAt' | 'status'>;
 
 const PROFILES = new Set(['driving', 'driving-traffic', 'walking', 'cycling']);
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -74,6 +80,37 @@ function distanceMetres([aLng, aLat]: Position, [bLng, bLat]: Position): number 
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
+/** A line as an encoded polyline: five decimals, latitude before longitude. */
+export function encodePolyline(points: Position[]): string {
+  let out = '';
+  let lastLat = 0;
+  let lastLng = 0;
+  const put = (delta: number) => {
+    let value = delta < 0 ? ~(delta << 1) : delta << 1;
+    while (value >= 0x20) {
+      out += String.fromCharCode((0x20 | (value & 0x1f)) + 63);
+      value >>= 5;
+    }
+    out += String.fromCharCode(value + 63);
+  };
+  for (const [lng, lat] of points) {
+    const la = Math.round(lat * 1e5);
+    const ln = Math.round(lng * 1e5);
+    put(la - lastLat);
+    put(ln - lastLng);
+    [lastLat, lastLng] = [la, ln];
+  }
+  return out;
+}
+
+/** A point given as "lat,lng" (the places provider's order) as [longitude, latitude], or null. */
+function parsePlace(text: string): Position | null {
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
+  const [lat, lng] = parts.map(Number) as [number, number];
+  return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lng) <= 180 && Math.abs(lat) <= 90 ? [lng, lat] : null;
+}
+
 function routeAnswer(points: Position[], profile: string): Reply {
   const coordinates = bentRoute(points);
   let distance = 0;
@@ -91,8 +128,9 @@ function routeAnswer(points: Position[], profile: string): Reply {
 /**
  * The map styles (a background and GeoJSON layers, nothing from another host) and the
  * directions service: GET /directions/v5/mapbox/<profile>/<lng,lat;lng,lat…>?geometries=geojson
- * &access_token=…, answered with a bent line through the points in `routes[0].geometry`.
- * Scenarios: "directions-no-route", "directions-failing" (`status`), "directions-slow" (`ms`, and
+ * &access_token=…, answered with a bent line through the points in `routes[0].geometry`; and the
+ * places provider's directions service the older two-pin map asks with the places key.
+ * Scenarios (both services): "directions-no-route", "directions-failing" (`status`), "directions-slow" (`ms`, and
  * `times`: only that many requests from the first one after a reset).
  * GET /__control/directions lists what it saw; DELETE empties the list.
  */
@@ -112,37 +150,73 @@ export function register(router: Router, ctx: RouteContext): void {
     return json(ctx.state.maps.styles[theme], 200);
   });
 
-  router.get('/directions/v5/mapbox/:profile/:coordinates', async (req: DevRequest) => {
-    const token = typeof req.query.access_token === 'string' ? req.query.access_token : '';
-    const geometries = typeof req.query.geometries === 'string' ? req.query.geometries : undefined;
-    const points = parsePoints(req.params.coordinates ?? '');
-    const entry: SeenDirections = {
-      profile: req.params.profile ?? '',
-      points: points ?? [],
-      geometries,
-      tokenAccepted: token === STAND_IN_MAP_TOKEN || token === STAND_IN_PLACES_KEY,
-      keyKind: token === STAND_IN_MAP_TOKEN ? 'map' : token === STAND_IN_PLACES_KEY ? 'places' : null,
-      openWhenReceived: open,
-      receivedAt: Date.now(),
-    };
-    seen.push(entry);
+  const keyKind = (key: string): SeenDirections['keyKind'] =>
+    key === STAND_IN_MAP_TOKEN ? 'map' : key === STAND_IN_PLACES_KEY ? 'places' : null;
+
+  async function served(entry: DirectionsAsked, reply: () => Promise<Reply>): Promise<Reply> {
+    const seenEntry: SeenDirections = { ...entry, openWhenReceived: open, receivedAt: Date.now() };
+    seen.push(seenEntry);
     open += 1;
     try {
-      const reply = await answer(entry, points);
-      entry.status = reply.status;
-      return reply;
+      await slowedDown();
+      const answered = await reply();
+      seenEntry.status = answered.status;
+      return answered;
     } finally {
       open -= 1;
-      entry.answeredAt = Date.now();
+      seenEntry.answeredAt = Date.now();
     }
-  });
+  }
 
-  async function answer(entry: SeenDirections, points: Position[] | null): Promise<Reply> {
+  async function slowedDown(): Promise<void> {
     const slow = ctx.world.scenarios.active('directions-slow');
     if (slow && (typeof slow.times !== 'number' || slowed < slow.times)) {
       slowed += 1;
       await delay(typeof slow.ms === 'number' && slow.ms >= 0 ? slow.ms : 1500);
     }
+  }
+
+  router.get('/directions/v5/mapbox/:profile/:coordinates', (req: DevRequest) => {
+    const token = typeof req.query.access_token === 'string' ? req.query.access_token : '';
+    const geometries = typeof req.query.geometries === 'string' ? req.query.geometries : undefined;
+    const points = parsePoints(req.params.coordinates ?? '');
+    const entry = {
+      service: 'map' as const,
+      profile: req.params.profile ?? '',
+      points: points ?? [],
+      geometries,
+      tokenAccepted: token === STAND_IN_MAP_TOKEN,
+      keyKind: keyKind(token),
+    };
+    return served(entry, async () => answer(entry, points));
+  });
+
+  // The places provider's directions: GET /maps/api/directions/json?origin=lat,lng&destination=lat,lng
+  // &mode=driving&key=…, answered 200 with a status word, the route as an encoded overview line.
+  router.get('/maps/api/directions/json', (req: DevRequest) => {
+    const text = (name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : '');
+    const origin = parsePlace(text('origin'));
+    const destination = parsePlace(text('destination'));
+    const points = origin && destination ? [origin, destination] : null;
+    const entry = {
+      service: 'places' as const,
+      profile: text('mode') || 'driving',
+      points: points ?? [],
+      geometries: undefined,
+      tokenAccepted: text('key') === STAND_IN_PLACES_KEY,
+      keyKind: keyKind(text('key')),
+    };
+    return served(entry, async () => {
+      if (!entry.tokenAccepted) return json({ routes: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+      if (!points) return json({ routes: [], status: 'INVALID_REQUEST', error_message: 'Give origin and destination as lat,lng.' });
+      const failing = ctx.world.scenarios.active('directions-failing');
+      if (failing) return json({ message: 'Server error' }, typeof failing.status === 'number' ? failing.status : 500);
+      if (ctx.world.scenarios.active('directions-no-route')) return json({ routes: [], status: 'ZERO_RESULTS' });
+      return json({ status: 'OK', routes: [{ summary: 'stand-in', overview_polyline: { points: encodePolyline(bentRoute(points)) }, legs: [] }] });
+    });
+  });
+
+  async function answer(entry: DirectionsAsked, points: Position[] | null): Promise<Reply> {
     if (!entry.tokenAccepted) return json({ message: 'Not Authorized - Invalid Token' }, 401);
     if (!PROFILES.has(entry.profile)) return json({ message: 'Profile not found' }, 404);
     if (!points) return json({ code: 'InvalidInput', message: 'Coordinates must be 2 to 25 valid longitude,latitude pairs.' }, 422);

@@ -2,7 +2,8 @@
 import type { SeenDirections } from '../../../devserver/src/routes/maps';
 import { STAND_IN_MAP_TOKEN } from '../../../devserver/src/seed/maps';
 import { control, devServerUrl, standInRequest } from '../../../devserver/src/testing';
-import { createDirectionsClient, DirectionsError, routeCoordinatesOf } from './directions';
+import { STAND_IN_PLACES_KEY } from '../../../devserver/src/seed/places';
+import { createDirectionsClient, createPlacesDirectionsClient, decodePolyline, DirectionsError, routeCoordinatesOf } from './directions';
 import type { LngLat } from './types';
 
 const seen = async () => JSON.parse((await standInRequest(devServerUrl(), 'GET', '/__control/directions')).text) as SeenDirections[];
@@ -65,5 +66,48 @@ describe('routeCoordinatesOf', () => {
     [null, null],
   ])('%j gives %j', (body, expected) => {
     expect(routeCoordinatesOf(body)).toEqual(expected);
+  });
+});
+
+describe('the places directions service against the stand-in', () => {
+  beforeEach(() => control().reset());
+  const [from, , to] = POINTS as [LngLat, LngLat, LngLat];
+
+  it('asks for the driving route between the two points with the places key and draws its overview line', async () => {
+    const line = await createPlacesDirectionsClient({ key: STAND_IN_PLACES_KEY }).routeBetween(from, to);
+    expect([line.geometry.coordinates[0], line.geometry.coordinates.at(-1)]).toEqual([from, to]);
+    expect(line.geometry.coordinates.length).toBeGreaterThan(2);
+    expect(await seen()).toEqual([expect.objectContaining({ service: 'places', keyKind: 'places', tokenAccepted: true, profile: 'driving', points: [from, to] })]);
+  });
+
+  it.each([
+    ['no route', () => control().scenario('directions-no-route'), STAND_IN_PLACES_KEY, 200],
+    ['a failure', () => control().scenario('directions-failing', { status: 503 }), STAND_IN_PLACES_KEY, 503],
+    ['a refused key', async () => undefined, 'someone-elses-key', 200],
+  ])('rejects on %s, without quoting the key', async (_name, arrange, key, status) => {
+    await arrange();
+    const failure = await createPlacesDirectionsClient({ key }).routeBetween(from, to).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DirectionsError);
+    expect((failure as DirectionsError).status).toBe(status);
+    expect(JSON.stringify(failure) + String(failure)).not.toContain(key);
+  });
+
+  it('sends nothing without a service address or a key', async () => {
+    await expect(createPlacesDirectionsClient({ url: '', key: STAND_IN_PLACES_KEY }).routeBetween(from, to)).rejects.toThrow(DirectionsError);
+    await expect(createPlacesDirectionsClient({ key: '' }).routeBetween(from, to)).rejects.toThrow(DirectionsError);
+    expect(await seen()).toEqual([]);
+  });
+});
+
+describe('decodePolyline', () => {
+  it.each([
+    ['_p~iF~ps|U_ulLnnqC_mqNvxq`@', [[-120.2, 38.5], [-120.95, 40.7], [-126.453, 43.252]]],
+    ['', null],
+    ['_p~iF', null],
+    ['_p~iF~ps|U_ulL', null],
+    [' bad', null],
+    [42, null],
+  ])('%j gives %j', (encoded, expected) => {
+    expect(decodePolyline(encoded)).toEqual(expected);
   });
 });

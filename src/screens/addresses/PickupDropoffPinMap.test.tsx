@@ -43,19 +43,23 @@ describe('PickupDropoffPinMap', () => {
     expect(screen.getByText('Ikeja City Mall')).toBeTruthy();
   });
 
-  it('with a drop-off joins the pins by a road route asked with the places key, drawn 4 wide in #111111, and asks again when a pin moves', async () => {
+  it('with a drop-off joins the pins by a road route of the places directions service, drawn 4 wide in #111111, and asks again when a pin moves', async () => {
     const confirmAddress = jest.fn();
     await render(<PickupDropoffPinMap addresses={{ pickup: PICKUP, dropoff: DROPOFF }} confirmAddress={confirmAddress} />);
     await waitFor(() => expect(mapRecorder.map().lines.get('lineLayer')).toBeDefined());
-    expect(mapRecorder.map().lines.get('lineLayer')).toMatchObject({ sourceId: 'routeSource', lineWidth: 4, lineColor: '#111111' });
+    const drawn = mapRecorder.map().lines.get('lineLayer')!;
+    expect(drawn).toMatchObject({ sourceId: 'routeSource', lineWidth: 4, lineColor: '#111111' });
+    expect([drawn.coordinates[0], drawn.coordinates.at(-1)]).toEqual([[3.3581, 6.6142], [3.4219, 6.4281]]);
+    expect(drawn.coordinates.length).toBeGreaterThan(2);
     expect(screen.getByText('Drop off')).toBeTruthy();
 
     await act(() => mapRecorder.dropPin('dropoff', [3.43, 6.44]));
     await waitFor(async () => expect((await directionsSeen()).filter((entry) => entry.answeredAt)).toHaveLength(2));
     const seen = await directionsSeen();
-    expect(seen.map((entry) => [entry.keyKind, entry.profile, entry.points])).toEqual([
-      ['places', 'driving', [[3.3581, 6.6142], [3.4219, 6.4281]]],
-      ['places', 'driving', [[3.3581, 6.6142], [3.43, 6.44]]],
+    // The places provider's service with the places key; the map vendor's service never sees it.
+    expect(seen.map((entry) => [entry.service, entry.keyKind, entry.tokenAccepted, entry.profile, entry.points])).toEqual([
+      ['places', 'places', true, 'driving', [[3.3581, 6.6142], [3.4219, 6.4281]]],
+      ['places', 'places', true, 'driving', [[3.3581, 6.6142], [3.43, 6.44]]],
     ]);
 
     await fireEvent.press(screen.getByText('CONFIRM'));

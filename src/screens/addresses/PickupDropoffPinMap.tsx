@@ -8,7 +8,7 @@ import { parseCoordinate } from '@/components/maps/geometry';
 import { useLatestAttempt } from '@/components/maps/useLatestAttempt';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { maps, type LngLat, type PointFeature, type RouteLine } from '@/platform/maps';
-import { createDirectionsClient } from '@/platform/maps/directions';
+import { createPlacesDirectionsClient } from '@/platform/maps/directions';
 import { mapViewStyles } from './placesStyles';
 
 export interface PinPlace {
@@ -58,8 +58,8 @@ const isGiven = (place: PinPlace | null | undefined) => !!place && typeof place 
 /**
  * The older two-pin map: a draggable pickup pin and, when a drop-off is given, a draggable
  * drop-off pin joined to it by a road route. Drawn on the app's own map layer with its light
- * look; the road route comes from the same directions call as the other maps, asked with the
- * places key.
+ * look; the road route comes from the places provider's directions service, asked with the
+ * places key (which no other service ever gets).
  */
 export function PickupDropoffPinMap({ addresses, pickup: pickupTitle = true, closeMap, confirmAddress }: PickupDropoffPinMapProps) {
   const palette = useThemeColors();
@@ -71,7 +71,7 @@ export function PickupDropoffPinMap({ addresses, pickup: pickupTitle = true, clo
   const [dropoffPin, setDropoffPin] = useState(() => (hasDropoff ? pinOf(dropoffPlace) : null));
   const [moved, setMoved] = useState(false);
   const [line, setLine] = useState<RouteLine | null>(null);
-  const directions = useMemo(() => createDirectionsClient({ accessToken: api.GCP_AUTOCOMPLETE_KEY }), []);
+  const directions = useMemo(() => createPlacesDirectionsClient({ key: api.GCP_AUTOCOMPLETE_KEY }), []);
   const begin = useLatestAttempt();
 
   // Fixed for the life of the view.
@@ -83,7 +83,7 @@ export function PickupDropoffPinMap({ addresses, pickup: pickupTitle = true, clo
   useEffect(() => {
     if (!pickupPin || !dropoffPin) return;
     const isCurrent = begin();
-    directions.requestDirectionsLine([{ coordinates: lngLat(pickupPin) }, { coordinates: lngLat(dropoffPin) }], 'driving').then(
+    directions.routeBetween(lngLat(pickupPin), lngLat(dropoffPin)).then(
       (next) => {
         if (isCurrent()) setLine(next);
       },

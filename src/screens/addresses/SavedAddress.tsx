@@ -87,7 +87,7 @@ export default function SavedAddress({ navigation, route }: ScreenProps<'SavedAd
   const addFromSearch = (result: PlaceSearchResult) => {
     const id = result.location_id;
     // A place the search could not pin down comes as location 0.
-    if (typeof id !== 'string' || id === '' || id === '0') return;
+    if (id === undefined || id === '' || String(id) === '0') return;
     void addSearched.run(dispatch, id).then((outcome) => {
       if (outcome?.kind === 'failed') handleError(outcome.error);
     });

@@ -13,7 +13,7 @@ import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import type { AppStore } from '@/store';
 import { GET_CONFIG_DETAILS, GET_ORDER_ID, GET_SERVICES } from '@/store/actionTypes';
 import { fakeLocation } from '@/testing/fakeLocation';
-import { lastRequest } from '@/testing/journal';
+import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { watchRequestsEachTest } from '@/testing/requests';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
@@ -237,25 +237,33 @@ describe('the delivery home', () => {
   describe('push messages', () => {
     const pilot = JSON.stringify({ id: 99, name: 'Someone Else', avatar: '' });
 
+    const delivered = async () =>
+      (await requestsTo(ORDERS)).filter((entry) => entry.method === 'GET' && entry.query.state === 'successful').length;
+    const emeka = { id: 3, name: 'Emeka N.', avatar: 'https://img.tembal.test/pilots/3.png' };
+
     it.each([
-      ['a delivered order of this customer opens the rating with its own pilot', '7005', false, ['MNPOHome', 'RateDriver']],
-      ['a cancelled order opens nothing', '7007', false, ['MNPOHome']],
-      ["another customer's order opens nothing", '7014', false, ['MNPOHome']],
-      ['an order already rated opens nothing', '7005', true, ['MNPOHome']],
-    ])('a tapped notification: %s', async (_case, orderId, rated, stack) => {
+      ["a delivered order of this customer opens the rating with the message's order and pilot", '7005', emeka, false, ['MNPOHome', 'RateDriver']],
+      ['a cancelled order opens nothing', '7007', pilot, false, ['MNPOHome']],
+      ["another customer's order opens nothing", '7014', pilot, false, ['MNPOHome']],
+      ['an order already rated opens nothing', '7005', emeka, true, ['MNPOHome']],
+    ])('a tapped notification: %s', async (_case, orderId, driver, rated, stack) => {
       const store = await openHome();
       if (rated) await store.dispatch(rateDriver({ data: { rating: 5, comment: '', driver_id: 3, order_id: 7005 } }));
-      await act(async () => deliverOpened({ data: { driver: pilot, order_id: orderId } }));
-      await waitFor(() => expect(count(`${ORDERS}/${orderId}`)).toBe(1));
+      const before = store.getState().mnpo;
+      const asked = await delivered();
+      await act(async () => deliverOpened({ data: { driver: typeof driver === 'string' ? driver : JSON.stringify(driver), order_id: orderId } }));
+      await waitFor(async () => expect(await delivered()).toBe(asked + 1));
       // Time for the answer: the rating opens once it is in, and nothing opens for the others.
       await waitFor(() => expect(stackNames()).toEqual(stack));
       await pause(stack.length > 1 ? 0 : 1000);
       expect(stackNames()).toEqual(stack);
       if (stack.length > 1) {
-        expect(navigationRef.getCurrentRoute()?.params).toEqual({
-          orderDetails: { id: 7005, driver: { id: 3, name: 'Emeka Nwosu', avatar: '' } },
-        });
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderDetails: { id: '7005', driver: emeka } });
       }
+      // Never the by-reference look-up with an id, and no order record of the screens changes.
+      expect(count(`${ORDERS}/${orderId}`)).toBe(0);
+      expect(store.getState().mnpo.orderDetails).toBe(before.orderDetails);
+      expect(store.getState().mnpo.allOrders).toBe(before.allOrders);
     });
 
     it.each([

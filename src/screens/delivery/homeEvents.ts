@@ -1,7 +1,7 @@
 // The home's outside inputs: realtime events on the customer's channel, push messages and deep
 // links. Every payload is only a hint: ids are checked against their form, and an order named by
 // a push is loaded from the server before anything opens for it.
-import { getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
+import { getDeliveredOrders, getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
 import { alertBoxOk } from '@/common/alerts';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
@@ -86,22 +86,23 @@ export function isRatable(order: MNPOOrder, id: string): boolean {
 }
 
 /**
- * A tapped notification that names a pilot and an order opens the rating once the order, loaded
- * from the server, is this customer's, delivered and not rated yet; the pilot comes from that order.
+ * A tapped notification that names a pilot and an order opens the rating of that order and
+ * pilot, as the message names them, once the customer's delivered orders, loaded from the
+ * server, hold it unrated. The list is only looked at: no screen's order record changes.
  */
 export function openRateDriverFromPush(env: HomeEnv, message: PushMessage | null | undefined): void {
   const data = asRecord(message?.data);
   if (!present(data.driver) || !present(data.order_id)) return;
   const id = wholeId(data.order_id);
-  if (id === undefined || !parseDriver(data.driver)) return;
+  const driver = parseDriver(data.driver);
+  if (id === undefined || !driver) return;
   env.dispatch(
-    getOrderDetails({
-      data: { reference: id },
-      onSuccess: (order) => {
-        if (!env.isMounted() || !isRatable(order, id)) return;
-        const driver = order.driver ?? {};
+    getDeliveredOrders({
+      onSuccess: (orders) => {
+        const order = orders.find((entry) => String(entry.id) === id);
+        if (!env.isMounted() || !order || !isRatable(order, id)) return;
         env.navigate('RateDriver', {
-          orderDetails: { id: order.id, driver: { id: driver.id, avatar: driver.avatar, name: driver.name } },
+          orderDetails: { id: data.order_id as number | string, driver: { id: driver.id, avatar: driver.avatar, name: driver.name } },
         });
       },
       onFail: nothing,

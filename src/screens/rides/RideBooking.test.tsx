@@ -58,6 +58,24 @@ describe('ride booking', () => {
     });
   });
 
+  it.each([
+    ['a number', 4821],
+    ['a numeric text', '4821'],
+  ])('a result whose location_id is %s is resolved, estimated and handed on', async (_case, locationId) => {
+    await openBooking();
+    await waitFor(() => expect(pickup().props.value).toBe(VI.address));
+    await control().scenario('answer', { method: 'POST', path: '/api/v3/location/search', body: [{ location_id: locationId, address: IKEJA.address }] });
+    await fireEvent.changeText(dropoff(), 'ikeja');
+    const row = await screen.findByText(IKEJA.address);
+    // One answer scenario at a time: the place's resolution is set once the search has answered.
+    await control().scenario('answer', { method: 'POST', path: '/api/v3/location/search/4821', body: { address: IKEJA.address, lat: IKEJA.latitude, lng: IKEJA.longitude } });
+    await fireEvent.press(row);
+    await waitFor(() => expect(stackNames()).toEqual(['order', 'RideConfirmOrder']));
+    // The place came from the answer for 4821 (the journal keeps no scenario-answered request).
+    expect((await requestsTo('/api/v3/order/estimate'))[0]!.body).toMatchObject({ pickups: [VI], dropoffs: [IKEJA] });
+    expect(topParams()?.location_id).toBe(locationId);
+  });
+
   it('refuses a drop-off typed while the pickup is empty: the alert, an empty field, no search', async () => {
     await control().scenario('answer', { method: 'POST', path: '/api/v3/location/coords_to_address', status: 500, body: { error: 'server_error', message: 'Down.' } });
     await openBooking();

@@ -138,6 +138,37 @@ describe('the food tracking', () => {
     expect(polled.at(-1)).toBe('/api/v3/order/details/5010');
   });
 
+  it.each([
+    ['with the other order\'s id', async () => navigationRef.navigate('Arriving', { orderId: 5011 })],
+    [
+      'by an opener that loaded the other order first',
+      async (store: AppStore) => {
+        await store.dispatch(getOrderDetail({ data: 5011 }));
+        await settle(() => store.getState().order.orderDetail?.order?.id === 5011);
+        navigationRef.navigate('Arriving', {});
+      },
+    ],
+  ])('opened again %s, shows, polls and acts on that order alone', async (_case, reopen) => {
+    const store = await open(5010);
+    await control().moveOrder(5010, { merchant_status: 'rejected' });
+    await poll(() => alert.mock.calls.length > 0);
+    await control().moveOrder(5011, { status: 'unassigned', merchant_status: 'pending', meta: 'Waiting for shop confirmation' });
+
+    await act(async () => reopen(store));
+    await settle(shows('Suya Spot VI'));
+    expect(screen.getByText('Suya Spot VI')).toBeTruthy();
+    expect(screen.queryByText('Mama Put Kitchen')).toBeNull();
+    expect(stackNames()).toEqual(['services', 'Arriving']);
+
+    const polledBefore = (await requestsTo('/api/v3/order/details/5010')).length;
+    await control().moveOrder(5011, { status: 'started', waypoints: ['successful', 'successful'] });
+    await poll(() => stackNames().at(-1) === 'OrderCompleted');
+    expect(stackNames()).toEqual(['services', 'OrderCompleted']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '5011' });
+    expect(await requestsTo('/api/v3/order/details/5010')).toHaveLength(polledBefore);
+    expect(titles()).toEqual([['Cancellation', 'Your order was cancelled by merchant']]);
+  });
+
   it('changes nothing on a malformed answer, and shows nothing it could act on for an id that is no order id', async () => {
     await open(5010);
     await answerNext('GET', '/api/v3/order/details/5010', 200, { order: 'unassigned', waypoints: 'two' });

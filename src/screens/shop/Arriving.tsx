@@ -43,7 +43,7 @@ import {
   foodChecklist,
   totalQuantity,
 } from './foodTracking';
-import { useFoodOrder } from './useFoodOrder';
+import { useFoodOrder, useOpenedOrderId } from './useFoodOrder';
 
 const PREPARING_METAS = new Set(['Waiting for shop confirmation', 'Preparing your order']);
 
@@ -56,8 +56,17 @@ function money(currency: string, amount: unknown): string {
   return textOf(amount) === '' ? '' : moneyText(amount, { currency });
 }
 
-/** A placed food order followed until it is delivered. */
-export default function Arriving({ navigation, route }: ScreenProps<'Arriving'>) {
+/**
+ * A placed food order followed until it is delivered. Opened again for another order (a navigate
+ * back to it), the screen starts over for that order: its view state, poll and alerts are the
+ * new order's alone.
+ */
+export default function Arriving(props: ScreenProps<'Arriving'>) {
+  const orderId = useOpenedOrderId(props.route.params, props.route.params?.orderId);
+  return <FoodTracking key={textOf(orderId)} {...props} openedFor={orderId} />;
+}
+
+function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { openedFor: unknown }) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const palette = useThemeColors();
@@ -65,7 +74,7 @@ export default function Arriving({ navigation, route }: ScreenProps<'Arriving'>)
   const mapSettings = useMapSettings();
   const currency = useAppSelector((state) => getCurrency(state.common.services));
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
-  const { orderId, badId, record, load, period } = useFoodOrder(route.params?.orderId);
+  const { orderId, badId, record, load, period } = useFoodOrder(openedFor);
   const [pilotSheet, setPilotSheet] = useState(false);
   const [shopSheet, setShopSheet] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);

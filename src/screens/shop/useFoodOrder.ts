@@ -33,6 +33,22 @@ export interface FoodOrder {
   period: number;
 }
 
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The order a food screen is opened for: the route's `orderId`, else the order the store holds
+ * when it opens. A navigate back to the screen hands it new params: it is then opened again, for
+ * the order they name or, without one, the order its opener has just loaded. Loads by other
+ * screens while it stays open change nothing.
+ */
+export function useOpenedOrderId(params: unknown, routeOrderId: unknown): unknown {
+  const store = useStore<RootState>();
+  const opened = () => (isGiven(routeOrderId) ? routeOrderId : store.getState().order.orderDetail?.order?.id);
+  const [current, setCurrent] = useState(() => ({ params, orderId: opened() }));
+  if (current.params !== params) setCurrent({ params, orderId: opened() });
+  return current.params === params ? current.orderId : opened();
+}
+
 /**
  * The order of the route's id, else of the record the store held when the screen opened. A
  * refresh that changes nothing renders nothing.
@@ -40,7 +56,7 @@ export interface FoodOrder {
 export function useFoodOrder(routeOrderId: unknown): FoodOrder {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const given = routeOrderId !== undefined && routeOrderId !== null && routeOrderId !== '';
+  const given = isGiven(routeOrderId);
   const badId = given && wholeId(routeOrderId) === undefined;
   const [orderId] = useState(() => (given ? wholeId(routeOrderId) : wholeId(store.getState().order.orderDetail?.order?.id)));
   const period = foodPollPeriod(useAppSelector((state) => state.common.config?.polling_interval));
