@@ -39,6 +39,12 @@ export interface Reply {
 export type Handler = (req: DevRequest) => Reply | Promise<Reply>;
 /** Runs before routing; answering a reply ends the request there. */
 export type Middleware = (req: DevRequest) => Reply | undefined | Promise<Reply | undefined>;
+/**
+ * Runs around a matched route: `run` runs the route (and the wrappers inside this one) and
+ * resolves with its reply, a thrown error already turned into one. A wrapper may answer without
+ * running it, or keep what it answered.
+ */
+export type RouteWrapper = (req: DevRequest, run: () => Promise<Reply>) => Promise<Reply>;
 /** Asked when no route matched (static files of the web export). */
 export type Fallback = (req: DevRequest) => Reply | undefined | Promise<Reply | undefined>;
 
@@ -124,6 +130,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 export class Router {
   private readonly routes: Route[] = [];
   private readonly middleware: Middleware[] = [];
+  private readonly wrappers: RouteWrapper[] = [];
   private fallback: Fallback | undefined;
 
   constructor(private readonly logger: DevLogger) {}
@@ -147,6 +154,12 @@ export class Router {
 
   use(middleware: Middleware): this {
     this.middleware.push(middleware);
+    return this;
+  }
+
+  /** Wraps every matched route, after the middleware; the first added runs outermost. */
+  around(wrapper: RouteWrapper): this {
+    this.wrappers.push(wrapper);
     return this;
   }
 
@@ -204,7 +217,7 @@ export class Router {
       pathMatched = true;
       if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
       req.params = params;
-      return route.handler(req);
+      return this.runRoute(req, route.handler);
     }
     if (pathMatched) return errorReply(405, 'method_not_allowed', `${method} is not allowed on this path.`);
     const fallback = this.fallback ? await this.fallback(req) : undefined;
@@ -220,6 +233,15 @@ export class Router {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
     res.flushHeaders();
     setImmediate(() => res.destroy());
+  }
+
+  private runRoute(req: DevRequest, handler: Handler): Promise<Reply> {
+    const run = (index: number): Promise<Reply> => {
+      const wrapper = this.wrappers[index];
+      if (!wrapper) return Promise.resolve().then(() => handler(req)).catch((error: unknown) => this.failure(error));
+      return wrapper(req, () => run(index + 1));
+    };
+    return run(0);
   }
 
   private failure(error: unknown): Reply {

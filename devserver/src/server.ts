@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 
 import type { RouteContext } from './context';
 import { DevWorld, type DevControl } from './control';
+import { createIdempotencyStore } from './idempotency';
 import { createLogger } from './log';
 import { createOrderMover } from './orderMover';
 import { LOOPBACK } from './ports';
@@ -74,6 +75,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const router = new Router(logger);
   router.use(world.scenarios.middleware);
+  // Inside the scenarios: a request a scenario held or answered never reached the service.
+  const idempotency = createIdempotencyStore();
+  world.onReset(() => idempotency.clear());
+  router.around(idempotency.wrapper);
   for (const area of routeModules) area.register(router, ctx);
   if (options.staticDir) router.setFallback(staticFiles(options.staticDir));
 

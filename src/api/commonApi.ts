@@ -37,6 +37,7 @@ import {
   type ServerCall,
   type ErrorBodyFail,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, GET, POST } from './endpoints';
 import {
   anyValue,
@@ -167,7 +168,7 @@ export function getCardDetails(options?: ActionOptions<unknown, PaymentCard[], R
 function postJson<D, F>(
   name: string,
   url: string,
-  options: ActionOptions<D, SuccessAnswer, F>,
+  options: ActionOptions<D, SuccessAnswer, F> & IdempotentOptions,
   failWith: 'errorBody' | 'failure',
 ): ServerCall {
   return serverCall(options, () => ({
@@ -175,6 +176,7 @@ function postJson<D, F>(
     method: POST,
     url,
     body: options.data,
+    headers: idempotencyHeaders(options),
     failWith,
     onAnswer: passAnswer(parseSuccessAnswer),
   }));
@@ -192,7 +194,7 @@ export function removeCard(options: ActionOptions<{ card_token?: string }, Succe
 
 /** The older wallet's top-up, after a gateway charge. */
 export function depositWallet(
-  options: ActionOptions<{ amount?: unknown; reference?: string; gateway?: string }, SuccessAnswer, RequestFailure>,
+  options: ActionOptions<{ amount?: unknown; reference?: string; gateway?: string }, SuccessAnswer, RequestFailure> & IdempotentOptions,
 ): ServerCall {
   return postJson('depositWallet', api.depositeWallet, options, 'failure');
 }

@@ -66,6 +66,7 @@ import {
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { parseServerConfig } from './commonApi';
 import { api, GET, POST, segment } from './endpoints';
 import {
@@ -328,12 +329,13 @@ export function estimateMNPOOrder(
 }
 
 /** `onSuccess` gets the created order. */
-export function confirmMNPOOrder(options: ActionOptions<unknown, MNPOOrder, RequestFailure>): ServerCall {
+export function confirmMNPOOrder(options: ActionOptions<unknown, MNPOOrder, RequestFailure> & IdempotentOptions): ServerCall {
   return serverCall(options, () => ({
     name: 'confirmMNPOOrder',
     method: POST,
     url: api.mnpoOrderConfirm,
     body: options.data,
+    headers: idempotencyHeaders(options),
     accept: OK_OR_CREATED,
     onAnswer: (response, settle) => settle.success(readAnswer(dataOf(parseMnpoOrder), response.data).data),
   }));
@@ -458,13 +460,15 @@ export function getAllOrders(options: HistoryOptions): ServerCall {
 }
 
 export function rateDriver(
-  options: ActionOptions<{ comment?: string; rating?: number; driver_id?: Id; order_id?: Id }, SuccessAnswer, RequestFailure>,
+  options: ActionOptions<{ comment?: string; rating?: number; driver_id?: Id; order_id?: Id }, SuccessAnswer, RequestFailure> &
+    IdempotentOptions,
 ): ServerCall {
   return serverCall(options, () => ({
     name: 'rateDriver',
     method: POST,
     url: api.rateDriver,
     body: options.data,
+    headers: idempotencyHeaders(options),
     accept: OK_OR_CREATED,
     onAnswer: passAnswer(parseSuccessAnswer),
   }));
@@ -505,7 +509,7 @@ export function mnpoGetConversations(
 }
 
 export function mnpoPostSend(
-  options: ActionOptions<WaypointData & { message?: string }, ApiResponse<ChatSendAnswer>, RequestFailure>,
+  options: ActionOptions<WaypointData & { message?: string }, ApiResponse<ChatSendAnswer>, RequestFailure> & IdempotentOptions,
 ): ServerCall {
   return serverCall(options, () => {
     const id = wholeId(asRecordOf(options.data).order_unit_waypoint_id);
@@ -514,6 +518,7 @@ export function mnpoPostSend(
       method: POST,
       url: `${api.mnpoSendMessage}${segment(id ?? '')}`,
       body: options.data,
+      headers: idempotencyHeaders(options),
       refuse: id ? undefined : 'The waypoint id is not valid.',
       onAnswer: (response, settle) => settle.success({ ...response, data: readAnswer(parseChatSendAnswer, response.data) }),
     };

@@ -13,6 +13,7 @@ import {
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, apiOrigin, GET, POST } from './endpoints';
 import { parseChatMessage, parseChatSendAnswer, parseChatThread } from './mnpoApi';
 import { listOf, text } from './parse';
@@ -62,7 +63,7 @@ export function getConversations(
 
 /** Sends one message as typed (a multipart form); nothing is stored. */
 export function postSend(
-  options: ActionOptions<ChatOrderData & { message?: string }, ApiResponse<ChatSendAnswer>, RequestFailure>,
+  options: ActionOptions<ChatOrderData & { message?: string }, ApiResponse<ChatSendAnswer>, RequestFailure> & IdempotentOptions,
 ): ServerCall {
   return serverCall(options, () => {
     const order = wholeId(options.data?.order);
@@ -70,6 +71,7 @@ export function postSend(
       name: 'postSend',
       method: POST,
       url: api.postSend,
+      headers: idempotencyHeaders(options),
       body: buildForm([
         ['order_id', order],
         ['message', options.data?.message],

@@ -22,6 +22,7 @@ import {
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, GET, POST, segment } from './endpoints';
 import {
   anyRecord,
@@ -135,13 +136,14 @@ export interface OrderRateData {
   for?: string;
 }
 
-export function orderRate(options: ActionOptions<OrderRateData, ActionAnswer, RequestFailure>): ServerCall {
+export function orderRate(options: ActionOptions<OrderRateData, ActionAnswer, RequestFailure> & IdempotentOptions): ServerCall {
   return serverCall(options, () => {
     const data = options.data ?? {};
     return {
       name: 'orderRate',
       method: POST,
       url: api.orderAction,
+      headers: idempotencyHeaders(options),
       body: buildForm([
         ['action', data.action],
         ['order_id', data.order_id],

@@ -12,6 +12,7 @@ import {
   type ServerCall,
   type ErrorBodyFail,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, POST } from './endpoints';
 import { numOrText, recordOf } from './parse';
 import { parseActionAnswer, parseSendAnswer } from './sendApi';
@@ -32,12 +33,13 @@ export function estimateTRideOrder(
   }));
 }
 
-export function confirmTRideOrder(options: ActionOptions<V3OrderRequest, SendAnswer, ErrorBodyFail>): ServerCall {
+export function confirmTRideOrder(options: ActionOptions<V3OrderRequest, SendAnswer, ErrorBodyFail> & IdempotentOptions): ServerCall {
   return serverCall(options, () => ({
     name: 'confirmTRideOrder',
     method: POST,
     url: api.confirmOrder,
     body: options.data,
+    headers: idempotencyHeaders(options),
     failWith: 'errorBody',
     onAnswer: passAnswer(parseSendAnswer),
   }));

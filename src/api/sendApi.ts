@@ -25,6 +25,7 @@ import {
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, GET, POST, segment } from './endpoints';
 import { bool, either, id, label, listOf, num, numOrText, recordOf, successShape, text } from './parse';
 import { httpClient } from './request';
@@ -182,13 +183,14 @@ export function getOrderEstimate(
 
 /** Places a parcel order: the answer ({order_id}) is stored as `orderID`, then `onSucces` with the response. */
 export function confirmOrder(
-  options: LegacyActionOptions<V3OrderRequest, ApiResponse<SendAnswer>, RequestFailure>,
+  options: LegacyActionOptions<V3OrderRequest, ApiResponse<SendAnswer>, RequestFailure> & IdempotentOptions,
 ): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'confirmOrder',
     method: POST,
     url: api.confirmOrder,
     body: options.data,
+    headers: idempotencyHeaders(options),
     successKey: 'onSucces',
     onAnswer: storeAnswer(dispatch, GET_ORDER_ID, parseSendAnswer, 'response'),
   }));

@@ -63,6 +63,7 @@ import {
   type ServerCall,
   type ErrorBodyFail,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, GET, POST, segment } from './endpoints';
 import { nextPageRequest } from './paging';
 import { parseSendAnswer } from './sendApi';
@@ -309,12 +310,13 @@ export function getShopOrderEstimate(options: ShopOrderEstimateOptions): ServerC
   }));
 }
 
-export function shopConfirmOrder(options: ActionOptions<V3OrderRequest, SendAnswer, ErrorBodyFail>): ServerCall {
+export function shopConfirmOrder(options: ActionOptions<V3OrderRequest, SendAnswer, ErrorBodyFail> & IdempotentOptions): ServerCall {
   return serverCall(options, (dispatch) => ({
     name: 'shopConfirmOrder',
     method: POST,
     url: api.confirmOrder,
     body: options.data,
+    headers: idempotencyHeaders(options),
     failWith: 'errorBody',
     onAnswer: (response, settle) => {
       const answer = readAnswer(parseSendAnswer, response.data);

@@ -26,6 +26,7 @@ import {
   type RequestFailure,
   type ServerCall,
 } from './callFrame';
+import { idempotencyHeaders, type IdempotentOptions } from './idempotency';
 import { api, GET, POST, segment } from './endpoints';
 import { nextPageRequest } from './paging';
 import {
@@ -159,7 +160,7 @@ export function getTransaction(options: TransactionOptions): ServerCall {
   });
 }
 
-interface WalletFormOptions<D, S = SuccessAnswer> extends ActionOptions<D | FormData, S, RequestFailure> {
+interface WalletFormOptions<D, S = SuccessAnswer> extends ActionOptions<D | FormData, S, RequestFailure>, IdempotentOptions {
   /** The wallet's id. */
   id?: Id;
 }
@@ -180,6 +181,7 @@ function walletForm<D, S>(
       method: POST,
       url: `${prefix}${segment(id ?? '')}/${last}`,
       body: formFrom(options.data, fields),
+      headers: idempotencyHeaders(options),
       accept,
       refuse: id ? undefined : INVALID_WALLET,
       onAnswer: passAnswer(read),

@@ -11,6 +11,8 @@ export interface SeenRequest {
   authorization: string | null;
   /** The Cache-Control header as sent, or null. */
   cacheControl: string | null;
+  /** The Idempotency-Key header as sent, or null. */
+  idempotencyKey: string | null;
   body: unknown;
   files: string[];
 }
@@ -52,6 +54,7 @@ export function register(router: Router, ctx: RouteContext): void {
       contentType: String(req.headers['content-type'] ?? ''),
       authorization: typeof header === 'string' && header ? (header.trim().split(/\s+/)[0] ?? '') : null,
       cacheControl: typeof req.headers['cache-control'] === 'string' ? req.headers['cache-control'] : null,
+      idempotencyKey: typeof req.headers['idempotency-key'] === 'string' ? req.headers['idempotency-key'] : null,
       body: redact(req.body),
       files: req.files.map((file) => file.field),
     });

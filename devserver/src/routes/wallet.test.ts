@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { chargeAtGateway } from '../gatewayTesting';
-import { DEMO_CUSTOMER } from '../seed/accounts';
+import { DEMO_CUSTOMER, LOW_WALLET_CUSTOMER } from '../seed/accounts';
 import { startDevServer, type DevServer } from '../server';
 import { control } from '../testing';
 
@@ -42,13 +42,13 @@ function send(method: string, path: string, headers: Record<string, string>, pay
   });
 }
 
-function post(path: string, fields: Record<string, string>): Promise<Answer> {
+function post(path: string, fields: Record<string, string>, headers: Record<string, string> = auth): Promise<Answer> {
   const boundary = 'wallet-test-boundary';
   const payload =
     Object.entries(fields)
       .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
       .join('') + `--${boundary}--\r\n`;
-  return send('POST', path, { ...auth, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, payload);
+  return send('POST', path, { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, payload);
 }
 
 async function balance(): Promise<string> {
@@ -110,5 +110,67 @@ describe('adding a card to the wallet', () => {
       status: 200,
       body: { success: true, data: { last4: expect.stringMatching(/^\d{4}$/) } },
     });
+  });
+});
+
+/** A withdrawal of `amount` naira from the demo wallet, under `key` when given. */
+function withdraw(amount: number, key?: string, token: string = DEMO_CUSTOMER.api_token): Promise<Answer> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (key) headers['Idempotency-Key'] = key;
+  return post('/api/v3/user/wallets/7/withdraw', { amount: String(amount), bank_id: '41', gateway: 'paystack' }, headers);
+}
+
+async function withdrawable(): Promise<number> {
+  const { body } = await send('GET', '/api/v3/user/wallets/7', auth);
+  return Number((body.data as { withdrawable_balance: string }).withdrawable_balance);
+}
+
+describe('Idempotency-Key on acting requests', () => {
+  it('runs a key once: a repeat gets the first answer, another key or no key acts again', async () => {
+    const start = await withdrawable();
+    const first = await withdraw(1000, 'key-a');
+    expect(first.status).toBe(201);
+    expect(await withdraw(1000, 'key-a')).toEqual(first);
+    expect(await withdrawable()).toBe(start - 1000);
+
+    expect((await withdraw(1000, 'key-b')).status).toBe(201);
+    expect(await withdrawable()).toBe(start - 2000);
+    expect((await withdraw(1000)).status).toBe(201);
+    expect((await withdraw(1000)).status).toBe(201);
+    expect(await withdrawable()).toBe(start - 4000);
+  });
+
+  it('keeps a refusal too: a repeat of a refused key is refused again', async () => {
+    const refused = await withdraw(999_999, 'key-big');
+    expect(refused).toMatchObject({ status: 422, body: { error: 'insufficient_balance' } });
+    expect(await withdraw(999_999, 'key-big')).toEqual(refused);
+  });
+
+  it('keeps the answer "lost-answer" dropped: the retry under the key gets it and nothing acts twice', async () => {
+    const start = await withdrawable();
+    await control(server.url).scenario('lost-answer', { method: 'POST', path: '/api/v3/user/wallets/:id/withdraw' });
+    await expect(withdraw(2000, 'key-lost')).rejects.toThrow();
+    expect(await withdrawable()).toBe(start - 2000);
+
+    expect(await withdraw(2000, 'key-lost')).toMatchObject({ status: 201, body: { success: true } });
+    expect(await withdrawable()).toBe(start - 2000);
+  });
+
+  it('runs the retry of a request a scenario answered before the service saw it', async () => {
+    const start = await withdrawable();
+    await control(server.url).scenario('answer', { method: 'POST', path: '/api/v3/user/wallets/:id/withdraw', status: 503, body: { error: 'down' } });
+    expect((await withdraw(500, 'key-held')).status).toBe(503);
+    expect(await withdrawable()).toBe(start);
+    expect((await withdraw(500, 'key-held')).status).toBe(201);
+    expect(await withdrawable()).toBe(start - 500);
+  });
+
+  it('keeps keys per caller and forgets them on reset', async () => {
+    expect((await withdraw(100, 'key-shared', LOW_WALLET_CUSTOMER.api_token)).status).not.toBe(201);
+    expect((await withdraw(100, 'key-shared')).status).toBe(201);
+    server.control.reset();
+    const start = await withdrawable();
+    expect((await withdraw(100, 'key-shared')).status).toBe(201);
+    expect(await withdrawable()).toBe(start - 100);
   });
 });
