@@ -67,6 +67,7 @@ describe('apiError', () => {
     ['the network is off', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
     ['a time-out', new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED)],
     ['a request the app refused to send', new CallRefused('invalid wallet')],
+    ['a connection dropped after the status line', Object.assign(new AxiosError('stream has been aborted', AxiosError.ERR_BAD_RESPONSE), { response: { status: 200 } })],
   ])('says the connection failed when no answer came (%s), and leaves the follow-up to an answered error', (_case, err) => {
     const onOkPress = jest.fn();
     apiError(err as never, onOkPress);

@@ -50,9 +50,14 @@ export function noConnectionAlert(): void {
   alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
 }
 
-/** A request error that came back without any answer: no network, a time-out, a dropped connection. */
+/**
+ * A request error that came back without an answer to read: no network, a time-out, or a
+ * connection dropped before the body (its status line may have come, the answer did not).
+ */
 export function noAnswer(err: unknown): boolean {
-  return err instanceof Error && (err as { response?: unknown }).response === undefined;
+  if (!(err instanceof Error)) return false;
+  const status = (err as { response?: { status?: unknown } }).response?.status;
+  return status === undefined || (typeof status === 'number' && status >= 200 && status < 300);
 }
 
 /**

@@ -4,30 +4,52 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
-import { alertBoxOk, apiError } from '@/common/alerts';
+import { useActionKey } from '@/common/actionKey';
+import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, paymentGateway, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { getCurrency } from '@/common/format';
 import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { settleCall } from '@/common/useCall';
+import { settleCall, useCall } from '@/common/useCall';
+import { useInterval } from '@/common/useInterval';
 import { AddDelivery, HeaderTitle, PaystackWeb, PrimaryButton, ScreenFrame, SelectionPaymentItem } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
-import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
+import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, availableBalanceText, exceedsWithdrawalLimit, filterAmountInput } from './amount';
 import { billingCheckout } from './addCard';
-import { reportGatewayDeposit } from './twalletDeposits';
+import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPendingDepositsOf } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
+import { moneyMoved, type AskedMove } from './movedMoney';
 import { useLater } from '@/common/useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
 export const DEPOSIT_ERROR_DELAY_MS = 500;
+
+/** Shown while a gateway payment waits for the service to accept its report. */
+export const CONFIRMING_TEXT = 'Payment received, confirming';
+
+/** How often a gateway payment waiting for the service is reported again while the screen is open. */
+export const PENDING_REPORT_RETRY_MS = 5000;
+
+/** Shown while a move whose answer never came is looked for in the reloaded wallet. */
+export const CHECKING_TEXT = 'We could not confirm this. Checking…';
+
+/** One money move the customer asked for: the same ask again is a retry of it. */
+interface Ask extends AskedMove {
+  /** The card or bank account. */
+  target: Id | undefined;
+}
+
+const sameAsk = (a: Ask, b: Ask) => a.direction === b.direction && a.amount === b.amount && String(a.target) === String(b.target);
+
+type SendOutcome = { ok: true } | { ok: false; failure: RequestFailure | undefined };
 
 export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const { type, onStart, onStop } = route.params ?? {};
@@ -41,6 +63,13 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const billing = useBillingDetails();
   const later = useLater();
   const { busy, perform } = useWalletWork();
+  // The key of the move under way, kept with what was asked until an answer settles it.
+  const moveKey = useActionKey();
+  const asked = useRef<Ask | null>(null);
+  const [checking, setChecking] = useState(false);
+  // A paid gateway deposit of this wallet the service has not yet accepted: no second one meanwhile.
+  const [confirming, setConfirming] = useState(false);
+  const walletId = wholeId(wallet.id);
 
   const [amount, setAmount] = useState('0');
   // The rows are copies of the wallet's lists: a fresh record (after a reload) hides every button.
@@ -74,34 +103,117 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return false;
   };
 
+  const toldDone = () =>
+    alertBoxOk({
+      title: `${mode} money`,
+      message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
+      onOkPress: () => navigation.goBack(),
+    });
+
   /**
    * The change was accepted: the wallet is reloaded, and the success alert follows whatever the
    * reload did (a failed reload leaves the old figures and shows nothing of its own).
    */
   const accepted = async (): Promise<Afterwards> => {
     await reloadWallet(dispatch, wallet.id);
-    return () =>
-      alertBoxOk({
-        title: `${mode} money`,
-        message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
-        onOkPress: () => navigation.goBack(),
-      });
+    return toldDone;
   };
 
-  const deposited = async (outcome: { ok: true } | { ok: false; failure: RequestFailure | undefined }): Promise<Afterwards> => {
-    if (!outcome.ok) return () => later(() => apiError(outcome.failure), DEPOSIT_ERROR_DELAY_MS);
+  /**
+   * Sends a withdrawal or card deposit under the key of its ask: a new ask gets a new key, the
+   * same ask again (after a lost answer) the same one. Any answer settles the key. Without an
+   * answer the money may have moved: the reloaded wallet tells, and only when it shows nothing
+   * is the ask left open for a retry under the same key.
+   */
+  const sendMove = async (
+    ask: Ask,
+    send: (idempotencyKey: string) => Promise<SendOutcome>,
+  ): Promise<{ done: boolean; afterwards?: Afterwards }> => {
+    if (!asked.current || !sameAsk(asked.current, ask)) {
+      moveKey.settle();
+      asked.current = ask;
+    }
+    const sent = await send(moveKey.current());
+    if (sent.ok || !noAnswer(sent.failure)) {
+      moveKey.settle();
+      asked.current = null;
+      return sent.ok ? { done: true } : { done: false, afterwards: () => apiError(sent.failure) };
+    }
+    setChecking(true);
+    const moved = await moneyMoved(dispatch, wallet.id, asked.current);
+    setChecking(false);
+    if (!moved) return { done: false, afterwards: noConnectionAlert };
+    moveKey.settle();
+    asked.current = null;
+    return { done: true, afterwards: toldDone };
+  };
+
+  const depositCounted = () => {
     trackEvent('Wallet Deposit');
     setGenerated('');
-    return accepted();
   };
+
+  const depositDone = (afterwards?: Afterwards): Afterwards | Promise<Afterwards> => {
+    depositCounted();
+    return afterwards ?? accepted();
+  };
+
+  const deposited = async (outcome: SendOutcome): Promise<Afterwards> => {
+    if (!outcome.ok) return () => later(() => apiError(outcome.failure), DEPOSIT_ERROR_DELAY_MS);
+    return depositDone();
+  };
+
+  // Opened with a payment still waiting (its reports lost earlier): the notice, and the wait, go on.
+  useEffect(() => {
+    if (!walletId) return undefined;
+    let open = true;
+    void pendingDepositsHere(walletId).then((waiting) => {
+      if (open && waiting.length > 0) setConfirming(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [walletId]);
+
+  const confirmation = useCall(async () => {
+    if (!walletId) return undefined;
+    const outcomes = await retryPendingDepositsOf(dispatch, walletId);
+    const waiting = await pendingDepositsHere(walletId);
+    if (outcomes.some((outcome) => outcome.accepted)) await reloadWallet(dispatch, wallet.id);
+    return { outcomes, waiting: waiting.length > 0 };
+  });
+  const confirmPending = async () => {
+    const settled = await confirmation.run();
+    if (!settled) return;
+    setConfirming(settled.waiting);
+    for (const outcome of settled.outcomes) {
+      if (outcome.accepted) {
+        depositCounted();
+        toldDone();
+        return;
+      }
+      if (refusedForGood(outcome.failure)) {
+        apiError(outcome.failure);
+        return;
+      }
+    }
+  };
+  useInterval(() => void confirmPending(), confirming ? PENDING_REPORT_RETRY_MS : null);
 
   const depositFromCard = (entry: WalletCard) => {
     if (!amountChecked()) return;
-    void perform(async () => deposited(await settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id } })));
+    void perform(async () => {
+      const ask: Ask = { direction: 'credit', amount, target: entry.id, balanceBefore: wallet.balance };
+      const sent = await sendMove(ask, (idempotencyKey) =>
+        settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id }, idempotencyKey }),
+      );
+      if (!sent.done) return () => later(() => sent.afterwards?.(), DEPOSIT_ERROR_DELAY_MS);
+      return depositDone(sent.afterwards);
+    });
   };
 
   const depositThroughGateway = () => {
-    if (!amountChecked()) return;
+    if (confirming || !amountChecked()) return;
     void perform(async () => {
       const answer = await settleCall(dispatch, generateReference, { id: wallet.id, data: { amount, gateway: paymentGateway.paystack } });
       if (!answer.ok) return () => apiError(answer.failure);
@@ -119,11 +231,14 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const depositPaid = (result: CheckoutResult) => {
     onStart?.();
     const reference = textOf(result.transactionRef?.reference) || generated;
-    const walletId = wholeId(wallet.id);
     if (!walletId) return;
     void perform(async () => {
       const report = await reportGatewayDeposit(dispatch, { walletId, reference, amount });
-      return deposited(report.accepted ? { ok: true } : { ok: false, failure: report.failure });
+      if (report.accepted) return depositDone();
+      if (refusedForGood(report.failure)) return deposited({ ok: false, failure: report.failure });
+      // Paid, but not yet accepted: kept on the device and reported again until the service decides.
+      setConfirming(true);
+      return undefined;
     });
   };
 
@@ -134,16 +249,21 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
       return;
     }
     void perform(async () => {
-      const sent = await settleCall(dispatch, withdrawAmount, {
-        id: wallet.id,
-        data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
-      });
-      return sent.ok ? accepted() : () => apiError(sent.failure);
+      const ask: Ask = { direction: 'debit', amount, target: entry.id, balanceBefore: wallet.balance };
+      const sent = await sendMove(ask, (idempotencyKey) =>
+        settleCall(dispatch, withdrawAmount, {
+          id: wallet.id,
+          data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
+          idempotencyKey,
+        }),
+      );
+      if (!sent.done) return sent.afterwards;
+      return sent.afterwards ?? accepted();
     });
   };
 
   return (
-    <ScreenFrame testID="DWmoney" busy={busy} keyboard>
+    <ScreenFrame testID="DWmoney" busy={busy} busyMessage={checking ? CHECKING_TEXT : undefined} keyboard>
       <HeaderTitle headerTitle={`${mode} money`} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.amountRow}>
@@ -190,7 +310,21 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
               ))}
         </SensitiveView>
         {isWithdraw ? null : (
-          <PrimaryButton text="Deposit (Paystack)" alignSelf="center" marginTop={hp(3)} onPress={depositThroughGateway} />
+          <>
+            {confirming ? (
+              <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {CONFIRMING_TEXT}
+              </Text>
+            ) : null}
+            <PrimaryButton
+              text="Deposit (Paystack)"
+              alignSelf="center"
+              marginTop={hp(3)}
+              onPress={depositThroughGateway}
+              disabled={confirming}
+              style={confirming ? styles.waiting : undefined}
+            />
+          </>
         )}
         <View style={styles.add}>
           <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />
@@ -226,7 +360,9 @@ const useStyles = makeThemedStyles((palette) =>
       paddingVertical: hp(0.5),
     },
     hint: { marginTop: hp(1.5), textAlign: 'center', color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.8) },
+    notice: { marginTop: hp(1.5), textAlign: 'center', color: palette.white, fontFamily: fonts.inter, fontSize: hp(1.8) },
     rows: { marginTop: hp(3) },
+    waiting: { opacity: 0.5 },
     add: { marginTop: hp(2) },
   }),
 );

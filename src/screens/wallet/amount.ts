@@ -23,7 +23,7 @@ export function amountAboveZero(text: string): boolean {
 }
 
 /** A wallet amount sent as a number or a numeric text, or undefined. */
-function readAmount(value: unknown): number | undefined {
+export function readAmount(value: unknown): number | undefined {
   const text = textOf(value).trim();
   if (text === '') return undefined;
   const amount = Number(text);
