@@ -10,7 +10,8 @@ import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { demoUserRecord } from '@/testing/session';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
-import { CHECKING_TEXT, CONFIRMING_TEXT } from './DWmoney';
+import { CHECKING_TEXT } from './DWmoney';
+import { CONFIRMING_TEXT } from './waitingDeposits';
 
 const WALLET = '/api/v3/user/wallets/7';
 const LOGIN = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };

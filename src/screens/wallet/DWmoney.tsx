@@ -12,9 +12,8 @@ import { fonts } from '@/common/fonts';
 import { getCurrency } from '@/common/format';
 import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
-import { settleCall, useCall } from '@/common/useCall';
-import { useInterval } from '@/common/useInterval';
-import { AddDelivery, HeaderTitle, PaystackWeb, PrimaryButton, ScreenFrame, SelectionPaymentItem } from '@/components';
+import { settleCall } from '@/common/useCall';
+import { AddDelivery, HeaderTitle, PaystackWeb, ScreenFrame, SelectionPaymentItem } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
@@ -27,16 +26,12 @@ import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPending
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
 import { moneyMoved, type AskedMove } from './movedMoney';
+import { GatewayPayButton } from './GatewayPayButton';
+import { useWaitingDeposits } from './waitingDeposits';
 import { useLater } from '@/common/useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
 export const DEPOSIT_ERROR_DELAY_MS = 500;
-
-/** Shown while a gateway payment waits for the service to accept its report. */
-export const CONFIRMING_TEXT = 'Payment received, confirming';
-
-/** How often a gateway payment waiting for the service is reported again while the screen is open. */
-export const PENDING_REPORT_RETRY_MS = 5000;
 
 /** Shown while a move whose answer never came is looked for in the reloaded wallet. */
 export const CHECKING_TEXT = 'We could not confirm this. Checking…';
@@ -67,8 +62,6 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const moveKey = useActionKey();
   const asked = useRef<Ask | null>(null);
   const [checking, setChecking] = useState(false);
-  // A paid gateway deposit of this wallet the service has not yet accepted: no second one meanwhile.
-  const [confirming, setConfirming] = useState(false);
   const walletId = wholeId(wallet.id);
 
   const [amount, setAmount] = useState('0');
@@ -163,42 +156,25 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return depositDone();
   };
 
-  // Opened with a payment still waiting (its reports lost earlier): the notice, and the wait, go on.
-  useEffect(() => {
-    if (!walletId) return undefined;
-    let open = true;
-    void pendingDepositsHere(walletId).then((waiting) => {
-      if (open && waiting.length > 0) setConfirming(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, [walletId]);
-
-  const confirmation = useCall(async () => {
-    if (!walletId) return undefined;
-    const outcomes = await retryPendingDepositsOf(dispatch, walletId);
-    const waiting = await pendingDepositsHere(walletId);
-    if (outcomes.some((outcome) => outcome.accepted)) await reloadWallet(dispatch, wallet.id);
-    return { outcomes, waiting: waiting.length > 0 };
-  });
-  const confirmPending = async () => {
-    const settled = await confirmation.run();
-    if (!settled) return;
-    setConfirming(settled.waiting);
-    for (const outcome of settled.outcomes) {
-      if (outcome.accepted) {
+  // A paid gateway deposit of this wallet the service has not yet accepted: no second one meanwhile.
+  const { confirming, markWaiting } = useWaitingDeposits({
+    owner: walletId,
+    waiting: async () => !!walletId && (await pendingDepositsHere(walletId)).length > 0,
+    retry: async () => {
+      const outcomes = walletId ? await retryPendingDepositsOf(dispatch, walletId) : [];
+      if (outcomes.some((outcome) => outcome.accepted)) await reloadWallet(dispatch, wallet.id);
+      return outcomes;
+    },
+    onRound: (outcomes) => {
+      if (outcomes.some((outcome) => outcome.accepted)) {
         depositCounted();
         toldDone();
         return;
       }
-      if (refusedForGood(outcome.failure)) {
-        apiError(outcome.failure);
-        return;
-      }
-    }
-  };
-  useInterval(() => void confirmPending(), confirming ? PENDING_REPORT_RETRY_MS : null);
+      const refusal = outcomes.find((outcome) => !outcome.accepted && refusedForGood(outcome.failure));
+      if (refusal && !refusal.accepted) apiError(refusal.failure);
+    },
+  });
 
   const depositFromCard = (entry: WalletCard) => {
     if (!amountChecked()) return;
@@ -237,7 +213,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
       if (report.accepted) return depositDone();
       if (refusedForGood(report.failure)) return deposited({ ok: false, failure: report.failure });
       // Paid, but not yet accepted: kept on the device and reported again until the service decides.
-      setConfirming(true);
+      markWaiting();
       return undefined;
     });
   };
@@ -310,21 +286,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
               ))}
         </SensitiveView>
         {isWithdraw ? null : (
-          <>
-            {confirming ? (
-              <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-                {CONFIRMING_TEXT}
-              </Text>
-            ) : null}
-            <PrimaryButton
-              text="Deposit (Paystack)"
-              alignSelf="center"
-              marginTop={hp(3)}
-              onPress={depositThroughGateway}
-              disabled={confirming}
-              style={confirming ? styles.waiting : undefined}
-            />
-          </>
+          <GatewayPayButton text="Deposit (Paystack)" onPress={depositThroughGateway} confirming={confirming} />
         )}
         <View style={styles.add}>
           <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />
@@ -360,9 +322,7 @@ const useStyles = makeThemedStyles((palette) =>
       paddingVertical: hp(0.5),
     },
     hint: { marginTop: hp(1.5), textAlign: 'center', color: palette.secondaryWhiteBlack, fontFamily: fonts.inter, fontSize: hp(1.8) },
-    notice: { marginTop: hp(1.5), textAlign: 'center', color: palette.white, fontFamily: fonts.inter, fontSize: hp(1.8) },
     rows: { marginTop: hp(3) },
-    waiting: { opacity: 0.5 },
     add: { marginTop: hp(2) },
   }),
 );
