@@ -1,4 +1,8 @@
+import { AxiosError } from 'axios';
+
+import { CallRefused } from '@/api/callFrame';
 import { recordAlertsEachTest } from '@/testing/alerts';
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './alerts';
 import { alertBox, alertBoxOk, apiError, handleError, handleErrorWithOk } from './utils';
 
 type Buttons = { text: string; onPress?: () => void; style?: string }[];
@@ -60,7 +64,20 @@ describe('apiError', () => {
   });
 
   it.each([
-    ['no answer (network, time-out)', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })],
+    ['the network is off', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a time-out', new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED)],
+    ['a request the app refused to send', new CallRefused('invalid wallet')],
+    ['a connection dropped after the status line', Object.assign(new AxiosError('stream has been aborted', AxiosError.ERR_BAD_RESPONSE), { response: { status: 200 } })],
+  ])('says the connection failed when no answer came (%s), and leaves the follow-up to an answered error', (_case, err) => {
+    const onOkPress = jest.fn();
+    apiError(err as never, onOkPress);
+    const shownAlert = shown();
+    expect([shownAlert.title, shownAlert.message]).toEqual([NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE]);
+    shownAlert.buttons[0]?.onPress?.();
+    expect(onOkPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['an answer without an error code', failure(500, { message: 'Server Error' })],
     ['an empty error code', failure(400, { error: '', message: 'x' })],
     ['an HTML body', failure(502, '<html>Bad gateway</html>')],

@@ -42,11 +42,35 @@ function messageOf(body: ApiErrorBody): string | undefined {
   return typeof body.message === 'string' ? body.message : undefined;
 }
 
+/** The app's words for a request that got no answer it could read. */
+export const NO_CONNECTION_TITLE = 'Opps!..';
+export const NO_CONNECTION_MESSAGE = 'Something wrong with your connection, please try again';
+
+export function noConnectionAlert(): void {
+  alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
+}
+
 /**
- * Shows the server's error as a one-button alert titled from its code. A failure without an
- * answer (no network, time-out) or an answer without a code shows nothing.
+ * A request error that came back without an answer to read: no network, a time-out, or a
+ * connection dropped before the body (its status line may have come, the answer did not).
+ */
+export function noAnswer(err: unknown): boolean {
+  if (!(err instanceof Error)) return false;
+  const status = (err as { response?: { status?: unknown } }).response?.status;
+  return status === undefined || (typeof status === 'number' && status >= 200 && status < 300);
+}
+
+/**
+ * Shows the server's error as a one-button alert titled from its code. A request that got no
+ * answer (no network, time-out) says so, so a pressed button never looks ignored; an answer
+ * without a code shows nothing.
  */
 export function apiError(err: RequestFailure | null | undefined, onOkPress?: () => void): void {
+  // The caller's follow-up belongs to an answered error; without an answer the screen stays for another try.
+  if (noAnswer(err)) {
+    noConnectionAlert();
+    return;
+  }
   // Whatever a caller hands over: only a failure record with a response record is read.
   const response: unknown = err && typeof err === 'object' && 'response' in err ? err.response : undefined;
   const body = response && typeof response === 'object' ? ((response as { data?: unknown }).data as ApiErrorBody | undefined) : undefined;
@@ -67,10 +91,6 @@ export function handleErrorWithOk(body: ApiErrorBody, onOkPress?: () => void): v
   alertBoxOk({ title: getProperCase(code), message: messageOf(body), onOkPress });
 }
 
-/** The app's words for a request that got no answer it could read. */
-export const NO_CONNECTION_TITLE = 'Opps!..';
-export const NO_CONNECTION_MESSAGE = 'Something wrong with your connection, please try again';
-
 /** Whether a failed call carries a server error body with a code. */
 export function hasErrorBody(err: RequestFailure | null | undefined): boolean {
   const response: unknown = err && typeof err === 'object' && 'response' in err ? err.response : undefined;
@@ -84,5 +104,5 @@ export function hasErrorBody(err: RequestFailure | null | undefined): boolean {
  */
 export function apiErrorOrOffline(err: RequestFailure | null | undefined, onOkPress?: () => void): void {
   if (hasErrorBody(err)) apiError(err, onOkPress);
-  else alertBoxOk({ title: NO_CONNECTION_TITLE, message: NO_CONNECTION_MESSAGE });
+  else noConnectionAlert();
 }

@@ -93,4 +93,6 @@ export interface PendingDeposit {
   amount: string;
   /** When the charge was made (ms since the epoch). */
   chargedAt: number;
+  /** The idempotency key every report of this deposit carries; absent in records kept before keys. */
+  key?: string;
 }

@@ -1,13 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { wp } from '@/common/constants';
+import { hp, wp } from '@/common/constants';
+import { fonts } from '@/common/fonts';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 export interface ActivityLoaderProps {
   visible?: boolean;
   /** Drawn in place of the spinner. */
   imageComponent?: React.ReactNode;
+  /** Said under the spinner: what the wait is for, when it is more than loading. */
+  message?: string;
 }
 
 const takeTouch = () => true;
@@ -16,7 +19,7 @@ const takeTouch = () => true;
  * The blocking busy overlay: while shown it covers the whole screen, status bar included, and
  * takes every touch, so nothing under it can be used. Hidden, it draws nothing at all.
  */
-export function ActivityLoader({ visible = false, imageComponent }: ActivityLoaderProps) {
+export function ActivityLoader({ visible = false, imageComponent, message }: ActivityLoaderProps) {
   const palette = useThemeColors();
   const styles = useStyles();
   if (!visible) return null;
@@ -32,6 +35,11 @@ export function ActivityLoader({ visible = false, imageComponent }: ActivityLoad
         <View style={styles.box}>
           {imageComponent ?? <ActivityIndicator size="large" color={palette.background} />}
         </View>
+        {message ? (
+          <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {message}
+          </Text>
+        ) : null}
       </View>
     </Modal>
   );
@@ -47,6 +55,14 @@ const useStyles = makeThemedStyles((palette) =>
       backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    message: {
+      marginTop: hp(2),
+      marginHorizontal: wp(10),
+      textAlign: 'center',
+      color: '#FFFFFF',
+      fontFamily: fonts.inter,
+      fontSize: hp(2),
     },
   }),
 );

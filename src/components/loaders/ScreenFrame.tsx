@@ -10,6 +10,8 @@ export interface ScreenFrameProps {
   testID?: string;
   /** Covers the screen with the blocking busy overlay. */
   busy?: boolean;
+  /** Said on the busy overlay while it shows. */
+  busyMessage?: string;
   /** Keeps the content above the on-screen keyboard: iOS pads the frame, Android resizes the window itself. */
   keyboard?: boolean;
   /** Edges kept clear of notches and system bars; none unless asked, as the headers pad the top themselves. */
@@ -20,7 +22,16 @@ export interface ScreenFrameProps {
 }
 
 /** The page of a screen: background, safe area, keyboard room and the busy overlay. */
-export function ScreenFrame({ children, testID, busy = false, keyboard = false, safeArea, background, style }: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  testID,
+  busy = false,
+  busyMessage,
+  keyboard = false,
+  safeArea,
+  background,
+  style,
+}: ScreenFrameProps) {
   const palette = useThemeColors();
   const page = [styles.page, { backgroundColor: background ?? palette.background }];
   const content = keyboard ? (
@@ -33,7 +44,7 @@ export function ScreenFrame({ children, testID, busy = false, keyboard = false, 
   const body = (
     <>
       {content}
-      <ActivityLoader visible={busy} />
+      <ActivityLoader visible={busy} message={busyMessage} />
     </>
   );
   return safeArea && safeArea.length > 0 ? (

@@ -9,7 +9,9 @@ import { chargeAtGateway, checkoutReports, openCheckout, payAtCheckout } from '@
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { demoUserRecord } from '@/testing/session';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
+import { CHECKING_TEXT } from './DWmoney';
+import { CONFIRMING_TEXT } from './waitingDeposits';
 
 const WALLET = '/api/v3/user/wallets/7';
 const LOGIN = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
@@ -184,6 +186,75 @@ describe('withdrawals', () => {
     expect(screen.getByText('Withdraw')).toBeTruthy();
     await fireEvent.press(screen.getByText('Ada Okafor'));
     expect(screen.queryByText('Withdraw')).toBeNull();
+  });
+});
+
+describe('a withdrawal or card deposit whose answer is lost', () => {
+  const loseNext = (path: string) => control().scenario('lost-answer', { method: 'POST', path: `${WALLET}/${path}` });
+
+  it.each([
+    ['Withdraw', 'Ada Okafor', 'Withdraw', 'withdraw', '2000', '16250.00', ['Withdraw money', 'Your amount has been successfully withdrawn.']],
+    ['Deposit', '****4081', 'Deposit', 'deposit', '1000', '19250.00', ['Deposit money', 'Your amount has been deposited successfully.']],
+  ] as const)('%s: says it is checking, finds the move in the reloaded wallet and tells it once', async (type, row, button, path, amount, after, told) => {
+    const { store } = await openMoney(type);
+    await loseNext(path);
+    // The reload answers late enough for the notice to be read.
+    await control().scenario('slow', { method: 'GET', path: WALLET, ms: 300, times: 1 });
+    await typeAmount(amount);
+    await fireEvent.press(screen.getByText(row));
+    await fireEvent.press(screen.getAllByText(button).at(-1)!);
+
+    await screen.findByText(CHECKING_TEXT);
+    await waitFor(() => expect(alertTexts()).toEqual([told]));
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+    expect(balanceOf(store)).toBe(after);
+    const sent = await requestsTo(`${WALLET}/${path}`);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await requestsTo(`${WALLET}/wallet_transactions`)).map((entry) => entry.method)).toEqual(['GET']);
+  });
+
+  it('a new withdrawal after a settled one gets a new key', async () => {
+    await openMoney('Withdraw');
+    await typeAmount('1000');
+    for (let round = 0; round < 2; round += 1) {
+      await fireEvent.press(screen.getByText('Ada Okafor'));
+      await fireEvent.press(screen.getByText('Withdraw'));
+      await waitFor(() => expect(alertTexts()).toHaveLength(round + 1));
+    }
+    const keys = (await requestsTo(`${WALLET}/withdraw`)).map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+});
+
+describe('a gateway deposit whose reports are both lost', () => {
+  it('says the payment is being confirmed and refuses a new gateway payment', async () => {
+    await openMoney('Deposit');
+    await control().scenario('lost-answer', { method: 'POST', path: `${WALLET}/deposit`, times: 2 });
+    await typeAmount('5000');
+    await fireEvent.press(screen.getByText('Deposit (Paystack)'));
+    await waitFor(() => openCheckout());
+    await payAtCheckout();
+
+    await screen.findByText(CONFIRMING_TEXT);
+    await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
+    expect(alerts).not.toHaveBeenCalled();
+    const reports = await requestsTo(`${WALLET}/deposit`);
+    expect(reports).toHaveLength(2);
+    expect(reports[1]!.idempotencyKey).toBe(reports[0]!.idempotencyKey);
+
+    await fireEvent.press(screen.getByText('Deposit (Paystack)'));
+    expect(await requestsTo(`${WALLET}/generate_gateway_transaction`)).toHaveLength(1);
+  });
+
+  it('opened with such a payment still waiting, shows the notice too', async () => {
+    // Its reports keep getting lost: the one My wallet sends as it opens, and the screen's own.
+    await control().scenario('lost-answer', { method: 'POST', path: `${WALLET}/deposit`, times: 5 });
+    const waiting = { userId: String(DEMO_CUSTOMER.id), wallet: 'customer', walletId: '7', reference: 'vw7-1', amount: '5000', chargedAt: 1 };
+    const polling = { onStart: jest.fn(), onStop: jest.fn() };
+    await renderScreen('DWmoney', { type: 'Deposit', ...polling }, { login: LOGIN, below: ['MyWallet'], storage: { pendingDeposits: [waiting] } });
+    await screen.findByText(CONFIRMING_TEXT);
   });
 });
 

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
 import type { ScreenProps } from '@/app/routes';
-import { alertBoxOk, apiError } from '@/common/alerts';
+import { useActionKey } from '@/common/actionKey';
+import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, paymentGateway, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
@@ -12,22 +13,38 @@ import { getCurrency } from '@/common/format';
 import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
-import { AddDelivery, HeaderTitle, PaystackWeb, PrimaryButton, ScreenFrame, SelectionPaymentItem } from '@/components';
+import { AddDelivery, HeaderTitle, PaystackWeb, ScreenFrame, SelectionPaymentItem } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
-import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
+import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
 import { billingCheckout } from './addCard';
-import { reportGatewayDeposit } from './twalletDeposits';
+import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPendingDepositsOf } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
+import { moneyMoved, type AskedMove } from './movedMoney';
+import { GatewayPayButton } from './GatewayPayButton';
+import { useWaitingDeposits } from './waitingDeposits';
 import { useLater } from '@/common/useLater';
 
 /** A failed deposit's alert waits this long after the loader has closed. */
 export const DEPOSIT_ERROR_DELAY_MS = 500;
+
+/** Shown while a move whose answer never came is looked for in the reloaded wallet. */
+export const CHECKING_TEXT = 'We could not confirm this. Checking…';
+
+/** One money move the customer asked for: the same ask again is a retry of it. */
+interface Ask extends AskedMove {
+  /** The card or bank account. */
+  target: Id | undefined;
+}
+
+const sameAsk = (a: Ask, b: Ask) => a.direction === b.direction && a.amount === b.amount && String(a.target) === String(b.target);
+
+type SendOutcome = { ok: true } | { ok: false; failure: RequestFailure | undefined };
 
 export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const { type, onStart, onStop } = route.params ?? {};
@@ -41,6 +58,11 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const billing = useBillingDetails();
   const later = useLater();
   const { busy, perform } = useWalletWork();
+  // The key of the move under way, kept with what was asked until an answer settles it.
+  const moveKey = useActionKey();
+  const asked = useRef<Ask | null>(null);
+  const [checking, setChecking] = useState(false);
+  const walletId = wholeId(wallet.id);
 
   const [amount, setAmount] = useState('0');
   // The rows are copies of the wallet's lists: a fresh record (after a reload) hides every button.
@@ -74,34 +96,100 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return false;
   };
 
+  const toldDone = () =>
+    alertBoxOk({
+      title: `${mode} money`,
+      message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
+      onOkPress: () => navigation.goBack(),
+    });
+
   /**
    * The change was accepted: the wallet is reloaded, and the success alert follows whatever the
    * reload did (a failed reload leaves the old figures and shows nothing of its own).
    */
   const accepted = async (): Promise<Afterwards> => {
     await reloadWallet(dispatch, wallet.id);
-    return () =>
-      alertBoxOk({
-        title: `${mode} money`,
-        message: isWithdraw ? 'Your amount has been successfully withdrawn.' : 'Your amount has been deposited successfully.',
-        onOkPress: () => navigation.goBack(),
-      });
+    return toldDone;
   };
 
-  const deposited = async (outcome: { ok: true } | { ok: false; failure: RequestFailure | undefined }): Promise<Afterwards> => {
-    if (!outcome.ok) return () => later(() => apiError(outcome.failure), DEPOSIT_ERROR_DELAY_MS);
+  /**
+   * Sends a withdrawal or card deposit under the key of its ask: a new ask gets a new key, the
+   * same ask again (after a lost answer) the same one. Any answer settles the key. Without an
+   * answer the money may have moved: the reloaded wallet tells, and only when it shows nothing
+   * is the ask left open for a retry under the same key.
+   */
+  const sendMove = async (
+    ask: Ask,
+    send: (idempotencyKey: string) => Promise<SendOutcome>,
+  ): Promise<{ done: boolean; afterwards?: Afterwards }> => {
+    if (!asked.current || !sameAsk(asked.current, ask)) {
+      moveKey.settle();
+      asked.current = ask;
+    }
+    const sent = await send(moveKey.current());
+    if (sent.ok || !noAnswer(sent.failure)) {
+      moveKey.settle();
+      asked.current = null;
+      return sent.ok ? { done: true } : { done: false, afterwards: () => apiError(sent.failure) };
+    }
+    setChecking(true);
+    const moved = await moneyMoved(dispatch, wallet.id, asked.current);
+    setChecking(false);
+    if (!moved) return { done: false, afterwards: noConnectionAlert };
+    moveKey.settle();
+    asked.current = null;
+    return { done: true, afterwards: toldDone };
+  };
+
+  const depositCounted = () => {
     trackEvent('Wallet Deposit');
     setGenerated('');
-    return accepted();
   };
+
+  const depositDone = (afterwards?: Afterwards): Afterwards | Promise<Afterwards> => {
+    depositCounted();
+    return afterwards ?? accepted();
+  };
+
+  const deposited = async (outcome: SendOutcome): Promise<Afterwards> => {
+    if (!outcome.ok) return () => later(() => apiError(outcome.failure), DEPOSIT_ERROR_DELAY_MS);
+    return depositDone();
+  };
+
+  // A paid gateway deposit of this wallet the service has not yet accepted: no second one meanwhile.
+  const { confirming, markWaiting } = useWaitingDeposits({
+    owner: walletId,
+    waiting: async () => !!walletId && (await pendingDepositsHere(walletId)).length > 0,
+    retry: async () => {
+      const outcomes = walletId ? await retryPendingDepositsOf(dispatch, walletId) : [];
+      if (outcomes.some((outcome) => outcome.accepted)) await reloadWallet(dispatch, wallet.id);
+      return outcomes;
+    },
+    onRound: (outcomes) => {
+      if (outcomes.some((outcome) => outcome.accepted)) {
+        depositCounted();
+        toldDone();
+        return;
+      }
+      const refusal = outcomes.find((outcome) => !outcome.accepted && refusedForGood(outcome.failure));
+      if (refusal && !refusal.accepted) apiError(refusal.failure);
+    },
+  });
 
   const depositFromCard = (entry: WalletCard) => {
     if (!amountChecked()) return;
-    void perform(async () => deposited(await settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id } })));
+    void perform(async () => {
+      const ask: Ask = { direction: 'credit', amount, target: entry.id, balanceBefore: wallet.balance };
+      const sent = await sendMove(ask, (idempotencyKey) =>
+        settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id }, idempotencyKey }),
+      );
+      if (!sent.done) return () => later(() => sent.afterwards?.(), DEPOSIT_ERROR_DELAY_MS);
+      return depositDone(sent.afterwards);
+    });
   };
 
   const depositThroughGateway = () => {
-    if (!amountChecked()) return;
+    if (confirming || !amountChecked()) return;
     void perform(async () => {
       const answer = await settleCall(dispatch, generateReference, { id: wallet.id, data: { amount, gateway: paymentGateway.paystack } });
       if (!answer.ok) return () => apiError(answer.failure);
@@ -119,11 +207,14 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const depositPaid = (result: CheckoutResult) => {
     onStart?.();
     const reference = textOf(result.transactionRef?.reference) || generated;
-    const walletId = wholeId(wallet.id);
     if (!walletId) return;
     void perform(async () => {
       const report = await reportGatewayDeposit(dispatch, { walletId, reference, amount });
-      return deposited(report.accepted ? { ok: true } : { ok: false, failure: report.failure });
+      if (report.accepted) return depositDone();
+      if (refusedForGood(report.failure)) return deposited({ ok: false, failure: report.failure });
+      // Paid, but not yet accepted: kept on the device and reported again until the service decides.
+      markWaiting();
+      return undefined;
     });
   };
 
@@ -134,16 +225,21 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
       return;
     }
     void perform(async () => {
-      const sent = await settleCall(dispatch, withdrawAmount, {
-        id: wallet.id,
-        data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
-      });
-      return sent.ok ? accepted() : () => apiError(sent.failure);
+      const ask: Ask = { direction: 'debit', amount, target: entry.id, balanceBefore: wallet.balance };
+      const sent = await sendMove(ask, (idempotencyKey) =>
+        settleCall(dispatch, withdrawAmount, {
+          id: wallet.id,
+          data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
+          idempotencyKey,
+        }),
+      );
+      if (!sent.done) return sent.afterwards;
+      return sent.afterwards ?? accepted();
     });
   };
 
   return (
-    <ScreenFrame testID="DWmoney" busy={busy} keyboard>
+    <ScreenFrame testID="DWmoney" busy={busy} busyMessage={checking ? CHECKING_TEXT : undefined} keyboard>
       <HeaderTitle headerTitle={`${mode} money`} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.amountRow}>
@@ -190,7 +286,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
               ))}
         </SensitiveView>
         {isWithdraw ? null : (
-          <PrimaryButton text="Deposit (Paystack)" alignSelf="center" marginTop={hp(3)} onPress={depositThroughGateway} />
+          <GatewayPayButton text="Deposit (Paystack)" onPress={depositThroughGateway} confirming={confirming} />
         )}
         <View style={styles.add}>
           <AddDelivery title="Add New Payment Method" onAddPress={card.openSheet} />

@@ -10,6 +10,7 @@ import { demoUserRecord } from '@/testing/session';
 import { renderScreen } from '@/testing/renderScreen';
 import { control, freshStandInEachTest } from '@/testing/standIn';
 import type { PendingDeposit } from '@/types/wallets';
+import { CONFIRMING_TEXT } from './waitingDeposits';
 
 const DEPOSIT_PATH = '/api/v3/wallet/deposit';
 
@@ -126,21 +127,32 @@ describe('the older wallet', () => {
     expect(await pending()).toEqual([]);
   });
 
-  it('keeps a deposit that got no answer and reports it when the wallet opens again, crediting it once', async () => {
+  it('keeps a deposit that got no answer, says it is being confirmed, takes no new one, and reports it when the wallet opens again, crediting it once', async () => {
     await control().scenario('lost-answer', { method: 'POST', path: DEPOSIT_PATH, times: 2 });
-    await openWallet();
+    const { onStop } = await openWallet();
     await toDepositView('500');
     const charged = await payAt(500);
     await waitFor(async () => expect(await deposits()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).toBeNull());
     expect(screen.getByText('Enter top-up amount')).toBeTruthy();
+    expect(screen.getByText(CONFIRMING_TEXT)).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
     expect(await pending()).toEqual([expect.objectContaining({ userId: '1', wallet: 'older', reference: charged, amount: '500' })]);
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(onStop).toHaveBeenCalledTimes(1);
+
+    const lost = await requestsTo(DEPOSIT_PATH);
 
     screen.unmount();
     await clearJournal();
     await openWallet({ balance: '₦ 13000.00' });
-    expect((await deposits()).map((body) => body.reference)).toEqual([charged]);
+    const reports = [...lost, ...(await requestsTo(DEPOSIT_PATH))];
+    expect(reports.map((seen) => (seen.body as { reference: string }).reference)).toEqual([charged, charged, charged]);
+    // Every report of the one payment carries the one key kept with it.
+    expect(new Set(reports.map((seen) => seen.idempotencyKey)).size).toBe(1);
+    expect(reports[0]!.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(await pending()).toEqual([]);
+    expect(screen.queryByText(CONFIRMING_TEXT)).toBeNull();
   });
 
   it('reports only the signed-in user\'s pending deposits when it opens', async () => {

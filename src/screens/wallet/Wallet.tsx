@@ -16,8 +16,10 @@ import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { billingCheckout, chargedReference } from './addCard';
-import { retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
+import { hasPendingDeposits, retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
 import { TopUpAmountInput } from './TopUpAmountInput';
+import { ConfirmingNotice, GatewayPayButton } from './GatewayPayButton';
+import { useWaitingDeposits } from './waitingDeposits';
 import { WalletEntryRow, type WalletEntry } from './WalletEntryRow';
 import { shownBalance } from './amount';
 
@@ -57,8 +59,10 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
   }, [loadWallet]);
 
   // Deposits charged earlier whose report never got an answer go first, so the balance shown counts them.
+  const [retriedAtOpen, setRetriedAtOpen] = useState(false);
   const opening = useCall(async () => {
     for (const report of await retryPendingDeposits(dispatch, userId)) if (report.outcome === 'refused') showRefusal(report);
+    setRetriedAtOpen(true);
     await reloadWallet();
   });
   const open = opening.run;
@@ -67,6 +71,21 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
   }, [open]);
 
   const deposit = useCall((reference: string) => topUpWallet(dispatch, { userId, reference, amount }));
+
+  // A charged top-up the service has not yet decided on: said so, and no second one meanwhile.
+  const { confirming, markWaiting } = useWaitingDeposits({
+    // Asked once the opening's own reports have answered.
+    owner: retriedAtOpen ? userId : undefined,
+    waiting: () => hasPendingDeposits(userId),
+    retry: () => retryPendingDeposits(dispatch, userId),
+    onRound: (reports) => {
+      for (const report of reports) if (report.outcome === 'refused') showRefusal(report);
+      if (reports.some((report) => report.outcome === 'accepted')) {
+        setDepositView(false);
+        void reloadWallet();
+      }
+    },
+  });
 
   const openDeposit = () => {
     if (!depositsOn) {
@@ -79,6 +98,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
   };
 
   const payNow = () => {
+    if (confirming) return;
     if (!isTopUpAmount(amount)) {
       alertBoxOk({ title: 'Wallet', message: 'Please enter amount' });
       return;
@@ -94,6 +114,10 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
     if (!reference) return;
     const report = await deposit.run(reference);
     if (!report) return;
+    if (report.outcome === 'unanswered') {
+      markWaiting();
+      return;
+    }
     if (report.outcome !== 'accepted') {
       showRefusal(report);
       return;
@@ -125,7 +149,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
           // Focusing clears the amount, so "Pay Now" right after it asks for one.
           onFocus={() => setAmount('')}
         />
-        <PrimaryButton text="Pay Now" alignSelf="center" marginTop={hp(3)} onPress={payNow} />
+        <GatewayPayButton text="Pay Now" onPress={payNow} confirming={confirming} />
         <PaystackWeb
           {...billingCheckout(user)}
           topupAmount={amount}
@@ -143,6 +167,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
       <HeaderTitle headerTitle="Wallet" onBackPress={() => navigation.goBack()} />
       <Text style={styles.caption}>Total Balance</Text>
       <Text style={styles.balance}>{shownBalance(walletDetails.balance, currency)}</Text>
+      {confirming ? <ConfirmingNotice /> : null}
       <PrimaryButton text="Deposit" alignSelf="center" marginVertical={hp(2)} onPress={openDeposit} />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>All Transactions</Text>

@@ -1,8 +1,10 @@
 // Reporting a charged top-up of the older wallet. The reference is kept on the device before the
 // report goes out; a report that got no decision (no answer, a server fault) is sent again with the
-// same reference, at once and whenever the wallet opens, until the service accepts or refuses it.
+// same reference and key, at once, whenever the wallet opens and while it waits for the decision,
+// until the service accepts or refuses it.
 import { depositWallet } from '@/api/apiActions';
 import { failedResponse } from '@/api/callFrame';
+import { newIdempotencyKey } from '@/api/idempotency';
 import type { SuccessAnswer } from '@/types/records';
 import { trackEvent } from '@/common/analytics';
 import { paymentGateway, smartEvent } from '@/common/constants';
@@ -35,6 +37,7 @@ const forget = (deposit: PendingDeposit) =>
 export async function reportOlderDeposit(dispatch: CallDispatch, deposit: PendingDeposit): Promise<DepositReport> {
   const result = await settleCall(dispatch, depositWallet, {
     data: { amount: deposit.amount, reference: deposit.reference, gateway: paymentGateway.paystack },
+    idempotencyKey: deposit.key,
   });
   if (result.ok) {
     await forget(deposit);
@@ -60,12 +63,25 @@ export interface ChargedTopUp {
 
 /** Keeps the charged deposit, then reports it, a second time at once when no decision came. */
 export async function topUpWallet(dispatch: CallDispatch, { userId, reference, amount }: ChargedTopUp): Promise<DepositReport> {
-  const deposit: PendingDeposit = { userId: ownerId(userId) ?? '', wallet: 'older', reference, amount, chargedAt: Date.now() };
+  const deposit: PendingDeposit = {
+    userId: ownerId(userId) ?? '',
+    wallet: 'older',
+    reference,
+    amount,
+    chargedAt: Date.now(),
+    key: newIdempotencyKey(),
+  };
   // A storage failure must not stop the report of money already taken.
   if (deposit.userId) await addPendingDeposit(deposit).catch(() => undefined);
   trackEvent(smartEvent.action.deposit, { depositData: { amount } });
   const first = await reportOlderDeposit(dispatch, deposit);
   return first.outcome === 'unanswered' ? reportOlderDeposit(dispatch, deposit) : first;
+}
+
+/** Whether this user has a deposit still waiting for the service. */
+export async function hasPendingDeposits(userId: unknown): Promise<boolean> {
+  const id = ownerId(userId);
+  return !!id && (await pendingDepositsOf({ userId: id, wallet: 'older' }).catch(() => [])).length > 0;
 }
 
 /** Reports again every deposit of this user still pending, one after another, and resolves with their reports. */

@@ -25,7 +25,8 @@ function isPendingDeposit(value: unknown): value is PendingDeposit {
     (value.walletId === undefined || isText(value.walletId)) &&
     isText(value.reference) &&
     typeof value.amount === 'string' &&
-    typeof value.chargedAt === 'number'
+    typeof value.chargedAt === 'number' &&
+    (value.key === undefined || isText(value.key))
   );
 }
 

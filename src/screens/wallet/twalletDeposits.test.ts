@@ -57,7 +57,7 @@ describe('reporting a paid gateway deposit', () => {
 
     expect(await reportGatewayDeposit(store.dispatch, { walletId: '7', reference, amount: '5000' })).toMatchObject({ accepted: false });
     expect(await readStored('pendingDeposits')).toEqual([
-      { userId: '1', wallet: 'customer', walletId: '7', reference, amount: '5000', chargedAt: expect.any(Number) },
+      { userId: '1', wallet: 'customer', walletId: '7', reference, amount: '5000', chargedAt: expect.any(Number), key: expect.any(String) },
     ]);
 
     // Another customer on this device does not send it.
@@ -66,7 +66,10 @@ describe('reporting a paid gateway deposit', () => {
     await signIn();
     expect(await retryPendingDeposits(store.dispatch)).toBe(1);
 
-    expect(await requestsTo(DEPOSIT_PATH)).toHaveLength(3);
+    // Every report of the one payment carries the one key kept with it.
+    const keys = (await requestsTo(DEPOSIT_PATH)).map((entry) => entry.idempotencyKey);
+    expect(keys).toEqual(Array(3).fill(expect.stringMatching(/^[0-9a-f-]{36}$/)));
+    expect(new Set(keys).size).toBe(1);
     expect(await balance()).toBe('23250.00');
     expect(await pendingDepositsOf({ userId: '1', wallet: 'customer' })).toEqual([]);
   });

@@ -1,9 +1,11 @@
 // Reporting a gateway deposit into a customer wallet (the T-Wallet). The customer has paid at the
 // gateway by then, so the deposit is kept on the device before the report goes out; a report that
-// got no decision (no answer, a server fault) is sent again with the same reference, at once and
-// whenever My wallet opens, until the service accepts or refuses it.
+// got no decision (no answer, a server fault) is sent again with the same reference and key, at
+// once, whenever My wallet opens and while the money screen waits for it, until the service
+// accepts or refuses it.
 import { depositAmount } from '@/api/apiActions';
 import { failedResponse } from '@/api/callFrame';
+import { newIdempotencyKey } from '@/api/idempotency';
 import type { RequestFailure } from '@/api/request';
 import { readStored } from '@/api/storedRecords';
 import { paymentGateway } from '@/common/constants';
@@ -38,6 +40,7 @@ async function report(dispatch: CallDispatch, deposit: PendingDeposit): Promise<
   const sent = await settleCall(dispatch, depositAmount, {
     id: deposit.walletId,
     data: { gateway: paymentGateway.paystack, gateway_reference: deposit.reference },
+    idempotencyKey: deposit.key,
   });
   const outcome: ReportOutcome = sent.ok ? { accepted: true } : { accepted: false, failure: sent.failure };
   if (deposit.userId && (outcome.accepted || refusedForGood(outcome.failure))) await forget(deposit);
@@ -68,20 +71,38 @@ export interface PaidDeposit {
 /** Keeps the paid deposit, then reports it, a second time at once when no decision came. */
 export async function reportGatewayDeposit(dispatch: CallDispatch, { walletId, reference, amount }: PaidDeposit): Promise<ReportOutcome> {
   if (!reference) return { accepted: false, failure: undefined };
-  const deposit: PendingDeposit = { userId: (await signedInUser()) ?? '', wallet: 'customer', walletId, reference, amount, chargedAt: Date.now() };
+  const deposit: PendingDeposit = {
+    userId: (await signedInUser()) ?? '',
+    wallet: 'customer',
+    walletId,
+    reference,
+    amount,
+    chargedAt: Date.now(),
+    key: newIdempotencyKey(),
+  };
   // A storage failure must not stop the report of money already taken.
   if (deposit.userId) await addPendingDeposit(deposit).catch(() => undefined);
   return reportTimes(dispatch, deposit, 2);
 }
 
+/** The signed-in user's deposits into this wallet (or every customer wallet) still pending. */
+export async function pendingDepositsHere(walletId?: string): Promise<PendingDeposit[]> {
+  const userId = await signedInUser();
+  if (!userId) return [];
+  return pendingDepositsOf({ userId, wallet: 'customer', walletId }).catch(() => []);
+}
+
+/** Reports again, once each, the signed-in user's deposits into this wallet (or every customer wallet) still pending. */
+export async function retryPendingDepositsOf(dispatch: CallDispatch, walletId?: string): Promise<ReportOutcome[]> {
+  const outcomes: ReportOutcome[] = [];
+  for (const deposit of await pendingDepositsHere(walletId)) {
+    if (sending.has(deposit.reference)) continue;
+    outcomes.push(await reportTimes(dispatch, deposit, 1));
+  }
+  return outcomes;
+}
+
 /** Reports again the signed-in user's customer-wallet deposits still pending; resolves with how many were accepted. */
 export async function retryPendingDeposits(dispatch: CallDispatch): Promise<number> {
-  const userId = await signedInUser();
-  if (!userId) return 0;
-  let accepted = 0;
-  for (const deposit of await pendingDepositsOf({ userId, wallet: 'customer' }).catch(() => [])) {
-    if (sending.has(deposit.reference)) continue;
-    if ((await reportTimes(dispatch, deposit, 1)).accepted) accepted += 1;
-  }
-  return accepted;
+  return (await retryPendingDepositsOf(dispatch)).filter((outcome) => outcome.accepted).length;
 }
