@@ -316,6 +316,16 @@ describe('the delivery home', () => {
       expect(linkListenerCount()).toBe(0);
     });
 
+    it('a parcel link opens the composer while the parcel tile is under maintenance', async () => {
+      await control().scenario('service-maintenance', { identifier: 't_send' });
+      const store = await openHome();
+      await act(async () => fakeLocation.emit(6.5244, 3.3792));
+      await screen.findByText('Send');
+      await act(async () => deliverLink({ params: { $services_type: 'tsend' } }));
+      expect(stackNames()).toEqual(['MNPOHome', 'NewOrder']);
+      expect(store.getState().common.selectedService).toMatchObject({ identifier: 't_send', maintenance_mode: true });
+    });
+
     it('an order id opens the details of that order once it has loaded; a failed load leaves the home', async () => {
       await openHome();
       await act(async () => fakeLocation.emit(6.5244, 3.3792));
