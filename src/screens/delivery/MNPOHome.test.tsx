@@ -270,6 +270,17 @@ describe('the delivery home', () => {
       expect(requests.sent.slice(before)).toEqual([]);
     });
 
+    it('pair_pilot without an order id switches the confirmation to pair mode over its search', async () => {
+      const store = await openHome();
+      await act(async () => {
+        store.dispatch({ type: GET_ORDER_ID, payload: { order_id: 5001 } });
+        navigationRef.reset({ index: 2, routes: [{ name: 'MNPOHome' }, { name: 'ConfirmSend' }, { name: 'SearchingPilots' }] });
+      });
+      await act(async () => deliverForeground({ data: { pair_pilot: '1' } }));
+      expect(store.getState().tSend.isPairPilot).toBe('1');
+      expect(stackNames()).toEqual(['MNPOHome', 'ConfirmSend']);
+    });
+
     it('a foreground notification plays the alert sound; pair_pilot counts only over the pairing search of that order', async () => {
       const store = await openHome();
       const plays = () =>
