@@ -60,7 +60,8 @@ describe('pilot order flow', () => {
 
   journey('accepts an offer, proves the pickup with the customer code and finishes the drop-off with cash', async ({ page }) => {
     await openAsPilot(page, '/ride-request?order_id=5001');
-    await visible(page, '0:60');
+    // The minute to answer is running.
+    await page.getByText(/^0:(60|5\d)$/).first().waitFor({ state: 'visible' });
     await visible(page, 'P');
     await visible(page, 'D0');
     await expectAccessible(page, 'ride-request');

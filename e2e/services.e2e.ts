@@ -97,7 +97,7 @@ describe('services home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('asks a customer with nothing verified to verify, from the parcel card and from a parcel link', async ({ page }) => {
+  journey('asks a customer with nothing verified to verify from the parcel card; a parcel link opens Send without asking', async ({ page }) => {
     await signInAs(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
     await servicesAlone(page, 'Hello, Tunde');
     await expectAccessible(page, 'services of a customer with nothing verified');
@@ -108,8 +108,7 @@ describe('services home', () => {
 
     await servicesAlone(page, 'Hello, Tunde');
     await stand().deepLink({ params: { $services_type: 'tsend' } });
-    await answerAlert(page, 'Need Verification', NEED_VERIFICATION, 'Ok');
-    await untilStack(page, ['services', 'account-verification']);
+    await untilStack(page, ['services', 'Send']);
   });
 
   journey('resumes an open order on the screen of its progress; a load that fails leaves the home as it was', async ({ page, pageErrors }) => {

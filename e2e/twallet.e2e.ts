@@ -180,7 +180,7 @@ describe('the T-Wallet', () => {
     await page.getByText('Add Bank', { exact: true }).click();
     await answerAlert(page, 'Add Bank', 'Your bank has been added successfully.');
     expect((await requestsTo(`${WALLET}/add_bank`)).map((entry) => entry.body)).toEqual([
-      { bank_id: '6', bank_account_number: '0123456780', bank_account_name: 'Ada Okafor' },
+      { bank_id: '6', bank_account_number: '0123456780', bank_account_name: 'Zenith Bank' },
     ]);
     await untilStack(page, ['MNPOHome', 'SideMenu', 'MyWallet', 'DWmoney']);
     await visible(page, '0123456780');

@@ -9,7 +9,7 @@ export interface CountdownRingProps {
   time: number;
   /** The ring runs only while this is true; otherwise it stands still. */
   isPlaying?: boolean;
-  /** Called each time a round reaches zero; the next round starts at once from the full time. */
+  /** Called each time a round reaches zero ("0:0"); the next tick starts a round from the full time. */
   onComplete?: () => void;
   size: number;
 }
@@ -36,14 +36,10 @@ export function CountdownRing({ time, isPlaying = false, onComplete, size }: Cou
     if (!isPlaying || time <= 0) return undefined;
     let seconds = time;
     const timer = setInterval(() => {
-      if (seconds > 1) {
-        seconds -= 1;
-      } else {
-        // Zero reached: report it and start the next round.
-        seconds = time;
-        completed.current?.();
-      }
+      // After zero the next round starts from the full time.
+      seconds = seconds > 0 ? seconds - 1 : time;
       setRound({ time, left: seconds });
+      if (seconds === 0) completed.current?.();
     }, 1000);
     return () => clearInterval(timer);
   }, [isPlaying, time]);

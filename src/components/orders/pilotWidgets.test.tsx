@@ -63,14 +63,21 @@ describe('the incoming request sheet', () => {
       expect(onHandleClose).not.toHaveBeenCalled();
     });
 
-    it('while playing counts down without a leading zero, reports zero and starts again', async () => {
+    it('while playing counts down without a leading zero to 0:0, reports zero and starts again', async () => {
       const onHandleClose = jest.fn();
       await render(<RideRequestBottomModal time={10} isPlaying onHandleClose={onHandleClose} />);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('0:9')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(9000));
+      await act(async () => jest.advanceTimersByTime(8000));
+      expect(screen.getByText('0:1')).toBeTruthy();
+      expect(onHandleClose).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('0:0')).toBeTruthy();
       expect(onHandleClose).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('0:10')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(onHandleClose).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -40,13 +40,25 @@ describe('SetLoaction', () => {
     expect(mapRecorder.accessToken()).toBe(STAND_IN_MAP_TOKEN);
   });
 
-  it('shows the earlier address but hands nothing on until its own look-up has answered', async () => {
+  it('before its own look-up, shows and hands on the address another screen looked up', async () => {
     const onAddressSelect = jest.fn();
     await openSetLocation({ onAddressSelect });
     expect(screen.getByText(EARLIER.address)).toBeTruthy();
     await confirm();
+    expect(onAddressSelect).toHaveBeenCalledWith(EARLIER);
+    expect(stackNames()).toEqual(['SelectLocation', 'SetLoaction', 'DeliveryPoint']);
+  });
+
+  it('holds the button while a look-up is out', async () => {
+    await control().scenario('coords-to-address-slow', { ms: 700 });
+    const onAddressSelect = jest.fn();
+    await openSetLocation({ onAddressSelect });
+    await act(() => mapRecorder.stopCamera(YABA));
+    await confirm();
     expect(onAddressSelect).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['SelectLocation', 'SetLoaction']);
+    await screen.findByText(YABA_ADDRESS);
+    await confirm();
+    expect(onAddressSelect).toHaveBeenCalledWith({ address: YABA_ADDRESS, lat: 6.5177, lng: 3.3746 });
   });
 
   it('of two quick camera stops whose first answer is slow, shows, stores and hands on the later one', async () => {
@@ -74,7 +86,7 @@ describe('SetLoaction', () => {
     expect(stackNames()).toEqual(['SelectLocation', 'SetLoaction', 'DeliveryPoint']);
   });
 
-  it('a failed look-up changes nothing and shows nothing', async () => {
+  it('a failed look-up changes nothing and shows nothing: "Confirm Location" hands on the address held', async () => {
     const onAddressSelect = jest.fn();
     await openSetLocation({ onAddressSelect });
     await answerNext('POST', COORDS, 500, { error: 'server_error', message: 'Try again.' });
@@ -82,7 +94,20 @@ describe('SetLoaction', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByText(EARLIER.address)).toBeTruthy();
     await confirm();
-    expect(onAddressSelect).not.toHaveBeenCalled();
+    expect(onAddressSelect).toHaveBeenCalledWith(EARLIER);
+    expect(stackNames()).toEqual(['SelectLocation', 'SetLoaction', 'DeliveryPoint']);
+  });
+
+  it('after a look-up that answered, a failed one leaves that answer to hand on', async () => {
+    const onAddressSelect = jest.fn();
+    await openSetLocation({ onAddressSelect });
+    await act(() => mapRecorder.stopCamera(YABA));
+    await screen.findByText(YABA_ADDRESS);
+    await answerNext('POST', COORDS, 500, { error: 'server_error', message: 'Try again.' });
+    await act(() => mapRecorder.stopCamera(LEKKI));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await confirm();
+    expect(onAddressSelect).toHaveBeenCalledWith({ address: YABA_ADDRESS, lat: 6.5177, lng: 3.3746 });
   });
 
   it.each([

@@ -68,13 +68,14 @@ export default function SetLoaction({ navigation, route }: ScreenProps<'SetLoact
 
   const shown = answered ?? (isRecord(lastLookedUp) ? lastLookedUp : {});
   const address = textOf(shown.address);
-  const ready = answered !== null && !lookingUp;
+  // Only a look-up still out holds the button: a failed one leaves the address held to hand on.
+  const ready = !lookingUp;
 
   const confirm = () => {
     if (!ready) return;
     const target = setLocationTarget(params.flag);
     const callback = target.callbacks.map((name) => params[name]).find((candidate) => typeof candidate === 'function');
-    callback?.({ ...answered });
+    callback?.({ ...shown });
     navigation.dispatch(CommonActions.navigate({ name: target.next }));
   };
 

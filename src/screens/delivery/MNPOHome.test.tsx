@@ -278,6 +278,17 @@ describe('the delivery home', () => {
       expect(requests.sent.slice(before)).toEqual([]);
     });
 
+    it('pair_pilot without an order id switches the confirmation to pair mode over its search', async () => {
+      const store = await openHome();
+      await act(async () => {
+        store.dispatch({ type: GET_ORDER_ID, payload: { order_id: 5001 } });
+        navigationRef.reset({ index: 2, routes: [{ name: 'MNPOHome' }, { name: 'ConfirmSend' }, { name: 'SearchingPilots' }] });
+      });
+      await act(async () => deliverForeground({ data: { pair_pilot: '1' } }));
+      expect(store.getState().tSend.isPairPilot).toBe('1');
+      expect(stackNames()).toEqual(['MNPOHome', 'ConfirmSend']);
+    });
+
     it('a foreground notification plays the alert sound; pair_pilot counts only over the pairing search of that order', async () => {
       const store = await openHome();
       const plays = () =>
@@ -322,6 +333,16 @@ describe('the delivery home', () => {
       expect(store.getState().common.selectedService).toMatchObject({ identifier: 't_send' });
       await screen.unmount();
       expect(linkListenerCount()).toBe(0);
+    });
+
+    it('a parcel link opens the composer while the parcel tile is under maintenance', async () => {
+      await control().scenario('service-maintenance', { identifier: 't_send' });
+      const store = await openHome();
+      await act(async () => fakeLocation.emit(6.5244, 3.3792));
+      await screen.findByText('Send');
+      await act(async () => deliverLink({ params: { $services_type: 'tsend' } }));
+      expect(stackNames()).toEqual(['MNPOHome', 'NewOrder']);
+      expect(store.getState().common.selectedService).toMatchObject({ identifier: 't_send', maintenance_mode: true });
     });
 
     it('an order id opens the details of that order once it has loaded; a failed load leaves the home', async () => {

@@ -240,6 +240,13 @@ describe('failed stops on the order details', () => {
     expect(!!screen.queryByText('No Show')).toBe(prompt);
     for (const text of ['Cancel this order', 'Resend order']) expect(screen.queryByText(text)).toBeNull();
     if (!prompt) return;
+    // A tap outside closes it until the next load.
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('No Show')).toBeNull());
+    await answerNext('GET', '/api/v4/orders/vnd7a551g', 200, { data: order });
+    await waitFor(() => expect(isSubscribed(DEMO_CUSTOMER.id)).toBe(true));
+    await control().publish(`user-${DEMO_CUSTOMER.id}`, 'order-unit-state-changed', { data: JSON.stringify({ order_id: 'vnd7a551g' }) });
+    expect(await screen.findByText('No Show')).toBeTruthy();
     await fireEvent.press(screen.getByText('Reschedule Pickup'));
     expect(stackNames()).toEqual(['MNPOHome', 'NewOrder']);
     expect(currentParams()).toMatchObject({

@@ -101,6 +101,8 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const [loads, setLoads] = useState(reference ? 1 : 0);
   const [seenFailure, setSeenFailure] = useState<FailurePoint>(NO_FAILURE_POINT);
   const [promptClosed, setPromptClosed] = useState(false);
+  // A tap outside closes the prompt for this version of the order; the next load opens it again.
+  const [promptDismissedFor, setPromptDismissedFor] = useState<unknown>(undefined);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [recreateOpen, setRecreateOpen] = useState(false);
   const mounted = useRef(true);
@@ -170,7 +172,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const failed = hasFailurePoint(failurePoint);
   const list = derived?.list ?? [];
   const promptWaypoint = derived?.promptWaypoint ?? {};
-  const promptOpen = !!order && !promptClosed && failurePromptOpens(order, promptWaypoint, origin);
+  const promptOpen = !!order && !promptClosed && promptDismissedFor !== order && failurePromptOpens(order, promptWaypoint, origin);
   const showCancel = !!order && list.length > 0 && cancelShown(order, list, failurePoint);
   const driver = order?.driver && isRecord(order.driver) ? order.driver : undefined;
 
@@ -341,6 +343,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
         isPickup={promptWaypoint.type === wayPointTypes.pickup}
         rescheduleLabel="Reschedule Pickup"
         onChoose={chooseNoShow}
+        onBackdropPress={() => setPromptDismissedFor(order)}
       />
       <PromptModal
         isVisible={order?.state === mnpoOrderState.suspended}

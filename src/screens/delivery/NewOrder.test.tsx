@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { SET_MNPO_ORDER_ESTIMATE } from '@/store/actionTypes';
@@ -135,5 +136,21 @@ describe('the pickup and its allowed modes', () => {
     await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
     // The order is gone; the new home reloads its open orders into the same slice.
     expect({ ...store.getState().mnpo, openOrders: mnpoInitialState.openOrders }).toEqual(mnpoInitialState);
+  });
+});
+
+describe('the scroll area', () => {
+  it('scrolls to its end on a size change only while an estimate is shown', async () => {
+    const store = await renderScreen('NewOrder', {}, { below: ['MNPOHome'] });
+    await waitFor(() => expect(loading()).toBe(false));
+    // The native scroll view is outside the test renderer: its command is what reaches the device.
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockClear();
+    const area = screen.getByTestId('NewOrder.scroll');
+    fireEvent(area, 'contentSizeChange', 390, 1200);
+    expect(toEnd).not.toHaveBeenCalled();
+    await act(async () => store.dispatch({ type: SET_MNPO_ORDER_ESTIMATE, payload: { price: 1500 } }));
+    expect(await screen.findByText('Confirm Order')).toBeTruthy();
+    fireEvent(screen.getByTestId('NewOrder.scroll'), 'contentSizeChange', 390, 1600);
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 });

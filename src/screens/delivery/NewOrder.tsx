@@ -85,6 +85,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const changedRef = useRef(changed);
   const economyRef = useRef(economy);
   const estimateTag = useRef(0);
+  const scroll = useRef<ScrollView>(null);
 
   // Any change of what an estimate was made for removes the estimate, and one still out.
   const dropEstimate = useCallback(() => {
@@ -294,7 +295,16 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   return (
     <ScreenFrame testID="NewOrder" busy={inFlight > 0} keyboard>
       <HeaderTitle headerTitle={composerTitle(meta)} onBackPress={onBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        testID="NewOrder.scroll"
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        // A shown estimate brings its price breakdown, at the end, into view.
+        onContentSizeChange={() => {
+          if (hasEstimate) scroll.current?.scrollToEnd();
+        }}
+      >
         <WaypointRow
           label={pickupRowLabel(meta, waypoint)}
           title={pickupTitle}

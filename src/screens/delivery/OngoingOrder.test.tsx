@@ -120,6 +120,30 @@ describe('the tracking screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateDriver');
   });
 
+  it('an economy order picked up opens "Successful Pickup!" once, whose buttons lead to its details or home', async () => {
+    const ECONOMY = 'vnd7ec0a5';
+    await track(ECONOMY, { serviceMode: 'non-priority' });
+    await control().orderChange(ECONOMY, { order_state: 'in-progress', unit_states: { 0: 'picked-up' }, waypoints: [{ type: 'pickup', state: 'completed' }, { type: 'dropoff', state: 'assigned' }] });
+    expect(await screen.findByText('Successful Pickup!')).toBeTruthy();
+    expect(stackNames()).toEqual(['MNPOHome', 'OngoingOrder', 'OrderSuccess']);
+    await fireEvent.press(screen.getByText('Back to home'));
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
+  });
+
+  it('"Successful Pickup!" does not come again as the drop-off moves on; "Order Details" leaves the details alone on the stack', async () => {
+    const ECONOMY = 'vnd7ec0a5';
+    await track(ECONOMY, { serviceMode: 'non-priority' });
+    await control().orderChange(ECONOMY, { order_state: 'in-progress', unit_states: { 0: 'picked-up' }, waypoints: [{ type: 'pickup', state: 'completed' }, { type: 'dropoff', state: 'assigned' }] });
+    expect(await screen.findByText('Successful Pickup!')).toBeTruthy();
+    await control().orderChange(ECONOMY, { waypoints: [{ type: 'dropoff', state: 'arrived' }] });
+    await event({ data: JSON.stringify({ order_id: ECONOMY }) });
+    await pause(300);
+    expect(stackNames()).toEqual(['MNPOHome', 'OngoingOrder', 'OrderSuccess']);
+    await fireEvent.press(screen.getByText('Order Details'));
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOOrderDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reference: ECONOMY });
+  });
+
   it('a priority order confirmed again goes back to the search below it with the order', async () => {
     await track(EN_ROUTE, { below: ['MNPOHome'] });
     // The pilot was switched: the pickup waits for another.

@@ -37,6 +37,7 @@ import { callPilot, PilotDetailsPanel } from './PilotDetailsPanel';
 import { PilotWaitCountdown } from './PilotWaitCountdown';
 import {
   applyOrderUpdate,
+  pickupSucceeded,
   pilotName,
   ratingText,
   reviewsText,
@@ -192,6 +193,25 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
       }
     }
     lastExit.current = exit;
+  }, [order, view, navigation, reference]);
+
+  // ---- an economy order whose pickup succeeded: its result page, once ----
+  const lastStageType = useRef<string | undefined>(undefined);
+  const pickupShown = useRef(false);
+  useEffect(() => {
+    if (!order || !view) return;
+    const before = lastStageType.current;
+    lastStageType.current = view.stage.type;
+    if (pickupShown.current || !pickupSucceeded(order, view, before)) return;
+    pickupShown.current = true;
+    navigation.navigate('OrderSuccess', {
+      title: 'Successful Pickup!',
+      stackedButtons: true,
+      buttons: [
+        { label: 'Order Details', type: 'secondary', onPress: () => navigation.reset({ index: 0, routes: [{ name: 'MNPOOrderDetails', params: { reference } }] }) },
+        { label: 'Back to home', type: 'primary', onPress: () => navigation.navigate('MNPOHome') },
+      ],
+    });
   }, [order, view, navigation, reference]);
 
   // ---- actions ----

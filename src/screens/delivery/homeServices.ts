@@ -1,5 +1,5 @@
-// What a tap on a service tile does, and how each tile looks. Deep links to a service pass the
-// same gates as its tile (enabled, maintenance).
+// What a tap on a service tile does, and how each tile looks. A deep link to a service goes
+// straight to it: the link's sender chose it, so the tile's enabled and maintenance steps are not asked.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ServiceItem } from '@/types/records';
@@ -61,15 +61,12 @@ export function onHomeServicePress(service: ServiceItem, gates: ServiceGates): v
   }
 }
 
-/** A deep link to parcel sending: the parcel service's tile gates, then the composer. */
-export function openParcelFromLink(services: readonly ServiceItem[], gates: ServiceGates): void {
+/** A deep link to parcel sending: the parcel service becomes the selected one and the composer opens. */
+export function openParcelFromLink(services: readonly ServiceItem[], gates: Pick<ServiceGates, 'dispatch' | 'open'>): void {
   const service = services.find((entry) => entry?.identifier === serviceSlugTypes.t_send);
   if (!service) return;
-  if (!isServiceEnabled(service)) {
-    alertBoxOk({ title: '', message: 'Coming Soon' });
-    return;
-  }
-  openServiceRoute(service, 'NewOrder', gates);
+  gates.dispatch({ type: GET_SELECTED_SERVICE, payload: service });
+  gates.open('NewOrder');
 }
 
 export interface TileLook {

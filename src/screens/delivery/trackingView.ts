@@ -136,6 +136,20 @@ export function applyOrderUpdate(order: MNPOOrder, previousFailure: FailurePoint
   };
 }
 
+/**
+ * An economy order has just left its pickup: the stage turned from another stop to a drop-off,
+ * while the order goes on (a delivered order has its own result page).
+ */
+export function pickupSucceeded(order: MNPOOrder, view: TrackingView, stageTypeBefore: string | undefined): boolean {
+  return (
+    order.service_mode === serviceModes.economy &&
+    view.exit === undefined &&
+    view.stage.type === wayPointTypes.dropoff &&
+    stageTypeBefore !== undefined &&
+    stageTypeBefore !== wayPointTypes.dropoff
+  );
+}
+
 const capitalised = (word: string | undefined) => (word ? `${word.charAt(0).toUpperCase()}${word.slice(1)}` : '');
 
 /** The stage word of the card's header: a collection centre drop-off says so. */

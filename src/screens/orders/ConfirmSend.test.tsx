@@ -8,7 +8,7 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 import type { V3OrderRequest } from '@/types/records';
 
 const ESTIMATE = '/api/v3/order/estimate';
@@ -82,6 +82,25 @@ describe('the parcel confirmation', () => {
     expect(await bodies(SEND)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isShowThank: true, order_id: expect.stringMatching(/^\d+$/) });
     await screen.findByText('Thank you for your order!');
+  });
+
+  it('opens the cash notice while cash is priced again, and its "OK" sends one order', async () => {
+    await open();
+    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 1500, times: 1 });
+    await fireEvent.press(tile('cash'));
+    await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).not.toBeNull());
+    // Pressed through the busy overlay, as a tap that lands while the price is out.
+    await fireEvent.press(screen.getByText('Confirm Order', { includeHiddenElements: true }));
+    expect(screen.getByText('Cash Payment', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('Confirm Order', { includeHiddenElements: true }));
+    expect(screen.queryByText('Cash Payment', { includeHiddenElements: true })).toBeNull();
+    await waitFor(async () => expect(await bodies(SEND)).toHaveLength(1), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(await bodies(SEND)).toHaveLength(1);
+    expect((await bodies(SEND))[0]!.options).toEqual([{ payment_mode: 'cash', service_mode: 'instant' }]);
+    // The slow price has answered before the next test starts.
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(2), { timeout: 5000 });
   });
 
   it('warns of a low wallet, still sends, and shows the refusal of the payment as the top-up prompt', async () => {

@@ -266,12 +266,14 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   };
 
   const confirm = () => {
-    // One send: nothing while any request of the screen is out or a send is on its way.
-    if (busy || sendPending) return;
+    // One send: nothing while a send is on its way. The cash notice opens even while a re-price
+    // runs (its "OK" sends once); any other option sends only when no request is out.
+    if (sendPending) return;
     if (optionRef.current.payment_mode === paymentTypes.cash) {
       setCashNotice(true);
       return;
     }
+    if (busy) return;
     void send();
   };
 
@@ -361,7 +363,7 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
         {isPairPilot ? (
           <PrimaryButton text="Resend Order" marginTop={hp(2)} onPress={() => void resend()} disabled={busy} />
         ) : (
-          <PrimaryButton text="Confirm Order" subTitle={scheduleLine} marginTop={hp(2)} onPress={confirm} disabled={busy || sendPending} />
+          <PrimaryButton text="Confirm Order" subTitle={scheduleLine} marginTop={hp(2)} onPress={confirm} disabled={sendPending || (busy && option.payment_mode !== paymentTypes.cash)} />
         )}
       </ScrollView>
       <PaymentBenefitModal

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOrder, getOrderDetail } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';
+import { useFlingPaging } from '@/common/flingPaging';
 import { getCurrency } from '@/common/format';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, OrderHistoryItemList, ScreenFrame } from '@/components';
@@ -12,12 +13,6 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { V3OrderListEntry } from '@/types/records';
-
-/**
- * The list's event that starts a fling. Web lists have no momentum events: a wheel turn or a
- * touch scroll there stands for it.
- */
-const FLING_START_EVENTS: readonly string[] = Platform.OS === 'web' ? ['onWheel', 'onTouchMove'] : ['onMomentumScrollBegin'];
 
 export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>) {
   const dispatch = useAppDispatch();
@@ -28,8 +23,6 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const nextPage = useRef(1);
-  // Set while a page loads and after each end reach, until the next fling starts.
-  const endGuard = useRef(true);
   const pageInFlight = useRef(false);
   // An empty or short page was the last one.
   const listEnded = useRef(false);
@@ -64,17 +57,12 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
     void loadPage();
   }, [loadPage]);
 
-  const flingStarted = useCallback(() => {
-    endGuard.current = false;
-  }, []);
-  const flingStartProps = Object.fromEntries(FLING_START_EVENTS.map((event) => [event, flingStarted]));
-
-  const onEndReached = () => {
-    if (endGuard.current || pageInFlight.current || listEnded.current) return;
-    endGuard.current = true;
+  const paging = useFlingPaging(() => {
+    if (pageInFlight.current || listEnded.current) return false;
     setLoadingMore(true);
     void loadPage();
-  };
+    return true;
+  });
 
   const openOrder = useCall(async (entry: V3OrderListEntry) => {
     const id = wholeId(entry.order?.id);
@@ -94,8 +82,7 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
           keyExtractor={(entry, index) => `${String(entry.order?.id ?? '')}-${index}`}
           renderItem={({ item }) => <OrderHistoryItemList data={item} currency={currency} onPress={() => void openOrder.run(item)} />}
           onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          {...flingStartProps}
+          {...paging}
           ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} /> : null}
           testID="OrderHistory.list"
         />

@@ -376,16 +376,18 @@ describe('the services home', () => {
     });
 
     it.each([
-      ['"tfood" opens the shop through its card\'s gates', DEMO, { $services_type: 'tfood' }, ['services', 'Shop']],
-      ['"tsend" for an unverified customer ends in "Need Verification"', UNVERIFIED, { $services_type: 'tsend' }, ['services']],
+      ['"tfood" opens the shop', DEMO, { $services_type: 'tfood' }, ['services', 'Shop']],
+      ['"tsend" opens Send for an unverified customer too', UNVERIFIED, { $services_type: 'tsend' }, ['services', 'Send']],
       ['an unknown service opens nothing', DEMO, { $services_type: 'tfly' }, ['services']],
-    ])('%s', async (_case, login, params, stack) => {
+      ['"tfood" opens the shop under maintenance', DEMO, { $services_type: 'tfood', maintenance: true }, ['services', 'Shop']],
+    ])('%s', async (_case, login, { maintenance, ...params }: { maintenance?: boolean; $services_type: string }, stack) => {
+      if (maintenance) await control().scenario('service-maintenance', { identifier: 't_shop' });
       await openServices({ login });
       await waitFor(() => expect(gets(USER)).toBeGreaterThan(0));
       await pause(100);
       await act(async () => deliverLink({ params }));
       expect(stackNames()).toEqual(stack);
-      expect(Boolean(alertOf('Need Verification'))).toBe(login === UNVERIFIED);
+      expect(alertOf('Need Verification')).toBeFalsy();
     });
 
     it('an order id loads the order and opens its details; one that is no whole number sends nothing', async () => {

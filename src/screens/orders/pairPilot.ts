@@ -11,25 +11,29 @@ const PAIRING_SEARCHES: readonly string[] = ['SearchingPilots', 'OrderProgress']
 
 type StackRoute = { name: string; params?: object };
 
+const named = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /**
  * Whether a message's data is a pairing answer that counts on this stack (bottom first), given
- * the order the last confirmation placed: a truthy `pair_pilot` naming that order, whose search
- * is on top with the confirmation under it.
+ * the order the last confirmation placed: a truthy `pair_pilot` while the search of that order is
+ * on top with the confirmation under it. The message need not name the order; one that names an
+ * order must name that one.
  */
 export function pairingAnswerCounts(data: Record<string, unknown>, routes: readonly StackRoute[], placedOrderId: unknown): boolean {
-  const id = wholeId(data.order_id);
-  if (!data.pair_pilot || id === undefined || wholeId(placedOrderId) !== id) return false;
+  if (!data.pair_pilot) return false;
+  const placed = wholeId(placedOrderId);
+  if (named(data.order_id) && (placed === undefined || wholeId(data.order_id) !== placed)) return false;
   const top = routes[routes.length - 1];
   const below = routes[routes.length - 2];
   if (!top || !PAIRING_SEARCHES.includes(top.name) || below?.name !== 'ConfirmSend') return false;
-  // The search screen shows its own order when it names one.
+  // The search screen shows its own order when it names one: it must be the placed order.
   const shown = asRecord(top.params).order_id;
-  return shown === undefined || wholeId(shown) === id;
+  return shown === undefined || (placed !== undefined && wholeId(shown) === placed);
 }
 
 /**
- * A message's pairing answer, when it counts: a truthy `pair_pilot` that names the order whose
- * search is on top. Stores it for the confirmation and leaves the search for it; anything else
+ * A message's pairing answer, when it counts: a truthy `pair_pilot` over the search of the order
+ * the confirmation placed. Stores it for the confirmation and leaves the search for it; anything else
  * changes nothing. True when it was taken.
  */
 export function takePairingAnswer(

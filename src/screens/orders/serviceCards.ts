@@ -113,15 +113,16 @@ const LINKED_SERVICES: Record<string, { identifier: string; route: CardRoute }> 
   tfood: { identifier: serviceSlugTypes.t_shop, route: 'Shop' },
 };
 
-/** A deep link's `$services_type`: the linked service through its card's gates, without the card's analytics. */
-export function openLinkedService(type: unknown, services: readonly ServiceItem[], gates: CardGates): void {
+/**
+ * A deep link's `$services_type`: the linked service becomes the selected one and its route opens.
+ * The link's sender chose the service, so the card's enabled, maintenance and verification steps
+ * are not asked, nor is an order type set.
+ */
+export function openLinkedService(type: unknown, services: readonly ServiceItem[], gates: Pick<CardGates, 'dispatch' | 'open'>): void {
   const linked = typeof type === 'string' && Object.prototype.hasOwnProperty.call(LINKED_SERVICES, type) ? LINKED_SERVICES[type] : undefined;
   if (!linked) return;
   const service = services.find((entry) => entry?.identifier === linked.identifier);
   if (!service) return;
-  if (!isEnabled(service)) {
-    alertBoxOk(COMING_SOON);
-    return;
-  }
-  passGates(service, linked.route, gates);
+  gates.dispatch({ type: GET_SELECTED_SERVICE, payload: service });
+  gates.open(linked.route);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acceptOrder, type LegacyAnswer } from '@/api/legacyFetchApi';
@@ -23,6 +23,11 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
   const mapSettings = useMapSettings();
   const currency = useAppSelector((state) => getCurrency(state.common.services));
 
+  // The offer is rejected once, by the cross or when the countdown runs out; the countdown
+  // stops with it. Only a reject that got no answer lets the offer run on.
+  const [rejecting, setRejecting] = useState(false);
+  const rejectSent = useRef(false);
+
   const answer = useCall(async (action: Action) => {
     if (orderId === undefined) return;
     let reply: LegacyAnswer;
@@ -30,6 +35,10 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
       reply = await acceptOrder({ action, order_id: orderId, api_token: token() });
     } catch {
       // No answer: the offer stays as it was.
+      if (action === 'reject') {
+        rejectSent.current = false;
+        setRejecting(false);
+      }
       return;
     }
     const toServices = () => navigation.navigate('services');
@@ -43,6 +52,13 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
     else toServices();
   });
 
+  const reject = () => {
+    if (rejectSent.current || answer.busy) return;
+    rejectSent.current = true;
+    setRejecting(true);
+    void answer.run('reject');
+  };
+
   return (
     <ScreenFrame testID="ride-request" busy={answer.busy}>
       {orderId === undefined ? (
@@ -52,15 +68,15 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
           <View style={styles.map}>
             <UserFollowMap {...mapSettings} />
           </View>
-          {/* The countdown stands still, so the pilot answers the offer with the cross or the tick. */}
           <RideRequestBottomModal
             time={sampleRequest.time}
+            isPlaying={!rejecting}
             location={sampleRequest.location}
             destination={sampleRequest.destination}
             price={sampleRequest.price}
             currency={currency}
-            onHandleClose={() => void answer.run('reject')}
-            onTapPressReject={() => void answer.run('reject')}
+            onHandleClose={reject}
+            onTapPressReject={reject}
             onTapPress={() => void answer.run('accept')}
           />
         </>

@@ -10,7 +10,7 @@ import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { watchRequestsEachTest } from '@/testing/requests';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 import { INVALID_ORDER_TEXT } from './pilotScreen';
 
 const login = { id: DEMO_PILOT.id, api_token: DEMO_PILOT.api_token, account_type: 'driver' };
@@ -54,6 +54,39 @@ describe('the pilot order screens', () => {
       await renderScreen('ride-request', { order_id: 5001 }, { login });
       await fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
       await waitFor(() => expect(top()).toBe('services'));
+      expect((await lastRequest(ACCEPT))?.body).toEqual({ action: 'reject', order_id: 5001 });
+    });
+
+    it('an offer left unanswered counts down to 0:0 and is rejected once, the cross adding nothing', async () => {
+      await control().scenario('slow', { method: 'POST', path: ACCEPT, ms: 1500 });
+      // Only the clock is faked: the stand-in is still reached over the network.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await renderScreen('ride-request', { order_id: 5001 }, { login });
+        await act(async () => jest.advanceTimersByTime(59_000));
+        expect(screen.getByText('0:1')).toBeTruthy();
+        expect(sent(ACCEPT)).toEqual([]);
+        await act(async () => jest.advanceTimersByTime(1000));
+        // The busy overlay covers the sheet while the reject is out.
+        expect(screen.getByText('0:0', { includeHiddenElements: true })).toBeTruthy();
+        await fireEvent.press(screen.getByRole('button', { name: 'Reject', includeHiddenElements: true }));
+        await act(async () => jest.advanceTimersByTime(5000));
+      } finally {
+        jest.useRealTimers();
+      }
+      await waitFor(() => expect(top()).toBe('services'), { timeout: 5000 });
+      expect(sent(ACCEPT)).toHaveLength(1);
+      expect((await lastRequest(ACCEPT))?.body).toEqual({ action: 'reject', order_id: 5001 });
+    });
+
+    it('the cross rejects once: a second press while the reject is out sends nothing', async () => {
+      await control().scenario('slow', { method: 'POST', path: ACCEPT, ms: 800 });
+      await renderScreen('ride-request', { order_id: 5001 }, { login });
+      await fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+      // Pressed through the busy overlay.
+      await fireEvent.press(screen.getByRole('button', { name: 'Reject', includeHiddenElements: true }));
+      await waitFor(() => expect(top()).toBe('services'));
+      expect(sent(ACCEPT)).toHaveLength(1);
       expect((await lastRequest(ACCEPT))?.body).toEqual({ action: 'reject', order_id: 5001 });
     });
 

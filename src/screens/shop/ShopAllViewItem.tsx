@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getShopDetails, getShopListPerPage } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';
+import { useFlingPaging } from '@/common/flingPaging';
 import { convertStringToValidFormat, textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
@@ -18,15 +19,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { ShopInfo } from '@/types/records';
 import { queryTypeOf } from './shopRules';
 
-/** Web lists have no momentum events: a wheel turn or a touch scroll there stands for a fling. */
-const FLING_START_EVENTS: readonly string[] = Platform.OS === 'web' ? ['onWheel', 'onTouchMove'] : ['onMomentumScrollBegin'];
-
 const positionOf = (address: unknown): { latitude?: unknown; longitude?: unknown } =>
   address && typeof address === 'object' ? { latitude: (address as { lat?: unknown }).lat, longitude: (address as { lng?: unknown }).lng } : {};
 
 /**
- * Every shop of one category, 15 a page. One fling loads at most one further page: the gate
- * opens when a fling starts and closes when a page is asked for.
+ * Every shop of one category, 15 a page. One fling loads at most one further page.
  */
 export default function ShopAllViewItem({ navigation, route }: ScreenProps<'ShopAllViewItem'>) {
   const headerName = route.params?.headerName;
@@ -39,7 +36,6 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const next = useRef<string | undefined>(undefined);
-  const gateOpen = useRef(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   // The query of the list, fixed when the screen opens.
@@ -71,17 +67,12 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
     void loadPage();
   }, [loadPage]);
 
-  const flingStarted = useCallback(() => {
-    gateOpen.current = true;
-  }, []);
-  const flingStartProps = Object.fromEntries(FLING_START_EVENTS.map((event) => [event, flingStarted]));
-
-  const onEndReached = () => {
-    if (!gateOpen.current || inFlight.current) return;
-    gateOpen.current = false;
+  const paging = useFlingPaging(() => {
+    if (inFlight.current) return false;
     setLoadingMore(true);
     void loadPage();
-  };
+    return true;
+  });
 
   const openShop = useCall(async (shop: ShopInfo) => {
     const { latitude, longitude } = positionOf(checkoutAdd);
@@ -122,8 +113,7 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
             );
           }}
           onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          {...flingStartProps}
+          {...paging}
           ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} testID="ShopAllViewItem.loadingMore" /> : null}
           testID="ShopAllViewItem.list"
         />

@@ -52,7 +52,7 @@ describe('the bank account form', () => {
     expect(await requestsTo(`${WALLET}/add_bank`)).toEqual([]);
   });
 
-  it('groups the number as typed and sends it bare with the holder’s name; told once added, though the reload fails', async () => {
+  it('groups the number as typed and sends it bare with the chosen bank’s name; told once added, though the reload fails', async () => {
     const store = await openForm();
     expect((await requestsTo('/api/v1/payment/banks')).length).toBe(1);
     await chooseBank('Zenith Bank');
@@ -66,8 +66,10 @@ describe('the bank account form', () => {
     expect((await requestsTo(`${WALLET}/add_bank`))[0]!.body).toEqual({
       bank_id: '6',
       bank_account_number: '0123456780',
-      bank_account_name: 'Ada Okafor',
+      bank_account_name: 'Zenith Bank',
     });
+    // The holder's name stays in its field as typed.
+    expect(screen.getByLabelText(HOLDER).props.value).toBe('Ada Okafor');
     expect(store.getState().finance.twalletDetailsById.banks).toEqual([]);
     (alerts.mock.calls[0]![2] as { onPress?: () => void }[])[0]!.onPress?.();
     await waitFor(() => expect(stackNames()).toEqual(['PaymentSettings']));

@@ -47,8 +47,8 @@ export default function BankAccount({ navigation }: ScreenProps<'BankAccount'>) 
     void perform(async () => {
       const added = await settleCall(dispatch, addBankToWallet, {
         id: wallet.id,
-        // The holder's name as typed: the picker above names the bank itself.
-        data: { bank_id: bank?.id, bank_account_number: accountNumber.replace(/\s+/g, ''), bank_account_name: holderName },
+        // The server takes the chosen bank's name as `bank_account_name`; the holder's name field is checked, not sent.
+        data: { bank_id: bank?.id, bank_account_number: accountNumber.replace(/\s+/g, ''), bank_account_name: textOf(bank?.name) },
       });
       if (!added.ok) return () => apiError(added.failure);
       // The account is on the wallet: said so once the reload has answered, either way.

@@ -1,10 +1,11 @@
 import React, { memo, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
+import { useFlingPaging } from '@/common/flingPaging';
 import { getCurrency, moneyText } from '@/common/format';
 import { textOf } from '@/common/text';
 import { HeaderTitle, ScreenFrame, SearchBarInput } from '@/components';
@@ -56,10 +57,6 @@ const TransactionRow = memo(function TransactionRow({ item, header, currency }: 
   );
 });
 
-// The web has no momentum events: a scroll the user starts by wheel or touch counts as a fling there.
-const flingProps = (started: () => void) =>
-  Platform.OS === 'web' ? ({ onWheel: started, onTouchMove: started } as object) : { onMomentumScrollBegin: started };
-
 export default function TransactionsHistory({ navigation }: ScreenProps<'TransactionsHistory'>) {
   const styles = useStyles();
   const walletId = useAppSelector((state) => state.finance.twalletDetailsById.id);
@@ -67,6 +64,7 @@ export default function TransactionsHistory({ navigation }: ScreenProps<'Transac
   const currency = useAppSelector((state) => getCurrency(state.common.services));
   const pages = useTransactionPages(walletId);
   const { open } = pages;
+  const paging = useFlingPaging(pages.loadNextTransactionPage);
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -92,9 +90,8 @@ export default function TransactionsHistory({ navigation }: ScreenProps<'Transac
         renderItem={({ item, index }) => (
           <TransactionRow item={item} currency={currency} header={needsMonthHeader(list, index) ? monthHeader(item.created_at) : null} />
         )}
-        onEndReached={pages.loadNextTransactionPage}
         onEndReachedThreshold={END_THRESHOLD}
-        {...flingProps(pages.flingStarted)}
+        {...paging}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListFooterComponent={pages.loadingMore ? <ActivityIndicator testID="transactions-more" size="small" color={colors.green} /> : null}

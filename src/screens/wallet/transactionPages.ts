@@ -19,10 +19,8 @@ export interface TransactionPages {
   open(): void;
   changeSearch(text: string): void;
   clearSearch(): void;
-  /** The end of the list came near. */
-  loadNextTransactionPage(): void;
-  /** The user started a fling: the next end may ask for a page again. */
-  flingStarted(): void;
+  /** The end of the list came near after a fling: whether the end was taken (false while a first page runs). */
+  loadNextTransactionPage(): boolean;
 }
 
 type Kind = 'first' | 'next';
@@ -40,8 +38,6 @@ export function useTransactionPages(walletId: Id | undefined): TransactionPages 
   const [loadingMore, setLoadingMore] = useState(false);
 
   const nextLink = useRef<string | null>(null);
-  // Set as the screen opens and after each end event; only a fling clears it.
-  const endGuard = useRef(true);
   // Every request gets the next tag; an answer counts only while its tag is the latest.
   const latest = useRef({ tag: 0, kind: 'first' as Kind, answered: true });
   // The search of the list on screen, sent again with its next pages; and its first page's length.
@@ -110,16 +106,12 @@ export function useTransactionPages(walletId: Id | undefined): TransactionPages 
   const loadNextTransactionPage = () => {
     const running = latest.current;
     // A first page on its way is about to replace the list the link belongs to.
-    if (endGuard.current || !running.answered) return;
-    endGuard.current = true;
-    if (nextLink.current === null) return;
+    if (!running.answered) return false;
+    if (nextLink.current === null) return true;
     setLoadingMore(true);
     request('next', listSearch.current);
+    return true;
   };
 
-  const flingStarted = () => {
-    endGuard.current = false;
-  };
-
-  return { busy, searchText, searching, loadingMore, open, changeSearch, clearSearch, loadNextTransactionPage, flingStarted };
+  return { busy, searchText, searching, loadingMore, open, changeSearch, clearSearch, loadNextTransactionPage };
 }
