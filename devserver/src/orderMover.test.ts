@@ -4,9 +4,13 @@ import http from 'node:http';
 import Pusher from 'pusher-js';
 
 import { createOrderMover } from './orderMover';
+import { moveDeliveryOrder } from './routes/mnpo';
+import { moveOlderOrder } from './routes/orders';
+import type { DevMnpoOrder } from './seed/mnpo';
 import { DEMO_CUSTOMER } from './seed/accounts';
 import type { DevV3Order } from './seed/orders';
 import { startDevServer, type DevServer } from './server';
+import { seed } from './state';
 
 const LEKKI = { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude: 6.4474, longitude: 3.4723 };
 const YABA = { address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 };
@@ -105,26 +109,13 @@ describe('the demo moving new orders by themselves', () => {
       payment: { method: 'cash' },
     })) as { data: { reference: string } };
     const reference = placed.data.reference;
-    // What the screens read at each step: the order's state, each unit's, and each stop's.
-    const seen: string[] = [];
-    const read = async () => {
-      const { data } = (await api('GET', `/api/v4/orders/${reference}`)) as { data: { state: string; driver: unknown; order_units: { state: string; order_unit_waypoints: { state: string }[] }[] } };
-      const line = `${data.state} ${data.order_units.map((unit) => `${unit.state}[${unit.order_unit_waypoints.map((stop) => stop.state).join(',')}]`).join(' ')}`;
-      if (seen.at(-1) !== line) seen.push(line);
-      return data;
-    };
+    const read = async () =>
+      ((await api('GET', `/api/v4/orders/${reference}`)) as { data: { state: string; driver: unknown; order_units: { state: string; order_unit_waypoints: { state: string }[] }[] } }).data;
     const done = await until(read, (order) => order.state === 'successful');
     expect(done.driver).toMatchObject({ name: 'Emeka Nwosu' });
-    expect(seen).toEqual([
-      'confirmed confirmed[unassigned,unassigned] confirmed[unassigned,unassigned]',
-      'assigned driver-en-route[assigned,assigned] driver-en-route[assigned,assigned]',
-      'in-progress driver-en-route[arrived,assigned] driver-en-route[arrived,assigned]',
-      'in-progress in-transit[completed,started] picked-up[completed,assigned]',
-      'in-progress in-transit[completed,arrived] picked-up[completed,assigned]',
-      'in-progress at-destination[completed,completed] in-transit[completed,started]',
-      'in-progress at-destination[completed,completed] in-transit[completed,arrived]',
-      'in-progress at-destination[completed,completed] at-destination[completed,completed]',
-      'successful at-destination[completed,completed] at-destination[completed,completed]',
+    expect(done.order_units.map((unit) => `${unit.state}[${unit.order_unit_waypoints.map((stop) => stop.state).join(',')}]`)).toEqual([
+      'at-destination[completed,completed]',
+      'at-destination[completed,completed]',
     ]);
     await until(async () => stepsOf(reference).length, (count) => count >= 8);
     expect(stepsOf(reference)).toEqual([
@@ -179,6 +170,41 @@ describe('the demo moving new orders by themselves', () => {
     expect((await older(cancelled)).order.status).toBe('canceled');
     expect(stepsOf(cancelled)).toEqual([]);
   });
+});
+
+it('moves a delivery order stop by stop: the pilot, the pickup, each drop-off in turn, then the delivery', async () => {
+  const state = seed();
+  const published: string[] = [];
+  const ctx = { state, publish: async (_channel: string, _event: string, data: unknown) => void published.push(String((data as { data: string }).data)) };
+  const seen: string[] = [];
+  const where = (order: DevMnpoOrder) =>
+    `${order.state} ${order.order_units.map((unit) => `${String(unit.state)}[${(unit.order_unit_waypoints as { state: string }[]).map((stop) => stop.state).join(',')}]`).join(' ')}`;
+  // Each move is recorded as it is made, so the steps show whatever the machine's pace.
+  const mover = createOrderMover(0.001, {
+    older: (order, move) => moveOlderOrder(ctx, order, move),
+    delivery: async (order, change) => {
+      await moveDeliveryOrder(ctx, order, change);
+      seen.push(where(order));
+    },
+  });
+  const order = state.mnpo.orders.find((entry) => entry.reference === 'vnd7ec0a5')!;
+  Object.assign(order, { state: 'confirmed', driver: null });
+  for (const unit of order.order_units) unit.state = 'confirmed';
+  mover.followDelivery(order);
+  await until(async () => order.state, (now) => now === 'successful');
+  expect(seen).toEqual([
+    'assigned driver-en-route[assigned,assigned] driver-en-route[assigned,assigned]',
+    'in-progress driver-en-route[arrived,assigned] driver-en-route[arrived,assigned]',
+    'in-progress in-transit[completed,started] picked-up[completed,assigned]',
+    'in-progress in-transit[completed,arrived] picked-up[completed,assigned]',
+    'in-progress at-destination[completed,completed] in-transit[completed,started]',
+    'in-progress at-destination[completed,completed] in-transit[completed,arrived]',
+    'in-progress at-destination[completed,completed] at-destination[completed,completed]',
+    'successful at-destination[completed,completed] at-destination[completed,completed]',
+  ]);
+  expect(order.driver).toMatchObject({ name: 'Emeka Nwosu' });
+  expect(published).toHaveLength(8);
+  mover.stop();
 });
 
 it('an idle mover moves nothing', () => {

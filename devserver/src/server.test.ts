@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
-import { DEMO_CUSTOMER, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
+import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
 import { startDevServer, type DevServer } from './server';
 import { control } from './testing';
 
@@ -207,6 +207,21 @@ describe('the control interface', () => {
     expect((await request(server.url, 'GET', '/__control/deeplink/next')).body).toEqual({ params: { $services_type: 'tsend' } });
     expect((await request(server.url, 'GET', '/__control/deeplink/next')).status).toBe(204);
     expect((await request(server.url, 'GET', '/__control/push/next?kind=later')).status).toBe(400);
+  });
+
+  it('opens pilot mode on a page that stores the demo pilot\'s login; refuses a screen that is not a pilot\'s', async () => {
+    const page = await request(server.url, 'GET', '/__control/pilot-mode?screen=pickup&order_id=5002');
+    expect(page.status).toBe(200);
+    expect(page.type).toContain('text/html');
+    const script = /<script>(.*)<\/script>/.exec(page.text)![1]!;
+    const stored: Record<string, string> = {};
+    let opened = '';
+    new Function('localStorage', 'location', script)({ setItem: (key: string, value: string) => (stored[key] = value) }, { replace: (to: string) => (opened = to) });
+    expect(JSON.parse(stored.user!)).toMatchObject({ id: DEMO_PILOT.id, email: DEMO_PILOT.email, account_type: 'driver', api_token: DEMO_PILOT.api_token });
+    expect(opened).toBe('/pickup?order_id=5002');
+    expect((await request(server.url, 'GET', '/__control/pilot-mode')).text).toContain('/ride-request?order_id=5001');
+    expect((await request(server.url, 'GET', '/__control/pilot-mode?screen=wallet')).status).toBe(400);
+    expect((await request(server.url, 'GET', '/__control/pilot-mode?order_id=5%3Cscript')).status).toBe(404);
   });
 
   it('says so when asked to publish without soketi', async () => {
