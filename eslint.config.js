@@ -68,6 +68,24 @@ module.exports = defineConfig([
       'import/no-unassigned-import': 'error',
       // They also copy each import once (no live bindings): a reassigned export would go unseen.
       'import/no-mutable-exports': 'error',
+      // react-native-web's Alert shows nothing: every dialog goes through our alert layer.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "react-native's Alert does nothing on the web: use alertBox / alertBoxOk of '@/common/alerts' (or alerts of '@/platform/alert').",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The alert layer itself: its phone form is the system alert.
+    files: ['src/platform/alert/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -132,6 +132,7 @@ describe('delivery home', () => {
 
   journey('service tiles: a disabled one is coming soon, one in maintenance shows its notice, Send opens the composer', async ({ page }) => {
     await control(baseUrl()).scenario('service-maintenance', { identifier: 't_shop', title: 'Food is resting', body: 'Back in an hour.' });
+    await control(baseUrl()).scenario('service-disabled', { identifier: 't_ride' });
     await signIn(page);
 
     await page.getByRole('button', { name: 'Ride' }).click();

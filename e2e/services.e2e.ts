@@ -71,6 +71,7 @@ describe('services home', () => {
   });
 
   journey('greets the customer, shows the services of the position and the open orders, and opens the parcel composer', async ({ page, pageErrors }) => {
+    await control(baseUrl()).scenario('service-disabled', { identifier: 't_ride' });
     // Whichever home gets the first position fix asks for the services of that position; the
     // services home then shows them.
     await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');

@@ -74,8 +74,20 @@ describe('imports that the web export would break', () => {
     ['src/common/x.ts', "import './setUp';", 'import/no-unassigned-import'],
     ['src/app/x.ts', "require('@/platform/crash');", 'import/no-unassigned-import'],
     ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
+    // react-native-web's Alert is a no-op: a dialog raised through it never shows.
+    ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
+    ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
   ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
+  });
+
+  it.each([
+    ['src/platform/alert/index.tsx', "import { Alert } from 'react-native';"],
+    ['src/testing/alerts.ts', "import { Alert } from 'react-native';"],
+    ['src/screens/delivery/x.tsx', "import { View } from 'react-native';"],
+  ])('%s may: %s', async (file, source) => {
+    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+    expect(result!.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');
   });
 });

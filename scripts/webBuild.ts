@@ -24,7 +24,11 @@ export interface WebBuildOptions {
   reuse?: boolean;
   /** Show expo's output (it is shown anyway when the build fails). */
   verbose?: boolean;
+  /** Told what the build is doing, and every 15 s how long the export has run. */
+  onProgress?: (note: string) => void;
 }
+
+const PROGRESS_EVERY_MS = 15_000;
 
 export interface WebBuild {
   outDir: string;
@@ -101,8 +105,12 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
   const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS, sharedChunk: 'on demand' });
   if (options.reuse && (await isFresh(outDir, fingerprint))) return { outDir, reused: true, env: settings };
 
+  const progress = options.onProgress ?? (() => undefined);
   await copyMapWorker();
   const startedAt = Date.now();
+  const seconds = () => Math.round((Date.now() - startedAt) / 1000);
+  progress('Exporting the web build with expo export…');
+  const ticker = setInterval(() => progress(`…still exporting, ${seconds()} s so far`), PROGRESS_EVERY_MS);
   // The binary itself, not npx: its process id is the one that does the work.
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
@@ -117,12 +125,14 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
     child.stderr.on('data', collect);
     child.on('error', reject);
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
-  });
+  }).finally(() => clearInterval(ticker));
   if (code !== 0) {
     if (!options.verbose) process.stderr.write(output.join(''));
     throw new Error(`expo export failed (exit code ${code})`);
   }
+  progress(`Exported in ${seconds()} s; splitting the shared chunk…`);
   await deferSharedChunkIn(outDir);
   await fs.writeFile(path.join(outDir, STAMP), JSON.stringify({ settings: fingerprint, builtAt: startedAt }));
+  progress(`Web build ready after ${seconds()} s.`);
   return { outDir, reused: false, env: settings };
 }

@@ -11,6 +11,6 @@ export interface RouteContext {
   /** Publishes on soketi; does nothing when the stand-in runs without it. */
   publish(channel: string, event: string, data: unknown): Promise<void>;
   readonly logger: DevLogger;
-  /** Moves new parcel orders on by themselves (the demo); idle in tests. */
+  /** Moves new orders on by themselves (the demo); idle in tests. */
   readonly mover: OrderMover;
 }

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildWebExport } from '../../scripts/webBuild';
-import { DEMO_CUSTOMER } from './seed/accounts';
+import { DEMO_CUSTOMER, DEMO_PILOT } from './seed/accounts';
 import { freePort, isPortInUse } from './ports';
 import { startDevServer } from './server';
 
@@ -45,11 +45,13 @@ async function main(): Promise<void> {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
-  console.log('Building the web export against the stand-in…');
-  await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir, verbose });
+  console.log(`The stand-in answers at ${server.url}; building the web export against it (a first build takes a few minutes, later ones reuse the bundler's cache)…`);
+  await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir, verbose, onProgress: (note) => console.log(note) });
 
   console.log(`\nThe app is served at ${server.url}/`);
   console.log(`Demo account: ${DEMO_CUSTOMER.email}, password ${DEMO_CUSTOMER.password}`);
+  console.log(`Pilot mode, as the demo pilot (${DEMO_PILOT.email}): ${server.url}/__control/pilot-mode`);
+  console.log('New orders move on by themselves every few seconds; allow the browser to use your location.');
   console.log('Press Ctrl+C to stop.');
 }
 

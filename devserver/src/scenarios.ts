@@ -177,6 +177,10 @@ export const scenarioTypes: Record<string, ScenarioFactory> = {
   'service-enabled'() {
     return undefined;
   },
+  /** The service `identifier` (default "t_ride") is offered as disabled ("Coming Soon"). The services route reads it. */
+  'service-disabled'() {
+    return undefined;
+  },
   /** The configuration fetch fails with `status` (default 500). */
   'config-failing'(params) {
     const status = typeof params.status === 'number' ? params.status : 500;

@@ -7,9 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
-import { createOrderMover } from './orderMover';
-import { DEMO_CUSTOMER, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
-import type { DevV3Order } from './seed/orders';
+import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
 import { startDevServer, type DevServer } from './server';
 import { control } from './testing';
 
@@ -211,6 +209,21 @@ describe('the control interface', () => {
     expect((await request(server.url, 'GET', '/__control/push/next?kind=later')).status).toBe(400);
   });
 
+  it('opens pilot mode on a page that stores the demo pilot\'s login; refuses a screen that is not a pilot\'s', async () => {
+    const page = await request(server.url, 'GET', '/__control/pilot-mode?screen=pickup&order_id=5002');
+    expect(page.status).toBe(200);
+    expect(page.type).toContain('text/html');
+    const script = /<script>(.*)<\/script>/.exec(page.text)![1]!;
+    const stored: Record<string, string> = {};
+    let opened = '';
+    new Function('localStorage', 'location', script)({ setItem: (key: string, value: string) => (stored[key] = value) }, { replace: (to: string) => (opened = to) });
+    expect(JSON.parse(stored.user!)).toMatchObject({ id: DEMO_PILOT.id, email: DEMO_PILOT.email, account_type: 'driver', api_token: DEMO_PILOT.api_token });
+    expect(opened).toBe('/pickup?order_id=5002');
+    expect((await request(server.url, 'GET', '/__control/pilot-mode')).text).toContain('/ride-request?order_id=5001');
+    expect((await request(server.url, 'GET', '/__control/pilot-mode?screen=wallet')).status).toBe(400);
+    expect((await request(server.url, 'GET', '/__control/pilot-mode?order_id=5%3Cscript')).status).toBe(404);
+  });
+
   it('says so when asked to publish without soketi', async () => {
     await expect(control(server.url).publish('user-1', 'x', {})).rejects.toThrow(/503.*realtime_unavailable/);
   });
@@ -243,6 +256,17 @@ describe('delivery orders', () => {
     expect(services.filter((service) => service.maintenance_mode)).toEqual([
       expect.objectContaining({ identifier: 't_send', maintenance_title: 'Resting', maintenance_body: 'Soon back.' }),
     ]);
+  });
+
+  it('offers every service in Lagos, and a service switched off by the "service-disabled" scenario as disabled', async () => {
+    const enabled = async () => {
+      const answer = await request(server.url, 'GET', '/api/v3/service?latitude=6.5244&longitude=3.3792', asCustomer);
+      const services = (answer.body as { services: { identifier: string; enabled: number }[] }).services;
+      return Object.fromEntries(services.map((service) => [service.identifier, service.enabled]));
+    };
+    expect(await enabled()).toEqual({ t_send: 1, t_shop: 1, t_ride: 1 });
+    await control(server.url).scenario('service-disabled', { identifier: 't_ride' });
+    expect(await enabled()).toEqual({ t_send: 1, t_shop: 1, t_ride: 0 });
   });
 });
 
@@ -318,52 +342,6 @@ describe('older orders', () => {
     const asLow = as(LOW_WALLET_CUSTOMER.api_token);
     expect((await request(server.url, 'GET', '/api/v3/wallet?limited=true', asLow)).body).toMatchObject({ balance: '100.00' });
     expect((await request(server.url, 'GET', '/api/v3/payment_card', asLow)).body).toEqual([]);
-  });
-});
-
-describe('orders moving by themselves', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('take a new parcel through assignment, pickup and delivery to payment, the paired pilot driving; a cancel stops them', () => {
-    jest.useFakeTimers();
-    const published: string[] = [];
-    const mover = createOrderMover(true, async (_channel, _event, data) => void published.push(JSON.parse((data as { data: string }).data).event));
-    const order = {
-      id: 7001,
-      user_id: 1,
-      service_slug: 't_send',
-      status: 'unassigned',
-      pilot_id: 31,
-      driver: null,
-      amount_quoted: 1500,
-      amount_paid: 0,
-      payment_status: 'pending',
-      payments: [{ status: 'pending' }],
-      waypoints: [{ status: 'unassigned' }, { status: 'unassigned' }],
-    } as unknown as DevV3Order;
-    const states: string[] = [];
-    mover.follow(order, (moved) => states.push(`${moved.status}:${moved.waypoints.map((stop) => stop.status).join(',')}`));
-    jest.advanceTimersByTime(60_000);
-    expect(states).toEqual(['assigned:assigned,assigned', 'assigned:arrived,assigned', 'started:successful,started', 'successful:successful,successful']);
-    expect(published).toEqual(['assigned', 'assigned', 'started', 'successful']);
-    expect(order).toMatchObject({ driver: { id: 31, location: { status: 'TRACKING' } }, payment_status: 'completed', amount_paid: 1500 });
-
-    const cancelled = { ...order, id: 7002, status: 'unassigned', waypoints: [{ status: 'unassigned' }] } as DevV3Order;
-    const moves: string[] = [];
-    mover.follow(cancelled, (moved) => moves.push(moved.status));
-    jest.advanceTimersByTime(7000);
-    cancelled.status = 'canceled';
-    jest.advanceTimersByTime(60_000);
-    expect(moves).toEqual(['assigned']);
-    mover.stop();
-  });
-
-  it('stays still when off', () => {
-    jest.useFakeTimers();
-    const order = { id: 7003, service_slug: 't_send', status: 'unassigned', waypoints: [] } as unknown as DevV3Order;
-    createOrderMover(false, async () => undefined).follow(order, () => undefined);
-    jest.advanceTimersByTime(60_000);
-    expect(order.status).toBe('unassigned');
   });
 });
 

@@ -6,6 +6,8 @@ import { DevWorld, type DevControl } from './control';
 import { createIdempotencyStore } from './idempotency';
 import { createLogger } from './log';
 import { createOrderMover } from './orderMover';
+import { moveDeliveryOrder } from './routes/mnpo';
+import { moveOlderOrder } from './routes/orders';
 import { LOOPBACK } from './ports';
 import { startSoketi, type RealtimeInfo, type RealtimeServer, type SoketiOptions } from './realtime/soketi';
 import { Router } from './router';
@@ -23,8 +25,11 @@ export interface DevServerOptions {
   verbose?: boolean;
   /** Publish through a soketi that another stand-in started (and stops); overrides `realtime`. */
   sharedRealtime?: RealtimeServer;
-  /** New parcel orders move on by themselves, as in the demo (default false: tests move them). */
-  moveOrders?: boolean;
+  /**
+   * New orders move on by themselves, as in the demo (default false: tests move them); `pace`
+   * scales the waits between their steps (1 is the demo's).
+   */
+  moveOrders?: boolean | { pace: number };
 }
 
 export interface DevServer {
@@ -62,7 +67,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const world = new DevWorld(realtime);
   const publish = (channel: string, event: string, data: unknown) => (realtime ? realtime.publish(channel, event, data) : Promise.resolve());
-  const mover = createOrderMover(Boolean(options.moveOrders), publish);
+  const pace = typeof options.moveOrders === 'object' ? options.moveOrders.pace : options.moveOrders ? 1 : 0;
+  const mover = createOrderMover(pace, {
+    older: (order, move) => moveOlderOrder(ctx, order, move),
+    delivery: (order, change) => moveDeliveryOrder(ctx, order, change),
+  });
+  // Orders of a state that a reset replaced move no more.
+  world.onReset(() => mover.stop());
   const ctx: RouteContext = {
     get state() {
       return world.current;

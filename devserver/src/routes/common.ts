@@ -57,9 +57,11 @@ export function register(router: Router, ctx: RouteContext): void {
       (candidate) => distanceKm(lat, lng, candidate.centre.lat, candidate.centre.lng) <= candidate.radiusKm,
     );
     const switchedOn = ctx.world.scenarios.active('service-enabled')?.identifier;
+    const switchedOff = ctx.world.scenarios.active('service-disabled');
+    const off = switchedOff && (typeof switchedOff.identifier === 'string' ? switchedOff.identifier : 't_ride');
     const services = withMaintenanceScenario(ctx, state().common.services).map((service) => ({
       ...service,
-      enabled: region ? (service.identifier === switchedOn ? 1 : service.enabled) : 0,
+      enabled: region ? (service.identifier === switchedOn ? 1 : service.identifier === off ? 0 : service.enabled) : 0,
     }));
     if (!region) {
       return json({

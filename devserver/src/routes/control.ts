@@ -3,6 +3,8 @@ import { HttpError } from '../errors';
 import { json, noContent, type DevRequest, type Router } from '../router';
 import type { ScenarioRequest } from '../scenarios';
 import { PUSH_KINDS, type PushKind } from '../control';
+import { wholeNumber } from '../requestChecks';
+import { DEMO_PILOT, publicUser } from '../seed/accounts';
 
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -34,6 +36,33 @@ function pushKind(req: DevRequest): PushKind {
   if (kind === undefined) return 'foreground';
   if (typeof kind === 'string' && (PUSH_KINDS as readonly string[]).includes(kind)) return kind as PushKind;
   throw new HttpError(400, 'invalid_kind', `A push kind is one of ${PUSH_KINDS.join(', ')}.`);
+}
+
+/** The pilot screens a tester may open with the pilot's login; each takes the order's id. */
+const PILOT_SCREENS = ['ride-request', 'pickup', 'dropoff'] as const;
+
+/** JSON that is also safe inside a script element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * A page of the app's own origin that stores the demo pilot's login, as a pilot's sign-in would
+ * (the app refuses pilots at sign-in), and opens pilot mode: `screen` (ride-request, pickup or
+ * dropoff; default ride-request) for the older order `order_id` (default 5001, waiting for a pilot).
+ */
+function pilotModePage(ctx: RouteContext, req: DevRequest) {
+  const screen = req.query.screen ?? 'ride-request';
+  if (typeof screen !== 'string' || !(PILOT_SCREENS as readonly string[]).includes(screen)) {
+    throw new HttpError(400, 'invalid_screen', `A pilot screen is one of ${PILOT_SCREENS.join(', ')}.`);
+  }
+  const orderId = wholeNumber(typeof req.query.order_id === 'string' ? req.query.order_id : '5001', 'order');
+  const pilot = ctx.state.users.find((user) => user.id === DEMO_PILOT.id);
+  if (!pilot) throw new HttpError(404, 'user_not_found', 'The demo pilot is not in this state.');
+  const login = { ...publicUser(pilot), api_token: pilot.api_token };
+  const target = `/${screen}?order_id=${orderId}`;
+  const page = `<!doctype html><meta charset="utf-8"><title>Pilot mode</title><script>localStorage.setItem('user', JSON.stringify(${scriptJson(login)}));location.replace(${scriptJson(target)});</script>`;
+  return { status: 200, raw: page, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } };
 }
 
 /** The test-only control interface: reset, scenarios, realtime events, push messages and deep links. */
@@ -95,6 +124,8 @@ export function register(router: Router, ctx: RouteContext): void {
     ctx.world.deepLink({ params: params as Record<string, unknown> | undefined, error: body.error as string | undefined });
     return noContent();
   });
+
+  router.get('/__control/pilot-mode', (req) => pilotModePage(ctx, req));
 
   router.get('/__control/deeplink/next', (req) => {
     record(req);

@@ -204,6 +204,39 @@ function checkOrderChanges(order: DevMnpoOrder, body: Record<string, unknown>): 
   return () => steps.forEach((step) => step());
 }
 
+/**
+ * How the service moves a delivery order: `state` moves its first waypoint by name (see
+ * WAYPOINT_MOVES), the rest as `checkOrderChanges` reads them.
+ */
+export interface DeliveryChange {
+  state?: string;
+  order_state?: string;
+  unit_states?: Record<number, string>;
+  waypoints?: { unit?: number; type: string; state?: string; has_wait_time_expired?: boolean; wait_time_expire_in?: number | null }[];
+}
+
+/**
+ * Moves a delivery order on as the service would, checked whole before any change is made, and
+ * tells the customer's channel. The control route and the demo's mover both move orders here.
+ */
+export async function moveDeliveryOrder(ctx: Pick<RouteContext, 'publish'>, order: DevMnpoOrder, body: DeliveryChange | Record<string, unknown>): Promise<void> {
+  const change = body as Record<string, unknown>;
+  const next = typeof change.state === 'string' ? change.state : undefined;
+  const move = next === undefined ? undefined : WAYPOINT_MOVES[next];
+  if (next !== undefined && !move) {
+    throw new HttpError(400, 'invalid_state', `A waypoint move is one of ${Object.keys(WAYPOINT_MOVES).join(', ')}.`);
+  }
+  const changes = checkOrderChanges(order, change);
+  if (move && next !== undefined) {
+    setFirstWaypoint(order, next);
+    move(order);
+  }
+  changes();
+  await ctx.publish(`user-${order.user_id}`, 'order-unit-state-changed', {
+    data: JSON.stringify({ order_id: order.reference, event: next ?? change.order_state ?? 'changed' }),
+  });
+}
+
 function pageLink(req: DevRequest, page: number): string {
   const url = new URL(req.path, `http://${req.headers.host ?? '127.0.0.1'}`);
   for (const [key, value] of Object.entries(req.query)) {
@@ -283,6 +316,7 @@ export function register(router: Router, ctx: RouteContext): void {
       rated: false,
     };
     area.orders.push(order);
+    ctx.mover.followDelivery(order);
     return json({ data: publicOrder(state(), order) }, 201);
   });
 
@@ -319,6 +353,7 @@ export function register(router: Router, ctx: RouteContext): void {
         order.state = 'confirmed';
         order.driver = null;
         setFirstWaypoint(order, 'unassigned');
+        ctx.mover.followDelivery(order);
       } else {
         order.state = 'cancelled';
         order.completed_at = new Date().toISOString();
@@ -329,6 +364,7 @@ export function register(router: Router, ctx: RouteContext): void {
       if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) {
         order.service_mode = options.service_mode;
       }
+      ctx.mover.followDelivery(order);
     } else if (action === 'retry' || action === 'reschedule') {
       requireNumber(body, 'region_id');
       if (!RETRYABLE.includes(order.state)) {
@@ -339,6 +375,7 @@ export function register(router: Router, ctx: RouteContext): void {
       if (typeof options.service_mode === 'string' && MODES.includes(options.service_mode)) {
         order.service_mode = options.service_mode;
       }
+      ctx.mover.followDelivery(order);
     } else if (action === 'recreate') {
       // A new order with the same points, parcels and payment, waiting for a pilot again.
       const area = state().mnpo;
@@ -360,6 +397,7 @@ export function register(router: Router, ctx: RouteContext): void {
         return { ...unit, id: id * 10 + index, reference: `${copy.reference}-${index + 1}`, state: 'confirmed', order_unit_waypoints: waypoints };
       });
       area.orders.push(copy);
+      ctx.mover.followDelivery(copy);
       return json({ data: publicOrder(state(), copy) }, 201);
     } else {
       return errorReply(422, 'validation_error', 'The action must be cancel, retry, reschedule or recreate.');
@@ -367,27 +405,13 @@ export function register(router: Router, ctx: RouteContext): void {
     return json({ data: publicOrder(state(), order) });
   });
 
-  // Test control: the service moves an order (its first waypoint by name, or its state and any
-  // waypoint's state and wait), and tells the customer's channel.
+  // Test control: the service moves an order (see moveDeliveryOrder).
   router.post('/__control/order-waypoint', async (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const reference = typeof body.reference === 'string' ? body.reference : '';
-    const next = typeof body.state === 'string' ? body.state : undefined;
-    const move = next === undefined ? undefined : WAYPOINT_MOVES[next];
-    if (next !== undefined && !move) {
-      throw new HttpError(400, 'invalid_state', `A waypoint move is one of ${Object.keys(WAYPOINT_MOVES).join(', ')}.`);
-    }
     const order = state().mnpo.orders.find((entry) => entry.reference.toLowerCase() === reference.toLowerCase());
     if (!order) throw new HttpError(404, 'order_not_found', 'We could not find that order.');
-    const changes = checkOrderChanges(order, body);
-    if (move && next !== undefined) {
-      setFirstWaypoint(order, next);
-      move(order);
-    }
-    changes();
-    await ctx.publish(`user-${order.user_id}`, 'order-unit-state-changed', {
-      data: JSON.stringify({ order_id: order.reference, event: next ?? body.order_state ?? 'changed' }),
-    });
+    await moveDeliveryOrder(ctx, order, body);
     return noContent();
   });
 

@@ -3,7 +3,7 @@ import type { RouteContext } from '../context';
 import { HttpError } from '../errors';
 import { formFields, isJson, jsonFields, optionalText, requireText, wholeNumber, type Fields } from '../requestChecks';
 import { json, type DevRequest, type Router } from '../router';
-import { DEMO_DRIVER, openOrdersOf, SERVICE_IDS, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
+import { DEMO_DRIVER, openOrdersOf, SERVICE_IDS, TRACKED_DRIVER, waypoint, type DevV3Order, type ServiceSlug } from '../seed/orders';
 import type { DevState, DevUser } from '../state';
 import { rideEstimate } from './ride';
 import { PAIRABLE_PILOT_IDS } from '../seed/send';
@@ -181,7 +181,8 @@ export function findOwnOrder(state: DevState, user: DevUser, idText: string): De
 }
 
 /** The order action form: cancel, retry, rate, resend. Refusals a screen shows come as `success` false. */
-function orderAction(state: DevState, user: DevUser, form: Fields): Record<string, unknown> {
+function orderAction(ctx: RouteContext, user: DevUser, form: Fields): Record<string, unknown> {
+  const { state } = ctx;
   const action = requireText(form, 'action');
   const order = findOwnOrder(state, user, requireText(form, 'order_id'));
   switch (action) {
@@ -199,6 +200,7 @@ function orderAction(state: DevState, user: DevUser, form: Fields): Record<strin
         // Switch pilots: the order goes back to the search instead of ending.
         Object.assign(order, { status: 'unassigned', driver: null, meta: 'Looking for another pilot' });
         for (const entry of order.waypoints) entry.status = 'unassigned';
+        ctx.mover.followOlder(order);
       } else {
         Object.assign(order, { status: 'canceled', meta: 'Cancelled' });
         for (const entry of order.waypoints) entry.status = 'canceled';
@@ -212,6 +214,7 @@ function orderAction(state: DevState, user: DevUser, form: Fields): Record<strin
       }
       Object.assign(order, { status: 'unassigned', meta: 'Looking for a pilot', number_of_process_tries: order.number_of_process_tries + 1 });
       refreshOpenOrders(state, user);
+      ctx.mover.followOlder(order);
       return { success: true, message: 'We are looking for a pilot again.' };
     }
     case 'rate': {
@@ -232,6 +235,7 @@ function orderAction(state: DevState, user: DevUser, form: Fields): Record<strin
       }
       const checked: CheckedOrder = { service: order.service_slug, option: { payment_mode: order.payment_method }, pickups: [], dropoffs: [], estimate: {} };
       const copy = createOrder(state, user, checked, order, pickupAt);
+      ctx.mover.followOlder(copy);
       return { success: true, message: pickupAt ? 'Your order was scheduled.' : 'Your order was sent again.', order_id: copy.id };
     }
     default:
@@ -249,8 +253,11 @@ export interface OrderMove {
   meta?: string;
   /** When the shop has the food ready ("YYYY-MM-DD HH:mm:ss" or with a zone); null clears it. */
   ready_at?: string | null;
-  /** True: the demo pilot drives it; false: no pilot. */
+  /** True: the demo pilot drives it (the paired pilot, for an order paired with pilot 31); false: no pilot. */
   pilot?: boolean;
+  /** The pilot's status line and time to the next stop. */
+  pilot_meta?: string;
+  pilot_eta?: string;
 }
 
 function moveOf(body: Fields): OrderMove {
@@ -277,6 +284,8 @@ function moveOf(body: Fields): OrderMove {
     meta: text('meta'),
     ready_at: readyAt as string | null | undefined,
     pilot: pilot as boolean | undefined,
+    pilot_meta: text('pilot_meta'),
+    pilot_eta: text('pilot_eta'),
   };
 }
 
@@ -295,7 +304,23 @@ function applyMove(order: DevV3Order, move: OrderMove): void {
   if (move.merchant_status !== undefined) order.merchant_status = move.merchant_status;
   if (move.meta !== undefined) order.meta = move.meta;
   if (move.ready_at !== undefined) order.ready_at = move.ready_at;
-  if (move.pilot !== undefined) order.driver = move.pilot ? { ...DEMO_DRIVER } : null;
+  if (move.pilot !== undefined) order.driver = move.pilot ? { ...(order.pilot_id === TRACKED_DRIVER.id ? TRACKED_DRIVER : DEMO_DRIVER) } : null;
+  if (order.driver && move.pilot_meta !== undefined) order.driver.meta = move.pilot_meta;
+  if (order.driver && move.pilot_eta !== undefined) order.driver.eta = move.pilot_eta;
+}
+
+/**
+ * Moves an older order on as the server would: its owner's open orders follow, and the owner's
+ * channel hears of it the way the server tells the app (the event's `data` is the JSON text of
+ * {order_id, event}). The control route and the demo's mover both move orders through here.
+ */
+export async function moveOlderOrder(ctx: Pick<RouteContext, 'state' | 'publish'>, order: DevV3Order, move: OrderMove): Promise<void> {
+  applyMove(order, move);
+  const owner = ctx.state.users.find((user) => user.id === order.user_id);
+  if (owner) refreshOpenOrders(ctx.state, owner);
+  await ctx.publish(`user-${order.user_id}`, 'order-status-updated', {
+    data: JSON.stringify({ order_id: order.id, event: order.status }),
+  });
 }
 
 /** The older order API: estimate and send of parcels, rides and food, details, actions, the list, categories. */
@@ -325,10 +350,7 @@ export function register(router: Router, ctx: RouteContext): void {
     }
     const order = createOrder(ctx.state, user, checked);
     if (pilotId !== undefined && pilotId !== '') order.pilot_id = Number(pilotId);
-    ctx.mover.follow(order, (moved) => {
-      const owner = ctx.state.users.find((entry) => entry.id === moved.user_id);
-      if (owner) refreshOpenOrders(ctx.state, owner);
-    });
+    ctx.mover.followOlder(order);
     return json({ order_id: order.id });
   });
 
@@ -348,7 +370,7 @@ export function register(router: Router, ctx: RouteContext): void {
   router.post('/api/v3/order/action', (req) => {
     const user = requireUser(req, ctx.state);
     // The app's forms, and the ride screens' JSON retry.
-    return json(orderAction(ctx.state, user, isJson(req) ? jsonFields(req) : formFields(req)));
+    return json(orderAction(ctx, user, isJson(req) ? jsonFields(req) : formFields(req)));
   });
 
   router.get('/api/v3/orders', (req) => {
@@ -379,18 +401,12 @@ export function register(router: Router, ctx: RouteContext): void {
     return json(ctx.state.sendCategories);
   });
 
-  // Test-only: the order moves on as the server would move it, and its owner's channel hears of it
-  // the way the server tells the app: the event's `data` is the JSON text of {order_id, event}.
+  // Test-only: the order moves on as the server would move it (see moveOlderOrder).
   router.post('/__control/orders/:id/move', async (req) => {
     const id = wholeNumber(req.params.id ?? '', 'order');
     const order = ctx.state.v3Orders.find((entry) => entry.id === id);
     if (!order) throw new HttpError(404, 'order_not_found', 'No older order has that id.');
-    applyMove(order, moveOf(jsonFields(req)));
-    const owner = ctx.state.users.find((user) => user.id === order.user_id);
-    if (owner) refreshOpenOrders(ctx.state, owner);
-    await ctx.publish(`user-${order.user_id}`, 'order-status-updated', {
-      data: JSON.stringify({ order_id: order.id, event: order.status }),
-    });
+    await moveOlderOrder(ctx, order, moveOf(jsonFields(req)));
     return json(orderDetail(order));
   });
 }

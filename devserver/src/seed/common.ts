@@ -67,15 +67,7 @@ export function seedCommonArea(): DevCommonArea {
     services: [
       { id: 2, name: 'Send', identifier: 't_send', enabled: 1, maintenance_mode: false, maintenance_title: '', maintenance_body: '' },
       { id: 4, name: 'Food', identifier: 't_shop', enabled: 1, maintenance_mode: false, maintenance_title: '', maintenance_body: '' },
-      {
-        id: 3,
-        name: 'Ride',
-        identifier: 't_ride',
-        enabled: 0,
-        maintenance_mode: false,
-        maintenance_title: '',
-        maintenance_body: '',
-      },
+      { id: 3, name: 'Ride', identifier: 't_ride', enabled: 1, maintenance_mode: false, maintenance_title: '', maintenance_body: '' },
     ],
     olderWallets: [
       {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { openSettings } from './openSettings';
 import type { LinkOpener } from './types';
 
 /** Opens a URL with the system (dialler, store page, e-mail app, browser). Resolves false when it can't. */
@@ -12,15 +13,7 @@ export const links = {
       return false;
     }
   },
-  async openSettings() {
-    try {
-      if (typeof Linking.openSettings !== 'function') return false;
-      await Linking.openSettings();
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  openSettings,
   async canOpenURL(url: string) {
     try {
       return await Linking.canOpenURL(url);

@@ -8,7 +8,7 @@ export type { ShareContent, ShareSheet } from './types';
 export const shareSheet = {
   async share(content, dialogTitle) {
     try {
-      await Share.share(content, dialogTitle ? { dialogTitle } : undefined);
+      await Share.share({ title: content.title, message: content.message }, dialogTitle ? { dialogTitle } : undefined);
       return true;
     } catch {
       return false;

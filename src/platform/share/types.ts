@@ -2,6 +2,8 @@
 export interface ShareContent {
   title: string;
   message: string;
+  /** Where the text is copied instead of shared (a browser without a share sheet), the notice that says so. */
+  copiedNotice?: string;
 }
 
 export interface ShareSheet {

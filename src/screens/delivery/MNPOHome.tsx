@@ -20,7 +20,6 @@ import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
-import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
@@ -130,6 +129,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     servicesLoading: isFetchingServices,
     locationPermitted: isLocationAllowed,
     takeLocationAnswer,
+    openLocationSettings,
   } = useHomePosition({
     watching: isPollingActive,
     watchOptions: WATCH_OPTIONS,
@@ -219,7 +219,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
         {!isLocationAllowed ? (
           <View style={styles.notice}>
             <Text style={styles.noticeInline}>Allow location permission to use services of app.</Text>
-            <TouchableOpacity onPress={() => void links.openSettings()} style={styles.linkTouch} accessibilityRole="link">
+            <TouchableOpacity onPress={openLocationSettings} style={styles.linkTouch} accessibilityRole="link">
               <Text style={styles.link}>Open Setting</Text>
             </TouchableOpacity>
           </View>

@@ -62,6 +62,7 @@ import {
 } from './orderDetailsRules';
 import { OrderTimelineItem } from './OrderTimelineItem';
 import { renderQuoteBreakdown } from './quoteBreakdown';
+import { TRIP_INFO_COPIED } from './trackingView';
 
 export const LOAD_FAILED_TEXT = 'An error occurred while getting the order details';
 
@@ -195,7 +196,10 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   };
 
   const shareTripInfo = () => {
-    void shareSheet.share({ title: 'Share Info', message: tripInfoMessage(user, driver, list, derived?.stage?.id) }, 'Share Info');
+    void shareSheet.share(
+      { title: 'Share Info', message: tripInfoMessage(user, driver, list, derived?.stage?.id), copiedNotice: TRIP_INFO_COPIED },
+      'Share Info',
+    );
   };
 
   const rateRider = () => {

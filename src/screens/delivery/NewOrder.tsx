@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore, setOrderEstimate, setPickup } from '@/api/mnpoApi';
 import type { ScreenProps } from '@/app/routes';
@@ -271,7 +271,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const economyState = economyRow(points.length, allowedModes, meta?.order_units_count);
   const onEconomyHelp = () => {
     const help = economyHelp(points.length, allowedModes);
-    if (help) Alert.alert(help.title, help.message);
+    if (help) alertBoxOk({ title: help.title, message: help.message });
   };
   const onEconomyPress = () => {
     changeEconomy(true);

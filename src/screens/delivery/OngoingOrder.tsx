@@ -43,6 +43,7 @@ import {
   reviewsText,
   routeRowTitle,
   stageWord,
+  TRIP_INFO_COPIED,
   tripShareText,
   type TrackingView,
 } from './trackingView';
@@ -222,7 +223,7 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
     setMenuOpen(false);
     if (!order) return;
     const message = tripShareText(order, store.getState().user.user);
-    void shareSheet.share({ title: 'Share Info', message }, 'Share Info');
+    void shareSheet.share({ title: 'Share Info', message, copiedNotice: TRIP_INFO_COPIED }, 'Share Info');
   };
   const contactSupport = () => {
     setMenuOpen(false);

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { getServices, setUserLocation } from '@/api/apiActions';
 import { writeStored } from '@/api/storedRecords';
 import { useServerCall } from '@/common/useCall';
+import { links } from '@/platform/links';
 import { location, POSITION_ERROR, type LocationPermissionAnswer, type WatchedPosition, type WatchOptions } from '@/platform/location';
 import { useAppDispatch, type RootState } from '@/store';
 import type { ServiceItem, ServicesResponse } from '@/types/records';
@@ -33,6 +34,8 @@ export interface HomePosition {
   restartWatch: () => void;
   /** Android's answer to the permission: a grant starts the watch again; anything else ends the fetching notice. */
   takeLocationAnswer: (answer: LocationPermissionAnswer) => void;
+  /** "Open Setting": the system settings, or on the web the browser asked again; a new watch once allowed. */
+  openLocationSettings: () => void;
 }
 
 export function useHomePosition({ watching, watchOptions, emulatorPosition, onServicesLoaded }: HomePositionOptions): HomePosition {
@@ -103,5 +106,10 @@ export function useHomePosition({ watching, watchOptions, emulatorPosition, onSe
     },
     [restartWatch],
   );
-  return { servicesLoading, locationPermitted, restartWatch, takeLocationAnswer };
+  const openLocationSettings = useCallback(() => {
+    void links.openSettings().then((allowed) => {
+      if (allowed) restartWatch();
+    });
+  }, [restartWatch]);
+  return { servicesLoading, locationPermitted, restartWatch, takeLocationAnswer, openLocationSettings };
 }

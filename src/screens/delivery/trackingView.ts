@@ -180,6 +180,9 @@ export interface ShareSender {
   last_name?: unknown;
 }
 
+/** What a browser without a share sheet says once the trip's text is on the clipboard. */
+export const TRIP_INFO_COPIED = 'Trip info copied';
+
 /** The trip as it is shared: the sender, the pilot and the code of the stop the order is at; gaps read empty. */
 export function tripShareText(order: MNPOOrder, sender: ShareSender): string {
   const stage = getOrderCurrentStage(order);

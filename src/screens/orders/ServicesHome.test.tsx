@@ -122,6 +122,7 @@ describe('the services home', () => {
       });
 
     it('a disabled card says "Coming Soon", also under maintenance, and opens nothing', async () => {
+      await control().scenario('service-disabled', { identifier: 't_ride' });
       await openServices();
       await fireEvent.press(screen.getByText('Ride'));
       expect(alerts).toHaveBeenLastCalledWith('', 'Coming Soon', expect.any(Array));

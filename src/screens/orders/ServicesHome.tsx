@@ -12,7 +12,6 @@ import { textOf } from '@/common/text';
 import { Cards, HomeGreeting, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
-import { links } from '@/platform/links';
 import { servicesOf, useHomePosition } from '@/screens/delivery/homePosition';
 import { useHomeStart } from '@/screens/delivery/homeStart';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
@@ -83,7 +82,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
   }, [env, store]);
 
   // ---- the position and its services: one watch at a time, only while the switch is on ----
-  const { servicesLoading, locationPermitted, restartWatch, takeLocationAnswer } = useHomePosition({
+  const { servicesLoading, locationPermitted, restartWatch, takeLocationAnswer, openLocationSettings } = useHomePosition({
     watching: watchOn,
     watchOptions: WATCH_OPTIONS,
     onServicesLoaded: () => listenToLinks(),
@@ -136,7 +135,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
         {!locationPermitted ? (
           <View style={styles.notice}>
             <Text style={styles.noticeText}>Allow location permission to use services of app.</Text>
-            <TouchableOpacity onPress={() => void links.openSettings()} accessibilityRole="button" style={styles.settingButton}>
+            <TouchableOpacity onPress={openLocationSettings} accessibilityRole="button" style={styles.settingButton}>
               <Text style={styles.link}>Open Setting</Text>
             </TouchableOpacity>
           </View>
