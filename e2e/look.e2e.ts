@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import type { RouteName } from '../src/app/routes';
+import { openRoute, untilStack, visible } from './support/app';
+import { journey } from './support/browser';
+import { baseUrl } from './support/env';
+import { expectTappable } from './support/layout';
+
+const standIn = () => control(baseUrl());
+
+/** The demo customer's stored login resumed on the home, then `route` opened over it. */
+async function openSignedIn(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
+  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+  await page.goto(baseUrl());
+  await untilStack(page, ['MNPOHome']);
+  await openRoute(page, route, params);
+}
+
+describe('controls a person can tap', () => {
+  beforeEach(() => standIn().reset());
+
+  journey("the chat header's back arrow answers on its whole target, clear of the name", async ({ page }) => {
+    await openSignedIn(page, 'ChatScreen', { order_id: 5002 });
+    await visible(page, 'Order number: #5002');
+    await expectTappable(page.getByRole('button', { name: 'Back' }), 'chat back');
+  });
+
+  journey('on the pilot search, the "Cancel Request" label opens the cancel dialog as its cross does', async ({ page }) => {
+    await openSignedIn(page, 'SearchingPilots', { order_id: 5001 });
+    const cancel = page.getByRole('button', { name: 'Cancel Request' });
+    await expectTappable(cancel, 'Cancel Request');
+    await page.getByText('Cancel Request', { exact: true }).click();
+    await visible(page, 'Cancel Reason');
+  });
+});
