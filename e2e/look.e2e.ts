@@ -35,3 +35,28 @@ describe('controls a person can tap', () => {
     await visible(page, 'Cancel Reason');
   });
 });
+
+describe('screens laid out as a person reads them', () => {
+  beforeEach(() => standIn().reset());
+
+  journey("the ride's end shows the pilot's avatar and name on the centre line of the thanks", async ({ page }) => {
+    await standIn().moveOrder(5008, { status: 'successful', waypoints: ['successful', 'successful'], pilot: true });
+    await openSignedIn(page, 'rideDetails', { order_id: 5008 });
+    await visible(page, 'Thanks for riding with us!');
+    const pilot = page.getByTestId('rideDetails.pilot');
+    await pilot.waitFor({ state: 'visible' });
+    const centres = await pilot.evaluate((element) => {
+      const mid = (box: DOMRect) => box.left + box.width / 2;
+      const thanks = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === 'Thanks for riding with us!');
+      const avatar = element.firstElementChild;
+      return {
+        avatar: avatar ? Math.round(mid(avatar.getBoundingClientRect())) : -1,
+        thanks: thanks ? Math.round(mid(thanks.getBoundingClientRect())) : -2,
+        lines: (element as HTMLElement).innerText.split('\n').filter(Boolean).length,
+      };
+    });
+    expect(Math.abs(centres.avatar - centres.thanks)).toBeLessThanOrEqual(1);
+    // The initial in the avatar and the name under it.
+    expect(centres.lines).toBe(2);
+  });
+});
