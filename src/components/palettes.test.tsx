@@ -8,6 +8,8 @@ import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { renderInTheme } from '@/testing/kit';
 import { SearchBarInput } from '@/components/inputs/SearchBarInput';
 import { SelectionButton } from '@/components/buttons/SelectionButton';
+import { VariantButton } from '@/components/buttons/VariantButton';
+import { contrastRatio } from '@/testing/contrast';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as TextStyle) ?? {};
@@ -31,6 +33,24 @@ describe.each([
     expect(styleOf(busyBox).backgroundColor).toBe(palette.white);
     // Fixed: the chip keeps the dark palette whatever the theme.
     expect(styleOf(screen.getByText('Express', { includeHiddenElements: true })).color).toBe(colors.white);
+  });
+
+  it('draws a secondary button as a live control, its label standing out from its ground unlike the dimmed disabled look', async () => {
+    await renderInTheme(
+      <>
+        <VariantButton label="Resend order" type="secondary" />
+        <VariantButton label="Later" type="disabled" />
+      </>,
+      { dark },
+    );
+    const [secondary, disabled] = ['Resend order', 'Later'].map((label) => {
+      const text = screen.getByText(label, { includeHiddenElements: true });
+      return { label: styleOf(text).color as string, ground: styleOf(text.parent!).backgroundColor as string };
+    });
+    expect(contrastRatio(secondary!.label, secondary!.ground)).toBeGreaterThanOrEqual(7);
+    // The disabled look is translucent; the secondary one never is.
+    expect(disabled!.label).toMatch(/^#[0-9a-f]{6}80$/i);
+    expect(secondary!.label).toMatch(/^#[0-9a-f]{6}$/i);
   });
 
   it('lets the search bar pick its palette from the store, with the spinner always green', async () => {
