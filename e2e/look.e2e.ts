@@ -60,3 +60,40 @@ describe('screens laid out as a person reads them', () => {
     expect(centres.lines).toBe(2);
   });
 });
+
+describe('a wide browser window', () => {
+  beforeEach(() => standIn().reset());
+
+  /** The box of the app's column and the greeting's type size on the signed-in home. */
+  async function homeMeasures(page: Page) {
+    await openSignedIn(page, 'MNPOHome');
+    await visible(page, 'Hello, Ada!');
+    return page.evaluate(() => {
+      const column = document.querySelector('[data-testid="app-column"]');
+      const greeting = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === 'Hello, Ada!');
+      const box = column?.getBoundingClientRect();
+      return {
+        left: Math.round(box?.left ?? -1),
+        width: Math.round(box?.width ?? -1),
+        greetingPx: greeting ? parseFloat(getComputedStyle(greeting).fontSize) : -1,
+      };
+    });
+  }
+
+  journey(
+    'draws the app in a centred column of a phone\'s width, sized to that column',
+    async ({ page }) => {
+      const wide = await homeMeasures(page);
+      expect(wide.width).toBe(480);
+      expect(wide.left).toBe((1280 - 480) / 2);
+      expect(wide.greetingPx).toBeLessThanOrEqual(32);
+    },
+    undefined,
+    { viewport: { width: 1280, height: 800 } },
+  );
+
+  journey('leaves a phone-wide window as it was', async ({ page }) => {
+    const narrow = await homeMeasures(page);
+    expect({ left: narrow.left, width: narrow.width }).toEqual({ left: 0, width: 414 });
+  });
+});
