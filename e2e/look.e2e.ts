@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
+import { expectAccessible } from './support/a11y';
 import { openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
@@ -95,5 +96,22 @@ describe('a wide browser window', () => {
   journey('leaves a phone-wide window as it was', async ({ page }) => {
     const narrow = await homeMeasures(page);
     expect({ left: narrow.left, width: narrow.width }).toEqual({ left: 0, width: 414 });
+  });
+});
+
+describe('the light theme', () => {
+  beforeEach(() => standIn().reset());
+
+  journey('passes the accessibility scan on the home, the wallet and an order\'s details', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('theme', 'light'));
+    await openSignedIn(page, 'MNPOHome');
+    await visible(page, 'Hello, Ada!');
+    await expectAccessible(page, 'MNPOHome, light');
+    await openRoute(page, 'wallet');
+    await visible(page, 'Wallet');
+    await expectAccessible(page, 'wallet, light');
+    await openRoute(page, 'MNPOOrderDetails', { reference: 'vnd7pr0g5' });
+    await visible(page, 'Order VND7PR0G5');
+    await expectAccessible(page, 'MNPOOrderDetails, light');
   });
 });
