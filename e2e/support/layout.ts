@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 interface TextFaults {
   cutOff: string[];
@@ -76,4 +76,33 @@ export async function expectTextLaidOut(page: Page, screen: string): Promise<voi
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const faults = await page.evaluate(textFaults, 1);
   expect({ screen, ...faults }).toEqual({ screen, cutOff: [], overlapping: [] });
+}
+
+/**
+ * The control answers a tap anywhere on its box, which is at least `min` points each way: no
+ * other element lies over it at its centre or near its corners.
+ */
+export async function expectTappable(control: Locator, name: string, min = 44): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  const found = await control.evaluate((element, least) => {
+    const box = element.getBoundingClientRect();
+    const inset = Math.min(4, box.width / 4, box.height / 4);
+    // Plain objects: the page function is compiled for the test runner, without array helpers.
+    const points = [
+      { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+      { x: box.left + inset, y: box.top + inset },
+      { x: box.right - inset, y: box.top + inset },
+      { x: box.left + inset, y: box.bottom - inset },
+      { x: box.right - inset, y: box.bottom - inset },
+    ];
+    const covered = points
+      .filter((point) => {
+        const top = document.elementFromPoint(point.x, point.y);
+        return !top || !element.contains(top);
+      })
+      .map((point) => `${Math.round(point.x)},${Math.round(point.y)}`);
+    const small = box.width < least - 0.5 || box.height < least - 0.5 ? `${Math.round(box.width)}x${Math.round(box.height)}` : '';
+    return { covered, small };
+  }, min);
+  expect({ name, ...found }).toEqual({ name, covered: [], small: '' });
 }

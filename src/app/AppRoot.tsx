@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { selectedEnvironment, validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/appFonts';
 import { buttonGreen, colors } from '@/common/colors';
+import { APP_COLUMN_MAX_WIDTH } from '@/common/constants';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';
@@ -84,7 +85,7 @@ export function AppRoot() {
   if (!ready) return null;
 
   const { TouchEventBoundary } = crashReporting;
-  return (
+  const app = (
     <View style={styles.root}>
       <TouchEventBoundary>
         <Provider store={appStore}>
@@ -97,12 +98,23 @@ export function AppRoot() {
       </TouchEventBoundary>
     </View>
   );
+  if (Platform.OS !== 'web') return app;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column} testID="app-column">
+        {app}
+      </View>
+    </View>
+  );
 }
 
 export default AppRoot;
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', height: '100%' },
+  // On a wide browser window the app keeps a phone's width, centred; `wp` measures that column.
+  page: { flex: 1, width: '100%', height: '100%', alignItems: 'center' },
+  column: { flex: 1, width: '100%', height: '100%', maxWidth: APP_COLUMN_MAX_WIDTH },
   errorScreen: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: '#0E0E0F' },
   errorTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   errorText: { color: '#FFFFFF', fontSize: 14 },

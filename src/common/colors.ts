@@ -34,6 +34,10 @@ export const colors = {
   foodBackground: '#F5A59D',
   pilotMarkerColor: '#3377FF',
   darkGreen: '#007A5C',
+  /** Green words on the screen's ground: the primary green in the dark theme, the darker one in the light. */
+  greenText: '#00C795',
+  /** Red words on the screen's ground, likewise. */
+  redText: '#FA4B5C',
 } as const;
 
 /**
@@ -63,7 +67,8 @@ export const lightThemeColor = {
   secondaryBackground: '#e5e5e5',
   white: '#000000',
   whiteBlack: '#717680',
-  secondaryWhiteBlack: '#A1A7B3',
+  // Muted text must stay readable on white (4.5:1 or more); the dark theme's grey is 2.4:1 there.
+  secondaryWhiteBlack: '#596070',
   shadowBlack: '#E5E5E5',
   green: '#00C795',
   lightGreen: '#00E0A8',
@@ -84,6 +89,9 @@ export const lightThemeColor = {
   foodBackground: '#F5A59D',
   pilotMarkerColor: '#3377FF',
   darkGreen: '#007A5C',
+  // The primary green is 2.2:1 on white and the danger red 3.4:1, too faint for words.
+  greenText: '#007A5C',
+  redText: '#CC2B3B',
 } as const satisfies Palette;
 
 /** The palette of a theme: the dark one unless the user chose light. */

@@ -17,9 +17,17 @@ function toPercent(value: number | string): number {
   return Number.isFinite(percent) ? percent : 0;
 }
 
-/** The given percentage of the current window width, in density-independent pixels. */
+/** On the web a wider window draws the app in a centred column this wide (a large phone's width). */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
+/** The width the app is drawn in: the window's, or on the web at most the centred column's. */
+export function columnWidth(windowWidth: number = Dimensions.get('window').width): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, APP_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
+/** The given percentage of the width the app is drawn in, in density-independent pixels. */
 export function wp(value: number | string): number {
-  return PixelRatio.roundToNearestPixel((Dimensions.get('window').width * toPercent(value)) / 100);
+  return PixelRatio.roundToNearestPixel((columnWidth() * toPercent(value)) / 100);
 }
 
 /** The given percentage of the current window height, in density-independent pixels. */

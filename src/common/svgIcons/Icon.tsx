@@ -4,8 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { glyphs, type Glyph, type GlyphPart, type IconName } from './glyphs';
 import type { IconProps } from './types';
 
-function paintOf(part: GlyphPart, glyph: Glyph, fill: string, stroke: string) {
+function paintOf(part: GlyphPart, glyph: Glyph, fill: string, stroke: string, strokeGiven: string | undefined) {
   switch (part.paint ?? 'main') {
+    case 'mark':
+      return { fill: strokeGiven ?? glyph.accent ?? fill };
     case 'line':
       return { fill: 'none', stroke, strokeWidth: part.w ?? 2 };
     case 'accent':
@@ -38,7 +40,7 @@ export function GlyphIcon({ glyph, fill, stroke, width, height, style, testID }:
           strokeLinecap="round"
           strokeLinejoin="round"
           fillRule="evenodd"
-          {...paintOf(part, glyph, main, lineColour)}
+          {...paintOf(part, glyph, main, lineColour, stroke)}
         />
       ))}
     </Svg>

@@ -4,11 +4,12 @@
  *
  * Paints: `main` is filled with the icon's colour (`fill` prop or its own), `line` is stroked with
  * `stroke`, else `fill`, else its own colour; `accent`/`accentLine` and `back` keep the drawing's
- * fixed second colour and backdrop.
+ * fixed second colour and backdrop; `mark` is filled with `stroke` when one is given (a mark that
+ * must stand out against a disc the caller colours), else with the fixed second colour.
  */
 import { colors } from '@/common/colors';
 
-export type Paint = 'main' | 'line' | 'accent' | 'accentLine' | 'back';
+export type Paint = 'main' | 'line' | 'accent' | 'accentLine' | 'back' | 'mark';
 
 export interface GlyphPart {
   d: string;
@@ -103,6 +104,7 @@ const fillPart = (d: string): GlyphPart => ({ d });
 const accent = (d: string): GlyphPart => ({ d, paint: 'accent' });
 const accentLine = (d: string, w = 2): GlyphPart => ({ d, paint: 'accentLine', w });
 const backPart = (d: string): GlyphPart => ({ d, paint: 'back' });
+const markPart = (d: string): GlyphPart => ({ d, paint: 'mark' });
 
 const W = colors.white;
 const G = colors.green;
@@ -179,7 +181,7 @@ export const glyphs = {
   ErrorIcon: roundWarning(RED, W),
   FoodLogo: logoTile([accentLine(P.food, 1.6)], colors.foodBackground),
   GreenCallIcon: badge([accent('M7.9 11.1a9 9 0 0 0 4 4l1.3-1.3a.6.6 0 0 1 .6-.15 6.8 6.8 0 0 0 2.2.35.6.6 0 0 1 .6.6V16.7a.6.6 0 0 1-.6.6A10.2 10.2 0 0 1 6.7 7.2a.6.6 0 0 1 .6-.6h2.1a.6.6 0 0 1 .6.6c0 .75.1 1.5.35 2.2a.6.6 0 0 1-.15.6z')]),
-  GreenChatIcon: badge([accent('M7 7.5h10v6.5h-6l-4 3z')]),
+  GreenChatIcon: badge([markPart('M7 7.5h10v6.5h-6l-4 3z')]),
   GreenCheck: badge([accentLine('M7 12.5l3.3 3.3L17 9', 2.2)], G, W, ICON),
   GreyedWhatsApp: plain([line(P.roundBubble, 1.8), fillPart('M9.2 8.3c.3-.3.8-.3 1 .1l.7 1.5c.1.3 0 .6-.2.8l-.5.5a5 5 0 0 0 2.6 2.6l.5-.5c.2-.2.5-.3.8-.2l1.5.7c.4.2.4.7.1 1l-.6.6c-.5.5-1.3.6-2 .3a8.6 8.6 0 0 1-4.4-4.4c-.3-.7-.2-1.5.3-2z')], GREY),
   HistoryGreen: plain([line(P.history)], G),

@@ -3,7 +3,7 @@ import { processColor, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 
 import { colors, lightThemeColor, paletteFor } from '@/common/colors';
-import { BackIcon, GreenCallIcon, RightIcon, SearchIcon, StarFilled, TrashIcon, WalletIcon } from './index';
+import { BackIcon, GreenCallIcon, GreenChatIcon, RightIcon, SearchIcon, StarFilled, TrashIcon, WalletIcon } from './index';
 
 interface Node {
   type: string;
@@ -52,6 +52,14 @@ describe.each([
     const [disc, mark] = paints(toJSON() as unknown as Node);
     expect(disc?.[0]).toBe(argb(palette.darkGreen as string));
     expect(mark?.[0]).toBe(argb(colors.white));
+  });
+
+  it("the chat badge's bubble takes the outline colour, so it stands out on a disc of the icon colour", async () => {
+    const outline = palette === paletteFor(true) ? 'black' : 'white';
+    const { toJSON } = await render(<GreenChatIcon fill={palette.iconColor} stroke={outline} />);
+    const [disc, bubble] = paints(toJSON() as unknown as Node);
+    expect(disc?.[0]).toBe(argb(palette.iconColor as string));
+    expect(bubble?.[0]).toBe(argb(outline));
   });
 
   it('an outlined tick takes `stroke` over `fill`', async () => {

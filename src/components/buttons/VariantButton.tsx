@@ -26,7 +26,8 @@ const useStyles = makeThemedStyles((palette) =>
     baseLabel: { color: '#fff', fontWeight: '700', textAlign: 'center', fontSize: wp(4) },
     ...variantBackgrounds(palette),
     primaryLabel: { color: '#fff' },
-    secondaryLabel: { color: palette.secondaryWhiteBlack },
+    // Full strength: a muted label on the grey ground read as a disabled button.
+    secondaryLabel: { color: palette.white },
     dangerBackgroundLabel: { color: palette.white },
     dangerLabel: { color: palette.btnRed },
     transparentLabel: { color: palette.primaryColor },

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { getDerivedStyles, variantBackgrounds } from '@/components/buttons/variants';
+import { onButtonGreen } from '@/common/colors';
+import { getDerivedStyles, toVariant, variantBackgrounds } from '@/components/buttons/variants';
 
 export interface BadgeProps {
   label?: string;
@@ -16,9 +17,11 @@ export interface BadgeProps {
 export function Badge({ label, type, textColor }: BadgeProps) {
   const styles = useStyles();
   const { backgroundStyles } = getDerivedStyles(type, styles);
+  // The green and red grounds are dark in both themes: their words stay white.
+  const onColouredGround = ['primary', 'danger'].includes(toVariant(type));
   return (
     <View style={[styles.pill, backgroundStyles]}>
-      <Text style={[styles.label, textColor ? { color: textColor } : null]}>{label}</Text>
+      <Text style={[styles.label, onColouredGround ? styles.onColour : null, textColor ? { color: textColor } : null]}>{label}</Text>
     </View>
   );
 }
@@ -33,6 +36,7 @@ const useStyles = makeThemedStyles((palette) =>
       paddingHorizontal: hp(1.25),
     },
     label: { fontWeight: '700', fontSize: wp(3), textAlign: 'center', color: palette.white },
+    onColour: { color: onButtonGreen },
     ...variantBackgrounds(palette),
   }),
 );

@@ -41,7 +41,7 @@ export function UserRating({ onFinishRating, name, defaultRating = 0, isDisabled
                 aria-checked={stars === rating}
                 aria-label={`${stars} stars`}
               >
-                <StarFilled fill={chosen ? colors.green : colors.grayBlack} width={wp(5)} height={wp(5)} />
+                <StarFilled fill={chosen ? colors.green : colors.whiteBlack} width={wp(5)} height={wp(5)} />
               </Pressable>
             );
           })}

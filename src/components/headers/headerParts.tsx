@@ -22,7 +22,8 @@ export const useHeaderStyles = makeThemedStyles((palette) => {
     divided,
     /** The divided bar with its content centred vertically. */
     bar: { ...divided, justifyContent: 'center' },
-    back: { position: 'absolute', left: wp(3) },
+    // Above the bar's other content: a centred title block must never cover the arrow.
+    back: { position: 'absolute', left: wp(3), zIndex: 1 },
     /** The title of the sign-in and sign-up bars. */
     interTitle: { fontFamily: fonts.inter, fontWeight: 'bold', color: palette.white, fontSize: hp(2.75) },
   });

@@ -50,7 +50,8 @@ const useStyles = makeThemedStyles((palette) =>
       marginRight: wp(3),
     },
     squareOn: { borderColor: palette.green },
-    squareOff: { borderColor: palette.grayBlack },
+    // Outlines of an unchecked control reach 3:1 against the screen.
+    squareOff: { borderColor: palette.whiteBlack },
     title: { flex: 1, fontWeight: 'normal', fontSize: wp(4), color: palette.white },
     time: { fontSize: wp(3.5), color: palette.white },
   }),

@@ -46,7 +46,8 @@ const useStyles = makeThemedStyles((palette) =>
       marginRight: wp(3),
     },
     circleOn: { borderColor: palette.green },
-    circleOff: { borderColor: palette.grayBlack },
+    // Outlines of an unchecked control reach 3:1 against the screen.
+    circleOff: { borderColor: palette.whiteBlack },
     title: { fontWeight: 'bold', fontSize: wp(4.2) },
     titleOn: { color: palette.white },
     titleOff: { color: palette.secondaryWhiteBlack },

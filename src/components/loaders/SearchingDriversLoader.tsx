@@ -31,12 +31,16 @@ export function SearchingDriversLoader({
       <PulseView src={source ?? <SearchDriverImg />} />
       <Text style={[styles.title, titleStyle]}>{searchingTitle}</Text>
       {showCancel === false ? null : (
-        <View style={styles.cancel}>
-          <TouchableOpacity onPress={onClosePress} accessibilityRole="button" accessibilityLabel="Cancel Request" style={minTouch}>
-            <CloseRed fill={palette.btnRed} />
-          </TouchableOpacity>
+        // The cross and its label are one control: either answers the tap.
+        <TouchableOpacity
+          onPress={onClosePress}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel Request"
+          style={[styles.cancel, minTouch]}
+        >
+          <CloseRed fill={palette.btnRed} />
           <Text style={styles.cancelText}>Cancel Request</Text>
-        </View>
+        </TouchableOpacity>
       )}
     </View>
   );

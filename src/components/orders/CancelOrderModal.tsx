@@ -47,6 +47,8 @@ export interface CancelOrderModalProps {
   sendCancel?: (request: TSendCancelRequest) => Promise<TSendCancelOutcome | undefined>;
   /** Leaves for the services home, after "Ok" on the cancelled or the refused notice. */
   onLeaveToServices?: () => void;
+  /** A parcel's cancellation went through: the dialog gives the notice, so the screen's own watch of the order stays quiet. */
+  onCancelled?: () => void;
 }
 
 const WHOLE = /^\d+$/;
@@ -73,6 +75,7 @@ export function CancelOrderModal({
   cancelReasons,
   sendCancel,
   onLeaveToServices,
+  onCancelled,
 }: CancelOrderModalProps) {
   const palette = useThemeColors();
   const styles = useStyles();
@@ -126,6 +129,7 @@ export function CancelOrderModal({
     if (!outcome.value?.success) {
       alertBoxOk({ title: '', message: 'Please contact your support', onOkPress: onLeaveToServices });
     } else if (reassign === 0) {
+      onCancelled?.();
       alertBoxOk({ title: 'Cancel', message: 'Your order has been cancelled', onOkPress: onLeaveToServices });
     }
     // After a switch the screen's own watch of the order shows what follows.

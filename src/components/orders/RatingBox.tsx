@@ -46,7 +46,7 @@ export function RatingBox({ source, driverName, title, rate, onFinishRating, siz
             style={styles.star}
             testID={`RatingBox.star${star}`}
           >
-            <StarFilled fill={star <= chosen ? palette.green : palette.grayBlack} width={starSize} height={starSize} />
+            <StarFilled fill={star <= chosen ? palette.green : palette.whiteBlack} width={starSize} height={starSize} />
           </TouchableOpacity>
         ))}
       </View>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { hp, wp } from '@/common/constants';
+import { columnWidth, hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { icons } from '@/common/images';
 import { makeThemedStyles } from '@/components/useThemeColors';
@@ -24,7 +24,8 @@ export const ONBOARDING_SLIDES = [
 /** Three intro slides (registered; nothing leads here). "SKIP" and the arrow do nothing. */
 export default function Onboarding(_props: ScreenProps<'onboarding'>) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  // Each slide is as wide as the column the app is drawn in.
+  const width = columnWidth(useWindowDimensions().width);
   const [page, setPage] = useState(0);
   return (
     <View style={styles.page} testID="onboarding">

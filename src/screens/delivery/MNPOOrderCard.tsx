@@ -57,7 +57,7 @@ const useStyles = makeThemedStyles((palette) =>
     filled: { backgroundColor: palette.secondaryBackground },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     trailing: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-    stage: { color: palette.primaryColor, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.5) },
+    stage: { color: palette.greenText, fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(3.5) },
     reference: { fontFamily: fonts.inter, fontWeight: 'bold', fontSize: wp(4), marginTop: hp(1) },
     address: { fontFamily: fonts.inter, fontSize: wp(3.5), marginTop: hp(0.5) },
   }),

@@ -396,6 +396,6 @@ const useStyles = makeThemedStyles((palette) =>
     },
     shareText: { color: palette.white, fontSize: wp(3.8), fontWeight: '700' },
     bar: { paddingHorizontal: wp(4), paddingVertical: hp(1.5), gap: hp(1) },
-    cancelLabel: { color: palette.btnRed },
+    cancelLabel: { color: palette.redText },
   }),
 );

@@ -7,7 +7,7 @@ import { CancelOrderModal, type CancelOrderModalProps, type TSendCancelRequest }
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Id } from '@/types/records';
 
-export interface OrderCancelDialogProps extends Pick<CancelOrderModalProps, 'isVisible' | 'onPressClose' | 'onPressCancel'> {
+export interface OrderCancelDialogProps extends Pick<CancelOrderModalProps, 'isVisible' | 'onPressClose' | 'onPressCancel' | 'onCancelled'> {
   /** The order of the screen that shows the dialog (never the store's current one). */
   orderId?: Id;
   serviceSlug?: string;

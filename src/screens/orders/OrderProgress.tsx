@@ -124,6 +124,10 @@ export default function OrderProgress({ route }: ScreenProps<'OrderProgress'>) {
         orderId={orderId}
         serviceSlug={summary?.service_slug}
         onPressClose={() => setCancelOpen(false)}
+        onCancelled={() => {
+          watch.setPolling(false);
+          watch.markHandled();
+        }}
       />
     </ScreenFrame>
   );

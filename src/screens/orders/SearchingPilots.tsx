@@ -106,6 +106,10 @@ export default function SearchingPilots({ route }: ScreenProps<'SearchingPilots'
         serviceSlug={summary?.service_slug}
         onPressClose={() => setCancelOpen(false)}
         onPressCancel={cancel}
+        onCancelled={() => {
+          watch.setPolling(false);
+          watch.markHandled();
+        }}
       />
     </ScreenFrame>
   );

@@ -47,7 +47,7 @@ describe.each<[RouteName, Record<string, unknown>]>([
 
   async function open(id: number, { interval, pairing = false }: { interval?: number; pairing?: boolean } = {}) {
     const prepare = (store: AppStore) => {
-      store.dispatch({ type: GET_CONFIG_DETAILS, payload: { polling_interval: interval } });
+      store.dispatch({ type: GET_CONFIG_DETAILS, payload: { polling_interval: interval, cancel_reasons: { user: { '1': 'I changed my mind' } } } });
       if (pairing) store.dispatch({ type: PAIR_WITH_PILOT, payload: true });
     };
     await renderScreen(route, { order_id: id, ...params } as never, { login, below: ['services'], prepare });
@@ -101,6 +101,22 @@ describe.each<[RouteName, Record<string, unknown>]>([
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([['Cancel', 'Your order has been cancelled']]);
     await act(async () => alert.mock.calls[0]![2]![0]!.onPress!());
     await waitFor(() => expect(stackNames()).toEqual(['services']));
+  });
+
+  it('cancelled through its own dialog, the customer is told once, by the dialog', async () => {
+    await open(5001, { interval: 15 });
+    await fireEvent.press(screen.getAllByLabelText(/^Cancel (order|Request)$/)[0]!);
+    await fireEvent.press(screen.getByText('I changed my mind'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel anyway'));
+    await settle(() => alert.mock.calls.length > 0);
+    // Later looks at the order see it cancelled; they must not tell the customer again.
+    await answerNext('GET', `${DETAILS}5001`, 200, detail(5001, 'canceled'));
+    await advance(18000);
+    await settle();
+    await advance(3000);
+    await settle();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([['Cancel', 'Your order has been cancelled']]);
   });
 
   it('raises no alert for an order already cancelled when it opened', async () => {

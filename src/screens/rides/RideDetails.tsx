@@ -290,7 +290,10 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
     body = (
       <ScrollView contentContainerStyle={styles.end}>
         <Text style={styles.thanks}>Thanks for riding with us!</Text>
-        <DriverImage name={ride.driver.name} imageURL={ride.driver.avatar} />
+        <View style={styles.pilot} testID="rideDetails.pilot">
+          <DriverImage name={ride.driver.name} imageURL={ride.driver.avatar} />
+          {ride.driver.name ? <Text style={styles.pilotName}>{ride.driver.name}</Text> : null}
+        </View>
         <Text style={styles.rating}>{`${String(ride.driver.rating ?? '')} ★`}</Text>
         <PriceTagView
           price={ride.order.amount_quoted}
@@ -409,6 +412,9 @@ const styles = StyleSheet.create({
   end: { paddingTop: hp(8), paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'stretch' },
   thanks: { color: colors.white, fontSize: wp(5.5), fontWeight: 'bold', textAlign: 'center', marginBottom: hp(2) },
   rating: { color: colors.white, textAlign: 'center', fontSize: wp(4), marginVertical: hp(1) },
+  // The avatar and the pilot's name sit on the column's centre line, under the thanks.
+  pilot: { alignItems: 'center' },
+  pilotName: { color: colors.white, fontSize: wp(4.5), fontWeight: 'bold', marginTop: hp(1) },
   payment: { marginTop: hp(2) },
   warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grayBlack, borderRadius: 8, padding: wp(3), gap: wp(2) },
   warningText: { color: colors.white, fontSize: wp(4), fontWeight: 'bold' },

@@ -87,7 +87,7 @@ export default function ShopOrderRate({ navigation, route }: ScreenProps<'ShopOr
                   style={styles.star}
                   testID={`ShopOrderRate.star${star}`}
                 >
-                  <StarFilled fill={star <= (stars ?? 0) ? palette.green : palette.grayBlack} width={wp(11.5)} height={wp(11.5)} />
+                  <StarFilled fill={star <= (stars ?? 0) ? palette.green : palette.whiteBlack} width={wp(11.5)} height={wp(11.5)} />
                 </TouchableOpacity>
               ))}
             </View>

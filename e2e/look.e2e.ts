@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import type { RouteName } from '../src/app/routes';
+import { expectAccessible } from './support/a11y';
+import { openRoute, untilStack, visible } from './support/app';
+import { journey } from './support/browser';
+import { baseUrl } from './support/env';
+import { expectTappable } from './support/layout';
+
+const standIn = () => control(baseUrl());
+
+/** The demo customer's stored login resumed on the home, then `route` opened over it. */
+async function openSignedIn(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
+  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+  await page.goto(baseUrl());
+  await untilStack(page, ['MNPOHome']);
+  await openRoute(page, route, params);
+}
+
+describe('controls a person can tap', () => {
+  beforeEach(() => standIn().reset());
+
+  journey("the chat header's back arrow answers on its whole target, clear of the name", async ({ page }) => {
+    await openSignedIn(page, 'ChatScreen', { order_id: 5002 });
+    await visible(page, 'Order number: #5002');
+    await expectTappable(page.getByRole('button', { name: 'Back' }), 'chat back');
+  });
+
+  journey('on the pilot search, the "Cancel Request" label opens the cancel dialog as its cross does', async ({ page }) => {
+    await openSignedIn(page, 'SearchingPilots', { order_id: 5001 });
+    const cancel = page.getByRole('button', { name: 'Cancel Request' });
+    await expectTappable(cancel, 'Cancel Request');
+    await page.getByText('Cancel Request', { exact: true }).click();
+    await visible(page, 'Cancel Reason');
+  });
+});
+
+describe('screens laid out as a person reads them', () => {
+  beforeEach(() => standIn().reset());
+
+  journey("the ride's end shows the pilot's avatar and name on the centre line of the thanks", async ({ page }) => {
+    await standIn().moveOrder(5008, { status: 'successful', waypoints: ['successful', 'successful'], pilot: true });
+    await openSignedIn(page, 'rideDetails', { order_id: 5008 });
+    await visible(page, 'Thanks for riding with us!');
+    const pilot = page.getByTestId('rideDetails.pilot');
+    await pilot.waitFor({ state: 'visible' });
+    const centres = await pilot.evaluate((element) => {
+      const mid = (box: DOMRect) => box.left + box.width / 2;
+      const thanks = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === 'Thanks for riding with us!');
+      const avatar = element.firstElementChild;
+      return {
+        avatar: avatar ? Math.round(mid(avatar.getBoundingClientRect())) : -1,
+        thanks: thanks ? Math.round(mid(thanks.getBoundingClientRect())) : -2,
+        lines: (element as HTMLElement).innerText.split('\n').filter(Boolean).length,
+      };
+    });
+    expect(Math.abs(centres.avatar - centres.thanks)).toBeLessThanOrEqual(1);
+    // The initial in the avatar and the name under it.
+    expect(centres.lines).toBe(2);
+  });
+});
+
+describe('a wide browser window', () => {
+  beforeEach(() => standIn().reset());
+
+  /** The box of the app's column and the greeting's type size on the signed-in home. */
+  async function homeMeasures(page: Page) {
+    await openSignedIn(page, 'MNPOHome');
+    await visible(page, 'Hello, Ada!');
+    return page.evaluate(() => {
+      const column = document.querySelector('[data-testid="app-column"]');
+      const greeting = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === 'Hello, Ada!');
+      const box = column?.getBoundingClientRect();
+      return {
+        left: Math.round(box?.left ?? -1),
+        width: Math.round(box?.width ?? -1),
+        greetingPx: greeting ? parseFloat(getComputedStyle(greeting).fontSize) : -1,
+      };
+    });
+  }
+
+  journey(
+    'draws the app in a centred column of a phone\'s width, sized to that column',
+    async ({ page }) => {
+      const wide = await homeMeasures(page);
+      expect(wide.width).toBe(480);
+      expect(wide.left).toBe((1280 - 480) / 2);
+      expect(wide.greetingPx).toBeLessThanOrEqual(32);
+    },
+    undefined,
+    { viewport: { width: 1280, height: 800 } },
+  );
+
+  journey('leaves a phone-wide window as it was', async ({ page }) => {
+    const narrow = await homeMeasures(page);
+    expect({ left: narrow.left, width: narrow.width }).toEqual({ left: 0, width: 414 });
+  });
+});
+
+describe('the light theme', () => {
+  beforeEach(() => standIn().reset());
+
+  journey('passes the accessibility scan on the home, the wallet and an order\'s details', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('theme', 'light'));
+    await openSignedIn(page, 'MNPOHome');
+    await visible(page, 'Hello, Ada!');
+    await expectAccessible(page, 'MNPOHome, light');
+    await openRoute(page, 'wallet');
+    await visible(page, 'Wallet');
+    await expectAccessible(page, 'wallet, light');
+    await openRoute(page, 'MNPOOrderDetails', { reference: 'vnd7pr0g5' });
+    await visible(page, 'Order VND7PR0G5');
+    await expectAccessible(page, 'MNPOOrderDetails, light');
+  });
+});
