@@ -7,6 +7,7 @@ import { openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { expectTappable } from './support/layout';
+import { openConfirmation } from './support/parcel';
 
 const standIn = () => control(baseUrl());
 
@@ -113,5 +114,27 @@ describe('the light theme', () => {
     await openRoute(page, 'MNPOOrderDetails', { reference: 'vnd7pr0g5' });
     await visible(page, 'Order VND7PR0G5');
     await expectAccessible(page, 'MNPOOrderDetails, light');
+  });
+});
+
+describe('the older parcel confirmation', () => {
+  beforeEach(() => standIn().reset());
+
+  journey('the cash tip points at the cash tile without covering the price or the distance', async ({ page }) => {
+    await openConfirmation(page, DEMO_CUSTOMER);
+    const tip = page.getByTestId('CustomeTooltip');
+    await tip.waitFor({ state: 'visible' });
+    const price = page.getByText(/^₦ \d+$/).first();
+    const distance = page.getByText(/^\d+(\.\d)?km • \d+min$/).first();
+    await distance.waitFor({ state: 'visible' });
+    const tipBox = (await tip.boundingBox())!;
+    for (const [name, text] of [['price', price], ['distance', distance]] as const) {
+      const box = (await text.boundingBox())!;
+      const overlaps = box.x < tipBox.x + tipBox.width && tipBox.x < box.x + box.width && box.y < tipBox.y + tipBox.height && tipBox.y < box.y + box.height;
+      expect({ name, overlaps }).toEqual({ name, overlaps: false });
+    }
+    // The tip sits above the cash tile it points at.
+    const cash = (await page.getByTestId('payment-option-cash').boundingBox())!;
+    expect(tipBox.y + tipBox.height).toBeLessThanOrEqual(cash.y);
   });
 });

@@ -341,14 +341,7 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
         {isPairPilot ? null : (
           <>
             <View style={styles.tiles}>
-              <PaymentOptions
-                paymentType={option.payment_mode}
-                disabled={!tSend}
-                onPressCash={chooseCash}
-                onPressCard={() => void chooseCard()}
-                onPressWallet={chooseWallet}
-              />
-              {/* Over the price, pointing at the cash tile. */}
+              {/* Between the price and the tiles, pointing down at the cash tile: it never covers the price. */}
               {tooltip && option.payment_mode === paymentTypes.cash ? (
                 <CustomeTooltip
                   message={message}
@@ -357,6 +350,13 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
                   onPressClose={() => setTooltip(false)}
                 />
               ) : null}
+              <PaymentOptions
+                paymentType={option.payment_mode}
+                disabled={!tSend}
+                onPressCash={chooseCash}
+                onPressCard={() => void chooseCard()}
+                onPressWallet={chooseWallet}
+              />
             </View>
           </>
         )}
@@ -415,7 +415,8 @@ const useStyles = makeThemedStyles((palette) =>
     panel: { flexGrow: 0 },
     panelBody: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
     tiles: { marginTop: hp(2), zIndex: 1 },
-    tooltip: { zIndex: 2 },
+    // In the flow above the tiles, with room for its arrow.
+    tooltip: { position: 'relative', bottom: 0, width: '100%', marginBottom: wp(4.5) },
     notice: { alignItems: 'center', padding: wp(4) },
     noticeTitle: { color: palette.white, fontSize: wp(5), fontWeight: 'bold', marginTop: hp(1.5) },
     noticeText: { color: palette.secondaryWhiteBlack, fontSize: wp(4), textAlign: 'center', marginVertical: hp(1.5) },
