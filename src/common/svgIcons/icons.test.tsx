@@ -79,6 +79,6 @@ it('the light palette lacks the four dark-only keys and draws white text black',
   const light: Record<string, string | undefined> = lightThemeColor;
   expect(['whiteGreen', 'blue', 'whiteBlue', 'orange'].map((key) => light[key])).toEqual([undefined, undefined, undefined, undefined]);
   expect(lightThemeColor.white).toBe('#000000');
-  expect(Object.keys(colors)).toHaveLength(30);
-  expect(Object.keys(lightThemeColor)).toHaveLength(26);
+  expect(Object.keys(colors)).toHaveLength(32);
+  expect(Object.keys(lightThemeColor)).toHaveLength(28);
 });
