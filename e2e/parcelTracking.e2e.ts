@@ -6,6 +6,8 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
+import { untilRequests } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 type Customer = { id: number; email: string; api_token: string };
@@ -43,25 +45,9 @@ function confirmParams(pickupAt = lagosTime(), isOrderSchedule = false) {
   };
 }
 
-/** Resolves with the requests under `path` once there are `count` of them. */
-async function untilRequests(path: string, count: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = await stand().requestsTo(path);
-    if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`fewer than ${count} requests to ${path}`);
-    await pause(100);
-  }
-}
-
 /** Signed in from a stored login, on the delivery home, its realtime channel open. */
 async function signInAs(page: Page, customer: Customer): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: customer.api_token, id: customer.id, email: customer.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await untilStack(page, ['MNPOHome']);
+  await resumeStoredLogin(page, customer, null);
   await page.waitForFunction(({ key, user }) => (window as unknown as ProbeWindow)[key]?.isSubscribed(user) === true, { key: E2E_PROBE_KEY, user: customer.id });
 }
 
