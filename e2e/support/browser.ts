@@ -111,10 +111,13 @@ export async function openBrowser(
 
 /** How long a journey may take unless it gives its own time. */
 export const JOURNEY_TIMEOUT_MS = 60_000;
-/** Jest's own limit comes this much later: time to close a journey that ran out and say why. */
-const CLOSING_MS = 8_000;
-/** A browser that does not close in this time is left to its process's end. */
-const CLOSE_WAIT_MS = 4_000;
+/**
+ * Jest's own limit comes this much later: time to end a journey that ran out and say why (its
+ * screenshot, closing its browser and its waiting step's failure take at most 3 s each).
+ */
+const CLOSING_MS = 10_000;
+/** A screenshot, a browser's closing or a failing step not done in this time is not waited for. */
+const CLOSE_WAIT_MS = 3_000;
 
 let current: AbortController | undefined;
 
