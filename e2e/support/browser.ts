@@ -112,12 +112,12 @@ export async function openBrowser(
 /** How long a journey may take unless it gives its own time. */
 export const JOURNEY_TIMEOUT_MS = 60_000;
 /**
- * Jest's own limit comes this much later: time to end a journey that ran out and say why (its
- * screenshot, closing its browser and its waiting step's failure take at most 3 s each).
+ * Jest's own limit comes this much later: time to end a journey that ran out and say why. Its
+ * screenshot, the closing of its browser and its waiting step's failure share CLOSE_WAIT_MS, so a
+ * busy machine's late timers still leave jest's limit unreached.
  */
 const CLOSING_MS = 10_000;
-/** A screenshot, a browser's closing or a failing step not done in this time is not waited for. */
-const CLOSE_WAIT_MS = 3_000;
+const CLOSE_WAIT_MS = 4_000;
 
 let current: AbortController | undefined;
 
@@ -184,10 +184,12 @@ export function journey(
           abort.abort();
           const lastDone = steps.lastDone || '(none)';
           const waiting = steps.running.join(', ') || '(no page call: a wait outside the page)';
-          const details = await failureDetails(session, name, CLOSE_WAIT_MS);
-          await within(session.close(), CLOSE_WAIT_MS);
+          const closeBy = Date.now() + CLOSE_WAIT_MS;
+          const left = () => Math.max(0, closeBy - Date.now());
+          const details = await failureDetails(session, name, left() / 2);
+          await within(session.close(), left());
           // With its browser closed, the waiting step fails saying what it waited for.
-          const failure = await within(running.then(() => undefined, (error: unknown) => error ?? 'failed'), CLOSE_WAIT_MS);
+          const failure = await within(running.then(() => undefined, (error: unknown) => error ?? 'failed'), left());
           const reason = failure === undefined ? '' : plain(failure instanceof Error ? failure.message : String(failure));
           throw new Error(
             [`journey ran out of its ${timeout} ms`, `last step done: ${lastDone}`, `waiting in: ${waiting}`, reason && `it was waiting for: ${reason}`, details]
@@ -201,7 +203,7 @@ export function journey(
       } finally {
         clearTimeout(timer);
         if (current === abort) current = undefined;
-        if (session) await within(session.close(), CLOSE_WAIT_MS);
+        if (session) await within(session.close(), abort.signal.aborted ? 0 : CLOSE_WAIT_MS);
       }
     },
     timeout + CLOSING_MS,
