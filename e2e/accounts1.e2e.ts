@@ -7,6 +7,7 @@ import { answerAlert, appStack, appState, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { signInWithPassword } from './support/signIn';
 
 type ProbeWindow = Record<string, AccountsProbe | undefined>;
 
@@ -31,18 +32,9 @@ async function openLanding(page: Page): Promise<void> {
   await visible(page, 'Existing User');
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByText('Existing User', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByPlaceholder('Password').waitFor({ state: 'visible' });
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Login', { exact: true }).last().click();
-}
-
 async function signInAsCustomer(page: Page): Promise<void> {
   await openLanding(page);
-  await signIn(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+  await signInWithPassword(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
   await visible(page, 'Hello, Ada!');
 }
 
@@ -125,7 +117,7 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
   journey('refuses a pilot account and stores only the login detail', async ({ page }) => {
     await openLanding(page);
     const guest = await storedJson(page, 'user');
-    await signIn(page, DEMO_PILOT.email, DEMO_PILOT.password);
+    await signInWithPassword(page, DEMO_PILOT.email, DEMO_PILOT.password);
 
     await visible(page, 'Driver account detected');
     await expectAccessible(page, 'the refusal of a pilot account');
@@ -138,7 +130,7 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
 
   journey('shows a wrong password as the server names it and stays on the login', async ({ page }) => {
     await openLanding(page);
-    await signIn(page, DEMO_CUSTOMER.email, 'not-the-password');
+    await signInWithPassword(page, DEMO_CUSTOMER.email, 'not-the-password');
     await visible(page, 'Invalid Credentials');
     await expectAccessible(page, 'the alert of a wrong password');
     await answerAlert(page, 'Invalid Credentials', 'The email or password is not correct.');

@@ -6,6 +6,7 @@ import { answerAlert, appStack, untilStack, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { eventuallyDefined } from './support/wait';
 
 const NEW_CUSTOMER = {
   name: 'Ngozi Eze',
@@ -16,16 +17,6 @@ const NEW_CUSTOMER = {
 
 /** What the stand-in last received on `path` (its request journal), or undefined. */
 const lastRequest = (path: string) => control(baseUrl()).lastRequest(path);
-
-/** The first defined answer of `read`, asked again every 100 ms for up to 5 s. */
-async function eventually<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return undefined;
-}
 
 /** Resolves once the app's request to `path` has been answered. */
 function answered(page: Page, path: string): Promise<unknown> {
@@ -198,7 +189,7 @@ describe('accounts: sign-up, phone verification, skipping, verifying from the ho
     await visible(page, 'Resend code in 30 seconds');
     await expectAccessible(page, 'VerifyNumberFromHomepage');
     await page.getByText('+2348059876543').first().waitFor({ state: 'visible' });
-    await expect(eventually(() => lastRequest('/api/v4/user/send-otp'))).resolves.toMatchObject({
+    await expect(eventuallyDefined(() => lastRequest('/api/v4/user/send-otp'))).resolves.toMatchObject({
       body: { user_id: UNVERIFIED_CUSTOMER.id, verification_type: 'sms' },
     });
 

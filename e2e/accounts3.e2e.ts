@@ -1,30 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import { control, seed, UNVERIFIED_CUSTOMER } from '../devserver/src/testing';
 import { DEV_OTP } from '../devserver/src/seed/user';
 import { answerAlert, appStack, appState, openRoute, untilStack, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
+import { slowPolling } from './support/config';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 const SEND_PATH = '/api/v3/user/send_otp';
 const PHONE_HEADING = 'Enter the OTP we have sent to your mobile phone 8059876543';
-
-
-/** Starts signed in as the customer with nothing verified: the stored login resumes into the home. */
-async function signInUnverified(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = {
-    api_token: UNVERIFIED_CUSTOMER.api_token,
-    id: UNVERIFIED_CUSTOMER.id,
-    email: UNVERIFIED_CUSTOMER.email,
-    account_type: 'user',
-  };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Tunde!');
-}
 
 /** The body of the last code request the stand-in received, or undefined. */
 async function lastSent(): Promise<unknown> {
@@ -44,21 +28,11 @@ async function verifyPhoneOnServer(): Promise<void> {
   expect(((await response.json()) as { success?: boolean }).success).toBe(true);
 }
 
-/** The configuration with an hour between polls, so only a push can refresh quickly. */
-async function slowPolling(): Promise<void> {
-  await control(baseUrl()).scenario('answer', {
-    method: 'GET',
-    path: '/api/v3/app/config',
-    times: 10,
-    body: { ...seed().config, polling_interval: 3600 },
-  });
-}
-
 describe('accounts: profile editing, the resend ladder, account verification and the terms', () => {
   beforeEach(() => control(baseUrl()).reset());
 
   journey('edits the profile into the code screen, climbs the resend ladder to support and logs out', async ({ page, pageErrors }) => {
-    await signInUnverified(page);
+    await resumeStoredLogin(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
     await page.getByTestId('homeMenu').click();
     await page.getByText('Settings', { exact: true }).click();
     await page.getByTestId('autoRetrySwitch').waitFor({ state: 'visible' });
@@ -115,7 +89,7 @@ describe('accounts: profile editing, the resend ladder, account verification and
 
   journey('verifies by phone: the send is announced only when made, a wrong code is refused, a push refreshes at once', async ({ page }) => {
     await slowPolling();
-    await signInUnverified(page);
+    await resumeStoredLogin(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
     await openRoute(page, 'account-verification');
     await untilStack(page, ['MNPOHome', 'account-verification']);
     const phoneVerify = page.getByTestId('verification-phone-row').getByText('Verify', { exact: true });

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { MAPS_INSPECT_KEY } from '../src/platform/maps/inspect.e2e';
 import { ACCOUNTS_PROBE_KEY, CALLBACK_PROBE_KEY, type AccountsProbe, type CallbackProbe, type RecordedCall } from '../src/e2e/types';
 import { answerAlert, openWithCallbacks, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 const USER = '/api/v3/user';
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -52,19 +53,9 @@ async function moveCamera(page: Page, lng: number, lat: number): Promise<void> {
   );
 }
 
-/** Signed in as the demo customer: the stored login resumes into the home. */
-async function signInDemo(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-}
-
 /** Home → Settings → "Saved Places": the list, once its reload has answered. */
 async function openSavedPlaces(page: Page): Promise<void> {
-  await signInDemo(page);
+  await resumeStoredLogin(page);
   await page.getByTestId('homeMenu').click();
   await page.getByText('Settings', { exact: true }).click();
   await journal().clearRequests();
@@ -186,7 +177,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
   });
 
   journey('the set-location screen shows and hands on the later of two quick camera stops, whose first answer is slow', async ({ page, pageErrors }) => {
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     // The opening camera flight ends in a first look-up.
     const opened = coordsAnswer(page);
     await openWithCallbacks(page, 'SetLoaction', {}, ['onAddressSelect']);
@@ -216,7 +207,7 @@ describe('addresses: saved places, the picker and the set-location screen', () =
   });
 
   journey('"Confirm Location" with the ride flag and no callback still lands on the ride screen', async ({ page, pageErrors }) => {
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     const opened = coordsAnswer(page);
     await openWithCallbacks(page, 'SetLoaction', { flag: 'pickup-order-ride' }, []);
     await visible(page, 'Set Location');

@@ -6,6 +6,7 @@ import { answerAlert, appRoutes, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { CHECKOUT_STACK, checkoutWithRiceAndZobo } from './support/food';
+import { eventually } from './support/wait';
 
 const standIn = () => control(baseUrl());
 
@@ -17,16 +18,6 @@ const MAMA_PUT = { shop_id: 201, location: 'Admiralty Way, Lekki Phase 1, Lagos'
 const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
 const EPE = 'Epe Fish Market, Lagos Road, Epe, Lagos';
 const VICTORIA_ISLAND = 'Adeola Odeku Street, Victoria Island, Lagos';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** The POST requests to exactly `path`, once there are at least `count`. */
 async function posts(path: string, count = 1): Promise<SeenRequest[]> {

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appState, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { pickPlace } from './support/places';
+import { resumeStoredLogin } from './support/signIn';
 
 const CATEGORIES = '/api/v4/orders/units/categories';
 const ALLOWED_MODES = '/api/v4/order/getAllowedServiceMode';
@@ -54,22 +56,6 @@ async function untilCategoriesLoaded(page: Page): Promise<void> {
   throw new Error('the start-up never stored the categories');
 }
 
-/**
- * Types into the places field at typing speed, taps the prediction and confirms the pin; the
- * field may start with the last place picked for a drop-off.
- */
-async function pickPlace(page: Page, placeholder: string, typed: string, description: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder);
-  await field.click();
-  // An emptied field shows the last place again: the typing replaces the selected text instead.
-  await field.press('Control+A');
-  await field.pressSequentially(typed, { delay: 60 });
-  const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
-  await page.getByText(description, { exact: true }).click();
-  await geocoded;
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-}
-
 /** "Enter pickup details" → the form → a Lekki place → "Save"; resolves with the allowed-modes request answered. */
 async function addLekkiPickup(page: Page): Promise<void> {
   await page.getByText('Enter pickup details', { exact: true }).click();
@@ -110,12 +96,7 @@ async function fillPoint(page: Page, n: number, drop: [string, string], shown: s
 }
 
 async function openComposer(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
+  await resumeStoredLogin(page);
   await untilCategoriesLoaded(page);
   await journal().clearRequests();
   await openRoute(page, 'NewOrder', {});

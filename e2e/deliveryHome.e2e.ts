@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER, seed } from '../devserver/src/testing';
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, appState, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
+import { slowPolling } from './support/config';
 import { baseUrl } from './support/env';
+import { signInDemoWithPassword } from './support/signIn';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -62,34 +64,12 @@ function recordRequests(page: Page) {
 
 const topRoute = async (page: Page) => (await appRoutes(page)).at(-1);
 
-/** Signs the demo customer in through the login screen and waits for the home's greeting. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByText('Existing User', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(DEMO_CUSTOMER.email);
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByPlaceholder('Password').waitFor({ state: 'visible' });
-  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER.password);
-  await page.getByText('Login', { exact: true }).last().click();
-  await visible(page, 'Hello, Ada!');
-}
-
 /** The home heard the customer's channel confirmed by the realtime server. */
 async function channelReady(page: Page): Promise<void> {
   await page.waitForFunction(
     ({ key, id }) => (window as unknown as ProbeWindow)[key]?.isSubscribed(id) === true,
     { key: E2E_PROBE_KEY, id: DEMO_CUSTOMER.id },
   );
-}
-
-/** The configuration with an hour between polls, so only the events under test reload. */
-async function slowPolling(): Promise<void> {
-  await control(baseUrl()).scenario('answer', {
-    method: 'GET',
-    path: '/api/v3/app/config',
-    times: 10,
-    body: { ...seed().config, polling_interval: 3600 },
-  });
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -99,7 +79,7 @@ describe('delivery home', () => {
 
   journey('greets the customer and shows the services of the position and both order lists', async ({ page, pageErrors }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await visible(page, dayjs().format('dddd, MMM D YYYY'));
 
     const services = await requests.next('GET', '/api/v3/service');
@@ -133,7 +113,7 @@ describe('delivery home', () => {
   journey('service tiles: a disabled one is coming soon, one in maintenance shows its notice, Send opens the composer', async ({ page }) => {
     await control(baseUrl()).scenario('service-maintenance', { identifier: 't_shop', title: 'Food is resting', body: 'Back in an hour.' });
     await control(baseUrl()).scenario('service-disabled', { identifier: 't_ride' });
-    await signIn(page);
+    await signInDemoWithPassword(page);
 
     await page.getByRole('button', { name: 'Ride' }).click();
     await page.getByRole('alertdialog').filter({ hasText: 'Coming Soon' }).waitFor({ state: 'visible' });
@@ -157,7 +137,7 @@ describe('delivery home', () => {
   });
 
   journey('order cards open their order; an order already rescheduled says so and goes back home', async ({ page }) => {
-    await signIn(page);
+    await signInDemoWithPassword(page);
 
     await page.getByTestId('order-card-vnd7pr0g5').click();
     await untilStack(page, ['MNPOHome', 'OngoingOrder']);
@@ -185,7 +165,7 @@ describe('delivery home', () => {
   journey('an order-unit event reloads the lists at once and the named order 2 s later; malformed ones change nothing', async ({ page, pageErrors }) => {
     await slowPolling();
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await channelReady(page);
     await requests.next('GET', '/api/v4/orders');
     await pause(500);
@@ -212,7 +192,7 @@ describe('delivery home', () => {
 
   journey('push messages: a banner in the foreground; a tapped one rates only a delivered order of this customer', async ({ page, pageErrors }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
 
     await control(baseUrl()).push({ notification: { title: 'Parcel on its way', body: 'Your pilot has picked up the parcel.' } });
     const banner = page.getByTestId('top-banner');
@@ -253,7 +233,7 @@ describe('delivery home', () => {
 
   journey('the notification that launched the app opens the rating once the home is up', async ({ page }) => {
     await control(baseUrl()).push({ data: { driver: { id: 3, name: 'Emeka Nwosu', avatar: '' }, order_id: '7005' } }, 'launch');
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await untilStack(page, ['MNPOHome', 'RateDriver']);
     await visible(page, 'How was the Delivery?');
     await expectAccessible(page, 'RateDriver');
@@ -264,7 +244,7 @@ describe('delivery home', () => {
     const empty = { services: [], region: { id: 1, description: 'Deliveries across Lagos', currency: '₦' } };
     await control(baseUrl()).scenario('answer', { method: 'GET', path: '/api/v3/service', times: 2, body: empty });
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await visible(page, 'No services available in your region.');
     await expectAccessible(page, 'MNPOHome without services');
     // Each new fix finds no services yet and fetches again; the third fetch finds them.
@@ -303,7 +283,7 @@ describe('delivery home', () => {
     'without the position permission the home asks for it and fetches no services',
     async ({ page }) => {
       const requests = recordRequests(page);
-      await signIn(page);
+      await signInDemoWithPassword(page);
       await visible(page, 'Allow location permission to use services of app.');
       await visible(page, 'Open Setting');
       await expectAccessible(page, 'MNPOHome without the position permission');
@@ -315,7 +295,7 @@ describe('delivery home', () => {
   );
 
   journey('help opens the service\'s help page', async ({ page }) => {
-    await signIn(page);
+    await signInDemoWithPassword(page);
     const [help] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('homeHelp').click()]);
     await help.waitForLoadState();
     expect(help.url()).toBe(`${baseUrl()}/faq`);

@@ -6,6 +6,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { signInDemoWithPassword } from './support/signIn';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -51,17 +52,6 @@ const visibleOn = (page: Page, testID: string, text: string) =>
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const HISTORY = '/api/v4/orders';
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByText('Existing User', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(DEMO_CUSTOMER.email);
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByPlaceholder('Password').waitFor({ state: 'visible' });
-  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER.password);
-  await page.getByText('Login', { exact: true }).last().click();
-  await visible(page, 'Hello, Ada!');
-}
-
 async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('homeMenu').click();
   await page.getByText('Order History', { exact: true }).click();
@@ -87,7 +77,7 @@ describe('delivery orders: history, details, rating and chat', () => {
 
   journey('the history lists the orders page by page, asks a failed page again and stops after the last', async ({ page, pageErrors }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await openHistory(page);
     await visible(page, 'VND7D0NE1');
     const first = requests.to('GET', HISTORY).find((entry) => entry.query.has('page'));
@@ -113,7 +103,7 @@ describe('delivery orders: history, details, rating and chat', () => {
   });
 
   journey('a delivered order is summarised and sent again through the composer', async ({ page }) => {
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await openHistory(page);
     await page.getByText('VND7D0NE1', { exact: true }).click();
     await visible(page, 'Order VND7D0NE1');
@@ -130,7 +120,7 @@ describe('delivery orders: history, details, rating and chat', () => {
 
   journey('the pilot of a recent delivery is rated once, after which the order offers no rating', async ({ page }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await openHistory(page);
     await page.getByText('VND7R3C3N', { exact: true }).click();
     await visible(page, 'Order VND7R3C3N');
@@ -155,7 +145,7 @@ describe('delivery orders: history, details, rating and chat', () => {
 
   journey("an order waiting for its pilot ignores another order's event and is cancelled from its details", async ({ page }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await page.waitForFunction(
       ({ key, id }) => (window as unknown as ProbeWindow)[key]?.isSubscribed(id) === true,
       { key: E2E_PROBE_KEY, id: DEMO_CUSTOMER.id },
@@ -204,7 +194,7 @@ describe('delivery orders: history, details, rating and chat', () => {
       times: 5,
       body: { data: { ...order, order_units: [{ ...unit, state: 'at-hub', order_unit_waypoints: [pickup, dropoff, hub] }] } },
     });
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await openRoute(page, 'MNPOOrderDetails', { reference: 'vnd7n05h0', meta: { origin: 'ongoing-order' } });
     // A unit at the hub opens the prompt even after the collection was chosen.
     await visible(page, 'Recipient unreachable');
@@ -218,7 +208,7 @@ describe('delivery orders: history, details, rating and chat', () => {
 
   journey('the chat of a waypoint loads, sends once and keeps the text of a failed send', async ({ page }) => {
     const requests = recordRequests(page);
-    await signIn(page);
+    await signInDemoWithPassword(page);
     await openRoute(page, 'MNPOChatScreen', { currentWaypoint: { id: 70032, type: 'pickup' } });
     await visible(page, 'I have picked up your parcel.');
     await requests.count('GET', '/api/v4/chat/70032', 1);

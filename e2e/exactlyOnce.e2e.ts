@@ -7,8 +7,10 @@ import { answerAlert, appRoutes, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { composeTwoPoints, toPriceSheet } from './support/delivery';
 import { baseUrl } from './support/env';
-import { checkoutWithRiceAndZobo, signInDemo } from './support/food';
-import { confirmCash, openConfirmation, PARCEL_ESTIMATE, untilRequests } from './support/parcel';
+import { checkoutWithRiceAndZobo } from './support/food';
+import { startSignedIn } from './support/signIn';
+import { confirmCash, openConfirmation, PARCEL_ESTIMATE } from './support/parcel';
+import { untilRequests } from './support/wait';
 
 const CHECKING = 'We could not confirm this. Checking…';
 const NO_CONNECTION = 'Something wrong with your connection, please try again';
@@ -238,7 +240,7 @@ describe('ride "Confirm Order"', () => {
   });
 
   async function toRideConfirmation(page: Page): Promise<void> {
-    await signInDemo(page);
+    await startSignedIn(page);
     await page.getByRole('button', { name: 'Ride' }).click();
     await untilStack(page, ['MNPOHome', 'order']);
     // The pickup is the device's place: the search waits for it.

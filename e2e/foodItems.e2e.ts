@@ -6,22 +6,13 @@ import { answerAlert, untilStack } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { openFood, openMenu } from './support/food';
+import { eventually } from './support/wait';
 
 const standIn = () => control(baseUrl());
 
 type StoredGroup = { shopId: number; categoriesId: string; item: { id: number; qty: number; selectedVariationId: number; variation_groups?: unknown[] }[] };
 const storedCart = async (page: Page): Promise<StoredGroup[] | null> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('cartDetails'))) ?? 'null') as StoredGroup[] | null;
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const on = (page: Page, screen: string, text: string) =>
   page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });

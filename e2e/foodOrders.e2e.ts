@@ -6,6 +6,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, openRoute, resetToRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -18,12 +19,7 @@ const topRoute = async (page: Page) => (await appRoutes(page)).at(-1);
 
 /** The demo customer signed in, on the services home alone. */
 async function servicesAlone(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
+  await resumeStoredLogin(page);
   await resetToRoute(page, 'services');
   await untilStack(page, ['services']);
   await page.getByTestId('services').getByText('Send', { exact: true }).waitFor({ state: 'visible' });

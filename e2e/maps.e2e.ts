@@ -9,6 +9,7 @@ import { expectAccessible } from './support/a11y';
 import { openRoute } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { eventually } from './support/wait';
 
 type ProbeWindow = Record<string, MapsProbe | undefined>;
 
@@ -76,15 +77,6 @@ function drawnLineLayers(page: Page): Promise<string[]> {
 async function seenDirections(): Promise<SeenDirections[]> {
   const { text } = await standInRequest(baseUrl(), 'GET', '/__control/directions');
   return JSON.parse(text) as SeenDirections[];
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let attempt = 0; attempt < 100 && !done(value); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 const outcomes = (page: Page) =>

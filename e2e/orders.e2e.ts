@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER, type SeenRequest } from '../devserver/src/testing';
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, answerRoute, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { eventually, requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
 
@@ -20,24 +21,6 @@ async function openSignedIn(page: Page, route: RouteName, params?: Record<string
   await page.goto(baseUrl());
   await untilStack(page, ['MNPOHome']);
   await openRoute(page, route, params);
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-/** Resolves with the requests to `path` once there are `count` of them (or more). */
-function requestsOnceThere(path: string, count = 1): Promise<SeenRequest[]> {
-  return eventually(
-    () => standIn().requestsTo(path),
-    (seen) => seen.filter((entry) => entry.path === path).length >= count,
-  ).then((seen) => seen.filter((entry) => entry.path === path));
 }
 
 /** The query of the page's address. */

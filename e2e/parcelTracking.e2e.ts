@@ -5,7 +5,8 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
-import { confirmCash, confirmParams, lagosTime, openConfirmation, PARCEL_ESTIMATE as ESTIMATE, untilRequests } from './support/parcel';
+import { confirmCash, confirmParams, lagosTime, openConfirmation, PARCEL_ESTIMATE as ESTIMATE } from './support/parcel';
+import { untilRequests } from './support/wait';
 
 const SEND = '/api/v3/order/send';
 const ACTION = '/api/v3/order/action';

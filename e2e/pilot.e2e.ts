@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_PILOT, type SeenRequest } from '../devserver/src/testing';
+import { control, DEMO_PILOT } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { eventually, requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
 const ACCEPT = '/api/v3/driver/action';
@@ -25,24 +26,6 @@ async function openAsPilot(page: Page, path: string): Promise<void> {
   const login = await pilotLogin();
   await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
   await page.goto(`${baseUrl()}${path}`);
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-/** The requests to exactly `path`, once there are `count` of them. */
-function requestsOnceThere(path: string, count = 1): Promise<SeenRequest[]> {
-  return eventually(
-    () => standIn().requestsTo(path),
-    (seen) => seen.filter((entry) => entry.path === path).length >= count,
-  ).then((seen) => seen.filter((entry) => entry.path === path));
 }
 
 const top = async (page: Page) => (await appStack(page)).at(-1);

@@ -1,5 +1,6 @@
 // The build that ships differs from the journeys' build (no probes), and only it has modules that
-// the areas share in chunks of their own: this file exports it against a stand-in of its own and
+// the areas share in chunks of their own: this file serves it (kept and reused like the journeys'
+// build while its sources stay the same) from a stand-in of its own and
 // checks that the shared parts an area needs come with it, never before the landing, and that the
 // scripts the landing waits for stay within the bench's first-screen budget.
 import { promises as fs, readFileSync } from 'node:fs';
@@ -7,13 +8,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
-import { buildWebExport, ROOT } from '../scripts/webBuild';
+import { reusableWebExport, ROOT } from '../scripts/webBuild';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { openLanding, requestedBeforeLanding, requestedSoFar } from './support/requests';
 
-const OUT_DIR = path.join(ROOT, 'e2e', 'artifacts', 'production');
+let outDir = '';
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const ON_DEMAND = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
 // Chunks only a later screen needs: an area's screens, what the areas share, the map renderer.
@@ -24,7 +25,7 @@ let server: DevServer | undefined;
 
 /** index.html's notes: each shared part and the chunks that need it. */
 async function sharedNotes(): Promise<{ part: string; neededBy: string[] }[]> {
-  const html = await fs.readFile(path.join(OUT_DIR, 'index.html'), 'utf8');
+  const html = await fs.readFile(path.join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" data-needed-by="([^"]*)"`, 'g'))].map((note) => ({
     part: note[1]!,
     neededBy: note[2]!.split(' ').filter(Boolean),
@@ -33,8 +34,8 @@ async function sharedNotes(): Promise<{ part: string; neededBy: string[] }[]> {
 const url = () => `${server!.url}/`;
 
 beforeAll(async () => {
-  server = await startDevServer({ staticDir: OUT_DIR });
-  await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir: OUT_DIR });
+  outDir = (await reusableWebExport({ e2e: false })).outDir;
+  server = await startDevServer({ staticDir: outDir, fillPlaceholders: true });
 }, 300_000);
 
 afterAll(() => server?.stop());
@@ -45,7 +46,7 @@ describe('the web build that ships', () => {
     expect(scripts.filter((file) => LATER.test(file))).toEqual([]);
 
     const sizes = await Promise.all(
-      scripts.map(async (file) => ({ file, gzipKB: gzipSync(await fs.readFile(path.join(OUT_DIR, file))).length / 1024 })),
+      scripts.map(async (file) => ({ file, gzipKB: gzipSync(await fs.readFile(path.join(outDir, file))).length / 1024 })),
     );
     const total = sizes.reduce((sum, { gzipKB }) => sum + gzipKB, 0);
     // The list names what grew; `npm run bench` gives the same figures.

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER, type SeenRequest } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { startSignedIn } from './support/signIn';
+import { eventually, requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
 const DETAILS = '/api/v3/order/details/';
@@ -12,28 +14,12 @@ const LOGIN_KEYS = ['user', 'cartDetails', 'currentLocation', 'isTermsAccepts', 
 
 /** Starts the app with the demo customer's stored login and waits for the delivery home. */
 async function signedIn(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
+  await startSignedIn(page);
   await visible(page, 'Ride');
 }
 
 /** Opens ride `id`'s tracking inside the running page, as the confirmation does. */
 const openRide = (page: Page, id: number) => openRoute(page, 'rideDetails', { order_id: id });
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15_000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-const requestsOnceThere = (prefix: string, count = 1): Promise<SeenRequest[]> =>
-  eventually(() => standIn().requestsTo(prefix), (seen) => seen.length >= count);
 
 /** Every API request the page sends from now on (answered by a scenario or not). */
 function sentFrom(page: Page) {

@@ -7,6 +7,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 const ESTIMATE = '/api/v3/order/estimate';
 const ADMIRALTY = 'Admiralty Way, Lekki Phase 1, Lagos';
@@ -21,12 +22,7 @@ const recordedCalls = (page: Page): Promise<RecordedCall[]> =>
 
 /** Signed in as the demo customer, the parcel service chosen as its card does, on the compose screen. */
 async function openSend(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
+  await resumeStoredLogin(page);
   await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), PARCEL_SERVICE_PROBE_KEY);
   const chosen = await page.evaluate(
     (key) => ((window as unknown as ProbeWindow)[key] as ParcelServiceProbe).choose(6.5244, 3.3792),

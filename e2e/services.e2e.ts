@@ -6,6 +6,8 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, appState, openRoute, resetToRoute, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
+import { untilRequests } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -24,30 +26,9 @@ async function scanAndAnswer(page: Page, name: string, title: string, message: s
   await answerAlert(page, title, message, button);
 }
 
-/** Resolves once the stand-in has received `count` requests under `path`; answers them. */
-async function untilRequests(path: string, count: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = await stand().requestsTo(path);
-    if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`fewer than ${count} requests to ${path}`);
-    await pause(100);
-  }
-}
-
 /** The configuration with an hour between polls, so the delivery home under a journey sends nothing of its own. */
 async function slowPolling(): Promise<void> {
   await stand().scenario('answer', { method: 'GET', path: '/api/v3/app/config', times: 10, body: { ...seed().config, polling_interval: 3600 } });
-}
-
-/** Starts with the stored login of a customer, which resumes into the delivery home. */
-async function signInAs(page: Page, customer: { id: number; email: string; api_token: string }, greeting: string): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: customer.api_token, id: customer.id, email: customer.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, greeting);
 }
 
 /** The services home alone, as the older flows leave it, with its services loaded. */
@@ -74,7 +55,7 @@ describe('services home', () => {
     await control(baseUrl()).scenario('service-disabled', { identifier: 't_ride' });
     // Whichever home gets the first position fix asks for the services of that position; the
     // services home then shows them.
-    await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
+    await resumeStoredLogin(page, DEMO_CUSTOMER, 'Hello, Ada!');
     await servicesAlone(page);
     const [fetched] = await untilRequests('/api/v3/service', 1);
     expect(fetched?.query).toEqual({
@@ -99,7 +80,7 @@ describe('services home', () => {
   });
 
   journey('asks a customer with nothing verified to verify from the parcel card; a parcel link opens Send without asking', async ({ page }) => {
-    await signInAs(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
+    await resumeStoredLogin(page, UNVERIFIED_CUSTOMER, 'Hello, Tunde!');
     await servicesAlone(page, 'Hello, Tunde');
     await expectAccessible(page, 'services of a customer with nothing verified');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
@@ -113,7 +94,7 @@ describe('services home', () => {
   });
 
   journey('resumes an open order on the screen of its progress; a load that fails leaves the home as it was', async ({ page, pageErrors }) => {
-    await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
+    await resumeStoredLogin(page, DEMO_CUSTOMER, 'Hello, Ada!');
     await servicesAlone(page);
 
     await page.getByRole('button', { name: 'Send • 5001' }).click();
@@ -155,7 +136,7 @@ describe('services home', () => {
   });
 
   journey('under the side menu both homes load a moved order and neither asks for the user; a malformed event sends nothing', async ({ page, pageErrors }) => {
-    await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
+    await resumeStoredLogin(page, DEMO_CUSTOMER, 'Hello, Ada!');
     await openRoute(page, 'services');
     await visible(page, 'Hello, Ada');
     await visible(page, 'Send • 5002');
@@ -183,7 +164,7 @@ describe('services home', () => {
   });
 
   journey("a link to an order opens that order's details; a foreground message shows its banner; a pairing answer naming no order does nothing", async ({ page, pageErrors }) => {
-    await signInAs(page, DEMO_CUSTOMER, 'Hello, Ada!');
+    await resumeStoredLogin(page, DEMO_CUSTOMER, 'Hello, Ada!');
     await servicesAlone(page);
 
     await stand().clearRequests();

@@ -1,32 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { control, type SeenRequest } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appRoutes, appStack, calledBack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
-import { openFood, openMenu, shopCard, signInDemo } from './support/food';
+import { openFood, openMenu, shopCard } from './support/food';
+import { startSignedIn } from './support/signIn';
+import { eventually, requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
 const LIST = '/api/v3/shop/list_v2';
 const SEARCH = '/api/v3/shop/search';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-/** The requests to exactly `path`, once there are `count` of them (or more). */
-async function requestsOnceThere(path: string, count = 1): Promise<SeenRequest[]> {
-  const exact = (seen: SeenRequest[]) => seen.filter((entry) => entry.path === path);
-  return exact(await eventually(() => standIn().requestsTo(path), (seen) => exact(seen).length >= count));
-}
 
 const storedCart = (page: Page) => page.evaluate(() => window.localStorage.getItem('cartDetails'));
 
@@ -211,7 +197,7 @@ describe('food shops', () => {
   });
 
   journey('the older delivery-address screen leaves at once with a picked place and hands it over once confirmed', async ({ page }) => {
-    await signInDemo(page);
+    await startSignedIn(page);
     await openWithCallbacks(page, 'ShopDeliveryAddress', { flag: 'checkout' }, ['onCkeckoutAddress']);
     await visible(page, 'Set location on map');
     await visible(page, 'Saved places');

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, untilStack } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 const IN_TRANSIT = 'vnd7pr0g5';
 const EN_ROUTE = 'vnd7a551g';
@@ -26,19 +27,9 @@ function visible(page: Page, text: string): Promise<void> {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
 }
 
-/** The stored login resumes into the home; the realtime channel is confirmed before anything changes. */
-async function signInDemo(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-}
-
 /** Opens the tracking screen of `reference` over the home, as the home's list or the search does. */
 async function track(page: Page, reference: string, serviceMode = 'priority'): Promise<void> {
-  await signInDemo(page);
+  await resumeStoredLogin(page);
   await openRoute(page, 'OngoingOrder', { reference, serviceMode });
   await untilStack(page, ['MNPOHome', 'OngoingOrder']);
   await visible(page, 'Private Jet');
@@ -47,7 +38,7 @@ async function track(page: Page, reference: string, serviceMode = 'priority'): P
 
 describe('live tracking', () => {
   journey('from the home\'s list: the order, its pilot, the drop-off code; other orders and malformed events change nothing', async ({ page, pageErrors }) => {
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await stand().clearRequests();
     await page.getByTestId(`order-card-${IN_TRANSIT}`).click();
     await untilStack(page, ['MNPOHome', 'OngoingOrder']);

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { answerAlert, calledBack, openRoute, openWithCallbacks, untilStack, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
+import { eventuallyDefined } from './support/wait';
 
 const WALLETS = '/api/v3/user/wallets';
 const WALLET = `${WALLETS}/7`;
@@ -25,34 +27,14 @@ async function lines(path: string): Promise<string[]> {
   });
 }
 
-/** The first defined answer of `read`, asked again every 100 ms for up to 5 s. */
-async function eventually<T>(read: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('never came');
-}
-
 /** Resolves once the app's request to `path` has been answered. */
 function answered(page: Page, path: string): Promise<unknown> {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
 }
 
-/** The demo customer's stored login resumes into the home. */
-async function signInDemo(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-}
-
 /** Side menu, "T-Wallet": My wallet once its wallet has loaded. */
 async function openWalletFromMenu(page: Page): Promise<void> {
-  await signInDemo(page);
+  await resumeStoredLogin(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await clearJournal();
   const loaded = answered(page, WALLET);
@@ -65,7 +47,7 @@ async function openWalletFromMenu(page: Page): Promise<void> {
 
 /** My wallet opened as the menu would, with callbacks whose calls `callbackCalls` reads. */
 async function openWalletCounting(page: Page): Promise<void> {
-  await signInDemo(page);
+  await resumeStoredLogin(page);
   const loaded = answered(page, WALLET);
   await openWithCallbacks(page, 'MyWallet', {}, ['onStart', 'onStop']);
   await loaded;
@@ -169,7 +151,7 @@ describe('the T-Wallet', () => {
     await clearJournal();
     await page.getByText('New Bank Account', { exact: true }).click();
     await visible(page, 'Bank Account Details');
-    await eventually(async () => (await requestsTo('/api/v1/payment/banks'))[0]);
+    await eventuallyDefined(async () => (await requestsTo('/api/v1/payment/banks'))[0]);
     await visible(page, 'Bank Account Name');
     await expectAccessible(page, 'BankAccount');
     await page.getByText('Select bank', { exact: true }).click();
@@ -204,7 +186,7 @@ describe('the T-Wallet', () => {
     await clearJournal();
     const search = page.getByPlaceholder('Search for transaction');
     await search.pressSequentially('top-up');
-    await eventually(async () => {
+    await eventuallyDefined(async () => {
       const last = (await requestsTo(PAGES)).at(-1);
       return last?.query.search === 'top-up' ? last : undefined;
     });
@@ -237,7 +219,7 @@ describe('the T-Wallet', () => {
   });
 
   journey('malformed answers: a wallet list that is no list, a null balance, a next link to another host', async ({ page, pageErrors }) => {
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     const hosts = new Set<string>();
     page.on('request', (request) => hosts.add(new URL(request.url()).host));
 
@@ -266,7 +248,7 @@ describe('the T-Wallet', () => {
     await visible(page, 'Row 1');
     await page.getByTestId('transactions-list').hover();
     await page.mouse.wheel(0, 2000);
-    const asked = await eventually(async () => (await requestsTo(PAGES)).find((entry) => entry.query.page === '2'));
+    const asked = await eventuallyDefined(async () => (await requestsTo(PAGES)).find((entry) => entry.query.page === '2'));
     expect(asked).toMatchObject({ path: PAGES, authorization: 'Bearer' });
     expect(hosts.has('collector.invalid')).toBe(false);
     expect(pageErrors).toEqual([]);

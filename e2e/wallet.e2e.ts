@@ -1,27 +1,18 @@
 import type { Page, Request } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import type { RouteName } from '../src/app/routes';
 import { CALLBACK_PROBE_KEY, type CallbackProbe, type RecordedCall } from '../src/e2e/types';
 import { answerAlert, appStack, untilStack, visible } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
 
 type ProbeWindow = Record<string, CallbackProbe | undefined>;
 
 const CHECKOUT = 'iframe[title="Payment checkout"]';
 const GATEWAY = 'iframe[title="Gateway checkout"]';
-
-/** Starts signed in as the demo customer: the stored login resumes into the home. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-}
 
 /** Opens `route` as its opener would, with a recording callback under each of `callbacks`. */
 async function openWithCallbacks(page: Page, route: RouteName, params: Record<string, unknown>, callbacks: string[]): Promise<void> {
@@ -85,7 +76,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   beforeEach(() => control(baseUrl()).reset());
 
   journey('Settings "Payment" lists the cards, adds one through the gateway and removes one', async ({ page, pageErrors }) => {
-    await signIn(page);
+    await resumeStoredLogin(page);
     const requests = watchRequests(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await tap(page, 'Settings');
@@ -116,7 +107,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   });
 
   journey('the saved cards pause the home before each gateway page and resume it once after it', async ({ page }) => {
-    await signIn(page);
+    await resumeStoredLogin(page);
     await openWithCallbacks(page, 'Payment', {}, ['onStop', 'onStart']);
     await visible(page, 'Visa ****4081');
     await expectAccessible(page, 'Payment with callbacks');
@@ -137,7 +128,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   });
 
   journey('the picker hands back cash or a saved card and closes', async ({ page, pageErrors }) => {
-    await signIn(page);
+    await resumeStoredLogin(page);
     await openPicker(page);
     await visible(page, 'T-Wallet');
     await visible(page, '₦ 12500.00');
@@ -159,7 +150,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
 
   journey('an empty wallet is refused, topped up through the gateway, and then chosen', async ({ page, pageErrors }) => {
     await control(baseUrl()).scenario('older-wallet-balance', { balance: 0 });
-    await signIn(page);
+    await resumeStoredLogin(page);
     const requests = watchRequests(page);
     await openPicker(page);
     await visible(page, '₦ 0.00');
@@ -196,7 +187,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   journey('a deposit whose answer is lost is reported again with the same reference and credited once', async ({ page }) => {
     await control(baseUrl()).scenario('older-wallet-balance', { balance: 0 });
     await control(baseUrl()).scenario('lost-answer', { method: 'POST', path: '/api/v3/wallet/deposit' });
-    await signIn(page);
+    await resumeStoredLogin(page);
     const requests = watchRequests(page);
     await openWithCallbacks(page, 'wallet', {}, []);
     await visible(page, '₦ 0.00');
@@ -214,7 +205,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   });
 
   journey('the default method is saved with the ticked card and shown on the picker; a refused save says why', async ({ page, pageErrors }) => {
-    await signIn(page);
+    await resumeStoredLogin(page);
     const requests = watchRequests(page);
     await openPicker(page);
     await tap(page, 'Default Payment Method');
@@ -244,7 +235,7 @@ describe('older payment model: saved cards, picker, older wallet, default method
   });
 
   journey('malformed answers (a card list that is no list, a wallet without a balance) break nothing', async ({ page, pageErrors }) => {
-    await signIn(page);
+    await resumeStoredLogin(page);
     await control(baseUrl()).scenario('answer', { method: 'GET', path: '/api/v3/payment_card', body: { cards: 'none' } });
     await control(baseUrl()).scenario('answer', { method: 'GET', path: '/api/v3/wallet', body: { transactions: null } });
     await openPicker(page);

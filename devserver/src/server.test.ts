@@ -6,6 +6,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { authenticate } from './auth';
+import { placeholderBuildEnv } from './buildEnv';
 import { compilePattern, json, matchPattern, Router, type DevRequest } from './router';
 import { DEMO_CUSTOMER, DEMO_PILOT, GUEST_TOKEN, LOW_WALLET_CUSTOMER, UNVERIFIED_CUSTOMER } from './seed/accounts';
 import { startDevServer, type DevServer } from './server';
@@ -360,6 +361,37 @@ describe('serving the web export', () => {
     expect(answer.type).toContain(type);
     if (text !== undefined) expect(answer.text).toBe(text);
     expect(answer.text).not.toContain('secret');
+  });
+});
+
+describe('serving a build made with placeholders', () => {
+  const env = placeholderBuildEnv();
+  let dir: string;
+  const servers: DevServer[] = [];
+
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'devserver-placeholders-'));
+    const script = [env.EXPO_PUBLIC_PROD_URL, env.EXPO_PUBLIC_GCP_PLACES_API, env.EXPO_PUBLIC_SOKETI_HOST, env.EXPO_PUBLIC_SOKETI_PORT, env.EXPO_PUBLIC_PROD_SOKETI_APP_KEY];
+    writeFileSync(path.join(dir, 'app.js'), JSON.stringify(script));
+    writeFileSync(path.join(dir, 'index.html'), `<a href="${env.EXPO_PUBLIC_FAQ_URL}">help</a>`);
+    writeFileSync(path.join(dir, 'picture.png'), env.EXPO_PUBLIC_PROD_URL!);
+  });
+
+  afterAll(() => Promise.all(servers.map((each) => each.stop())));
+
+  it('writes each stand-in\'s own addresses into the text files it serves, pictures and other stand-ins untouched', async () => {
+    const [first, second, plain] = await Promise.all([
+      startDevServer({ realtime: false, staticDir: dir, fillPlaceholders: true }),
+      startDevServer({ realtime: false, staticDir: dir, fillPlaceholders: true }),
+      startDevServer({ realtime: false, staticDir: dir }),
+    ]);
+    servers.push(first!, second!, plain!);
+    for (const own of [first!, second!]) {
+      expect(JSON.parse((await request(own.url, 'GET', '/app.js')).text)).toEqual([own.url, `${own.url}/maps/api/place`, '127.0.0.1', '6001', 'vondrel-dev-key']);
+      expect((await request(own.url, 'GET', '/')).text).toBe(`<a href="${own.url}/faq">help</a>`);
+      expect((await request(own.url, 'GET', '/picture.png')).text).toBe(env.EXPO_PUBLIC_PROD_URL);
+    }
+    expect((await request(plain!.url, 'GET', '/')).text).toBe(`<a href="${env.EXPO_PUBLIC_FAQ_URL}">help</a>`);
   });
 });
 

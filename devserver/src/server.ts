@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { Socket } from 'node:net';
 
+import { standInFill } from './buildEnv';
 import type { RouteContext } from './context';
 import { DevWorld, type DevControl } from './control';
 import { createIdempotencyStore } from './idempotency';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   realtime?: boolean | SoketiOptions;
   /** Serve this web export for every path the API does not know. */
   staticDir?: string;
+  /** The export was built with the placeholders of `placeholderBuildEnv`: serve it with this stand-in's addresses written in. */
+  fillPlaceholders?: boolean;
   /** Log one line per request (method, path, status). */
   verbose?: boolean;
   /** Publish through a soketi that another stand-in started (and stops); overrides `realtime`. */
@@ -54,6 +57,9 @@ function listen(server: http.Server, port: number): Promise<number> {
     });
   });
 }
+
+const realtimeInfo = (realtime: RealtimeServer | undefined): RealtimeInfo | undefined =>
+  realtime && { host: realtime.host, port: realtime.port, key: realtime.key, appId: realtime.appId };
 
 /** Starts the stand-in (HTTP on 127.0.0.1 and, unless switched off, soketi); `stop()` ends both. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -91,7 +97,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   world.onReset(() => idempotency.clear());
   router.around(idempotency.wrapper);
   for (const area of routeModules) area.register(router, ctx);
-  if (options.staticDir) router.setFallback(staticFiles(options.staticDir));
+  let fill: [string, string][] | undefined;
+  const ownFill = () => (fill ??= standInFill(`http://${LOOPBACK}:${port}`, realtimeInfo(realtime)));
+  if (options.staticDir) router.setFallback(staticFiles(options.staticDir, options.fillPlaceholders ? ownFill : undefined));
 
   const server = http.createServer(router.listener);
   // Node's clients drop an idle kept-alive socket after 5 s, which is also the server's default: when both
@@ -129,8 +137,34 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     realtimeServer: realtime,
     url: `http://${LOOPBACK}:${port}`,
     port,
-    realtime: realtime && { host: realtime.host, port: realtime.port, key: realtime.key, appId: realtime.appId },
+    realtime: realtimeInfo(realtime),
     control: world,
     stop,
   };
+}
+
+/**
+ * `count` stand-ins, one per test worker, all publishing through one soketi, each through an app
+ * of its own, so one worker's resets, scenarios and realtime events never reach another's (the
+ * screens of two workers listen on the same "user-<id>" channels).
+ */
+export async function startDevServers(count: number, options: Omit<DevServerOptions, 'port' | 'realtime' | 'sharedRealtime'> = {}): Promise<DevServer[]> {
+  const extra = Math.max(0, count - 1);
+  const first = await startDevServer({ ...options, realtime: { verbose: options.verbose, extraApps: extra } });
+  const realtime = first.realtimeServer;
+  try {
+    const others = await Promise.all(
+      Array.from({ length: extra }, (_unused, at) => startDevServer({ ...options, sharedRealtime: realtime?.forApp(at + 1) })),
+    );
+    return [first, ...others];
+  } catch (error) {
+    await first.stop();
+    throw error;
+  }
+}
+
+/** Stops what `startDevServers` started; the first one owns soketi, so it stops last. */
+export async function stopDevServers(servers: DevServer[]): Promise<void> {
+  await Promise.all(servers.slice(1).map((s) => s.stop()));
+  await servers[0]?.stop();
 }

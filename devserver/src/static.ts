@@ -52,16 +52,35 @@ function chooseEncoding(acceptEncoding: IncomingHttpHeaders['accept-encoding']):
 interface StoredFile {
   content: Buffer;
   mtimeMs: number;
+  size: number;
   encoded: Partial<Record<Encoding, Buffer>>;
 }
 
-async function readFile(file: string, cache: Map<string, StoredFile>): Promise<StoredFile | undefined> {
+/** Text in which a placeholder build's placeholders are written over (binary files never hold them). */
+const FILLABLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt']);
+
+/** Pairs of placeholder and the text that replaces it in every file served. */
+export type Fill = () => [string, string][];
+
+function filled(file: string, content: Buffer, fill: Fill | undefined): Buffer {
+  if (!fill || !FILLABLE.has(path.extname(file).toLowerCase())) return content;
+  let text = content.toString('utf8');
+  let changed = false;
+  for (const [placeholder, value] of fill()) {
+    if (!text.includes(placeholder)) continue;
+    text = text.split(placeholder).join(value);
+    changed = true;
+  }
+  return changed ? Buffer.from(text, 'utf8') : content;
+}
+
+async function readFile(file: string, cache: Map<string, StoredFile>, fill: Fill | undefined): Promise<StoredFile | undefined> {
   try {
     const stat = await fs.stat(file);
     if (!stat.isFile()) return undefined;
     const cached = cache.get(file);
-    if (cached && cached.mtimeMs === stat.mtimeMs && cached.content.length === stat.size) return cached;
-    const stored = { content: await fs.readFile(file), mtimeMs: stat.mtimeMs, encoded: {} };
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached;
+    const stored = { content: filled(file, await fs.readFile(file), fill), mtimeMs: stat.mtimeMs, size: stat.size, encoded: {} };
     cache.set(file, stored);
     return stored;
   } catch {
@@ -90,9 +109,10 @@ function fileReply(stored: StoredFile, ext: string, acceptEncoding: IncomingHttp
 /**
  * Serves the web export in `root`: a file when one exists, else index.html for paths of the
  * app's own routes (no file extension), so a reload on any route opens the app. Text and scripts
- * go out compressed (brotli or gzip) to clients that accept it.
+ * go out compressed (brotli or gzip) to clients that accept it. With `fill`, each placeholder in
+ * its text files is replaced as the file is first read.
  */
-export function staticFiles(root: string): Fallback {
+export function staticFiles(root: string, fill?: Fill): Fallback {
   const base = path.resolve(root);
   const cache = new Map<string, StoredFile>();
   return async (req) => {
@@ -108,10 +128,10 @@ export function staticFiles(root: string): Fallback {
     if (file !== base && !file.startsWith(base + path.sep)) return undefined;
     const ext = path.extname(file).toLowerCase();
     const accept = req.headers['accept-encoding'];
-    const found = await readFile(file === base ? path.join(base, 'index.html') : file, cache);
+    const found = await readFile(file === base ? path.join(base, 'index.html') : file, cache, fill);
     if (found) return fileReply(found, file === base ? '.html' : ext, accept);
     if (ext) return undefined;
-    const index = await readFile(path.join(base, 'index.html'), cache);
+    const index = await readFile(path.join(base, 'index.html'), cache, fill);
     return index ? fileReply(index, '.html', accept) : undefined;
   };
 }

@@ -1,7 +1,7 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Logger, type Page } from 'playwright-core';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 
@@ -31,8 +31,29 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+/** What the page's API was last asked to do: the last call that ended, and the calls still running. */
+export class StepLog {
+  lastDone = '';
+  readonly running: string[] = [];
+
+  readonly logger: Logger = {
+    isEnabled: (name) => name === 'api',
+    log: (_name, _severity, message) => {
+      const [, mark, call] = /^(=>|<=) (\S+) (\w+)/.exec(String(message)) ?? [];
+      if (!call) return;
+      if (mark === '=>') {
+        this.running.push(call);
+        return;
+      }
+      const at = this.running.lastIndexOf(call);
+      if (at >= 0) this.running.splice(at, 1);
+      this.lastDone = `${call} ${/\S+$/.exec(String(message))?.[0] ?? ''}`.trim();
+    },
+  };
+}
+
+export function launchChromium(logger?: Logger): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, logger });
 }
 
 export interface BrowserSession {
@@ -55,8 +76,11 @@ export interface BrowserOptions {
   geolocation?: boolean;
 }
 
-export async function openBrowser({ viewport = { width: 414, height: 896 }, geolocation = true }: BrowserOptions = {}): Promise<BrowserSession> {
-  const browser = await launchChromium();
+export async function openBrowser(
+  { viewport = { width: 414, height: 896 }, geolocation = true }: BrowserOptions = {},
+  logger?: Logger,
+): Promise<BrowserSession> {
+  const browser = await launchChromium(logger);
   const context = await browser.newContext({
     viewport,
     geolocation: LAGOS_POSITION,
@@ -85,40 +109,103 @@ export async function openBrowser({ viewport = { width: 414, height: 896 }, geol
   };
 }
 
+/** How long a journey may take unless it gives its own time. */
+export const JOURNEY_TIMEOUT_MS = 60_000;
+/**
+ * Jest's own limit comes this much later: time to end a journey that ran out and say why. Its
+ * screenshot, the closing of its browser and its waiting step's failure share CLOSE_WAIT_MS, so a
+ * busy machine's late timers still leave jest's limit unreached.
+ */
+const CLOSING_MS = 10_000;
+const CLOSE_WAIT_MS = 4_000;
+
+let current: AbortController | undefined;
+
+/** Aborted when the running journey runs out of time: waits outside the page (eventually) stop on it. */
+export function journeySignal(): AbortSignal | undefined {
+  return current?.signal;
+}
+
+const within = <T>(work: Promise<T>, ms: number): Promise<T | undefined> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    work.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      () => (clearTimeout(timer), resolve(undefined)),
+    );
+  });
+
+const plain = (text: string) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
+async function failureDetails(session: BrowserSession, name: string, shotWithin?: number): Promise<string> {
+  const file = `${expect.getState().currentTestName ?? name}`;
+  const shot = await (shotWithin ? within(session.screenshot(file), shotWithin) : session.screenshot(file).catch(() => undefined));
+  return [
+    `screenshot: ${shot ?? '(no screenshot)'}`,
+    `page errors: ${JSON.stringify(session.pageErrors)}`,
+    `console: ${JSON.stringify(session.consoleMessages.slice(-20))}`,
+  ].join('\n');
+}
+
 /**
  * One journey in a fresh browser: a screenshot and the page's errors and console land in the
- * failure when it fails, and the browser always closes.
+ * failure when it fails, and the browser always closes. A journey that runs out of `timeout` is
+ * ended by closing its browser (so its waiting step fails at once rather than running on into
+ * the next journey) and fails naming its last finished step and the one it was waiting in.
  */
 export function journey(
   name: string,
   run: (session: BrowserSession) => Promise<void>,
-  timeout?: number,
+  timeout = JOURNEY_TIMEOUT_MS,
   options?: BrowserOptions,
 ): void {
   it(
     name,
     async () => {
-      const session = await openBrowser(options);
+      const abort = new AbortController();
+      current = abort;
+      const steps = new StepLog();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const outOfTime = new Promise<'out of time'>((resolve) => {
+        timer = setTimeout(() => resolve('out of time'), timeout);
+      });
+      const opening = openBrowser(options, steps.logger);
+      let session: BrowserSession | undefined;
       try {
-        await run(session);
-      } catch (error) {
-        let shot = '';
-        try {
-          shot = await session.screenshot(`${expect.getState().currentTestName ?? name}`);
-        } catch {
-          shot = '(no screenshot)';
+        const opened = await Promise.race([opening, outOfTime]);
+        if (opened === 'out of time') {
+          void opening.then((late) => late.close()).catch(() => undefined);
+          throw new Error(`journey ran out of its ${timeout} ms while the browser was starting`);
         }
-        const details = [
-          `screenshot: ${shot}`,
-          `page errors: ${JSON.stringify(session.pageErrors)}`,
-          `console: ${JSON.stringify(session.consoleMessages.slice(-20))}`,
-        ].join('\n');
-        if (error instanceof Error) error.message = `${error.message}\n${details}`;
+        session = opened;
+        const running = run(session);
+        const outcome = await Promise.race([running.then(() => 'done' as const), outOfTime]);
+        if (outcome === 'out of time') {
+          abort.abort();
+          const lastDone = steps.lastDone || '(none)';
+          const waiting = steps.running.join(', ') || '(no page call: a wait outside the page)';
+          const closeBy = Date.now() + CLOSE_WAIT_MS;
+          const left = () => Math.max(0, closeBy - Date.now());
+          const details = await failureDetails(session, name, left() / 2);
+          await within(session.close(), left());
+          // With its browser closed, the waiting step fails saying what it waited for.
+          const failure = await within(running.then(() => undefined, (error: unknown) => error ?? 'failed'), left());
+          const reason = failure === undefined ? '' : plain(failure instanceof Error ? failure.message : String(failure));
+          throw new Error(
+            [`journey ran out of its ${timeout} ms`, `last step done: ${lastDone}`, `waiting in: ${waiting}`, reason && `it was waiting for: ${reason}`, details]
+              .filter(Boolean)
+              .join('\n'),
+          );
+        }
+      } catch (error) {
+        if (session && !abort.signal.aborted && error instanceof Error) error.message = `${error.message}\n${await failureDetails(session, name)}`;
         throw error;
       } finally {
-        await session.close();
+        clearTimeout(timer);
+        if (current === abort) current = undefined;
+        if (session) await within(session.close(), abort.signal.aborted ? 0 : CLOSE_WAIT_MS);
       }
     },
-    timeout,
+    timeout + CLOSING_MS,
   );
 }

@@ -1,34 +1,18 @@
 // Steps of the delivery composer: a signed-in home, a two-point order, the price sheet.
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '../../devserver/src/testing';
 import { appState, openRoute, visible } from './app';
-import { baseUrl } from './env';
+import { pickPlace } from './places';
+import { resumeStoredLogin } from './signIn';
 
 export const LEKKI = 'Admiralty Way, Lekki Phase 1, Lagos';
 export const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
 
 export async function signedInHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
+  await resumeStoredLogin(page);
   // The composer sends the region of the position: wait for the services of the home.
   await page.waitForFunction(() => document.body.innerText.includes('Send'));
   for (let tries = 0; tries < 100 && !(await appState(page)).common?.services; tries += 1) await page.waitForTimeout(100);
-}
-
-async function pickPlace(page: Page, placeholder: string, typed: string, description: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder);
-  await field.click();
-  await field.press('Control+A');
-  await field.pressSequentially(typed, { delay: 60 });
-  const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
-  await page.getByText(description, { exact: true }).click();
-  await geocoded;
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
 }
 
 /** The composer from the home with a Lekki pickup and one Yaba point of documents. */

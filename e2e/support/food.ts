@@ -1,21 +1,14 @@
 // The food journeys' way in: the demo customer's shop home, then one shop's menu at a tab.
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../../devserver/src/testing';
+import { control } from '../../devserver/src/testing';
 import { untilStack, visible } from './app';
 import { baseUrl } from './env';
-
-/** Signed in as the demo customer, on the delivery home. */
-export async function signInDemo(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-}
+import { startSignedIn } from './signIn';
 
 /** The delivery home's Food card: the shop home with its shops loaded. */
 export async function openFood(page: Page): Promise<void> {
-  await signInDemo(page);
+  await startSignedIn(page);
   await visible(page, 'Food');
   await page.getByRole('button', { name: 'Food' }).click();
   await untilStack(page, ['MNPOHome', 'Shop']);

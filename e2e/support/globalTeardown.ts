@@ -1,4 +1,6 @@
+import { stopDevServers } from '../../devserver/src/server';
+
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__E2E_DEVSERVER__?.stop();
-  globalThis.__E2E_DEVSERVER__ = undefined;
+  await stopDevServers(globalThis.__E2E_DEVSERVERS__ ?? []);
+  globalThis.__E2E_DEVSERVERS__ = undefined;
 }

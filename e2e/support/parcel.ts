@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 import { control } from '../../devserver/src/testing';
 import { E2E_PROBE_KEY, type E2EProbe } from '../../src/e2e/types';
 import { expectAccessible } from './a11y';
-import { openRoute, untilStack, visible } from './app';
+import { openRoute, visible } from './app';
 import { baseUrl } from './env';
+import { resumeStoredLogin } from './signIn';
+import { untilRequests } from './wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 export type Customer = { id: number; email: string; api_token: string };
@@ -15,7 +17,6 @@ export const LEKKI = { address: 'Admiralty Way, Lekki Phase 1, Lagos', latitude:
 export const YABA = { address: 'Herbert Macaulay Way, Yaba, Lagos', latitude: 6.5177, longitude: 3.3746 };
 
 const stand = () => control(baseUrl());
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The wall clock in Lagos `minutes` from now, as the compose screen writes a pickup time. */
 export function lagosTime(minutes = 0): string {
@@ -40,25 +41,9 @@ export function confirmParams(pickupAt = lagosTime(), isOrderSchedule = false) {
   };
 }
 
-/** Resolves with the requests under `path` once there are `count` of them. */
-export async function untilRequests(path: string, count: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = await stand().requestsTo(path);
-    if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`fewer than ${count} requests to ${path}`);
-    await pause(100);
-  }
-}
-
 /** Signed in from a stored login, on the delivery home, its realtime channel open. */
 export async function signInAs(page: Page, customer: Customer): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: customer.api_token, id: customer.id, email: customer.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await untilStack(page, ['MNPOHome']);
+  await resumeStoredLogin(page, customer, null);
   await page.waitForFunction(({ key, user }) => (window as unknown as ProbeWindow)[key]?.isSubscribed(user) === true, { key: E2E_PROBE_KEY, user: customer.id });
 }
 

@@ -4,14 +4,24 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './env';
 import { FIRST_SCREEN_SELECTOR } from './firstScreen';
 
-/** Opens the app; resolves with the page's clock when a frame first showed the landing. */
+type LandingWindow = { landingShownAt?: number };
+
+/**
+ * Opens the app; resolves with the page's clock when the landing was put into the page. An
+ * observer notes the moment itself: a check on each frame can run frames late on a busy machine,
+ * after requests the landing started once it was there.
+ */
 async function openUntilLanding(page: Page, url: string): Promise<number> {
+  await page.addInitScript((selector) => {
+    const note = window as unknown as LandingWindow;
+    new MutationObserver((_changes, observer) => {
+      if (note.landingShownAt !== undefined || !document.querySelector(selector)) return;
+      note.landingShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, FIRST_SCREEN_SELECTOR);
   await page.goto(url);
-  const shown = await page.waitForFunction(
-    (selector) => (document.querySelector(selector) ? performance.now() : 0),
-    FIRST_SCREEN_SELECTOR,
-    { polling: 'raf' },
-  );
+  const shown = await page.waitForFunction(() => (window as unknown as LandingWindow).landingShownAt ?? 0);
   return (await shown.jsonValue()) as number;
 }
 

@@ -8,6 +8,9 @@ export interface SentRequest {
   body?: unknown;
 }
 
+/** The path of a request's URL, without origin or query. */
+const pathOf = (url: string | undefined): string => (url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+
 type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
 
 /** The fields of a form body, or the body itself when it is no form. */
@@ -29,7 +32,7 @@ function fieldsOf(data: unknown): unknown {
 export function watchRequests({ withBodies = false } = {}): { sent: SentRequest[]; stop(): void } {
   const sent: SentRequest[] = [];
   const id = httpClient.interceptors.request.use((config) => {
-    const path = (config.url ?? '').replace(/^https?:\/\/[^/]+/i, '').split('?')[0] ?? '';
+    const path = pathOf(config.url);
     const method = (config.method ?? 'get').toUpperCase();
     sent.push(withBodies ? { method, path, body: fieldsOf(config.data) } : { method, path });
     return config;
@@ -51,6 +54,42 @@ export function watchRequestsEachTest(): { readonly sent: SentRequest[] } {
     get sent() {
       if (!watcher) throw new Error('Requests are watched only while a test runs');
       return watcher.sent;
+    },
+  };
+}
+
+/**
+ * Counts the app's requests to `path` and their answers (a failure counts as one). `answered(sentBefore)`
+ * resolves once a request beyond the first `sentBefore` was sent and every request sent has its answer:
+ * a test waits for the exchange itself rather than for a number of turns.
+ */
+export function watchAnswers(path: string): { readonly sent: number; answered(sentBefore: number): Promise<void>; stop(): void } {
+  let sent = 0;
+  let answered = 0;
+  const request = httpClient.interceptors.request.use((config) => {
+    if (pathOf(config.url) === path) sent += 1;
+    return config;
+  });
+  const response = httpClient.interceptors.response.use(
+    (reply) => {
+      if (pathOf(reply.config.url) === path) answered += 1;
+      return reply;
+    },
+    (error: { config?: { url?: string } }) => {
+      if (pathOf(error?.config?.url) === path) answered += 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    get sent() {
+      return sent;
+    },
+    async answered(sentBefore) {
+      while (sent <= sentBefore || answered < sent) await new Promise<void>((resolve) => setImmediate(resolve));
+    },
+    stop() {
+      httpClient.interceptors.request.eject(request);
+      httpClient.interceptors.response.eject(response);
     },
   };
 }

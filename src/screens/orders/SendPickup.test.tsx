@@ -8,6 +8,7 @@ import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { watchAnswers } from '@/testing/requests';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
@@ -92,13 +93,25 @@ describe('the pickup tracking', () => {
 
   it('opens the search once when the order goes back to it, and the search hands back to this screen', async () => {
     await open(5002);
-    await control().moveOrder(5002, { status: 'unassigned', pilot: false });
-    await poll(() => stackNames().at(-1) === 'SearchingPilots');
-    await poll();
-    expect(stackNames()).toEqual(['services', 'SendPickup', 'SearchingPilots']);
-    await control().moveOrder(5002, { status: 'assigned', pilot: true });
-    await poll(() => stackNames().at(-1) === 'SendPickup');
-    expect(stackNames()).toEqual(['services', 'SendPickup']);
+    const details = watchAnswers('/api/v3/order/details/5002');
+    /** One poll, once every detail request it sent has its answer. */
+    const answeredPoll = async (done?: () => boolean) => {
+      const before = details.sent;
+      await act(async () => void jest.advanceTimersByTime(15000));
+      await act(() => details.answered(before));
+      await settle(done);
+    };
+    try {
+      await control().moveOrder(5002, { status: 'unassigned', pilot: false });
+      await answeredPoll(() => stackNames().at(-1) === 'SearchingPilots');
+      await answeredPoll();
+      expect(stackNames()).toEqual(['services', 'SendPickup', 'SearchingPilots']);
+      await control().moveOrder(5002, { status: 'assigned', pilot: true });
+      await answeredPoll(() => stackNames().at(-1) === 'SendPickup');
+      expect(stackNames()).toEqual(['services', 'SendPickup']);
+    } finally {
+      details.stop();
+    }
   });
 
   it('keeps the last good state when an answer is malformed, and dials the pilot', async () => {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { performance as realClock } from 'node:perf_hooks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
@@ -14,8 +16,15 @@ import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
 
-const settle = async (done: () => boolean = () => false) => {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/**
+ * Turns until `done` holds, for up to 10 s of real time (the fake timers leave perf_hooks' clock
+ * alone): the stand-in's answer can be late on a busy machine. Without `done`, 2000 turns.
+ */
+const settle = async (done?: () => boolean) => {
+  const until = realClock.now() + 10_000;
+  for (let turn = 0; done ? !done() && realClock.now() < until : turn < 2000; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 };
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 /** One poll of the screen (15 s) and its answer. */

@@ -237,7 +237,8 @@ describe('the checkout', () => {
     expect(sent[0]!.dropoffs[0]).toMatchObject({ customer_name: 'Ada Okafor', customer_email: DEMO_CUSTOMER.email, customer_phone: '+2348031234567' });
     const orderId = topParams<'Verifying'>()?.orderId;
     expect(orderId).toEqual(expect.any(String));
-    expect(await requestsTo(`/api/v3/order/details/${orderId}`)).toHaveLength(1);
+    // The tracking asks for the detail as it opens: wait for the request to reach the stand-in.
+    await waitFor(async () => expect(await requestsTo(`/api/v3/order/details/${orderId}`)).toHaveLength(1));
     expect(store.getState().tShop.cartItem).toEqual([]);
     expect(await storedCart()).toBeNull();
   });
@@ -351,7 +352,7 @@ describe('the checkout', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ShopDetails', expect.stringMatching(tracking)]));
     const orderId = topParams<'Verifying'>()?.orderId;
     expect(String(orderId)).toMatch(/^\d+$/);
-    expect((await requestsTo('/api/v3/order/details/'))[0]!.path).toBe(`/api/v3/order/details/${orderId}`);
+    await waitFor(async () => expect((await requestsTo('/api/v3/order/details/'))[0]?.path).toBe(`/api/v3/order/details/${orderId}`));
     expect(store.getState().tShop.cartItem).toEqual([]);
   });
 });
