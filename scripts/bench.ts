@@ -1,7 +1,8 @@
 // `npm run bench`: size of the web build's JavaScript, every script and font the first frame
 // waited for, the largest load a later screen waits for, time to the first screen in headless
 // Chromium against a blank react-native-web page measured in the same run, that the landing never
-// fetches the map renderer's chunk, and render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
+// fetches the map renderer's chunk, render counts of the busiest views, the requests a burst of realtime
+// events costs, and how soon a long chat shows its newest message. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
 import { spawn } from 'node:child_process';
@@ -14,10 +15,13 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
+import { openRoute, untilStack } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/browser';
+import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
-import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
+import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
   bundleRawKB: number;
@@ -34,6 +38,10 @@ interface Budgets {
   renderCounts: Record<string, number>;
   /** Per screen: the repeating polling timers it must have alive, exactly (figures of the busy screens below). */
   livePollingTimers: Record<string, number>;
+  /** Per screen: the most requests of one kind allowed for a burst of realtime events (figures of scripts/bench/). */
+  requestsPerBurst: Record<string, number>;
+  /** From opening a chat of 500 messages to its newest message in view, in the browser. */
+  chatNewestShownMs: number;
 }
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
@@ -295,6 +303,48 @@ function checkLivePollingTimers(figures: { screen: string; renders: number }[]):
 
 // ---- end of busy screens ----
 
+// ---- Long chats: time to the newest message ----------------------------------------------------
+
+const CHAT_MESSAGES = 500;
+/** Far beyond the budget: a list that scrolls through every old message takes tens of seconds. */
+const CHAT_WAIT_MS = 40_000;
+
+/**
+ * The older order chat with a thread of 500 messages, opened in Chromium on the journeys' build
+ * (its route probe opens the chat as the order screens do; a stand-in of its own serves it):
+ * milliseconds from opening the chat to its newest message wholly in view.
+ */
+async function measureChatOpening(browser: Browser, servers: DevServer[]): Promise<number | undefined> {
+  const chatApp = await startDevServer({ staticDir: BENCH_E2E_DIST_DIR });
+  servers.push(chatApp);
+  await buildWebExport({ apiUrl: chatApp.url, realtime: chatApp.realtime, outDir: BENCH_E2E_DIST_DIR, e2e: true });
+  const newest = await fillThread(control(chatApp.url), 5002, CHAT_MESSAGES);
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
+    await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+    await page.goto(`${chatApp.url}/`);
+    await untilStack(page, ['MNPOHome']);
+    await openRoute(page, 'ChatScreen', { order_id: 5002 });
+    return await msUntilInView(page, 'ChatScreen.messages', newest, CHAT_WAIT_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportChatOpening(ms: number | undefined): void {
+  if (ms === undefined) {
+    console.log(`Chat of ${CHAT_MESSAGES} messages, newest message in view: not within ${CHAT_WAIT_MS} ms`);
+    exceeded.push(`chat newest message: not in view within ${CHAT_WAIT_MS} ms > budget ${budgets.chatNewestShownMs} ms`);
+    return;
+  }
+  console.log(`Chat of ${CHAT_MESSAGES} messages, newest message in view after ${ms} ms`);
+  checkBudget('chat newest message in view', ms, budgets.chatNewestShownMs, 'ms');
+}
+
+// ---- end of long chats ----
+
 async function main(): Promise<void> {
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
@@ -373,13 +423,22 @@ async function main(): Promise<void> {
     }
 
     const renderCounts = await measureRenderCounts();
-    for (const { screen, renders } of renderCounts.filter(({ screen }) => !(screen in budgets.livePollingTimers))) {
+    const otherFigures = (screen: string) => screen in budgets.livePollingTimers || screen in budgets.requestsPerBurst;
+    for (const { screen, renders } of renderCounts.filter(({ screen }) => !otherFigures(screen))) {
       console.log(`Render count, ${screen}: ${renders}`);
       checkBudget(`render count of ${screen}`, renders, budgets.renderCounts[screen], 'renders');
     }
     checkLivePollingTimers(renderCounts);
+    for (const [name, budget] of Object.entries(budgets.requestsPerBurst)) {
+      const found = renderCounts.find((figure) => figure.screen === name);
+      console.log(`Requests, ${name}: ${found?.renders ?? 'not measured'}`);
+      if (found === undefined) exceeded.push(`${name}: not measured`);
+      else checkBudget(name, found.renders, budget, 'requests');
+    }
 
     reportPlacesTyping(await measurePlacesTyping());
+
+    reportChatOpening(await measureChatOpening(browser, servers));
 
     for (const line of exceeded) console.log(`BUDGET EXCEEDED ${line}`);
     if (exceeded.length === 0) console.log('All budgets met.');

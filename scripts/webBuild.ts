@@ -12,6 +12,8 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
 /** The bench's own export, beside the journeys' (ignored by git, lint, jest and Metro alike). */
 export const BENCH_DIST_DIR = path.join(ROOT, 'e2e', 'artifacts', 'bench');
+/** The bench's build for the journeys' probes (the long chat's figure opens its route through them). */
+export const BENCH_E2E_DIST_DIR = path.join(ROOT, 'e2e', 'artifacts', 'bench-e2e');
 
 export interface WebBuildOptions {
   /** Base URL of the stand-in the build talks to. */

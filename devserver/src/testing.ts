@@ -32,6 +32,8 @@ export interface ControlClient {
   scenario(name: string, params?: Omit<ScenarioRequest, 'name'>): Promise<void>;
   clearScenarios(): Promise<void>;
   publish(channel: string, event: string, data: unknown): Promise<void>;
+  /** Publishes every one of `events` (each an event's data) on `channel` at once. */
+  publishBurst(channel: string, event: string, events: unknown[]): Promise<void>;
   /** The last API request the stand-in received whose path starts with `prefix`, or undefined. */
   lastRequest(prefix?: string): Promise<SeenRequest | undefined>;
   /** The kept API requests whose path starts with `prefix`, oldest first. */
@@ -103,6 +105,8 @@ export function control(base: string = devServerUrl()): ControlClient {
     clearScenarios: async () => void (await expectOk(base, 'DELETE', '/__control/scenario')),
     publish: async (channel, event, data) =>
       void (await expectOk(base, 'POST', '/__control/publish', { channel, event, data })),
+    publishBurst: async (channel, event, events) =>
+      void (await expectOk(base, 'POST', '/__control/publish-burst', { channel, event, events })),
     push: async (message, kind = 'foreground') => void (await expectOk(base, 'POST', `/__control/push?kind=${kind}`, message)),
     nextPush: async (kind = 'foreground') => {
       const text = await expectOk(base, 'GET', `/__control/push/next?kind=${kind}`);

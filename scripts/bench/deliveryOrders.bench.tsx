@@ -63,8 +63,9 @@ it('measures the order details under a burst of realtime events', async () => {
       await control().publish(`user-${DEMO_CUSTOMER.id}`, 'order-unit-state-changed', { data: JSON.stringify({ order_id: orderId }) });
     }
   }
-  await waitFor(() => expect(ownLoads()).toBe(before.loads + EVENTS), { timeout: 15_000 });
-  await pause(1000);
+  // The burst merges into a load in flight and one after it.
+  await waitFor(() => expect(ownLoads()).toBeGreaterThan(before.loads), { timeout: 15_000 });
+  await pause(1500);
   writeFigures({ [`MNPOOrderDetails renders per own event (burst of ${EVENTS} own and ${EVENTS} other events)`]: (commits - before.commits) / EVENTS });
   await screen.unmount();
 });

@@ -64,9 +64,10 @@ it('measures the delivery home under a burst of realtime events', async () => {
       data: JSON.stringify({ order_id: 'vnd7a551g', event: 'driver-en-route' }),
     });
   }
-  await waitFor(() => expect(listAnswers()).toBe(before.answers + EVENTS), { timeout: 15_000 });
-  // The delayed refreshes of the named order land in the store too.
-  await pause(2500);
+  // The burst merges into a load in flight and one after it; the delayed refresh of the named
+  // order lands in the store too.
+  await waitFor(() => expect(listAnswers()).toBeGreaterThan(before.answers), { timeout: 15_000 });
+  await pause(3000);
   const rendersPerEvent = (commits - before.commits) / EVENTS;
 
   // Focus leaves and comes back, polling pauses and resumes: still one timer.

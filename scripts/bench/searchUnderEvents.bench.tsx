@@ -59,8 +59,9 @@ it('measures the pilot search under a burst of realtime events', async () => {
       data: JSON.stringify({ order_id: REFERENCE, event: 'confirmed' }),
     });
   }
-  await waitFor(() => expect(orderAnswers()).toBe(before.answers + EVENTS), { timeout: 15_000 });
-  await pause(500);
+  // The burst merges into a load in flight and one after it.
+  await waitFor(() => expect(orderAnswers()).toBeGreaterThan(before.answers), { timeout: 15_000 });
+  await pause(1500);
 
   writeFigures({
     [`MNPOSearchingPilots renders per event (burst of ${EVENTS} events)`]: (commits - before.commits) / EVENTS,

@@ -63,14 +63,15 @@ it('measures the services home under a burst of realtime events', async () => {
       data: JSON.stringify({ order_id: UNLISTED_ORDER, event: 'successful' }),
     });
   }
+  // The burst merges into a load of each in flight and one after it.
   await waitFor(
     () => {
-      expect(answered(details)).toBe(before.details + EVENTS);
-      expect(answered('/api/v3/user')).toBe(before.users + EVENTS);
+      expect(answered(details)).toBeGreaterThan(before.details);
+      expect(answered('/api/v3/user')).toBeGreaterThan(before.users);
     },
     { timeout: 15_000 },
   );
-  await pause(500);
+  await pause(1500);
 
   writeFigures({ [`services renders (burst of ${EVENTS} events for an unlisted order)`]: commits - before.commits });
   await screen.unmount();

@@ -2,8 +2,8 @@
 // Run by `npm run bench`, not by the test run: the tracking screen over the delivery home, against
 // the stand-in and soketi. Its renders per realtime event for its own order and for another order
 // (which the home loads into the shared order record), its renders while the wait countdown ticks,
-// and the polling timers left after opening and closing it five times. Figures go to
-// BENCH_RENDER_COUNTS_OUT.
+// the polling timers left after opening and closing it five times, and the requests a burst of
+// 100 order events costs on the home and under tracking. Figures go to BENCH_RENDER_COUNTS_OUT.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { createAppStore } from '@/store';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { fakeLocation } from '@/testing/fakeLocation';
+import { watchRequests } from '@/testing/requests';
 import { answeredPath, pause, watchIntervals } from './benchKit';
 import { writeFigures } from './figures';
 
@@ -46,6 +47,17 @@ function countOrderAnswers() {
   });
   return (reference: string) => answers.get(`/api/v4/orders/${reference}`) ?? 0;
 }
+
+const LIST = '/api/v4/orders';
+const BURST = 100;
+
+/** `BURST` events published at once by the service, naming the references in turn. */
+const burst = (references: readonly string[]) =>
+  control().publishBurst(
+    `user-${DEMO_CUSTOMER.id}`,
+    'order-unit-state-changed',
+    Array.from({ length: BURST }, (_, index) => ({ data: JSON.stringify({ order_id: references[index % references.length] }) })),
+  );
 
 const publishFor = (reference: string) =>
   control().publish(`user-${DEMO_CUSTOMER.id}`, 'order-unit-state-changed', { data: JSON.stringify({ order_id: reference }) });
@@ -110,12 +122,39 @@ it('measures the tracking screen under realtime events', async () => {
     await act(async () => navigationRef.goBack());
     await screen.findByText('Hello, Ada!');
   }
+  const timersAfterOpenings = pollingTimers();
+
+  // A burst of order events published at once, on the home alone (naming two orders in turn)
+  // and then under live tracking (naming the tracked order): the requests each costs.
+  const gets = (sent: { method: string; path: string }[], path: string) =>
+    sent.filter((request) => request.method === 'GET' && request.path === path).length;
+  let watched = watchRequests();
+  await burst([TRACKED, OTHER]);
+  await pause(5000);
+  watched.stop();
+  const homeBurst = {
+    lists: gets(watched.sent, LIST),
+    refreshes: Math.max(gets(watched.sent, `${LIST}/${TRACKED}`), gets(watched.sent, `${LIST}/${OTHER}`)),
+  };
+  await openTracking(TRACKED);
+  await pause(1000);
+  watched = watchRequests();
+  await burst([TRACKED]);
+  await pause(5000);
+  watched.stop();
 
   writeFigures({
+    [`MNPOHome list loads (burst of ${BURST} order events)`]: homeBurst.lists,
+    [`MNPOHome refreshes per order (burst of ${BURST} order events)`]: homeBurst.refreshes,
+    [`OngoingOrder list loads of the home below (burst of ${BURST} events)`]: gets(watched.sent, LIST),
+    [`OngoingOrder loads of the tracked order, the home's refresh included (burst of ${BURST} events)`]: gets(
+      watched.sent,
+      `${LIST}/${TRACKED}`,
+    ),
     [`OngoingOrder renders per own event (burst of ${EVENTS} events)`]: rendersPerOwnEvent,
     [`OngoingOrder renders for other orders (burst of ${EVENTS} events)`]: rendersForOthers,
     'OngoingOrder renders per countdown tick': rendersPerTick,
-    [`MNPOHome live polling timers (after opening and closing OngoingOrder ${OPENINGS} times)`]: pollingTimers(),
+    [`MNPOHome live polling timers (after opening and closing OngoingOrder ${OPENINGS} times)`]: timersAfterOpenings,
   });
   await screen.unmount();
 });

@@ -103,6 +103,17 @@ export function register(router: Router, ctx: RouteContext): void {
     return noContent();
   });
 
+  // Many events at once, as a busy service sends them: all published together, none awaited alone.
+  router.post('/__control/publish-burst', async (req) => {
+    const body = record(req);
+    const { channel, event, events } = body;
+    if (typeof channel !== 'string' || typeof event !== 'string' || !Array.isArray(events) || events.length > 1000) {
+      throw new HttpError(400, 'invalid_body', 'A burst needs a channel, an event name and at most 1000 events.');
+    }
+    await Promise.all(events.map((data: unknown) => ctx.world.publish(channel, event, data ?? {})));
+    return noContent();
+  });
+
   router.post('/__control/push', (req) => {
     ctx.world.push(record(req), pushKind(req));
     return noContent();

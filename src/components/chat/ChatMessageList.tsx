@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { hp, wp } from '@/common/constants';
@@ -11,20 +11,26 @@ export type ChatRow =
   | { kind: 'day'; key: string; text: string }
   | { kind: 'sent' | 'received'; key: string; message: string };
 
-/** A chat's rows in their order, kept scrolled to the newest. */
+// Within this distance of the newest message the list follows new ones; further up it stays put.
+const FOLLOW_WITHIN_PX = 48;
+const KEEP_PLACE = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_WITHIN_PX } as const;
+
+/**
+ * A chat's rows in their order, opening at the newest. The list is inverted (its start is the
+ * bottom), so a long thread draws its newest rows first instead of scrolling through the old
+ * ones, and a message that arrives while the customer reads older ones leaves them where they are.
+ */
 export function ChatMessageList({ rows, testID }: { rows: ChatRow[]; testID?: string }) {
   const styles = useStyles();
-  const list = useRef<FlatList<ChatRow>>(null);
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   return (
     <FlatList
-      ref={list}
+      inverted
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      data={rows}
+      data={newestFirst}
       keyExtractor={(row) => row.key}
-      onContentSizeChange={scrollToEnd}
-      onLayout={scrollToEnd}
+      maintainVisibleContentPosition={KEEP_PLACE}
       renderItem={({ item }) =>
         item.kind === 'day' ? (
           <Text style={styles.day}>{item.text}</Text>

@@ -10,6 +10,7 @@ import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { mnpoServiceIcon } from '@/common/screen';
+import { useCoalesced } from '@/common/coalesce';
 import { useInterval } from '@/common/useInterval';
 import { useLater } from '@/common/useLater';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
@@ -28,12 +29,14 @@ import {
   handleUserEvent,
   LAUNCH_MESSAGE_DELAY_MS,
   openRateDriverFromPush,
+  ORDER_REFRESH_DELAY_MS,
+  refreshOrderByReference,
   type HomeEnv,
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
 import { servicesOf, useHomePosition } from './homePosition';
-import { useHomeStart } from './homeStart';
+import { useHomeStart, useStatusLoads } from './homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { MNPOOrderCard } from './MNPOOrderCard';
 import { MNPOServiceCard } from './MNPOServiceCard';
@@ -82,6 +85,15 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const focused = useRef(true);
   const pollingActive = useRef(true);
   const later = useLater();
+  // Every load of the open orders (events, focus, polling) and the delayed refreshes of the orders
+  // events name go through these, so a burst of events costs a few requests.
+  const orderList = useCoalesced(() => dispatch(getOrderList()));
+  const orderRefresh = useCoalesced(
+    (reference: string) =>
+      refreshOrderByReference({ dispatch, getState: () => store.getState(), isMounted: () => mounted.current }, reference),
+    { delayMs: ORDER_REFRESH_DELAY_MS },
+  );
+  const statusLoads = useStatusLoads();
 
   const onStart = useCallback(() => {
     pollingActive.current = true;
@@ -105,13 +117,16 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
       isMounted: () => mounted.current,
       isFocused: () => focused.current,
       later,
+      orderList,
+      orderRefresh,
+      statusLoads,
       setBusy,
       showMaintenance: (service) => setMaintenanceService(service),
       open: (route: ServiceRoute) => latestNavigation.current.navigate(route, { onStart, onStop }),
       navigate: (route: 'RateDriver' | 'singleRideHistory', params: object) =>
         latestNavigation.current.navigate(route, params as never),
     }),
-    [dispatch, store, later, onStart, onStop],
+    [dispatch, store, later, orderList, orderRefresh, statusLoads, onStart, onStop],
   );
 
   // ---- deep links: one subscription at a time, with the services of the latest fetch ----
@@ -145,7 +160,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     onUserEvent: (event) => handleUserEvent(env, event),
     onLocationAnswer: takeLocationAnswer,
     onFocus: (again) => {
-      dispatch(getOrderList());
+      orderList.run();
       if (again) trackCPEvent('Navigated to MNPO Home');
     },
   });
@@ -167,9 +182,9 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   // ---- polling: one timer; its ticks reload only while polling is active ----
   const tick = useCallback(() => {
     if (!pollingActive.current) return;
-    dispatch(getOrderList());
+    orderList.run();
     dispatch(getDetail());
-  }, [dispatch]);
+  }, [dispatch, orderList]);
   useInterval(tick, homePollingDelay(pollingInterval));
 
   // ---- lists and taps ----

@@ -11,6 +11,7 @@ import { hp, mnpoOrderState, pusherEvents, wayPointTypes, wp } from '@/common/co
 import { getCurrency } from '@/common/format';
 import { getOrderCurrentStage, parseOrderWaypoints } from '@/common/orderStage';
 import { textOf } from '@/common/text';
+import { useCoalesced } from '@/common/coalesce';
 import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
 import { RoundIconButton } from '@/components/buttons/RoundIconButton';
@@ -109,23 +110,26 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const mounted = useRef(true);
   const later = useLater();
 
-  const fetchOrder = () => {
-    void settleCall(dispatch, getOrderDetails, { data: { reference } }).then((outcome) => {
-      if (!mounted.current) return;
-      setLoads((count) => count - 1);
-      if (outcome.ok) {
-        setOwnCopy(outcome.value);
-        setSeenFailure((previous) => findFailurePoint(outcome.value, previous));
-        return;
-      }
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
-      alertBoxOk({ title: LOAD_FAILED_TEXT });
-    });
-  };
+  // One load in flight and one queued, however many events ask; each run counts in `loads`.
+  // A failed load leaves the screen: a load queued meanwhile sends nothing more.
+  const leaving = useRef(false);
+  const orderLoads = useCoalesced(async () => {
+    if (leaving.current) return;
+    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
+    if (!mounted.current) return;
+    setLoads((count) => count - 1);
+    if (outcome.ok) {
+      setOwnCopy(outcome.value);
+      setSeenFailure((previous) => findFailurePoint(outcome.value, previous));
+      return;
+    }
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
+    alertBoxOk({ title: LOAD_FAILED_TEXT });
+  });
   const load = () => {
-    setLoads((count) => count + 1);
-    fetchOrder();
+    if (orderLoads.run()) setLoads((count) => count + 1);
   };
 
   // Opening: the order, and the customer's channel for its changes.
@@ -133,7 +137,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
     mounted.current = true;
     let unsubscribe: (() => void) | undefined;
     // Without a reference there is no order to ask for: the page stays titled "Order Details".
-    if (reference) fetchOrder();
+    if (reference) orderLoads.run();
     void readStoredUser().then((login) => {
       if (!mounted.current) return;
       const id = login?.id;

@@ -10,6 +10,7 @@ import { trackCPEvent } from '@/common/analytics';
 import { buttonGreen, buttonRed } from '@/common/colors';
 import { hp, orderActions, pusherEvents, waypointStates, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';
+import { useCoalesced } from '@/common/coalesce';
 import { settleCall, useServerCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import { MapBackButton, ScreenFrame, SearchingDriversLoader } from '@/components';
@@ -49,12 +50,13 @@ export default function MNPOSearchingPilots({ navigation, route }: ScreenProps<'
   const goHome = useCallback(() => navigation.navigate('MNPOHome'), [navigation]);
   const resetHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] }), [navigation]);
 
-  const fetchSearchingOrder = useCallback(() => {
+  // The timer and the events merge into one load in flight and one queued.
+  const loads = useCoalesced(async () => {
     if (reference === undefined) return;
-    void settleCall(dispatch, getOrderDetails, { data: { reference } }).then((outcome) => {
-      if (mounted.current && !outcome.ok) goHome();
-    });
-  }, [dispatch, goHome, reference]);
+    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
+    if (mounted.current && !outcome.ok) goHome();
+  });
+  const fetchSearchingOrder = useCallback(() => void loads.run(), [loads]);
 
   // Mount: the order at once, then the customer's channel; leaving empties the order record.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { hp, pusherEvents, smartechEvents, wp } from '@/common/constants';
 import { getWaypointState } from '@/common/orderStage';
 import { AvtarIcon, StarFilled } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { useCoalesced } from '@/common/coalesce';
 import { settleCall } from '@/common/useCall';
 import { CustomModal, PromptModal, ScreenFrame, VariantButton } from '@/components';
 import { OrderMarkersMap } from '@/components/maps/OrderMarkersMap';
@@ -123,41 +124,33 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
     else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
   }, [navigation]);
 
-  // ---- loading: one request at a time; an event during a load asks for one more ----
-  const loading = useRef(false);
-  const again = useRef(false);
+  // ---- loading: one request at a time; events during a load merge into one more ----
   const loadedOnce = useRef(false);
-  const fetchOngoingOrder = useCallback(async () => {
-    if (loading.current) {
-      again.current = true;
-      return;
-    }
-    loading.current = true;
-    let failed = false;
-    do {
-      again.current = false;
-      const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
-      failed = !outcome.ok;
-    } while (!failed && again.current && mounted.current);
-    loading.current = false;
+  // A failed load leaves the screen: a load queued meanwhile sends nothing more.
+  const leaving = useRef(false);
+  const loads = useCoalesced(async () => {
+    if (leaving.current) return;
+    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
     if (!mounted.current) return;
     // Only the first load covers the screen; later ones leave it alone (and unrendered).
     if (!loadedOnce.current) setBusy(false);
     loadedOnce.current = true;
-    if (failed) {
+    if (!outcome.ok) {
+      leaving.current = true;
       leave();
       alertBoxOk({ title: LOAD_FAILED });
     }
-  }, [dispatch, reference, leave]);
+  });
+  const fetchOngoingOrder = useCallback(() => void loads.run(), [loads]);
 
   // ---- opening and closing ----
   useEffect(() => {
     mounted.current = true;
-    void fetchOngoingOrder();
+    fetchOngoingOrder();
     let unsubscribe: (() => void) | undefined;
     const onEvent = ({ payload }: UserEvent) => {
       const named = referenceId(payload?.order_id);
-      if (mounted.current && named !== undefined && named === reference) void fetchOngoingOrder();
+      if (mounted.current && named !== undefined && named === reference) fetchOngoingOrder();
     };
     readStored('user').then(
       (login) => {

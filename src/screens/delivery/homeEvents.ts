@@ -1,9 +1,10 @@
 // The home's outside inputs: realtime events on the customer's channel, push messages and deep
 // links. Every payload is only a hint: ids are checked against their form, and an order named by
 // a push is loaded from the server before anything opens for it.
-import { getDeliveredOrders, getOrderDetail, getOrderDetails, getOrderList } from '@/api/apiActions';
+import { getDeliveredOrders, getOrderDetail, getOrderDetails } from '@/api/apiActions';
 import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
 import { alertBoxOk } from '@/common/alerts';
+import type { Coalesced } from '@/common/coalesce';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
 import type { DeepLinkEvent } from '@/platform/deepLinks';
 import type { PushMessage } from '@/platform/push';
@@ -11,7 +12,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
-import { takeStatusEvent } from './homeStart';
+import { takeStatusEvent, type StatusLoads } from './homeStart';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -28,6 +29,11 @@ export interface HomeEnv extends ServiceGates {
   isFocused(): boolean;
   /** Runs `task` after `ms` unless the home closes first. */
   later(task: () => void, ms: number): void;
+  /** The open orders' load: one in flight, one queued behind it. */
+  orderList: Coalesced;
+  /** The delayed refresh of an order an event named, merged per reference (see `refreshOrderByReference`). */
+  orderRefresh: Coalesced<string>;
+  statusLoads: StatusLoads;
   setBusy(busy: boolean): void;
   navigate(route: 'RateDriver', params: { orderDetails: { id?: number | string; driver: AnyRecord } }): void;
   navigate(route: 'singleRideHistory', params: { order_id: string }): void;
@@ -36,9 +42,23 @@ export interface HomeEnv extends ServiceGates {
 const nothing = () => undefined;
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** Loads a delivery order into the order screens' record. */
-export function refreshOrderByReference(env: HomeEnv, reference: string): void {
-  env.dispatch(
+/** True when `reference` is an order of the customer's own lists or the order a screen shows. */
+export function isOwnOrder(state: RootState, reference: string): boolean {
+  const { openOrders, allOrders, orderDetails } = state.mnpo;
+  const named = (order: MNPOOrder | undefined) => isRecord(order) && order.reference === reference;
+  return named(orderDetails) || (Array.isArray(openOrders) && openOrders.some(named)) || (Array.isArray(allOrders) && allOrders.some(named));
+}
+
+/**
+ * Loads a delivery order into the order screens' record. An order that none of the customer's
+ * lists holds is someone else's (or gone): nothing is asked for it and nothing is shown.
+ */
+export async function refreshOrderByReference(
+  env: Pick<HomeEnv, 'dispatch' | 'getState' | 'isMounted'>,
+  reference: string,
+): Promise<void> {
+  if (!isOwnOrder(env.getState(), reference)) return;
+  await env.dispatch(
     getOrderDetails({
       data: { reference },
       onFail: () => {
@@ -48,7 +68,11 @@ export function refreshOrderByReference(env: HomeEnv, reference: string): void {
   );
 }
 
-/** One event on the customer's channel. An event whose `order_id` has the wrong form is dropped. */
+/**
+ * One event on the customer's channel. An event whose `order_id` has the wrong form is dropped.
+ * A burst of order events merges into one list load in flight and one queued, and into one
+ * refresh per order, 2 s after the first event that found none waiting.
+ */
 export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent): void {
   if (!env.isMounted()) return;
   const orderId = payload?.order_id;
@@ -57,8 +81,8 @@ export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent)
       // A delivery order: its reference.
       const reference = present(orderId) ? referenceId(orderId) : undefined;
       if (present(orderId) && reference === undefined) return;
-      env.dispatch(getOrderList());
-      if (reference !== undefined) env.later(() => refreshOrderByReference(env, reference), ORDER_REFRESH_DELAY_MS);
+      env.orderList.run();
+      if (reference !== undefined) env.orderRefresh.run(reference);
       return;
     }
     default:

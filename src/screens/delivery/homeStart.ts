@@ -3,14 +3,14 @@
 // the customer's channel; on focus, the user details. Also the channel's status events, which both
 // homes take alike.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDetail, getOrderDetail, setNetworkState } from '@/api/apiActions';
-import type { ServerCall } from '@/api/callFrame';
 import { initFreshChatConfig } from '@/api/request';
 import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
+import { useCoalesced, type Coalesced } from '@/common/coalesce';
 import { alertBoxOk, flashMsg } from '@/common/alerts';
 import { pusherEvents } from '@/common/constants';
 import { location, type LocationPermissionAnswer } from '@/platform/location';
@@ -44,26 +44,38 @@ type PairingHome = Parameters<typeof takePairingAnswer>[0];
 
 const ignore = () => undefined;
 
+/** The reloads the channel's status events ask for, merged however many events come. */
+export interface StatusLoads {
+  userDetails: Coalesced;
+  /** An older order by its whole-number id. */
+  olderOrder: Coalesced<string>;
+}
+
+/** The status events' reloads of a mounted home: one in flight and one queued, per older order. */
+export function useStatusLoads(): StatusLoads {
+  const dispatch = useAppDispatch();
+  const userDetails = useCoalesced(() => dispatch(getDetail()));
+  const olderOrder = useCoalesced((id: string) => dispatch(getOrderDetail({ data: id, onSuccess: ignore, onFail: ignore })));
+  return useMemo(() => ({ userDetails, olderOrder }), [userDetails, olderOrder]);
+}
+
 /**
  * The channel's events both homes take alike. A status change of an older order (by its
  * whole-number id; one that names none is dropped) reloads that order, which the order screens
  * above the home follow, and the user details while the home has focus; the customer's status
  * change reloads the user details. False for any other event.
  */
-export function takeStatusEvent(
-  home: { dispatch(action: ServerCall): unknown; isFocused(): boolean },
-  { eventName, payload }: UserEvent,
-): boolean {
+export function takeStatusEvent(home: { statusLoads: StatusLoads; isFocused(): boolean }, { eventName, payload }: UserEvent): boolean {
   switch (eventName) {
     case pusherEvents.orderStatusUpdated: {
       const id = wholeId(payload?.order_id);
       if (id === undefined) return true;
-      if (home.isFocused()) home.dispatch(getDetail());
-      home.dispatch(getOrderDetail({ data: id, onSuccess: ignore, onFail: ignore }));
+      if (home.isFocused()) home.statusLoads.userDetails.run();
+      home.statusLoads.olderOrder.run(id);
       return true;
     }
     case pusherEvents.userStatusUpdate:
-      home.dispatch(getDetail());
+      home.statusLoads.userDetails.run();
       return true;
     default:
       return false;

@@ -13,7 +13,7 @@ import { Cards, HomeGreeting, MaintenanceModal, PendingOrderItem, ScreenFrame } 
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
 import { servicesOf, useHomePosition } from '@/screens/delivery/homePosition';
-import { useHomeStart } from '@/screens/delivery/homeStart';
+import { useHomeStart, useStatusLoads } from '@/screens/delivery/homeStart';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { HomeHeader } from './HomeHeader';
 import { openOrdersOf, sameOpenOrders } from './openOrders';
@@ -46,6 +46,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
 
   const mounted = useRef(true);
   const focused = useRef(true);
+  const statusLoads = useStatusLoads();
 
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -57,6 +58,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
       getState: () => store.getState(),
       isMounted: () => mounted.current,
       isFocused: () => focused.current,
+      statusLoads,
       setBusy: setLinkBusy,
       isVerified: () => {
         const details = store.getState().common.userDetails;
@@ -67,7 +69,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
       openVerification: () => latestNavigation.current.navigate('account-verification'),
       openOrderDetails: (orderId) => latestNavigation.current.navigate('singleRideHistory', { order_id: orderId }),
     }),
-    [dispatch, store],
+    [dispatch, store, statusLoads],
   );
 
   // ---- deep links: one listener once a services list is known, reading the latest one ----

@@ -11,7 +11,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { takeStatusEvent } from '@/screens/delivery/homeStart';
+import { takeStatusEvent, type StatusLoads } from '@/screens/delivery/homeStart';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */
@@ -24,6 +24,8 @@ export interface ServicesHomeEnv extends CardGates {
   /** False once the home has closed: late answers change nothing then. */
   isMounted(): boolean;
   isFocused(): boolean;
+  /** The status events' reloads, merged. */
+  statusLoads: StatusLoads;
   setBusy(busy: boolean): void;
   openOrderDetails(orderId: string | number): void;
 }
