@@ -1,27 +1,12 @@
-import { control, type SeenRequest } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { openFood } from './support/food';
+import { requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
 const LIST = '/api/v3/shop/list_v2';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-/** The requests to exactly `path`, once there are `count` of them (or more). */
-async function requestsOnceThere(path: string, count = 1): Promise<SeenRequest[]> {
-  const exact = (seen: SeenRequest[]) => seen.filter((entry) => entry.path === path);
-  return exact(await eventually(() => standIn().requestsTo(path), (seen) => exact(seen).length >= count));
-}
 
 describe('lists that page on a fling, in the browser', () => {
   beforeEach(() => standIn().reset());

@@ -1,36 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
-import type { RouteName } from '../src/app/routes';
 import { expectAccessible } from './support/a11y';
-import { openRoute, untilStack, visible } from './support/app';
+import { openRoute, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { startSignedInAt } from './support/signIn';
 import { expectTappable } from './support/layout';
 import { openConfirmation } from './support/parcel';
 
 const standIn = () => control(baseUrl());
 
-/** The demo customer's stored login resumed on the home, then `route` opened over it. */
-async function openSignedIn(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  await openRoute(page, route, params);
-}
-
 describe('controls a person can tap', () => {
   beforeEach(() => standIn().reset());
 
   journey("the chat header's back arrow answers on its whole target, clear of the name", async ({ page }) => {
-    await openSignedIn(page, 'ChatScreen', { order_id: 5002 });
+    await startSignedInAt(page, 'ChatScreen', { order_id: 5002 });
     await visible(page, 'Order number: #5002');
     await expectTappable(page.getByRole('button', { name: 'Back' }), 'chat back');
   });
 
   journey('on the pilot search, the "Cancel Request" label opens the cancel dialog as its cross does', async ({ page }) => {
-    await openSignedIn(page, 'SearchingPilots', { order_id: 5001 });
+    await startSignedInAt(page, 'SearchingPilots', { order_id: 5001 });
     const cancel = page.getByRole('button', { name: 'Cancel Request' });
     await expectTappable(cancel, 'Cancel Request');
     await page.getByText('Cancel Request', { exact: true }).click();
@@ -43,7 +34,7 @@ describe('screens laid out as a person reads them', () => {
 
   journey("the ride's end shows the pilot's avatar and name on the centre line of the thanks", async ({ page }) => {
     await standIn().moveOrder(5008, { status: 'successful', waypoints: ['successful', 'successful'], pilot: true });
-    await openSignedIn(page, 'rideDetails', { order_id: 5008 });
+    await startSignedInAt(page, 'rideDetails', { order_id: 5008 });
     await visible(page, 'Thanks for riding with us!');
     const pilot = page.getByTestId('rideDetails.pilot');
     await pilot.waitFor({ state: 'visible' });
@@ -68,7 +59,7 @@ describe('a wide browser window', () => {
 
   /** The box of the app's column and the greeting's type size on the signed-in home. */
   async function homeMeasures(page: Page) {
-    await openSignedIn(page, 'MNPOHome');
+    await startSignedInAt(page, 'MNPOHome');
     await visible(page, 'Hello, Ada!');
     return page.evaluate(() => {
       const column = document.querySelector('[data-testid="app-column"]');
@@ -105,7 +96,7 @@ describe('the light theme', () => {
 
   journey('passes the accessibility scan on the home, the wallet and an order\'s details', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('theme', 'light'));
-    await openSignedIn(page, 'MNPOHome');
+    await startSignedInAt(page, 'MNPOHome');
     await visible(page, 'Hello, Ada!');
     await expectAccessible(page, 'MNPOHome, light');
     await openRoute(page, 'wallet');

@@ -1,86 +1,22 @@
-import type { Page } from 'playwright-core';
-
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
-import { answerAlert, appStack, appState, openRoute, untilStack, visible } from './support/app';
+import { answerAlert, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
+import { composeTwoPoints, signedInHome } from './support/delivery';
 import { baseUrl } from './support/env';
+import { eventually } from './support/wait';
 
 const stand = () => control(baseUrl());
 const ESTIMATE = '/api/v4/order/estimate';
 const CONFIRM = '/api/v4/order/confirm';
 const REVIEW = '/api/v4/driver/reviews/submit';
 const CHAT_SEND = '/api/v4/chat/send/70032';
-const LEKKI = 'Admiralty Way, Lekki Phase 1, Lagos';
-const YABA = 'Herbert Macaulay Way, Yaba, Lagos';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
-async function signedInHome(page: Page): Promise<void> {
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  await visible(page, 'Hello, Ada!');
-  // The composer sends the region of the position: wait for the services of the home.
-  for (let tries = 0; tries < 100 && !(await appState(page)).common?.services; tries += 1) await page.waitForTimeout(100);
-}
-
-async function pickPlace(page: Page, placeholder: string, typed: string, description: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder);
-  await field.click();
-  await field.press('Control+A');
-  await field.pressSequentially(typed, { delay: 60 });
-  const geocoded = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json', { timeout: 15000 });
-  await page.getByText(description, { exact: true }).click();
-  await geocoded;
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-}
-
-/** The composer with a Lekki pickup and one Yaba point of documents. */
-async function composeOrder(page: Page): Promise<void> {
-  await openRoute(page, 'NewOrder', {});
-  await visible(page, 'New Order');
-  await page.getByText('Enter pickup details', { exact: true }).click();
-  await page.getByPlaceholder('Name').fill('Ada Okafor');
-  await page.getByPlaceholder('Phone Number').fill('8031234567');
-  await page.getByText('Select Address', { exact: true }).click();
-  await pickPlace(page, 'Enter Pickup Address', 'Admiralty', LEKKI);
-  await visible(page, LEKKI);
-  const modes = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v4/order/getAllowedServiceMode');
-  await page.getByText('Save', { exact: true }).click();
-  await modes;
-  await visible(page, 'New Order');
-
-  await page.getByText('Enter delivery details', { exact: true }).click();
-  await visible(page, 'Delivery Point #1');
-  await page.getByPlaceholder('Name').fill('Bola Ade');
-  await page.getByPlaceholder('Phone Number').fill('8074445566');
-  await page.getByRole('button', { name: 'Select Address', exact: true }).click();
-  await pickPlace(page, 'Delivery Address', 'Herbert Macaulay', YABA);
-  await visible(page, YABA);
-  await page.getByRole('button', { name: /^Select category/ }).click();
-  await page.getByText('Documents', { exact: true }).click();
-  await page.getByText('Save', { exact: true }).last().click();
-  await page.getByRole('button', { name: /^Documents/ }).waitFor();
-  await page.getByText('Save', { exact: true }).click();
-  await visible(page, YABA);
-}
 
 describe('answers the app cannot read, and sends whose answer was lost', () => {
   beforeEach(() => stand().reset());
 
   journey('a price sheet with an unreadable price says so and places no order', async ({ page }) => {
-    await signedInHome(page);
-    await composeOrder(page);
+    await composeTwoPoints(page);
     await page.getByRole('button', { name: 'Get Order Estimate' }).click();
     await visible(page, 'Price breakdown');
     await stand().scenario('answer', {

@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
-import type { RouteName } from '../src/app/routes';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, answerRoute, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { startSignedInAt } from './support/signIn';
 import { eventually, requestsOnceThere } from './support/wait';
 
 const standIn = () => control(baseUrl());
-
-/**
- * Starts the app with the demo customer's login as the sign-in leaves it, waits for the home the
- * stored login resumes on, and opens `route` there as the screen that leads to it would (a
- * resumed login starts on the home whatever the address).
- */
-async function openSignedIn(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  await openRoute(page, route, params);
-}
 
 /** The query of the page's address. */
 const addressQuery = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
@@ -30,7 +17,7 @@ describe('older order history and details', () => {
   beforeEach(() => standIn().reset());
 
   journey('pages through the history: 15 rows, a second page once after a fling to the end, a tap opens the details', async ({ page }) => {
-    await openSignedIn(page, 'OrderHistory');
+    await startSignedInAt(page, 'OrderHistory');
     await visible(page, 'Order History');
     await visible(page, 'Ride • 5008');
     await visible(page, 'Flagdown');
@@ -59,7 +46,7 @@ describe('older order history and details', () => {
   });
 
   journey('shows a delivered parcel and resends it now: the new order replaces the details with its progress', async ({ page }) => {
-    await openSignedIn(page, 'singleRideHistory', { order_id: 5005 });
+    await startSignedInAt(page, 'singleRideHistory', { order_id: 5005 });
     await visible(page, 'Send • 5005');
     await visible(page, 'OTP: 3869');
     await visible(page, 'Pickup Route Details');
@@ -81,7 +68,7 @@ describe('older order history and details', () => {
   });
 
   journey('resends a parcel for later: the chosen time goes with the resend and the new order is confirmed as scheduled', async ({ page }) => {
-    await openSignedIn(page, 'singleRideHistory', { order_id: 5005 });
+    await startSignedInAt(page, 'singleRideHistory', { order_id: 5005 });
     await visible(page, 'Send • 5005');
     await page.getByText('Resend Order', { exact: true }).last().click();
     await page.getByText('Schedule Order', { exact: true }).click();
@@ -98,7 +85,7 @@ describe('older order history and details', () => {
   });
 
   journey('tells a cancelled order without payment, a refunded one, and offers "Rate Your Food" on a paid food order', async ({ page }) => {
-    await openSignedIn(page, 'singleRideHistory', { order_id: 4997 });
+    await startSignedInAt(page, 'singleRideHistory', { order_id: 4997 });
     await visible(page, 'CANCELLED');
     await expectAccessible(page, 'singleRideHistory of a cancelled order');
     await openRoute(page, 'singleRideHistory', { order_id: 4996 });
@@ -117,7 +104,7 @@ describe('pilot rating', () => {
   beforeEach(() => standIn().reset());
 
   journey('rates the pilot of a parcel: no star sends nothing, four stars send the rating, the notice leads home', async ({ page }) => {
-    await openSignedIn(page, 'SubmitRating', { order_id: 5005 });
+    await startSignedInAt(page, 'SubmitRating', { order_id: 5005 });
     await visible(page, 'Parcel Pickup');
     await visible(page, 'How was the pickup?');
     await visible(page, 'Emeka Nwosu');
@@ -139,7 +126,7 @@ describe('pilot rating', () => {
   });
 
   journey('rates the pilot of a food order and shows its details in place of the rating', async ({ page }) => {
-    await openSignedIn(page, 'SubmitRating', { order_id: 5012 });
+    await startSignedInAt(page, 'SubmitRating', { order_id: 5012 });
     await visible(page, 'How was your delivery');
     await visible(page, 'How was your delivery?');
     await expectAccessible(page, 'SubmitRating of a food order');
@@ -155,7 +142,7 @@ describe('order chat', () => {
   beforeEach(() => standIn().reset());
 
   journey('shows the thread by day and side, sends a message once, shows the pilot answer at the next poll, keeps a text that failed', async ({ page }) => {
-    await openSignedIn(page, 'ChatScreen', { order_id: 5002 });
+    await startSignedInAt(page, 'ChatScreen', { order_id: 5002 });
     const [thread] = await requestsOnceThere('/api/v1/chat/');
     expect(thread?.query).toEqual({ order_id: '5002' });
     await visible(page, 'Emeka Nwosu');
@@ -186,7 +173,7 @@ describe('order chat', () => {
   });
 
   journey('the web chat page comes from the stand-in with the bearer token in its header, never in an address', async ({ page }) => {
-    await openSignedIn(page, 'Chat', { order_id: 5002, waypointId: 50021 });
+    await startSignedInAt(page, 'Chat', { order_id: 5002, waypointId: 50021 });
     await visible(page, 'Hello');
     const [chatPage] = await requestsOnceThere('/chat');
     expect(chatPage?.query).toEqual({ order_id: '5002', waypoint_id: '50021' });

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { resumeStoredLogin } from './support/signIn';
+import { eventually } from './support/wait';
 
 // Controls that a browser used to leave without an answer: each must now do something visible.
 const stand = () => control(baseUrl());
@@ -12,16 +14,6 @@ const EN_ROUTE = 'vnd7a551g';
 const SUPPORT_CALL = 'tel:+2348000000001';
 
 beforeEach(() => stand().reset());
-
-/** The stored login resumes into the home. */
-async function signInDemo(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'Existing User');
-  const login = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
-  await page.evaluate((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.reload();
-  await visible(page, 'Hello, Ada!');
-}
 
 /** Every phone link the page opens: the browser asks for it as a request it cannot make. */
 function recordPhoneLinks(page: Page): () => Promise<string[]> {
@@ -35,16 +27,6 @@ function recordPhoneLinks(page: Page): () => Promise<string[]> {
 /** Resolves once an element with exactly this text is visible (screens below keep hidden copies). */
 function shown(page: Page, text: string): Promise<void> {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 /** Opens, signed in, the tracking screen of the order on its way to the pickup, and its menu. */
@@ -67,7 +49,7 @@ describe('web dead ends', () => {
   journey(
     'a refused position: "Open Setting" asks the browser again, and its refusal is explained in one alert',
     async ({ page, pageErrors }) => {
-      await signInDemo(page);
+      await resumeStoredLogin(page);
       await visible(page, 'Allow location permission to use services of app.');
       await page.getByText('Open Setting', { exact: true }).click();
       const blocked = page.getByRole('alertdialog', { name: 'Location is blocked' });
@@ -85,7 +67,7 @@ describe('web dead ends', () => {
 
   journey('a position allowed later: "Open Setting" brings the services without an alert', async ({ page, context }) => {
     await context.clearPermissions();
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await visible(page, 'Allow location permission to use services of app.');
     await context.grantPermissions(['geolocation']);
     await page.getByText('Open Setting', { exact: true }).click();
@@ -95,7 +77,7 @@ describe('web dead ends', () => {
   });
 
   journey('the composer\'s Economy "?" shows its help', async ({ page }) => {
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await openRoute(page, 'NewOrder', {});
     await visible(page, 'New Order');
     await page.getByRole('button', { name: 'About Economy (coming soon)' }).click();
@@ -106,7 +88,7 @@ describe('web dead ends', () => {
 
   journey('"Support / Help" of the side menu calls the customer support number', async ({ page }) => {
     const opened = recordPhoneLinks(page);
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await page.getByTestId('homeMenu').click();
     await visible(page, 'Ada Okafor');
     await page.getByText('Support / Help', { exact: true }).click();
@@ -115,7 +97,7 @@ describe('web dead ends', () => {
 
   journey('"Contact Support" of the tracking menu calls the customer support number', async ({ page }) => {
     const opened = recordPhoneLinks(page);
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await openTrackingMenu(page);
     await page.getByText('Contact Support', { exact: true }).click();
     expect(await eventually(opened, (links) => links.length > 0)).toEqual([SUPPORT_CALL]);
@@ -124,7 +106,7 @@ describe('web dead ends', () => {
 
   journey('"Share trip info" in a browser without a share sheet copies the text and says so', async ({ page, context }) => {
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
-    await signInDemo(page);
+    await resumeStoredLogin(page);
     await openTrackingMenu(page);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.getByText('Share trip info', { exact: true }).click();

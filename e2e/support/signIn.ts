@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../../devserver/src/testing';
-import { untilStack, visible } from './app';
+import type { RouteName } from '../../src/app/routes';
+import { openRoute, untilStack, visible } from './app';
 import { baseUrl } from './env';
 
 export interface Customer {
@@ -49,4 +50,10 @@ export async function signInDemoWithPassword(page: Page): Promise<void> {
   await page.goto(baseUrl());
   await signInWithPassword(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
   await visible(page, 'Hello, Ada!');
+}
+
+/** The demo customer signed in on the delivery home, then `route` opened over it as the screen that leads there would. */
+export async function startSignedInAt(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await startSignedIn(page);
+  await openRoute(page, route, params);
 }
