@@ -162,6 +162,8 @@ describe('the demo moving new orders by themselves', () => {
     await api('POST', '/api/v3/order/action', { action: 'cancel', order_id: String(switched), reassign_order: '1' });
     const done = await until(() => older(switched), (detail) => detail.order.status === 'successful');
     expect(done.order.status).toBe('successful');
+    // The last event may still be on its way when the state already says so.
+    await until(async () => stepsOf(switched).at(-1), (last) => last === 'order-status-updated:successful');
     // The first run got at least as far as the pilot; the second went all the way.
     const steps = stepsOf(switched);
     expect(steps.slice(-4)).toEqual(['assigned', 'assigned', 'started', 'successful'].map((step) => `order-status-updated:${step}`));
