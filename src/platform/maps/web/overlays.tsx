@@ -38,12 +38,13 @@ interface PlacedProps {
   id: string;
   coordinate: LngLat;
   draggable?: boolean;
+  raised?: boolean;
   handlers?: Pick<PointAnnotationProps, 'onDragStart' | 'onDrag' | 'onDragEnd'>;
   children?: ReactNode;
 }
 
 /** A DOM element the library moves with the map; React draws the content into it. */
-function PlacedElement({ id, coordinate, draggable = false, handlers, children }: PlacedProps) {
+function PlacedElement({ id, coordinate, draggable = false, raised = false, handlers, children }: PlacedProps) {
   const webMap = useWebMap();
   const [element] = useState(() => {
     const div = document.createElement('div');
@@ -77,12 +78,17 @@ function PlacedElement({ id, coordinate, draggable = false, handlers, children }
     markerRef.current?.setLngLat([lng, lat]);
   }, [lng, lat]);
 
+  // Markers are stacked in the order they were added; a raised one stays above the rest.
+  useEffect(() => {
+    element.style.zIndex = raised ? '1' : '';
+  }, [element, raised]);
+
   return createPortal(children, element);
 }
 
-export function MarkerView({ id, coordinate, children }: MarkerViewProps) {
+export function MarkerView({ id, coordinate, raised, children }: MarkerViewProps) {
   return (
-    <PlacedElement id={id} coordinate={coordinate}>
+    <PlacedElement id={id} coordinate={coordinate} raised={raised}>
       {children}
     </PlacedElement>
   );
