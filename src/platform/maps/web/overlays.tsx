@@ -49,6 +49,8 @@ function PlacedElement({ id, coordinate, draggable = false, raised = false, hand
   const [element] = useState(() => {
     const div = document.createElement('div');
     div.dataset.mapMarker = id;
+    // Markers are stacked in the order they were added; a raised one stays above the rest.
+    if (raised) div.style.zIndex = '1';
     return div;
   });
   const markerRef = useRef<MapLibre.Marker | null>(null);
@@ -77,11 +79,6 @@ function PlacedElement({ id, coordinate, draggable = false, raised = false, hand
   useEffect(() => {
     markerRef.current?.setLngLat([lng, lat]);
   }, [lng, lat]);
-
-  // Markers are stacked in the order they were added; a raised one stays above the rest.
-  useEffect(() => {
-    element.style.zIndex = raised ? '1' : '';
-  }, [element, raised]);
 
   return createPortal(children, element);
 }
