@@ -6,7 +6,8 @@ import { openRoute, visible } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { startSignedInAt } from './support/signIn';
-import { expectTappable } from './support/layout';
+import { expectTappable, expectUncovered } from './support/layout';
+import { openMapView } from './support/maps';
 import { openConfirmation } from './support/parcel';
 
 const standIn = () => control(baseUrl());
@@ -127,5 +128,16 @@ describe('the older parcel confirmation', () => {
     // The tip sits above the cash tile it points at.
     const cash = (await page.getByTestId('payment-option-cash').boundingBox())!;
     expect(tipBox.y + tipBox.height).toBeLessThanOrEqual(cash.y);
+  });
+});
+
+describe('maps', () => {
+  beforeEach(() => standIn().reset());
+
+  journey("a pickup's callout stays above the pilot's marker drawn on the same spot", async ({ page }) => {
+    const spot = { latitude: 6.4474, longitude: 3.4723 };
+    await openMapView(page, 'OrderMarkersMap', { mapMarkers: [{ ...spot, type: 'pickup' }, { ...spot, type: 'pilot' }] });
+    await page.getByTestId('pilot-halo').waitFor({ state: 'visible' });
+    await expectUncovered(page.locator('[data-map-marker]').getByText('Pickup', { exact: true }), 'the Pickup callout');
   });
 });

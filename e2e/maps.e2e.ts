@@ -4,11 +4,12 @@ import type { SeenDirections } from '../devserver/src/routes/maps';
 import { seedConfig } from '../devserver/src/seed/config';
 import { control, standInRequest } from '../devserver/src/testing';
 import { MAPS_INSPECT_KEY } from '../src/platform/maps/inspect.e2e';
-import { MAPS_PROBE_KEY, type MapsProbe, type MapsProbeOutcome, type MapsProbeView } from '../src/e2e/types';
+import { MAPS_PROBE_KEY, type MapsProbe, type MapsProbeOutcome } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { openRoute } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
+import { openMapView, waitForDrawnMap } from './support/maps';
 import { eventually } from './support/wait';
 
 type ProbeWindow = Record<string, MapsProbe | undefined>;
@@ -37,26 +38,7 @@ async function keepToLoopback(context: BrowserContext): Promise<string[]> {
   return outside;
 }
 
-async function openView(page: Page, view: MapsProbeView, props: Record<string, unknown>): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('NewLandingPage').waitFor({ state: 'visible' });
-  await page.waitForFunction((key) => Boolean((window as unknown as ProbeWindow)[key]), MAPS_PROBE_KEY);
-  await page.evaluate((arg) => (window as unknown as ProbeWindow)[arg.key]!.open(arg.view, arg.props), {
-    key: MAPS_PROBE_KEY,
-    view,
-    props,
-  });
-  await waitForDrawnMap(page);
-  await expectAccessible(page, `the map view ${view}`);
-}
 
-/** The browser renderer has drawn its style (markers are placed once it has). */
-async function waitForDrawnMap(page: Page): Promise<void> {
-  await page.waitForFunction((key) => {
-    const maps = (window as unknown as Record<string, { loaded(): boolean }[] | undefined>)[key];
-    return Boolean(maps && maps.length === 1 && maps[0]!.loaded());
-  }, MAPS_INSPECT_KEY);
-}
 
 /** Ids of the line layers that the map has drawn features for. */
 function drawnLineLayers(page: Page): Promise<string[]> {
@@ -90,7 +72,7 @@ describe('map views in the browser against the stand-in', () => {
 
   journey('the order map shows the pickup label and the pilot halo', async ({ page, context, pageErrors }) => {
     const outside = await keepToLoopback(context);
-    await openView(page, 'OrderMarkersMap', {
+    await openMapView(page, 'OrderMarkersMap', {
       mapMarkers: [
         { type: 'pickup', latitude: '6.6142', longitude: '3.3581', address: 'Ikeja City Mall' },
         { type: 'pilot', latitude: 6.6, longitude: 3.35 },
@@ -111,7 +93,7 @@ describe('map views in the browser against the stand-in', () => {
   journey('labelled waypoints with road routes: one request per leg, in turn, each with every point', async ({ page, context, pageErrors }) => {
     const outside = await keepToLoopback(context);
     await withRoads();
-    await openView(page, 'LabelledWaypointsMap', { mapMarkers: POINTS });
+    await openMapView(page, 'LabelledWaypointsMap', { mapMarkers: POINTS });
     for (const label of ['Pickup', 'D1', 'D2', 'D3']) await page.getByText(label, { exact: true }).waitFor({ state: 'visible' });
 
     const seen = await eventually(seenDirections, (list) => list.length >= 3 && list.every((entry) => entry.answeredAt));
@@ -133,7 +115,7 @@ describe('map views in the browser against the stand-in', () => {
     await withRoads();
     await control(baseUrl()).scenario('directions-failing', { status: 503 });
     const failed = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/directions/'));
-    await openView(page, 'LabelledWaypointsMap', { mapMarkers: POINTS });
+    await openMapView(page, 'LabelledWaypointsMap', { mapMarkers: POINTS });
     expect((await failed).status()).toBe(503);
     for (const label of ['Pickup', 'D1', 'D2', 'D3']) await page.getByText(label, { exact: true }).waitFor({ state: 'visible' });
     // The attempt ends at its first failed leg.
@@ -147,7 +129,7 @@ describe('map views in the browser against the stand-in', () => {
   journey('the pin map hands back the dropped pin with the original address', async ({ page, context, pageErrors }) => {
     const outside = await keepToLoopback(context);
     const address = 'Herbert Macaulay Way, Yaba, Lagos';
-    await openView(page, 'AddressPinMap', {
+    await openMapView(page, 'AddressPinMap', {
       mapMarkers: [{ latitude: '6.5177', longitude: '3.3746', type: 'pickup', data: { address } }],
     });
     await page.getByText(address).waitFor({ state: 'visible' });
@@ -186,7 +168,7 @@ describe('map views in the browser against the stand-in', () => {
   });
 
   journey('the pin map confirmed without a drag hands back the marker as numbers', async ({ page }) => {
-    await openView(page, 'AddressPinMap', {
+    await openMapView(page, 'AddressPinMap', {
       mapMarkers: [{ latitude: '6.4281', longitude: '3.4219', type: 'dropoff', data: { address: 'Adeola Odeku Street' } }],
     });
     await page.getByText('Dropoff', { exact: true }).first().waitFor({ state: 'visible' });

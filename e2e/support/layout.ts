@@ -78,11 +78,16 @@ export async function expectTextLaidOut(page: Page, screen: string): Promise<voi
   expect({ screen, ...faults }).toEqual({ screen, cutOff: [], overlapping: [] });
 }
 
+/** The control answers a tap anywhere on its box, which is at least 44 points each way. */
+export function expectTappable(control: Locator, name: string): Promise<void> {
+  return expectUncovered(control, name, 44);
+}
+
 /**
- * The control answers a tap anywhere on its box, which is at least `min` points each way: no
- * other element lies over it at its centre or near its corners.
+ * No other element lies over the element at its centre or near its corners, and its box is at
+ * least `min` points each way.
  */
-export async function expectTappable(control: Locator, name: string, min = 44): Promise<void> {
+export async function expectUncovered(control: Locator, name: string, min = 0): Promise<void> {
   await control.waitFor({ state: 'visible' });
   const found = await control.evaluate((element, least) => {
     const box = element.getBoundingClientRect();

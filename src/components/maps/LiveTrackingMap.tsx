@@ -148,7 +148,8 @@ export function LiveTrackingMap({ orderDetail, accountType, userLocation, isDark
     <maps.MapView mapStyle={isDarkMode ? 'dark' : 'light'} zoomLevel={10} centerCoordinate={centre} userTrackingMode={1} testID="LiveTrackingMap">
       <maps.Camera zoomLevel={10} followUserMode="compass" animationMode="flyTo" animationDuration={0} centerCoordinate={centre} />
       {stop && stopAt ? (
-        <maps.MarkerView id="next-stop" coordinate={stopAt}>
+        // Above the pilot's art, which would hide the stop's callout.
+        <maps.MarkerView id="next-stop" coordinate={stopAt} raised>
           <View style={styles.stop}>
             <View style={styles.label}>
               <Text style={styles.labelText}>{`${nextStopLabel(orderDetail, stop, stopIndex)}  `}</Text>

@@ -43,7 +43,8 @@ export function OrderMarkersMap({ mapMarkers, hasOverlay = false, userLocation, 
           const coordinate = content ? lngLatOf(marker) : null;
           if (!content || !coordinate) return null;
           return (
-            <maps.MarkerView key={index} id={String(index)} coordinate={coordinate}>
+            // The labelled stops stay above the pilot's art, which would hide their callouts.
+            <maps.MarkerView key={index} id={String(index)} coordinate={coordinate} raised={marker?.type !== 'pilot'}>
               {content}
             </maps.MarkerView>
           );

@@ -77,9 +77,10 @@ function Camera({ zoomLevel, centerCoordinate, followUserLocation, followUserMod
   );
 }
 
-function MarkerView({ coordinate, children }: MarkerViewProps) {
+function MarkerView({ coordinate, raised, children }: MarkerViewProps) {
   return (
-    <Mapbox.MarkerView coordinate={position(coordinate)} allowOverlap>
+    // A selected view annotation is drawn above the others.
+    <Mapbox.MarkerView coordinate={position(coordinate)} allowOverlap isSelected={raised}>
       <View>{children}</View>
     </Mapbox.MarkerView>
   );

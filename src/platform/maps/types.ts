@@ -55,6 +55,8 @@ export interface CameraProps {
 export interface MarkerViewProps {
   id: string;
   coordinate: LngLat;
+  /** Drawn above the markers without it, so its callout is never hidden under another marker's art. */
+  raised?: boolean;
   children?: ReactNode;
 }
 

@@ -38,16 +38,19 @@ interface PlacedProps {
   id: string;
   coordinate: LngLat;
   draggable?: boolean;
+  raised?: boolean;
   handlers?: Pick<PointAnnotationProps, 'onDragStart' | 'onDrag' | 'onDragEnd'>;
   children?: ReactNode;
 }
 
 /** A DOM element the library moves with the map; React draws the content into it. */
-function PlacedElement({ id, coordinate, draggable = false, handlers, children }: PlacedProps) {
+function PlacedElement({ id, coordinate, draggable = false, raised = false, handlers, children }: PlacedProps) {
   const webMap = useWebMap();
   const [element] = useState(() => {
     const div = document.createElement('div');
     div.dataset.mapMarker = id;
+    // Markers are stacked in the order they were added; a raised one stays above the rest.
+    if (raised) div.style.zIndex = '1';
     return div;
   });
   const markerRef = useRef<MapLibre.Marker | null>(null);
@@ -80,9 +83,9 @@ function PlacedElement({ id, coordinate, draggable = false, handlers, children }
   return createPortal(children, element);
 }
 
-export function MarkerView({ id, coordinate, children }: MarkerViewProps) {
+export function MarkerView({ id, coordinate, raised, children }: MarkerViewProps) {
   return (
-    <PlacedElement id={id} coordinate={coordinate}>
+    <PlacedElement id={id} coordinate={coordinate} raised={raised}>
       {children}
     </PlacedElement>
   );
