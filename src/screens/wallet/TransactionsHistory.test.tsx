@@ -49,6 +49,9 @@ describe('the transaction history', () => {
     expect(screen.getByText('Payment for delivery 33')).toBeTruthy();
     expect(screen.getByText('Reference: VND6H033')).toBeTruthy();
     expect(screen.getAllByText(/^Balance : \d+\.\d\d$/)).toHaveLength(10);
+    // Each row's status is the server's own word; the second newest is still waiting.
+    expect(screen.getAllByText('successful')).toHaveLength(9);
+    expect(screen.getByText('pending')).toBeTruthy();
   });
 
   it('asks for the next page only at an end reached by a new fling, and appends it', async () => {
