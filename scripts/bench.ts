@@ -1,7 +1,7 @@
 // `npm run bench`: size of the web build's JavaScript, every script and font the first frame
 // waited for, the largest load a later screen waits for, time to the first screen in headless
 // Chromium against a blank react-native-web page measured in the same run, that the landing never
-// fetches the map renderer's chunk, and render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
+// fetches the map renderer's chunk, long tasks while the order history scrolls, and render counts of the busiest views. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
 import { spawn } from 'node:child_process';
@@ -17,6 +17,7 @@ import { startDevServer, type DevServer } from '../devserver/src/server';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { launchChromium } from '../e2e/support/browser';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
+import { measureHistoryScroll } from './bench/historyScroll';
 import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
@@ -34,6 +35,8 @@ interface Budgets {
   renderCounts: Record<string, number>;
   /** Per screen: the repeating polling timers it must have alive, exactly (figures of the busy screens below). */
   livePollingTimers: Record<string, number>;
+  /** Tasks over 50 ms while the order history scrolls as its pages arrive (scripts/bench/historyScroll.ts). */
+  historyLongTasks: number;
 }
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
@@ -371,6 +374,12 @@ async function main(): Promise<void> {
       console.log(`Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}`);
       if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
+
+    const history = await measureHistoryScroll(browser, app);
+    console.log(
+      `History long tasks (${history.orders} orders, ${history.pages} pages arriving, CPU ${history.cpuSlowdown}x): ${history.longTasks}, worst ${history.worstMs.toFixed(0)} ms`,
+    );
+    checkBudget('history long tasks', history.longTasks, budgets.historyLongTasks, 'tasks');
 
     const renderCounts = await measureRenderCounts();
     for (const { screen, renders } of renderCounts.filter(({ screen }) => !(screen in budgets.livePollingTimers))) {
