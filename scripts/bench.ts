@@ -375,11 +375,16 @@ async function main(): Promise<void> {
       if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
 
-    const history = await measureHistoryScroll(browser, app);
+    // A shared machine stalls a run now and then: the median of three runs is the figure.
+    const scrolls = [];
+    for (let run = 0; run < 3; run += 1) scrolls.push(await measureHistoryScroll(browser, app));
+    const history = scrolls[0]!;
+    const longTasks = median(scrolls.map((scroll) => scroll.longTasks));
     console.log(
-      `History long tasks (${history.orders} orders, ${history.pages} pages arriving, CPU ${history.cpuSlowdown}x): ${history.longTasks}, worst ${history.worstMs.toFixed(0)} ms`,
+      `History long tasks (${history.orders} orders, ${history.pages} pages arriving, CPU ${history.cpuSlowdown}x), median of 3 runs: ${longTasks} ` +
+        `(runs: ${scrolls.map((scroll) => `${scroll.longTasks}, worst ${scroll.worstMs.toFixed(0)} ms`).join('; ')})`,
     );
-    checkBudget('history long tasks', history.longTasks, budgets.historyLongTasks, 'tasks');
+    checkBudget('history long tasks', longTasks, budgets.historyLongTasks, 'tasks');
 
     const renderCounts = await measureRenderCounts();
     for (const { screen, renders } of renderCounts.filter(({ screen }) => !(screen in budgets.livePollingTimers))) {
