@@ -1,7 +1,7 @@
 // `npm run bench`: size of the web build's JavaScript, every script and font the first frame
 // waited for, the largest load a later screen waits for, time to the first screen in headless
 // Chromium against a blank react-native-web page measured in the same run, that the landing never
-// fetches the map renderer's chunk, render counts of the busiest views, the requests a burst of realtime
+// fetches the map renderer's chunk, long tasks while the order history scrolls, render counts of the busiest views, the requests a burst of realtime
 // events costs, and how soon a long chat shows its newest message. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
@@ -21,6 +21,7 @@ import { openRoute, untilStack } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/browser';
 import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
+import { measureHistoryScroll } from './bench/historyScroll';
 import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
@@ -42,6 +43,8 @@ interface Budgets {
   requestsPerBurst: Record<string, number>;
   /** From opening a chat of 500 messages to its newest message in view, in the browser. */
   chatNewestShownMs: number;
+  /** Tasks over 50 ms while the order history scrolls as its pages arrive (scripts/bench/historyScroll.ts). */
+  historyLongTasks: number;
 }
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
@@ -421,6 +424,17 @@ async function main(): Promise<void> {
       console.log(`Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}`);
       if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
+
+    // A shared machine stalls a run now and then: the median of three runs is the figure.
+    const scrolls = [];
+    for (let run = 0; run < 3; run += 1) scrolls.push(await measureHistoryScroll(browser, app));
+    const history = scrolls[0]!;
+    const longTasks = median(scrolls.map((scroll) => scroll.longTasks));
+    console.log(
+      `History long tasks (${history.orders} orders, ${history.pages} pages arriving, CPU ${history.cpuSlowdown}x), median of 3 runs: ${longTasks} ` +
+        `(runs: ${scrolls.map((scroll) => `${scroll.longTasks}, worst ${scroll.worstMs.toFixed(0)} ms`).join('; ')})`,
+    );
+    checkBudget('history long tasks', longTasks, budgets.historyLongTasks, 'tasks');
 
     const renderCounts = await measureRenderCounts();
     const otherFigures = (screen: string) => screen in budgets.livePollingTimers || screen in budgets.requestsPerBurst;

@@ -27,6 +27,7 @@ import {
   VERIFICATION_TYPE,
 } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
+import { idKey, mergeByKey } from '@/store/helpers';
 import type {
   AllowedServiceModes,
   AnyRecord,
@@ -438,9 +439,6 @@ export function historyEntry(order: MNPOOrder): MNPOHistoryEntry {
   return { ...order, order_state: label, order_address: address };
 }
 
-const idKey = (value: unknown): string | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
-
 export interface HistoryOptions extends Omit<ActionOptions<never, MNPOOrder[], RequestFailure>, 'data'> {
   page?: number;
 }
@@ -459,15 +457,10 @@ export function getAllOrders(options: HistoryOptions): ServerCall {
     onAnswer: (response, settle) => {
       const orders = readAnswer(dataOf(listOf(parseMnpoOrder)), response.data).data;
       const listed = getState().mnpo.allOrders;
-      const list: MNPOHistoryEntry[] = Array.isArray(listed) ? [...listed] : [];
-      for (const order of orders) {
-        const entry = historyEntry(order);
-        const key = idKey(entry.id);
-        const at = key === undefined ? -1 : list.findIndex((known) => idKey(known?.id) === key);
-        if (at >= 0) list[at] = entry;
-        else list.push(entry);
-        dispatch(storeAction(GET_ALL_ORDERS_LIST, [...list]));
-      }
+      // Stored once per page: entries the page does not name keep their identity, so their rows
+      // are not drawn again.
+      const list = mergeByKey(Array.isArray(listed) ? listed : [], orders.map(historyEntry), (entry) => idKey(entry?.id));
+      if (orders.length > 0) dispatch(storeAction(GET_ALL_ORDERS_LIST, list));
       settle.success(orders);
     },
   }));

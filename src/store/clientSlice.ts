@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { GET_ALL_ORDER, GET_COORDS_ADDRESS, SET_APP_STATE, UPDATE_OPEN_ORDER } from './actionTypes';
 import { replaceField, type ReplaceTable } from './actions';
-import { asList, asRecord, type StoreAction } from './helpers';
+import { asList, asRecord, idKey, mergeByKey, type StoreAction } from './helpers';
 import type { AnyRecord, PlaceAddress, V3OrderListEntry } from '@/types/records';
 
 export interface ClientState {
@@ -30,33 +30,14 @@ const REPLACES: ReplaceTable<ClientState> = {
   [SET_APP_STATE]: 'appState',
 };
 
-function orderIdOf(entry: V3OrderListEntry): string | undefined {
-  const id = asRecord(asRecord(entry).order).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
-}
+const orderIdOf = (entry: V3OrderListEntry): string | undefined => idKey(asRecord(asRecord(entry).order).id);
 
 /**
  * A later page of the older order list after the rows loaded so far. A row of an order already
  * listed (the list moved while paging) replaces the older copy in its place instead of showing twice.
  */
 export function mergeOrderPage(old: readonly V3OrderListEntry[], page: readonly V3OrderListEntry[]): V3OrderListEntry[] {
-  const merged = [...old];
-  const at = new Map<string, number>();
-  merged.forEach((entry, index) => {
-    const id = orderIdOf(entry);
-    if (id !== undefined && !at.has(id)) at.set(id, index);
-  });
-  for (const entry of page) {
-    const id = orderIdOf(entry);
-    const index = id === undefined ? undefined : at.get(id);
-    if (index !== undefined) {
-      merged[index] = entry;
-    } else {
-      if (id !== undefined) at.set(id, merged.length);
-      merged.push(entry);
-    }
-  }
-  return merged;
+  return mergeByKey(old, page, orderIdOf);
 }
 
 export function clientReducer(state: ClientState = clientInitialState, action: StoreAction): ClientState {

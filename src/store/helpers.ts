@@ -28,9 +28,36 @@ export function pickPresent(source: unknown, keys: readonly string[]): AnyRecord
   return out;
 }
 
-function messageKey(message: unknown): string | undefined {
-  const id = isRecord(message) ? message.id : undefined;
+/** An id as a key: a number or a non-empty text; anything else has none. */
+export function idKey(id: unknown): string | undefined {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+const messageKey = (message: unknown): string | undefined => idKey(isRecord(message) ? message.id : undefined);
+
+/**
+ * `incoming` after `list`: an entry whose key is already there replaces the first copy in its
+ * place, the others go at the end; entries without a key are always added. Positions are looked
+ * up, so the cost is the two lengths, and untouched entries keep their identity.
+ */
+export function mergeByKey<T>(list: readonly T[], incoming: readonly T[], keyOf: (entry: T) => string | undefined): T[] {
+  const merged = [...list];
+  const at = new Map<string, number>();
+  merged.forEach((entry, index) => {
+    const key = keyOf(entry);
+    if (key !== undefined && !at.has(key)) at.set(key, index);
+  });
+  for (const entry of incoming) {
+    const key = keyOf(entry);
+    const index = key === undefined ? undefined : at.get(key);
+    if (index !== undefined) {
+      merged[index] = entry;
+    } else {
+      if (key !== undefined) at.set(key, merged.length);
+      merged.push(entry);
+    }
+  }
+  return merged;
 }
 
 /**
@@ -42,22 +69,7 @@ function messageKey(message: unknown): string | undefined {
 export function appendConversations(thread: unknown, payload: unknown): ChatThread | undefined {
   if (!Array.isArray(payload) || payload.length === 0) return undefined;
   const old = asRecord(thread) as ChatThread;
-  const conversations = [...asList<ChatMessage>(old.conversations)];
-  const at = new Map<string, number>();
-  conversations.forEach((message, index) => {
-    const key = messageKey(message);
-    if (key !== undefined && !at.has(key)) at.set(key, index);
-  });
-  for (const message of payload as ChatMessage[]) {
-    const key = messageKey(message);
-    const index = key === undefined ? undefined : at.get(key);
-    if (index !== undefined) {
-      conversations[index] = message;
-    } else {
-      if (key !== undefined) at.set(key, conversations.length);
-      conversations.push(message);
-    }
-  }
+  const conversations = mergeByKey(asList<ChatMessage>(old.conversations), payload as ChatMessage[], messageKey);
   return { ...old, conversations };
 }
 

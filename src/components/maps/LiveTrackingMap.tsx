@@ -87,6 +87,14 @@ export function nextStopLabel(detail: TrackedOrderDetail | null | undefined, sto
   return `${eta} | D${n}`;
 }
 
+/** The straight line from the pilot to its target, when both are known. */
+function straightLine(detail: TrackedOrderDetail | null | undefined): RouteLine | null {
+  const ends = routeEnds(detail);
+  if (!ends) return null;
+  const line = lineOf(interpolateStraightLeg(ends[0], ends[1]));
+  return line.geometry.coordinates.length >= 2 ? line : null;
+}
+
 function initialCentre(detail: TrackedOrderDetail | null | undefined, userLocation: unknown): LngLat | undefined {
   const ends = routeEnds(detail);
   if (ends) return centreOf(ends) ?? undefined;
@@ -105,24 +113,28 @@ export function LiveTrackingMap({ orderDetail, accountType, userLocation, isDark
   const directions = useMemo(() => createDirectionsClient(), []);
   const begin = useLatestAttempt();
   const [centre, setCentre] = useState(() => initialCentre(orderDetail, userLocation));
-  const [line, setLine] = useState<RouteLine | null>(null);
+  const [line, setLine] = useState<RouteLine | null>(() => (useMapbox ? null : straightLine(orderDetail)));
   const [seenDetail, setSeenDetail] = useState(orderDetail);
 
-  // A new detail moves the camera between the pilot and the target at once.
+  // A new detail moves the camera between the pilot and the target at once, and the straight line
+  // with it, in the same render: one render per order change.
   if (seenDetail !== orderDetail) {
     setSeenDetail(orderDetail);
     const ends = routeEnds(orderDetail);
     const between = ends ? centreOf(ends) : null;
     if (between) setCentre(between);
+    const straight = useMapbox ? null : straightLine(orderDetail);
+    if (straight) setLine(straight);
   }
 
+  // The road's line comes from the directions service, later.
   useEffect(() => {
     const ends = routeEnds(orderDetail);
     if (!ends) return;
+    // A newer detail's straight line is never overwritten by an older request's road.
     const isCurrent = begin();
-    const built = useMapbox
-      ? directions.requestDirectionsLine(ends.map((coordinates) => ({ coordinates })), 'driving')
-      : Promise.resolve(lineOf(interpolateStraightLeg(ends[0], ends[1])));
+    if (!useMapbox) return;
+    const built = directions.requestDirectionsLine(ends.map((coordinates) => ({ coordinates })), 'driving');
     built.then(
       (next) => {
         if (isCurrent() && next.geometry.coordinates.length >= 2) setLine(next);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { SeenDirections } from '../../../devserver/src/routes/maps';
 import { control, devServerUrl, standInRequest } from '../../../devserver/src/testing';
@@ -211,6 +212,23 @@ describe('LiveTrackingMap', () => {
     await view.rerender(<LiveTrackingMap orderDetail={detail(6.54, 'arrived')} />);
     await act(() => Promise.resolve());
     expect(map().lineUpdates).toBe(4);
+    expect(line()!.coordinates).toEqual(interpolateStraightLeg([3.36, 6.53], [3.3581, 6.6142]));
+  });
+
+  it('draws each new order detail in one render, its straight line included', async () => {
+    const detail = (lat: number) => ({ order: { status: 'assigned' }, driver: { ...PILOT, latitude: lat }, waypoints: [pickup()] });
+    let commits = 0;
+    const tree = (lat: number) => (
+      <Profiler id="map" onRender={() => void (commits += 1)}>
+        <LiveTrackingMap orderDetail={detail(lat)} />
+      </Profiler>
+    );
+    const view = await render(tree(6.5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = commits;
+    for (const lat of [6.51, 6.52, 6.53]) await view.rerender(tree(lat));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(commits - before).toBe(3);
     expect(line()!.coordinates).toEqual(interpolateStraightLeg([3.36, 6.53], [3.3581, 6.6142]));
   });
 

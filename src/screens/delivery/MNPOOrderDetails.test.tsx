@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
 
 import { control, DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { getOrderDetails, rateDriver } from '@/api/apiActions';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { settleCall } from '@/common/useCall';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
@@ -117,6 +120,29 @@ describe('the order details', () => {
     await publish('vnd7c0nf1');
     await pause(500);
     expect(await loadsOf('vnd7c0nf1')).toBe(2);
+  });
+
+  it('draws each live change of its own order in one render, without the loader', async () => {
+    await signIn(LOGIN);
+    const store = createAppStore({ logActions: false });
+    let commits = 0;
+    await render(
+      <Provider store={store}>
+        <Profiler id="details" onRender={() => void (commits += 1)}>
+          <AppNavigator initialState={{ index: 0, routes: [{ name: 'MNPOOrderDetails', params: { reference: 'vnd7c0nf1' } }] }} />
+        </Profiler>
+      </Provider>,
+    );
+    await screen.findByText('Cancel this order');
+    await waitFor(() => expect(isSubscribed(DEMO_CUSTOMER.id)).toBe(true));
+    await pause(300);
+    const before = commits;
+    // The service cancels the order and tells the customer's channel.
+    await control().orderChange('vnd7c0nf1', { order_state: 'cancelled' });
+    await waitFor(async () => expect(await loadsOf('vnd7c0nf1')).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Cancel this order')).toBeNull());
+    await pause(300);
+    expect(commits - before).toBe(1);
   });
 
   it('cancels its own order through the cancel dialog', async () => {

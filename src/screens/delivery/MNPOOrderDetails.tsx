@@ -88,20 +88,23 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const services = useAppSelector((state) => state.common.services);
   const user = useAppSelector((state) => state.user.user);
   const currency = getCurrency(services);
-  // This screen's last own load, shown while the shared record holds another order (the home
-  // below loads the order of every event into it) or has been emptied.
+  // This screen's order as last seen in the shared record, shown while that record holds another
+  // order (the home below loads the order of every event into it) or has been emptied.
   const [ownCopy, setOwnCopy] = useState<MNPOOrder>();
-  // Only a record of this screen's own order is shown, whatever else the store is given.
-  const order: MNPOOrder | undefined =
-    isRecord(stored) && sameReference(stored.reference, reference)
-      ? stored
-      : ownCopy && sameReference(ownCopy.reference, reference)
-        ? ownCopy
-        : undefined;
-
-  // Loads in flight: the first starts with the screen, when it has a reference to load.
-  const [loads, setLoads] = useState(reference ? 1 : 0);
   const [seenFailure, setSeenFailure] = useState<FailurePoint>(NO_FAILURE_POINT);
+  const ownStored = isRecord(stored) && sameReference(stored.reference, reference) ? stored : undefined;
+  // Taken in the render that sees the record, so a load costs one render, not one for the store
+  // and one more for its answer.
+  if (ownStored && ownStored !== ownCopy) {
+    setOwnCopy(ownStored);
+    setSeenFailure((previous) => findFailurePoint(ownStored, previous));
+  }
+  // Only a record of this screen's own order is shown, whatever else the store is given.
+  const order: MNPOOrder | undefined = ownStored ?? (ownCopy && sameReference(ownCopy.reference, reference) ? ownCopy : undefined);
+
+  // The first load, with the screen, shows the loader; a live refresh keeps the order on screen
+  // and shows what it brings when it comes.
+  const [loads, setLoads] = useState(reference ? 1 : 0);
   const [promptClosed, setPromptClosed] = useState(false);
   // A tap outside closes the prompt for this version of the order; the next load opens it again.
   const [promptDismissedFor, setPromptDismissedFor] = useState<unknown>(undefined);
@@ -110,27 +113,25 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const mounted = useRef(true);
   const later = useLater();
 
-  // One load in flight and one queued, however many events ask; each run counts in `loads`.
-  // A failed load leaves the screen: a load queued meanwhile sends nothing more.
+  // One load in flight and one queued, however many events ask. The first load, with the screen,
+  // counts in `loads` (the loader); a live refresh keeps the order on screen. A failed load leaves
+  // the screen: a load queued meanwhile sends nothing more.
   const leaving = useRef(false);
+  const firstLoad = useRef(true);
   const orderLoads = useCoalesced(async () => {
     if (leaving.current) return;
+    const shownBusy = firstLoad.current;
+    firstLoad.current = false;
     const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
     if (!mounted.current) return;
-    setLoads((count) => count - 1);
-    if (outcome.ok) {
-      setOwnCopy(outcome.value);
-      setSeenFailure((previous) => findFailurePoint(outcome.value, previous));
-      return;
-    }
+    if (shownBusy) setLoads((count) => count - 1);
+    if (outcome.ok) return;
     leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
     alertBoxOk({ title: LOAD_FAILED_TEXT });
   });
-  const load = () => {
-    if (orderLoads.run()) setLoads((count) => count + 1);
-  };
+  const load = () => void orderLoads.run();
 
   // Opening: the order, and the customer's channel for its changes.
   useEffect(() => {

@@ -1,12 +1,30 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { control } from '../../../devserver/src/testing';
+
 import { navigationRef } from '@/app/navigationRef';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
 
 const HISTORY = '/api/v4/orders';
+
+type MockRowProps = import('./MNPOOrderHistoryItem').MNPOOrderHistoryItemProps;
+// Draws of each history row, by reference: the row itself is drawn as in the app.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./MNPOOrderHistoryItem', () => {
+  const actual = jest.requireActual<typeof import('./MNPOOrderHistoryItem')>('./MNPOOrderHistoryItem');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = (actual.MNPOOrderHistoryItem as unknown as { type: (props: MockRowProps) => React.ReactElement }).type;
+  const Counted = memo(function CountedHistoryItem(props: MockRowProps) {
+    const reference = String(props.item.reference);
+    mockRowDraws.set(reference, (mockRowDraws.get(reference) ?? 0) + 1);
+    return Inner(props);
+  });
+  return { ...actual, MNPOOrderHistoryItem: Counted };
+});
+const drawsOf = (references: readonly string[]) => references.map((reference) => mockRowDraws.get(reference) ?? 0);
 
 const pagesAsked = async () =>
   (await requestsTo(HISTORY)).filter((request) => request.path === HISTORY).map((request) => request.query.page);
@@ -58,6 +76,38 @@ describe('the delivery-order history', () => {
     await reachEnd();
     await idle();
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('adds a page without drawing the listed rows again, and a newer copy of a listed order replaces it in place', async () => {
+    const store = await renderScreen('NewOrderHistory');
+    await screen.findByText('VND7D0NE1');
+    await idle();
+    const listedIds = () => store.getState().mnpo.allOrders.map((entry) => entry.id);
+    const firstIds = listedIds();
+
+    // The service moves a listed order on; the refresh's copy replaces it where it stood.
+    await control().orderChange('vnd7d0ne1', { order_state: 'failed' });
+    const at = store.getState().mnpo.allOrders.findIndex((entry) => entry.reference === 'vnd7d0ne1');
+    const list = screen.getByTestId('NewOrderHistory.list');
+    await act(async () => (list.props.refreshControl as React.ReactElement<{ onRefresh: () => void }>).props.onRefresh());
+    await idle();
+    await waitFor(() => expect(store.getState().mnpo.allOrders[at]?.order_state).toBe('failed'));
+    expect(listedIds()).toEqual(firstIds);
+    expect(screen.getByTestId('history-entry-vnd7d0ne1')).toHaveTextContent(/Failed/);
+
+    const firstPage = store.getState().mnpo.allOrders;
+    const firstReferences = firstPage.map((entry) => String(entry.reference));
+    const stored: unknown[] = [];
+    const unsubscribe = store.subscribe(() => stored.push(store.getState().mnpo.allOrders));
+    const drawnBefore = drawsOf(firstReferences);
+    await reachEnd();
+    await idle();
+    await waitFor(() => expect(store.getState().mnpo.allOrders.length).toBeGreaterThan(firstPage.length));
+    unsubscribe();
+    // One store update for the page; the listed entries stay the same records, so their rows stay.
+    expect(new Set([firstPage, ...stored]).size).toBe(2);
+    store.getState().mnpo.allOrders.slice(0, firstPage.length).forEach((entry, index) => expect(entry).toBe(firstPage[index]));
+    expect(drawsOf(firstReferences)).toEqual(drawnBefore);
   });
 
   it('empties the history when it closes, so the next opening starts from the first page', async () => {

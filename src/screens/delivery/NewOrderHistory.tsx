@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItemInfo, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getAllOrders } from '@/api/apiActions';
 import type { ScreenProps } from '@/app/routes';
@@ -21,6 +21,12 @@ import { historyOrder } from './orderHistory';
 const END_THRESHOLD = 0.1;
 
 const entryKey = (entry: MNPOHistoryEntry, index: number) => String(entry.id ?? `at-${index}`);
+
+/** A row of the list; its tap is bound here, so an unchanged entry's row is not drawn again. */
+const HistoryRow = memo(function HistoryRow({ item, onOpen }: { item: MNPOHistoryEntry; onOpen: (entry: MNPOHistoryEntry) => void }) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return <MNPOOrderHistoryItem item={item} ongoing onPress={onPress} />;
+});
 
 /**
  * The customer's delivery orders, newest first, a page at a time. A page that failed is asked
@@ -96,6 +102,13 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
   };
 
+  // One function for the list's whole life: a page that arrives draws only its own rows.
+  const openEntry = useCallback(
+    (entry: MNPOHistoryEntry) => navigation.navigate('MNPOOrderDetails', { reference: entry.reference }),
+    [navigation],
+  );
+  const renderEntry = useCallback(({ item }: ListRenderItemInfo<MNPOHistoryEntry>) => <HistoryRow item={item} onOpen={openEntry} />, [openEntry]);
+
   const entries = useMemo(() => historyOrder(Array.isArray(allOrders) ? allOrders : []), [allOrders]);
 
   return (
@@ -104,13 +117,7 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
       <FlatList
         data={entries}
         keyExtractor={entryKey}
-        renderItem={({ item }) => (
-          <MNPOOrderHistoryItem
-            item={item}
-            ongoing
-            onPress={() => navigation.navigate('MNPOOrderDetails', { reference: item.reference })}
-          />
-        )}
+        renderItem={renderEntry}
         contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}

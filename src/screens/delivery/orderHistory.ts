@@ -54,9 +54,19 @@ export function getCurrencySymbol(code: string): string | undefined {
 /** "12 May 2024, 02:30": the device's time, twelve-hour clock without a morning or afternoon mark. */
 export function historyDate(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const known = shownDates.get(createdAt);
+  if (known !== undefined) return known;
   const at = dayjs(createdAt);
-  return at.isValid() ? at.format('D MMMM YYYY, hh:mm') : '';
+  const shown = at.isValid() ? at.format('D MMMM YYYY, hh:mm') : '';
+  // Rows are drawn again as the list scrolls; each date is formatted once. The device's zone is
+  // read when formatting, so the kept texts go when a long history has filled the table.
+  if (shownDates.size >= SHOWN_DATES_KEPT) shownDates.clear();
+  shownDates.set(createdAt, shown);
+  return shown;
 }
+
+const SHOWN_DATES_KEPT = 2000;
+const shownDates = new Map<string, string>();
 
 /**
  * The price of a history row in naira, in comma groups ("₦ 1,500", "₦ 1,500.5"); nothing when the
@@ -74,5 +84,10 @@ const timeOf = (entry: MNPOHistoryEntry): number => {
 
 /** Newest first: sorted from old to new, then reversed, so equal times show the later arrival first. */
 export function historyOrder(entries: readonly MNPOHistoryEntry[]): MNPOHistoryEntry[] {
-  return [...entries].sort((a, b) => timeOf(a) - timeOf(b)).reverse();
+  // Each time is read once, not at every comparison.
+  return entries
+    .map((entry, at) => ({ entry, time: timeOf(entry), at }))
+    .sort((a, b) => a.time - b.time || a.at - b.at)
+    .reverse()
+    .map(({ entry }) => entry);
 }
