@@ -5,6 +5,7 @@ import path from 'node:path';
 import { standInBuildEnv } from '../devserver/src/buildEnv';
 import type { RealtimeInfo } from '../devserver/src/realtime/soketi';
 import { deferSharedChunkIn } from './sharedChunk';
+import { prerenderLandingIn } from './prerenderLanding';
 import { copyMapWorker } from './mapWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -98,7 +99,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
   const outDir = options.outDir ?? DIST_DIR;
   const e2e = Boolean(options.e2e);
   const settings = standInBuildEnv(options.apiUrl, options.realtime);
-  const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS, sharedChunk: 'on demand' });
+  const fingerprint = JSON.stringify({ settings, e2e, flags: WEB_EXPORT_FLAGS, sharedChunk: 'on demand', firstFrame: 'landing' });
   if (options.reuse && (await isFresh(outDir, fingerprint))) return { outDir, reused: true, env: settings };
 
   await copyMapWorker();
@@ -123,6 +124,7 @@ export async function buildWebExport(options: WebBuildOptions): Promise<WebBuild
     throw new Error(`expo export failed (exit code ${code})`);
   }
   await deferSharedChunkIn(outDir);
+  await prerenderLandingIn(outDir);
   await fs.writeFile(path.join(outDir, STAMP), JSON.stringify({ settings: fingerprint, builtAt: startedAt }));
   return { outDir, reused: false, env: settings };
 }
