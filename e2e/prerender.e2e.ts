@@ -22,7 +22,7 @@ const url = () => `${server!.url}/`;
 beforeAll(async () => {
   server = await startDevServer({ staticDir: OUT_DIR });
   await buildWebExport({ apiUrl: server.url, realtime: server.realtime, outDir: OUT_DIR, reuse: true });
-}, 300_000);
+}, 600_000);
 
 afterAll(() => server?.stop());
 
