@@ -22,9 +22,10 @@ import { launchChromium } from '../e2e/support/browser';
 import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
 import { measureHistoryScroll } from './bench/historyScroll';
+import { benchPaint, type PaintBudgets } from './bench/paint';
 import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
-interface Budgets {
+interface Budgets extends PaintBudgets {
   bundleRawKB: number;
   bundleGzipKB: number;
   /** JavaScript requested before the landing page's first frame, gzip. */
@@ -403,6 +404,9 @@ async function main(): Promise<void> {
     console.log(`Ratio app / blank: ${ratio.toFixed(2)}`);
     checkBudget('first screen median', appMedian, budgets.firstScreenMedianMs, 'ms');
     checkBudget('first screen ratio to blank', ratio, budgets.firstScreenRatioToBlank, '×');
+
+    const paint = { app: `${app.url}/`, appText: 'Existing User', blank: `${blank.url}/`, blankText: 'Blank' };
+    for (const figure of await benchPaint(browser, paint, RUNS, budgets)) checkBudget(figure.label, figure.value, figure.budget, figure.unit);
 
     const renderer = await rendererChunk(BENCH_DIST_DIR);
     const [largest] = await onDemandLoads(BENCH_DIST_DIR, [...scripts.map((file) => file.path), ...(renderer ? [renderer] : [])]);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { BUILD_PLACEHOLDERS, placeholderBuildEnv, standInBuildEnv } from '../devserver/src/buildEnv';
 import type { RealtimeInfo } from '../devserver/src/realtime/soketi';
 import { deferSharedChunkIn } from './sharedChunk';
+import { prerenderLandingIn } from './prerenderLanding';
 import { copyMapWorker } from './mapWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -104,6 +105,7 @@ async function exportTo(
   }
   progress(`Exported in ${seconds()} s; splitting the shared chunk…`);
   await deferSharedChunkIn(outDir);
+  await prerenderLandingIn(outDir);
   progress(`Web build ready after ${seconds()} s.`);
 }
 
@@ -136,6 +138,8 @@ const BUILD_INPUTS = [
   'scripts/webBuild.ts',
   'scripts/sharedChunk.ts',
   'scripts/mapWorker.ts',
+  'scripts/prerenderLanding.tsx',
+  'scripts/firstFrame.ts',
   'devserver/src/buildEnv.ts',
   'devserver/src/seed/maps.ts',
 ];

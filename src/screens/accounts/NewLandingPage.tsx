@@ -1,27 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/app/routes';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
-import { buttonGreen, onButtonGreen } from '@/common/colors';
-import { hp, wp } from '@/common/constants';
+import { hp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { useCall } from '@/common/useCall';
-import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { LANDING_GAP, LandingChoices } from './LandingChoices';
 import { autoLogin, landingKnownNow } from './session';
 
 // Typed by the interface: each build answers differently.
 const pushService: PushService = push;
-
-const logo = require('../../../assets/img/logo.png');
 
 export const LOCATION_RATIONALE = {
   title: 'Location Access Required',
@@ -86,70 +83,36 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   if (checking) return <LoadingScreen status="Getting there" />;
 
   return (
-    <View style={styles.page} testID="NewLandingPage">
-      <View style={styles.brand}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name}>Tembal</Text>
-      </View>
-      <View style={styles.actions}>
-        <ModalPrimaryButton
-          btnTitle="Existing User"
-          containerStyle={styles.button}
-          titleTextStyle={styles.buttonTitle}
-          onBtnPress={() => {
-            trackCPEvent('Navigated to Login');
-            navigation.navigate('NewLogin', { isExistingUser: true });
-          }}
-        />
-        <ModalPrimaryButton
-          btnTitle="New User"
-          containerStyle={[styles.button, styles.secondButton]}
-          titleTextStyle={styles.buttonTitle}
-          onBtnPress={() => {
-            trackCPEvent('Navigated to v4 Signup');
-            navigation.navigate('NewSignUp');
-          }}
-        />
-        {guestBrowsingAllowed(config) ? (
-          <View style={styles.guest}>
-            <Text style={styles.grey}>OR</Text>
-            <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
-            <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
-            <TextButton
-              text="Browse Food as guest"
-              color={palette.secondaryBackground}
-              marginTop={GAP}
-              onPress={() => navigation.navigate('Shop')}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <LandingChoices
+      onExistingUser={() => {
+        trackCPEvent('Navigated to Login');
+        navigation.navigate('NewLogin', { isExistingUser: true });
+      }}
+      onNewUser={() => {
+        trackCPEvent('Navigated to v4 Signup');
+        navigation.navigate('NewSignUp');
+      }}
+    >
+      {guestBrowsingAllowed(config) ? (
+        <View style={styles.guest}>
+          <Text style={styles.grey}>OR</Text>
+          <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
+          <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
+          <TextButton
+            text="Browse Food as guest"
+            color={palette.secondaryBackground}
+            marginTop={LANDING_GAP}
+            onPress={() => navigation.navigate('Shop')}
+          />
+        </View>
+      ) : null}
+    </LandingChoices>
   );
 }
 
-// One gap between the buttons and between the guest lines and the guest button.
-const GAP = hp(2.5);
-
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    // The guest button is 90% of the width wide: the green buttons fill the same 90%, centred.
-    page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: wp(5) },
-    brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    logo: { width: wp(30), height: wp(30) },
-    name: {
-      marginTop: hp(2),
-      color: palette.white,
-      fontFamily: fonts.inter,
-      fontWeight: 'bold',
-      fontSize: hp(4),
-      textAlign: 'center',
-    },
-    actions: { paddingBottom: hp(6) },
-    button: { marginHorizontal: 0, marginVertical: 0, backgroundColor: buttonGreen },
-    secondButton: { marginTop: GAP },
-    buttonTitle: { color: onButtonGreen, fontFamily: fonts.inter },
-    guest: { marginTop: GAP, alignItems: 'center' },
+    guest: { marginTop: LANDING_GAP, alignItems: 'center' },
     grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
     guestLine: { marginTop: hp(1) },
   }),

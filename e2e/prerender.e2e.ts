@@ -1,0 +1,101 @@
+// The build that ships draws the signed-out landing from index.html before any script runs; the
+// bundle then takes the page over. This file serves that build (kept like the journeys' own) from a
+// stand-in of its own.
+import type { Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER } from '../devserver/src/testing';
+import { startDevServer, type DevServer } from '../devserver/src/server';
+import { reusableWebExport } from '../scripts/webBuild';
+import { journey, type BrowserSession } from './support/browser';
+
+const SCRIPTS = /\.m?js(\?.*)?$/;
+const LOGIN = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
+
+type Place = { y: number; height: number };
+type PlaceWindow = { appPlace?: Place };
+
+let server: DevServer | undefined;
+const url = () => `${server!.url}/`;
+
+beforeAll(async () => {
+  const { outDir } = await reusableWebExport({ e2e: false });
+  server = await startDevServer({ staticDir: outDir, fillPlaceholders: true });
+}, 600_000);
+
+afterAll(() => server?.stop());
+
+/** Console lines of React or react-native-web about a tree that did not match the page. */
+const hydrationWarnings = (session: BrowserSession) =>
+  session.consoleMessages.filter((message) => /hydrat|did not match|server rendered/i.test(message.text));
+
+async function storeLogin(page: Page): Promise<void> {
+  await page.addInitScript((record) => window.localStorage.setItem('user', record), JSON.stringify(LOGIN));
+}
+
+describe('the landing drawn from the page', () => {
+  journey('signed out, the page alone shows the choices; the app takes them over and answers a tap', async (session) => {
+    const { page, pageErrors } = session;
+    await page.route(SCRIPTS, (route) => route.abort());
+    await page.goto(url());
+    await page.getByText('Existing User', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('New User', { exact: true }).waitFor({ state: 'visible' });
+    const frameBox = await page.getByText('Existing User', { exact: true }).boundingBox();
+
+    await page.unroute(SCRIPTS);
+    // Where "Existing User" stands in the first frame the app draws it (before the configuration
+    // may add the guest block below and lift the choices).
+    await page.addInitScript(() => {
+      const seen = window as unknown as PlaceWindow;
+      const look = () => {
+        const label = Array.from(document.querySelectorAll('#root div')).find(
+          (each) => each.textContent === 'Existing User' && each.children.length === 0 && !each.closest('#first-frame'),
+        );
+        if (label) {
+          const { y, height } = label.getBoundingClientRect();
+          seen.appPlace = { y, height };
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(url());
+    const place = (await (await page.waitForFunction(() => (window as unknown as PlaceWindow).appPlace)).jsonValue()) as Place;
+    expect(Math.abs(place.y - frameBox!.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(place.height - frameBox!.height)).toBeLessThanOrEqual(1);
+    await page.getByText('Existing User', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+    expect(hydrationWarnings(session)).toEqual([]);
+  });
+
+  journey('a tap on the page\'s choice before the app has started is answered once the app has', async (session) => {
+    const { page, pageErrors } = session;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCRIPTS, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(url(), { waitUntil: 'commit' });
+    await page.getByText('Existing User', { exact: true }).click();
+    release();
+    await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+    expect(hydrationWarnings(session)).toEqual([]);
+  });
+
+  journey('with a stored customer login the page shows the loading mark, never the choices, and the app resumes into the home', async (session) => {
+    const { page, pageErrors } = session;
+    await storeLogin(page);
+    await page.route(SCRIPTS, (route) => route.abort());
+    await page.goto(url());
+    await page.getByRole('status', { name: 'Loading Tembal' }).waitFor({ state: 'visible' });
+    expect(await page.getByText('Existing User', { exact: true }).count()).toBe(0);
+
+    await page.unroute(SCRIPTS);
+    await page.goto(url());
+    await page.getByText('Hello, Ada!', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('MNPOHome').first().waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+    expect(hydrationWarnings(session)).toEqual([]);
+  });
+});
