@@ -123,7 +123,7 @@ describe('the idle preload', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('downloads the areas one after another in idle moments, past a failed one, and skips those already there', async () => {
+  it('downloads the areas one after another, the first at once and the others in idle moments, past a failed one, and skips those already there', async () => {
     const order: string[] = [];
     const area = (name: string, result: ScreenModule | Error) =>
       loadableArea(() => {
@@ -137,11 +137,36 @@ describe('the idle preload', () => {
     const last = area('last', module);
 
     preloadWhenIdle([failing, loaded, last]);
-    expect(order).toEqual([]);
+    expect(order).toEqual(['failing']);
     await act(async () => jest.runAllTimersAsync());
 
     expect(order).toEqual(['failing', 'last']);
     expect(last.loaded).toBe(module);
     expect(failing.loaded).toBeUndefined();
+  });
+
+  it('fetches the first area at once and the rest in idle moments, and nothing on a line that saves data', async () => {
+    const order: string[] = [];
+    const area = (name: string) =>
+      loadableArea(() => {
+        order.push(name);
+        return Promise.resolve(module);
+      });
+    preloadWhenIdle([area('likeliest'), area('other')]);
+    expect(order).toEqual(['likeliest']);
+    await act(async () => jest.runAllTimersAsync());
+    expect(order).toEqual(['likeliest', 'other']);
+
+    order.length = 0;
+    const host = globalThis as { navigator?: object };
+    const navigatorBefore = host.navigator;
+    host.navigator = { ...navigatorBefore, connection: { saveData: true } };
+    try {
+      preloadWhenIdle([area('likeliest'), area('other')]);
+      await act(async () => jest.runAllTimersAsync());
+      expect(order).toEqual([]);
+    } finally {
+      host.navigator = navigatorBefore;
+    }
   });
 });
