@@ -17,6 +17,7 @@ import { startDevServer, type DevServer } from '../devserver/src/server';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { launchChromium } from '../e2e/support/browser';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
+import { measureStoredLoginToHome } from './bench/storedLogin.measure';
 import { BENCH_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets {
@@ -28,6 +29,8 @@ interface Budgets {
   onDemandLoadGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
+  /** With a stored login, navigation to the delivery home on display, 4x CPU and fast 3G, median. */
+  storedLoginToHomeThrottledMs: number;
   /** Autocomplete requests of the places field for one address typed at typing speed. */
   placesAutocompleteRequestsPerAddress: number;
   /** Per screen: the most renders allowed under its burst of realtime events. */
@@ -371,6 +374,11 @@ async function main(): Promise<void> {
       console.log(`Map renderer chunk: ${rendererKB.toFixed(1)} KB gzip; fetched by the landing page: ${onLanding ? 'yes' : 'no'}`);
       if (onLanding || requested.includes(renderer)) exceeded.push('map renderer: fetched by the landing page');
     }
+
+    const homeTimes = await measureStoredLoginToHome(browser, `${app.url}/`, 5);
+    const homeMedian = median(homeTimes);
+    console.log(`Stored login to home, throttled (4x CPU, fast 3G), median of ${homeTimes.length} loads: ${homeMedian.toFixed(0)} ms`);
+    checkBudget('stored login to home, throttled', homeMedian, budgets.storedLoginToHomeThrottledMs, 'ms');
 
     const renderCounts = await measureRenderCounts();
     for (const { screen, renders } of renderCounts.filter(({ screen }) => !(screen in budgets.livePollingTimers))) {
