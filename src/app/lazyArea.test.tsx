@@ -123,7 +123,7 @@ describe('the idle preload', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('downloads the areas one after another, the first at once and the others in idle moments, past a failed one, and skips those already there', async () => {
+  it('downloads the areas one after another in idle moments, past a failed one, and skips those already there', async () => {
     const order: string[] = [];
     const area = (name: string, result: ScreenModule | Error) =>
       loadableArea(() => {
@@ -137,7 +137,7 @@ describe('the idle preload', () => {
     const last = area('last', module);
 
     preloadWhenIdle([failing, loaded, last]);
-    expect(order).toEqual(['failing']);
+    expect(order).toEqual([]);
     await act(async () => jest.runAllTimersAsync());
 
     expect(order).toEqual(['failing', 'last']);
@@ -145,19 +145,13 @@ describe('the idle preload', () => {
     expect(failing.loaded).toBeUndefined();
   });
 
-  it('fetches the first area at once and the rest in idle moments, and nothing on a line that saves data', async () => {
+  it('fetches nothing on a line that saves data', async () => {
     const order: string[] = [];
     const area = (name: string) =>
       loadableArea(() => {
         order.push(name);
         return Promise.resolve(module);
       });
-    preloadWhenIdle([area('likeliest'), area('other')]);
-    expect(order).toEqual(['likeliest']);
-    await act(async () => jest.runAllTimersAsync());
-    expect(order).toEqual(['likeliest', 'other']);
-
-    order.length = 0;
     const host = globalThis as { navigator?: object };
     const navigatorBefore = host.navigator;
     host.navigator = { ...navigatorBefore, connection: { saveData: true } };

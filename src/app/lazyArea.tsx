@@ -140,17 +140,17 @@ export function AreaRetryPage({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * Loads the areas one after another: the first (the likeliest next) at once, each of the others
- * in an idle moment after the one before. Nothing is fetched while the connection asks to save
- * data (`preload.savesData`): a visit then downloads its own area. A failed preload is dropped:
- * the visit that needs the area downloads it again. A visit never queues behind the preload; its
- * area loads at once, or joins the preload's download of it.
+ * Loads the areas one after another, likeliest first, each in an idle moment after the one
+ * before, so the first frame never shares the line with them. Nothing is fetched while the
+ * connection asks to save data (`preload.savesData`): a visit then downloads its own area. A
+ * failed preload is dropped: the visit that needs the area downloads it again. A visit never
+ * queues behind the preload; its area loads at once, or joins the preload's download of it.
  */
 export function preloadWhenIdle(areas: readonly LoadableArea[]): void {
-  const next = (index: number, now = false): void => {
+  const next = (index: number): void => {
     const area = areas[index];
     if (!area) return;
-    const run = () => {
+    preload.whenIdle(() => {
       if (area.loaded) return next(index + 1);
       if (preload.savesData()) return undefined;
       Promise.resolve(area.load()).then(
@@ -158,9 +158,7 @@ export function preloadWhenIdle(areas: readonly LoadableArea[]): void {
         () => next(index + 1),
       );
       return undefined;
-    };
-    if (now) run();
-    else preload.whenIdle(run);
+    });
   };
-  next(0, true);
+  next(0);
 }
