@@ -23,6 +23,7 @@ import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
 import { measureHistoryScroll } from './bench/historyScroll';
 import { benchPaint, type PaintBudgets } from './bench/paint';
+import { measureStoredLoginToHome } from './bench/storedLogin.measure';
 import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
 interface Budgets extends PaintBudgets {
@@ -34,6 +35,8 @@ interface Budgets extends PaintBudgets {
   onDemandLoadGzipKB: number;
   firstScreenMedianMs: number;
   firstScreenRatioToBlank: number;
+  /** With a stored login, navigation to the delivery home on display, 4x CPU and fast 3G, median. */
+  storedLoginToHomeThrottledMs: number;
   /** Autocomplete requests of the places field for one address typed at typing speed. */
   placesAutocompleteRequestsPerAddress: number;
   /** Per screen: the most renders allowed under its burst of realtime events. */
@@ -439,6 +442,11 @@ async function main(): Promise<void> {
         `(runs: ${scrolls.map((scroll) => `${scroll.longTasks}, worst ${scroll.worstMs.toFixed(0)} ms`).join('; ')})`,
     );
     checkBudget('history long tasks', longTasks, budgets.historyLongTasks, 'tasks');
+
+    const homeTimes = await measureStoredLoginToHome(browser, `${app.url}/`, 5);
+    const homeMedian = median(homeTimes);
+    console.log(`Stored login to home, throttled (4x CPU, fast 3G), median of ${homeTimes.length} loads: ${homeMedian.toFixed(0)} ms`);
+    checkBudget('stored login to home, throttled', homeMedian, budgets.storedLoginToHomeThrottledMs, 'ms');
 
     const renderCounts = await measureRenderCounts();
     const otherFigures = (screen: string) => screen in budgets.livePollingTimers || screen in budgets.requestsPerBurst;

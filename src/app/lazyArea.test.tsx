@@ -144,4 +144,23 @@ describe('the idle preload', () => {
     expect(last.loaded).toBe(module);
     expect(failing.loaded).toBeUndefined();
   });
+
+  it('fetches nothing on a line that saves data', async () => {
+    const order: string[] = [];
+    const area = (name: string) =>
+      loadableArea(() => {
+        order.push(name);
+        return Promise.resolve(module);
+      });
+    const host = globalThis as { navigator?: object };
+    const navigatorBefore = host.navigator;
+    host.navigator = { ...navigatorBefore, connection: { saveData: true } };
+    try {
+      preloadWhenIdle([area('likeliest'), area('other')]);
+      await act(async () => jest.runAllTimersAsync());
+      expect(order).toEqual([]);
+    } finally {
+      host.navigator = navigatorBefore;
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/theme';
+import { preload } from '@/platform/preload';
 import type { ScreenModule } from './areaLoaderTypes';
 
 export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
@@ -138,31 +139,25 @@ export function AreaRetryPage({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Milliseconds an idle preload waits at most for an idle moment before it runs anyway. */
-export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-function whenIdle(run: () => void): void {
-  const { requestIdleCallback } = globalThis as IdleWindow;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-  else setTimeout(run, 200);
-}
-
 /**
- * Loads the areas one after another, each in an idle moment. A failed preload is dropped: the
- * visit that needs the area downloads it again.
+ * Loads the areas one after another, likeliest first, each in an idle moment after the one
+ * before, so the first frame never shares the line with them. Nothing is fetched while the
+ * connection asks to save data (`preload.savesData`): a visit then downloads its own area. A
+ * failed preload is dropped: the visit that needs the area downloads it again. A visit never
+ * queues behind the preload; its area loads at once, or joins the preload's download of it.
  */
 export function preloadWhenIdle(areas: readonly LoadableArea[]): void {
   const next = (index: number): void => {
     const area = areas[index];
     if (!area) return;
-    whenIdle(() => {
+    preload.whenIdle(() => {
       if (area.loaded) return next(index + 1);
+      if (preload.savesData()) return undefined;
       Promise.resolve(area.load()).then(
         () => next(index + 1),
         () => next(index + 1),
       );
+      return undefined;
     });
   };
   next(0);

@@ -159,6 +159,7 @@ export const maps = {
   setConnected(value) {
     connected = value;
   },
+  fetchRendererAhead() {},
 } satisfies MapPlatform;
 
 /** What tests read and do; `map()` is the only (or the latest) map mounted now. */

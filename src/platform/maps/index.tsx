@@ -120,6 +120,8 @@ export const maps = {
   PointAnnotation,
   RouteLineLayer,
   UserLocation,
+  // The renderer comes with the app.
+  fetchRendererAhead() {},
   setAccessToken(token) {
     rememberAccessToken(token);
     void Mapbox.setAccessToken(token || null).catch(() => undefined);

@@ -1,5 +1,6 @@
 // The browser: maps are drawn by a WebGL renderer that loads with the first map (see web/).
 import { rememberAccessToken } from './token';
+import { fetchRendererAhead } from './web/context';
 import type { MapPlatform } from './types';
 import { MapView } from './web/MapView';
 import { Camera, MarkerView, PointAnnotation, RouteLineLayer, UserLocation } from './web/overlays';
@@ -19,4 +20,5 @@ export const maps = {
   },
   // Browsers know their own network state.
   setConnected() {},
+  fetchRendererAhead,
 } satisfies MapPlatform;

@@ -103,6 +103,11 @@ export interface MapPlatform {
   setAccessToken(token: string): void;
   /** Tells the renderer that the network is up (Android). */
   setConnected(connected: boolean): void;
+  /**
+   * A map is likely soon: where the renderer downloads with the first map (the browser), it and
+   * its worker are fetched while the page idles, unless the line saves data.
+   */
+  fetchRendererAhead(): void;
 }
 
 export type DirectionsProfile = 'driving' | 'driving-traffic';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { preloadAreasWhenIdle } from '@/app/areas';
+import { fetchHomeAhead, preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/app/routes';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
@@ -65,6 +65,7 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   });
 
   useEffect(() => {
+    fetchHomeAhead();
     void checkStoredLogin().then((outcome) => {
       if (outcome === 'resumed' || outcome === undefined) return;
       setChecking(false);

@@ -21,6 +21,7 @@ import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
+import { maps } from '@/platform/maps';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
@@ -189,6 +190,11 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
 
   // ---- lists and taps ----
   const ongoingOrders = useMemo(() => filterOngoingOrders(openOrders), [openOrders]);
+  // An ongoing order is likely tapped for its tracking map: the renderer comes ahead of the tap.
+  const hasOngoing = ongoingOrders.length > 0;
+  useEffect(() => {
+    if (hasOngoing) maps.fetchRendererAhead();
+  }, [hasOngoing]);
   const pendingOrders = useMemo(() => filterPendingOrders(openOrders), [openOrders]);
 
   const openOngoing = useCallback(
