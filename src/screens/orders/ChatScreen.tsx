@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { ChatThread } from '@/types/records';
 import { chatPollPeriod, chatRows, lastMessageId, sameThread, threadOfOrder } from './chatRows';
-import { useOwnOrder, useUserDetails } from './useOwnOrder';
+import { useFetchedUserDetails, useOwnOrder } from './useOwnOrder';
 
 interface Party {
   name: string;
@@ -41,7 +41,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   // Without an id in its route the chat keeps the order the store held when it opened.
   const [openedWith] = useState(() => routeOrderId ?? store.getState().order.orderDetail?.order?.id);
   const { orderId, record } = useOwnOrder(openedWith);
-  const user = useUserDetails();
+  const user = useFetchedUserDetails();
   const pollingInterval = useAppSelector((state) => state.common.config?.polling_interval);
   const thread = threadOfOrder(
     useAppSelector((state) => state.chat.chat, sameThread),

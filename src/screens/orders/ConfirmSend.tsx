@@ -8,7 +8,7 @@ import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
 import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
 import { getProperCase, textOf } from '@/common/text';
@@ -31,6 +31,7 @@ import type { CheckoutResult, PaystackHandle } from '@/components/payment/Paysta
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { checkoutSettings } from '@/config/checkout';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency, useUserDetails } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
 import type { V3OrderRequest, V3PaymentOption } from '@/types/records';
@@ -59,8 +60,8 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   const mapSettings = useMapSettings();
   const estimate = useAppSelector((state) => state.tSend.orderEstimate);
   const isPairPilot = useAppSelector((state) => Boolean(state.tSend.isPairPilot));
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const currency = useCurrency();
+  const userDetails = useUserDetails();
   const orderType = useAppSelector((state) => state.common.orderType);
   const user = useAppSelector((state) => state.user.user);
   const isOrderSchedule = route.params?.isOrderSchedule === true;

@@ -31,7 +31,8 @@ import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
 import { SET_CHECKOUT_ADDRESS, SET_CHECKOUT_DATA } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, type RootState } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { CartGroup, CheckoutDropoff, ShopInfo, ShopItemLine, ShopOrderEstimate } from '@/types/records';
 import type { PaymentOption } from '@/types/routes';
@@ -266,7 +267,7 @@ export function useCheckoutFlow(navigation: Navigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const seenDetails = useRef(userDetails);
   const onUserDetails = useRef<() => void>(() => undefined);
   useEffect(() => {
