@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency, useUserDetails } from '@/store/selectors';
-import type { PaymentCard, UserDetails } from '@/types/records';
+import { isRecord, type PaymentCard, type UserDetails } from '@/types/records';
 import { PaymentMethodCheckRow } from './PaymentMethodCheckRow';
 import { shownBalance } from './amount';
 
@@ -35,9 +35,6 @@ export function defaultMethodRequest(method: string, choices: readonly CardChoic
   const ticked = method === paymentTypes.card ? choices.find((choice) => choice.selected)?.card.card_token : undefined;
   return ticked ? { payment_method: method, card_token: ticked } : { payment_method: method };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The default payment method of the older checkouts: cash, the older wallet or a saved card. */
 export default function DefaultPaymentMethod({ navigation }: ScreenProps<'DefaultPaymentMethod'>) {

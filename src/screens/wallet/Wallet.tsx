@@ -22,9 +22,7 @@ import { ConfirmingNotice, GatewayPayButton } from './GatewayPayButton';
 import { useWaitingDeposits } from './waitingDeposits';
 import { WalletEntryRow, type WalletEntry } from './WalletEntryRow';
 import { shownBalance } from './amount';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types/records';
 
 /** Whether "Pay Now" may open the page: a positive amount with at most two decimals. */
 export function isTopUpAmount(amount: string): boolean {
