@@ -1,5 +1,3 @@
-import { pollingData } from './constants';
-
 /** What a poller reads of the server configuration. */
 export interface PollingConfig {
   polling_interval?: unknown;
@@ -12,7 +10,7 @@ export interface PollingConfig {
 export function pollingSeconds(config: PollingConfig | null | undefined): number | undefined {
   const value = config?.polling_interval;
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const seconds = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  const seconds = Number(value);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
 }
 
@@ -23,9 +21,4 @@ export function pollingSeconds(config: PollingConfig | null | undefined): number
 export function pollingPeriod(config: PollingConfig | null | undefined, fallback: number, share = 1): number {
   const seconds = pollingSeconds(config);
   return seconds === undefined ? fallback : (1000 * seconds) / share;
-}
-
-/** Chats reload at a fifth of the configured interval, else every `chat` of `pollingData`. */
-export function chatPollingPeriod(config: PollingConfig | null | undefined): number {
-  return pollingPeriod(config, pollingData.chat, 5);
 }
