@@ -6,6 +6,7 @@ import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { gtmEvent, hp, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { isEmpty } from '@/common/records';
 import { textOf } from '@/common/text';
@@ -38,7 +39,6 @@ import {
 import { useComposerPayment } from './composerPayment';
 import { useOrderCheckout } from './orderCheckout';
 import { QuoteBreakdown } from './ComposerPriceBreakdown';
-import { useRequestsInFlight } from './requestsInFlight';
 import { SelectableOptionRow } from './SelectableOptionRow';
 import { WaypointRow } from './WaypointRow';
 
@@ -78,7 +78,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   // Resent points come without `customer_email`: they are stored at once and arm the discard prompt.
   const [changed, setChanged] = useState(() => storesPoints(resend?.points));
   const [discardAction, setDiscardAction] = useState<NavigationAction | null>(null);
-  const [requests, inFlight] = useRequestsInFlight();
+  const { requests, count: inFlight } = useBusyCount();
   const mounted = useRef(true);
   // The latest list and flag, for the callbacks that the forms above call later.
   const pointsRef = useRef(points);

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { moneyText } from '@/common/format';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
@@ -73,7 +74,7 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   // The entered pilot id; nothing shows it, the option and the next screen use it.
   const pilotRef = useRef('');
   const [placedId, setPlacedId] = useState<string | number>('');
-  const [inFlight, setInFlight] = useState(0);
+  const { count: inFlight, track } = useBusyCount();
   const [sendPending, setSendPending] = useState(false);
   const [cashNotice, setCashNotice] = useState(false);
   const [tooltip, setTooltip] = useState(false);
@@ -93,17 +94,6 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
 
   const busy = inFlight > 0;
   const tSend = orderType === 'tSend';
-
-  /** Counts the screen's requests: busy until every one has answered. */
-  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
-    setInFlight((count) => count + 1);
-    try {
-      const result = await work();
-      return mounted.current ? result : undefined;
-    } finally {
-      if (mounted.current) setInFlight((count) => count - 1);
-    }
-  }, []);
 
   const setOption = useCallback((next: V3PaymentOption) => {
     optionRef.current = next;
