@@ -2,7 +2,7 @@
 // over the storage operations (which keep the login's token in the secure store).
 import { getLocalItem, removeLocalItem, setLocalItem } from './storage';
 import { storedTextNow } from './storageNow';
-import type { LoginResponse } from '@/types/records';
+import { isRecord, type LoginResponse } from '@/types/records';
 import type { PendingDeposit } from '@/types/wallets';
 
 /** `user`: the login answer, later fresh details with the same token; a guest record holds only `api_token`. */
@@ -51,8 +51,6 @@ export class UnreadableStoredValue extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -2,6 +2,7 @@ import { appAnalytics, appCenterAnalytics, appEvents, type EventParams } from '@
 import { appConfig, fbEvents } from './constants';
 import { mixpanelMethods } from './mixpanelMethods';
 import { isSecretKey } from './secretKeys';
+import { isRecord } from '@/types/records';
 
 export { mixpanelMethods } from './mixpanelMethods';
 export {
@@ -14,10 +15,6 @@ export {
   startRecordingIfIdle,
 } from './recording';
 
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A copy of the payload without secret keys (tokens of any kind, passwords, one-time codes, card

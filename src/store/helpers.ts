@@ -1,13 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { AnyRecord, ChatMessage, ChatThread } from '@/types/records';
+import { isRecord, type AnyRecord, type ChatMessage, type ChatThread } from '@/types/records';
 
 /** Any action the slices may see: a type and whatever it carries. */
 export type StoreAction = UnknownAction;
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The value when it is a record, else an empty record, so a malformed payload reads as "no fields". */
 export function asRecord(value: unknown): AnyRecord {

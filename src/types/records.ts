@@ -9,6 +9,11 @@
 /** A record of any shape: only for values the app passes on without reading. */
 export type AnyRecord = Record<string, unknown>;
 
+/** Whether a value is a record (an object that is neither null nor a list), so its members can be read. */
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Text or number ids: the server is not consistent about them. */
 export type Id = number | string;
 

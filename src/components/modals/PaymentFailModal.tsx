@@ -9,6 +9,7 @@ import { RedWarningIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles } from '@/components/useThemeColors';
+import { isRecord } from '@/types/records';
 
 /** Time the host gets to close a sheet of its own before the notice comes up. */
 export const PAYMENT_FAIL_OPEN_DELAY_MS = 500;
@@ -19,9 +20,6 @@ export interface PaymentEntry {
   customer_message?: unknown;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The card payment that failed on an older order after its pickup, while the order is not paid:

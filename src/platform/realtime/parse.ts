@@ -1,8 +1,6 @@
 import { referenceId } from '@/types/ids';
 import type { RealtimeEventPayload } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types/records';
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 

@@ -15,6 +15,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { usePollingPeriod } from '@/store/selectors';
 import { isVerified, refreshVerification, type VerificationRefresh } from './accountVerificationFlow';
 import { RESEND_FAILED } from './signupVerificationFlow';
 
@@ -28,11 +29,6 @@ export function isVerificationPush(message: PushMessage | null | undefined): boo
   return typeof title === 'string' && VERIFIED_TITLES.includes(title);
 }
 
-/** The poll delay: the configuration's `polling_interval` in seconds, else the user default. */
-export function refreshDelay(config: { polling_interval?: unknown } | null | undefined): number {
-  const seconds = Number(config?.polling_interval);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : pollingData.user;
-}
 
 function GreenButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -49,7 +45,7 @@ function GreenButton({ title, onPress }: { title: string; onPress: () => void })
 export default function AccountVerification({ navigation }: ScreenProps<'account-verification'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
-  const config = useAppSelector((state) => state.common.config);
+  const period = usePollingPeriod(pollingData.user);
 
   const [emailVerified, setEmailVerified] = useState<unknown>(() => user.email_verified);
   const [phoneVerified, setPhoneVerified] = useState<unknown>(() => user.phone_verified);
@@ -100,7 +96,7 @@ export default function AccountVerification({ navigation }: ScreenProps<'account
     };
   }, [dispatch, refreshByPush, showRefresh]);
 
-  useInterval(() => void refreshByPoll(dispatch).then(showRefresh), refreshDelay(config));
+  useInterval(() => void refreshByPoll(dispatch).then(showRefresh), period);
 
   const sendCode = async (channel: Channel) => {
     const sent = await send.run({ data: channel });

@@ -16,7 +16,8 @@ import { PhoneNumberInput } from '@/components/inputs/PhoneNumberInput';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { ValidatedTextInput } from '@/components/inputs/ValidatedTextInput';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { useFirstPhoneCode } from './firstPhoneCode';
 import { displayedPhone, profileChanges, profileFormProblem } from './profileChanges';
 import { saveProfile } from './profileFlow';
@@ -30,7 +31,7 @@ const verifiedMark = <GreenCheck fill={colors.primaryColor} width={wp(5)} height
 export default function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const details = useAppSelector((state) => state.common.userDetails);
+  const details = useUserDetails();
 
   // Taken once, when the screen opens; only texts, whatever the server sent.
   const [firstName, setFirstName] = useState(() => textOf(details.first_name));

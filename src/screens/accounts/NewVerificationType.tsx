@@ -13,6 +13,7 @@ import { ScreenFrame, TopHeader } from '@/components';
 import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { CHANNEL_ICON_HEIGHT, HAIRLINE, LINK_GREEN, LINK_LINE, MUTED_GREY, type OtpChannel } from './OtpResendOptions';
 import { signUpUserId } from './verificationUser';
 
@@ -24,7 +25,7 @@ export function failureMessage(failure: RequestFailure | undefined): string {
 export default function NewVerificationType({ navigation, route }: ScreenProps<'NewVerificationType'>) {
   const styles = useStyles();
   const newUser = useAppSelector((state) => state.mnpo.new_registered_user);
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const send = useServerCall(newOtpSend);
   const params = route.params;
   const fromHomepage = params?.fromHomepage === true;

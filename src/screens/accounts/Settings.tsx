@@ -12,7 +12,8 @@ import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
 import { touchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
 
 /** Only the number 1 means on: true, "1" and anything else read as off. */
@@ -48,7 +49,7 @@ export default function Settings({ navigation, route }: ScreenProps<'Settings'>)
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const isCustomer = userDetails?.account_type === userTypes.customer;
   // Read once: the server holds the setting, the switch follows the user's last tap.
   const [autoRetry, setAutoRetry] = useState(() => autoRetryOn(userDetails?.enable_order_and_forget));

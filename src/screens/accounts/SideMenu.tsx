@@ -22,6 +22,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildNumber } from '@/platform/deviceInfo/identity';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GET_SELECTED_SERVICE, UPDATE_ORDER_TYPE } from '@/store/actionTypes';
+import { useUserDetails } from '@/store/selectors';
 import { STORAGE_WRITE_FAILED } from './session';
 import { SideMenuItem } from '@/components/display/SideMenuItem';
 
@@ -47,7 +48,7 @@ export default function SideMenu({ navigation, route }: ScreenProps<'SideMenu'>)
   const dispatch = useAppDispatch();
   const palette = useThemeColors();
   const styles = useStyles();
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const services = useAppSelector((state) => state.common.services);
   const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
   const [darkMode, setDarkModeFlag] = useState(isDarkMode);

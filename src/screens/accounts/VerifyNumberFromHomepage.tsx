@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { textOf } from '@/common/text';
 import { ScreenFrame } from '@/components';
 import { useAppSelector } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { NewTopHeader } from '@/components/headers/NewTopHeader';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { useOtpCalls } from './useOtpCalls';
@@ -12,7 +13,7 @@ import { useOtpCountdown } from './useOtpCountdown';
 import { signedInUserId } from './verificationUser';
 
 export default function VerifyNumberFromHomepage({ navigation }: ScreenProps<'VerifyNumberFromHomepage'>) {
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const signedInUser = useAppSelector((state) => state.user.user);
   const countdown = useOtpCountdown();
   const open = countdown.seconds === 0;

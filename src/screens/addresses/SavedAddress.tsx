@@ -13,13 +13,11 @@ import { useCall } from '@/common/useCall';
 import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { AnyRecord, Id, PlaceSearchResult, SavedAddressEntry } from '@/types/records';
+import { isRecord, type Id, type PlaceSearchResult, type SavedAddressEntry } from '@/types/records';
 import { AddressSearchModal } from './AddressSearchModal';
 import { refreshDetails, removeSavedAddress, saveSearchedPlace } from './savedAddressFlow';
 
 const NO_ENTRIES: SavedAddressEntry[] = [];
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The customer's saved addresses, reloaded each time the list shows (on opening under the busy

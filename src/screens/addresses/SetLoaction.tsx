@@ -16,10 +16,8 @@ import { selectedEnvironment } from '@/config/environments';
 import { maps, type LngLat, type PointFeature } from '@/platform/maps';
 import { setUpMaps } from '@/platform/maps/setup';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { AnyRecord } from '@/types/records';
+import { isRecord, type AnyRecord } from '@/types/records';
 import { setLocationTarget } from './setLocationFlag';
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A dark map under a fixed centre pin: each time the map comes to rest its centre is looked up

@@ -1,6 +1,6 @@
 // What the address picker decides from its title and hands back for each way of choosing.
 import type { GeocodedPlace, MovedPickedAddress, PickedAddress, SavedPickedAddress } from '@/types/places';
-import type { SavedAddressEntry } from '@/types/records';
+import { isRecord, type SavedAddressEntry } from '@/types/records';
 
 export type PickerMode = 'pickup' | 'dropoff';
 
@@ -8,9 +8,6 @@ export type PickerMode = 'pickup' | 'dropoff';
 export function pickerModeOf(title: unknown): PickerMode {
   return typeof title === 'string' && title.includes('Pickup') ? 'pickup' : 'dropoff';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A coordinate as a number: numbers and numeric texts; null otherwise. */
 function coordinate(value: unknown): number | null {

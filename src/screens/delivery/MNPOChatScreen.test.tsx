@@ -8,7 +8,7 @@ import { requestsTo } from '@/testing/journal';
 import { renderScreen } from '@/testing/renderScreen';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
-import { chatPollingPeriod, chatThreadRows } from './chatThread';
+import { chatThreadRows } from './chatThread';
 import { SEND_FAILED_TEXT } from './MNPOChatScreen';
 
 const WAYPOINT = { id: 70032, type: 'pickup' };
@@ -135,16 +135,5 @@ describe('chat rows and polling', () => {
       'received:c',
     ]);
     expect(chatThreadRows({})).toEqual([]);
-  });
-
-  it.each`
-    interval     | period
-    ${undefined} | ${3000}
-    ${60}        | ${12000}
-    ${'30'}      | ${6000}
-    ${0}         | ${3000}
-    ${'soon'}    | ${3000}
-  `('polls every $period ms for a polling interval of $interval', ({ interval, period }) => {
-    expect(chatPollingPeriod(interval)).toBe(period);
   });
 });

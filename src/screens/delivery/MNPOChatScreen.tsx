@@ -20,8 +20,9 @@ import { makeThemedStyles } from '@/components/useThemeColors';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { asRecord } from '@/store/helpers';
+import { useChatPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
-import { chatPollingPeriod, chatThreadRows, newestMessageId } from './chatThread';
+import { chatThreadRows, newestMessageId } from './chatThread';
 
 /** The short alert of a send that failed without the server's reason. */
 export const SEND_FAILED_TEXT = 'Message not sent';
@@ -41,7 +42,7 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   const thread = useAppSelector((state) => state.mnpo.mnpoChat);
   const order = useAppSelector((state) => state.mnpo.orderDetails);
   const accountType = useAppSelector((state) => state.common.userDetails.account_type);
-  const pollingInterval = useAppSelector((state) => state.common.config.polling_interval);
+  const period = useChatPollingPeriod();
   const [loading, setLoading] = useState(waypointId !== undefined);
   // A thread left in the store by another chat shows only once this waypoint's has loaded.
   const [ownThread, setOwnThread] = useState(false);
@@ -69,7 +70,7 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useInterval(loadThread, waypointId === undefined ? null : chatPollingPeriod(pollingInterval));
+  useInterval(loadThread, waypointId === undefined ? null : period);
 
   const threadReference = ownThread ? thread.order?.reference : undefined;
   // With no order on screen, the thread's own order is loaded for its pilot.

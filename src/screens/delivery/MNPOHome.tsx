@@ -24,6 +24,7 @@ import { deepLinks } from '@/platform/deepLinks';
 import { maps } from '@/platform/maps';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { usePollingPeriod } from '@/store/selectors';
 import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
 import {
   handleDeepLink,
@@ -49,12 +50,6 @@ export const EMULATOR_POSITION = { latitude: 6.5506552, longitude: 3.350517 } as
 const WATCH_OPTIONS = { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 } as const;
 const HOME_EVENTS = [pusherEvents.orderStatusUpdated, pusherEvents.orderUnitStateChange, pusherEvents.userStatusUpdate];
 
-/** The polling period: `polling_interval` seconds, or the default when that gives no positive number. */
-export function homePollingDelay(pollingInterval: unknown): number {
-  const delay = 1000 * Number(pollingInterval);
-  return Number.isFinite(delay) && delay > 0 ? delay : pollingData.orderRequest;
-}
-
 /** Each word's first letter in upper case. */
 const titleCase = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) => blank + first.toUpperCase());
 
@@ -70,7 +65,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const palette = useThemeColors();
   const styles = useStyles();
 
-  const pollingInterval = useAppSelector((state) => state.common.config.polling_interval);
+  const period = usePollingPeriod(pollingData.orderRequest);
   const firstName = useAppSelector((state) => state.common.userDetails.first_name);
   const needsVerification = useAppSelector(
     (state) => state.common.userDetails.id !== undefined && !state.common.userDetails.phone_verified,
@@ -186,7 +181,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
     orderList.run();
     dispatch(getDetail());
   }, [dispatch, orderList]);
-  useInterval(tick, homePollingDelay(pollingInterval));
+  useInterval(tick, period);
 
   // ---- lists and taps ----
   const ongoingOrders = useMemo(() => filterOngoingOrders(openOrders), [openOrders]);

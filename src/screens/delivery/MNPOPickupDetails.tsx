@@ -9,6 +9,7 @@ import { textOf } from '@/common/text';
 import { HeaderTitle, PhoneNumberInput, PrimaryButton, ScreenFrame, ValidatedTextInput } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import type { AnyRecord, FormAddress, PickupDetailsResult } from '@/types/records';
 import { pickupProblem, pickupStart, startAddress } from './orderForms';
 import { PickupSelectField } from './PickupSelectField';
@@ -18,7 +19,7 @@ export default function MNPOPickupDetails({ navigation, route }: ScreenProps<'MN
   const styles = useStyles();
   const palette = useThemeColors();
   const { onSaved, data } = route.params ?? {};
-  const user = useAppSelector((state) => state.common.userDetails);
+  const user = useUserDetails();
   const region = useAppSelector((state) => state.common.services.region);
 
   const [start] = useState(() => pickupStart(data, user));

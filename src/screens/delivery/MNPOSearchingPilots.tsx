@@ -19,10 +19,11 @@ import { BannerAd } from '@/platform/ads';
 import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
+import { usePollingPeriod } from '@/store/selectors';
 import { referenceId } from '@/types/ids';
 import { readStoredUser } from './homeUser';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
-import { firstWaypointState, searchActionBody, searchDestination, searchPollingDelay } from './searchRules';
+import { firstWaypointState, searchActionBody, searchDestination, SEARCH_POLL_DEFAULT_MS } from './searchRules';
 
 
 /**
@@ -36,7 +37,7 @@ export default function MNPOSearchingPilots({ navigation, route }: ScreenProps<'
   const palette = useThemeColors();
   const reference = referenceId(route.params?.reference);
   const orderMode = route.params?.order?.service_mode;
-  const pollingInterval = useAppSelector((state) => state.common.config?.polling_interval);
+  const period = usePollingPeriod(SEARCH_POLL_DEFAULT_MS);
   const regionId = useAppSelector((state) => state.common.services?.region?.id);
   // Only a record of this screen's own order counts: another screen may load another order.
   const order = useAppSelector((state) => {
@@ -94,7 +95,7 @@ export default function MNPOSearchingPilots({ navigation, route }: ScreenProps<'
     };
   }, [fetchSearchingOrder, reference]);
 
-  useInterval(fetchSearchingOrder, searchPollingDelay(pollingInterval));
+  useInterval(fetchSearchingOrder, period);
 
   // Back, by the hardware button as by the map's: a new home alone; the order stays pending.
   useEffect(() => {

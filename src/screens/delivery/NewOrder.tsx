@@ -6,15 +6,16 @@ import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { gtmEvent, hp, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { isEmpty } from '@/common/records';
-import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
 import { useStore } from 'react-redux';
 import { AddDelivery, HeaderTitle, IconCheckBox, PromptModal, ScreenFrame, TitledSection, VariantButton } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { SET_ALLOWED_SERVICE_MODES } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import type { AnyRecord, ComposerPoint, MNPODropoff, PickupDetailsResult } from '@/types/records';
@@ -38,7 +39,6 @@ import {
 import { useComposerPayment } from './composerPayment';
 import { useOrderCheckout } from './orderCheckout';
 import { QuoteBreakdown } from './ComposerPriceBreakdown';
-import { useRequestsInFlight } from './requestsInFlight';
 import { SelectableOptionRow } from './SelectableOptionRow';
 import { WaypointRow } from './WaypointRow';
 
@@ -65,7 +65,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   const estimate = useAppSelector((state) => state.mnpo.orderEstimate);
   const store = useStore<RootState>();
   const email = useAppSelector((state) => state.user.user.email);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
 
   // The order's own start (resend) and delivery type are taken once, when the composer opens.
   const [resend] = useState(() => resendStart(meta, waypoints));
@@ -78,7 +78,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
   // Resent points come without `customer_email`: they are stored at once and arm the discard prompt.
   const [changed, setChanged] = useState(() => storesPoints(resend?.points));
   const [discardAction, setDiscardAction] = useState<NavigationAction | null>(null);
-  const [requests, inFlight] = useRequestsInFlight();
+  const { requests, count: inFlight } = useBusyCount();
   const mounted = useRef(true);
   // The latest list and flag, for the callbacks that the forms above call later.
   const pointsRef = useRef(points);

@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { pollingData } from '@/common/constants';
 import { textOf } from '@/common/text';
 import type { ChatRow } from '@/components/chat/ChatMessageList';
 import type { ChatMessage, ChatThread } from '@/types/records';
@@ -38,14 +37,6 @@ export function chatThreadRows(thread: ChatThread | undefined): ChatRow[] {
     rows.push({ kind: mine ? 'sent' : 'received', key: `message-${key}`, message: textOf(message?.message) });
   });
   return rows;
-}
-
-/** A fifth of the configuration's polling interval (seconds), in milliseconds; 3000 without one. */
-export function chatPollingPeriod(pollingInterval: unknown): number {
-  const period = (1000 * Number(pollingInterval)) / 5;
-  return typeof pollingInterval !== 'boolean' && pollingInterval !== null && Number.isFinite(period) && period > 0
-    ? period
-    : pollingData.chat;
 }
 
 /** The id of the newest message, for the fetch of what came after it. */

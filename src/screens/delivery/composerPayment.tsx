@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { addCardToWallet, getTWalletDetails, getTWalletDetailsById } from '@/api/walletApi';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
+import type { RequestsInFlight } from '@/common/busyCount';
 import { gtmEvent, paymentGateway, paymentTypes, serviceModes, smartechEvents, smartEvent } from '@/common/constants';
 import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useAddCardViaGatewayCharge } from '@/screens/wallet/addCard';
 import type { AnyRecord, Id, PaymentChoice } from '@/types/records';
 import { PaymentChoiceRows, type PaymentKind } from './PaymentChoiceRows';
-import type { RequestsInFlight } from './requestsInFlight';
 
 /** Time for the press to settle before the card page comes in. */
 export const ADD_CARD_DELAY_MS = 500;

@@ -11,6 +11,7 @@ import type {
   RescheduleWaypoint,
   ResendWaypoints,
 } from '@/types/records';
+import { isRecord } from '@/types/records';
 
 export const MAX_POINTS = 5;
 
@@ -45,8 +46,6 @@ export function hasCoordinate(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() !== '' && Number.isFinite(Number(value));
   return typeof value === 'number' && Number.isFinite(value);
 }
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The pickup built from the pickup form's result; "+" goes before a calling code without one. */
 export function pickupOf(result: PickupDetailsResult, email: unknown): MNPOPickup {

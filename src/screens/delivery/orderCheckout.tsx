@@ -14,6 +14,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { logPurchaseEvents, trackCPEvent, trackEvent } from '@/common/analytics';
+import type { RequestsInFlight } from '@/common/busyCount';
 import { colors } from '@/common/colors';
 import { appConfig, paymentTypes, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { icons } from '@/common/images';
@@ -36,7 +37,6 @@ import {
   walletCoversQuote,
   waypointGap,
 } from './orderRequests';
-import type { RequestsInFlight } from './requestsInFlight';
 
 /** The cash notice and the Economy prompt come this long after the sheet's "Confirm". */
 export const NOTICE_DELAY_MS = 1500;

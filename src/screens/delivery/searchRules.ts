@@ -5,12 +5,6 @@ import type { MNPOOrder } from '@/types/records';
 /** Without a usable `polling_interval` the search polls at half the order-detail period. */
 export const SEARCH_POLL_DEFAULT_MS = pollingData.orderDetail / 2;
 
-/** `polling_interval` seconds, or the default when that gives no positive number. */
-export function searchPollingDelay(pollingInterval: unknown): number {
-  const delay = 1000 * Number(pollingInterval);
-  return Number.isFinite(delay) && delay > 0 ? delay : SEARCH_POLL_DEFAULT_MS;
-}
-
 /** The state of the first waypoint of the first unit. */
 export function firstWaypointState(order: MNPOOrder | undefined): string | undefined {
   const state = order?.order_units?.[0]?.order_unit_waypoints?.[0]?.state;

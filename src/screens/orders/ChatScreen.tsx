@@ -16,10 +16,11 @@ import { errorBodyOf } from '@/api/callFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useChatPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { ChatThread } from '@/types/records';
-import { chatPollPeriod, chatRows, lastMessageId, sameThread, threadOfOrder } from './chatRows';
-import { useOwnOrder, useUserDetails } from './useOwnOrder';
+import { chatRows, lastMessageId, sameThread, threadOfOrder } from './chatRows';
+import { useFetchedUserDetails, useOwnOrder } from './useOwnOrder';
 
 interface Party {
   name: string;
@@ -41,8 +42,8 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   // Without an id in its route the chat keeps the order the store held when it opened.
   const [openedWith] = useState(() => routeOrderId ?? store.getState().order.orderDetail?.order?.id);
   const { orderId, record } = useOwnOrder(openedWith);
-  const user = useUserDetails();
-  const pollingInterval = useAppSelector((state) => state.common.config?.polling_interval);
+  const user = useFetchedUserDetails();
+  const period = useChatPollingPeriod();
   const thread = threadOfOrder(
     useAppSelector((state) => state.chat.chat, sameThread),
     orderId,
@@ -70,7 +71,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
     () => {
       if (orderId !== undefined) void dispatch(getChat({ data: { order: orderId } }));
     },
-    orderId === undefined ? null : chatPollPeriod(pollingInterval),
+    orderId === undefined ? null : period,
   );
 
   const other: Party =

@@ -7,8 +7,9 @@ import type { ScreenProps } from '@/app/routes';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
 import { getProperCase, textOf } from '@/common/text';
@@ -31,6 +32,7 @@ import type { CheckoutResult, PaystackHandle } from '@/components/payment/Paysta
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { checkoutSettings } from '@/config/checkout';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency, useUserDetails } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
 import type { V3OrderRequest, V3PaymentOption } from '@/types/records';
@@ -59,8 +61,8 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   const mapSettings = useMapSettings();
   const estimate = useAppSelector((state) => state.tSend.orderEstimate);
   const isPairPilot = useAppSelector((state) => Boolean(state.tSend.isPairPilot));
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const currency = useCurrency();
+  const userDetails = useUserDetails();
   const orderType = useAppSelector((state) => state.common.orderType);
   const user = useAppSelector((state) => state.user.user);
   const isOrderSchedule = route.params?.isOrderSchedule === true;
@@ -72,7 +74,7 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   // The entered pilot id; nothing shows it, the option and the next screen use it.
   const pilotRef = useRef('');
   const [placedId, setPlacedId] = useState<string | number>('');
-  const [inFlight, setInFlight] = useState(0);
+  const { count: inFlight, track } = useBusyCount();
   const [sendPending, setSendPending] = useState(false);
   const [cashNotice, setCashNotice] = useState(false);
   const [tooltip, setTooltip] = useState(false);
@@ -92,17 +94,6 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
 
   const busy = inFlight > 0;
   const tSend = orderType === 'tSend';
-
-  /** Counts the screen's requests: busy until every one has answered. */
-  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
-    setInFlight((count) => count + 1);
-    try {
-      const result = await work();
-      return mounted.current ? result : undefined;
-    } finally {
-      if (mounted.current) setInFlight((count) => count - 1);
-    }
-  }, []);
 
   const setOption = useCallback((next: V3PaymentOption) => {
     optionRef.current = next;

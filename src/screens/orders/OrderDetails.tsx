@@ -18,7 +18,7 @@ import {
   wayPointTypes,
   wp,
 } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import {
   capitalizeWords,
   createdAtText,
@@ -47,11 +47,12 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { supportChat } from '@/platform/supportChat';
 import { useAppDispatch } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
 import type { AnyRecord, V3OrderDetail, V3Waypoint } from '@/types/records';
 import { canRateFood, canResend, hasFields, isCustomer } from './detailsRules';
-import { useOwnOrder, useRegionServices, useUserDetails } from './useOwnOrder';
+import { useFetchedUserDetails, useOwnOrder } from './useOwnOrder';
 
 /** How long the resend dialog takes to close before the schedule picker opens. */
 const SCHEDULE_OPEN_DELAY_MS = 200;
@@ -149,8 +150,8 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'singleR
   const styles = useStyles();
   const { order_id: routeOrderId, isCompleted } = route.params ?? {};
   const { orderId, record, loading } = useOwnOrder(routeOrderId);
-  const user = useUserDetails();
-  const currency = getCurrency(useRegionServices());
+  const user = useFetchedUserDetails();
+  const currency = useCurrency();
   const mapSettings = useMapSettings();
   const [resendVisible, setResendVisible] = useState(false);
   const scheduleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

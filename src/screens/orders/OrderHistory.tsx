@@ -6,11 +6,11 @@ import type { ScreenProps } from '@/app/routes';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';
 import { useFlingPaging } from '@/common/flingPaging';
-import { getCurrency } from '@/common/format';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, OrderHistoryItemList, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { V3OrderListEntry } from '@/types/records';
 
@@ -19,7 +19,7 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
   const palette = useThemeColors();
   const styles = useStyles();
   const orders = useAppSelector((state) => state.client.ordersList);
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const nextPage = useRef(1);

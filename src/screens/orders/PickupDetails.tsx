@@ -9,6 +9,7 @@ import { DownArrow } from '@/common/svgIcons';
 import { PhoneNumberInput, ValidatedTextInput } from '@/components';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import type { PickedPlace, SendCategory } from '@/types/records';
 import { joinCategories } from '@/api/orderRequest';
 import { PickerRow, StopDetailRows } from './formRows';
@@ -18,7 +19,7 @@ import { pickupFormStart, pickupStepProblem, placeFromPicker } from './pickupFor
 /** The two-step pickup form; "Save" hands the form back to the compose screen. */
 export default function PickupDetails({ navigation, route }: ScreenProps<'PickupDetails'>) {
   const palette = useThemeColors();
-  const user = useAppSelector((state) => state.common.userDetails);
+  const user = useUserDetails();
   const categoryList = useAppSelector((state) => state.tSend.categories);
   const [form, setForm] = useState(() => pickupFormStart(route.params?.data, user));
   const [chosen, setChosen] = useState<SendCategory[]>([]);

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartechEvents, smartEvent, wayPointStatus, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { DownArrow, UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
@@ -27,6 +26,7 @@ import {
 import { LiveTrackingMap, type TrackedOrderDetail } from '@/components/maps/LiveTrackingMap';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import type { V3OrderDetail } from '@/types/records';
 
@@ -50,7 +50,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const palette = useThemeColors();
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const order = useSendOrder(route.params?.order_id);
   const { orderId, record, load, period } = order;

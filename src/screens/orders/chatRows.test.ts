@@ -1,4 +1,4 @@
-import { chatPollPeriod, chatRows, sameThread } from './chatRows';
+import { chatRows, sameThread } from './chatRows';
 
 const thread = (...messages: { id: number; user_id: number; at: string; text?: string }[]) => ({
   order: { id: 5002, user_id: 1 },
@@ -47,18 +47,6 @@ describe('chatRows', () => {
   });
 });
 
-describe('chatPollPeriod', () => {
-  it.each([
-    [60, 12000],
-    ['60', 12000],
-    [30, 6000],
-    [undefined, 3000],
-    [0, 3000],
-    ['soon', 3000],
-  ])('polling_interval %p polls every %p ms', (interval, period) => {
-    expect(chatPollPeriod(interval)).toBe(period);
-  });
-});
 
 describe('sameThread', () => {
   it('tells a reloaded thread with no new message from one that changed', () => {

@@ -1,10 +1,9 @@
 import type { OpenOrderEntry } from './resumeOrder';
-
-const isRecord = (value: unknown): value is OpenOrderEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types/records';
 
 /** The open-order entries of the user details, in list order; anything else in the list is left out. */
 export function openOrdersOf(list: unknown): OpenOrderEntry[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter((entry): entry is OpenOrderEntry => isRecord(entry)) : [];
 }
 
 /** Whether two answers list the same open orders, so a refresh that changes nothing draws nothing. */

@@ -2,24 +2,12 @@ import type { V3OrderDetail } from '@/types/records';
 
 import { wallClockText } from './pickupTimeText';
 import { progressRows } from './progressRows';
-import { activeDropoffAddress, currentStop, followSendPickup, orderPollPeriod, watchSendOrderStatus, type PickupStep, type WatchState } from './sendTracking';
+import { activeDropoffAddress, currentStop, followSendPickup, watchSendOrderStatus, type PickupStep, type WatchState } from './sendTracking';
 
 const paid = [{ status: 'completed' as const }];
 const pending = [{ status: 'pending' as const }];
 const open: WatchState = { isPairPilot: false, assignmentHandled: false, cancellationSeen: false };
 
-describe('orderPollPeriod', () => {
-  it.each([
-    [15, 15000],
-    ['20', 20000],
-    [0, 60000],
-    [undefined, 60000],
-    ['soon', 60000],
-    [-5, 60000],
-  ])('polling_interval %p polls every %p ms', (interval, period) => {
-    expect(orderPollPeriod(interval)).toBe(period);
-  });
-});
 
 describe('watchSendOrderStatus', () => {
   it.each<[string, unknown, Partial<WatchState>, V3OrderDetail | undefined, string]>([

@@ -1,13 +1,8 @@
 // How the parcel search, progress and pickup screens follow their order: the poll period, the
 // status watch of the search and progress screens, and the pickup screen's rule and stops.
-import { orderStatus, paymentStatus, pollingData, wayPointStatus, wayPointTypes } from '@/common/constants';
+import { orderStatus, paymentStatus, wayPointStatus, wayPointTypes } from '@/common/constants';
 import type { V3OrderDetail, V3Waypoint } from '@/types/records';
 
-/** `polling_interval` seconds, or a minute when the configuration gives no positive number. */
-export function orderPollPeriod(pollingInterval: unknown): number {
-  const period = 1000 * Number(pollingInterval);
-  return Number.isFinite(period) && period > 0 ? period : pollingData.orderDetail;
-}
 
 /** How long after a status change the search and progress screens look at it again. */
 export const STATUS_RECHECK_MS = 3000;

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getDetail, getOrderDetail } from '@/api/apiActions';
 import { settleCall } from '@/common/useCall';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { UserDetails, V3OrderDetail } from '@/types/records';
 
@@ -53,8 +54,8 @@ export function useOwnOrder(routeOrderId: unknown): OwnOrder {
  * The user's details of the store; loaded once when the screen opens without them (a reload on
  * web starts with an empty store, and these screens decide by the account type).
  */
-export function useUserDetails(): UserDetails {
-  const details = useAppSelector((state) => state.common.userDetails);
+export function useFetchedUserDetails(): UserDetails {
+  const details = useUserDetails();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -63,7 +64,3 @@ export function useUserDetails(): UserDetails {
   return details;
 }
 
-/** The region's currency of the store (the screens write it before amounts). */
-export function useRegionServices() {
-  return useAppSelector((state) => state.common.services);
-}

@@ -9,10 +9,11 @@ import { alertBoxOk } from '@/common/alerts';
 import { settleCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useOrderPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
 
-import { cancelAlertDue, orderPollPeriod, STATUS_RECHECK_MS, watchSendOrderStatus, type WatchStep } from './sendTracking';
+import { cancelAlertDue, STATUS_RECHECK_MS, watchSendOrderStatus, type WatchStep } from './sendTracking';
 
 /** Two records with the same content (a refresh that brought nothing new). */
 export function sameDetail(a: V3OrderDetail | undefined, b: V3OrderDetail | undefined): boolean {
@@ -43,7 +44,7 @@ export interface SendOrder {
 export function useSendOrder(routeOrderId: unknown): SendOrder {
   const dispatch = useAppDispatch();
   const orderId = useFixedOrderId(routeOrderId);
-  const period = orderPollPeriod(useAppSelector((state) => state.common.config?.polling_interval));
+  const period = useOrderPollingPeriod();
   const ofThisOrder = (state: RootState) =>
     orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined;
   const store = useStore<RootState>();

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { acceptOrder, type LegacyAnswer } from '@/api/legacyFetchApi';
 import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
-import { getCurrency } from '@/common/format';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { textOf } from '@/common/text';
 import { useCall } from '@/common/useCall';
 import { RideRequestBottomModal, ScreenFrame } from '@/components';
 import { UserFollowMap } from '@/components/maps/UserFollowMap';
-import { useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { InvalidOrder, routeOrderId, useToken } from './pilotScreen';
 import { sampleRequest } from './sampleOrder';
@@ -21,7 +20,7 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
   const orderId = routeOrderId(route.params?.order_id);
   const token = useToken();
   const mapSettings = useMapSettings();
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
 
   // The offer is rejected once, by the cross or when the countdown runs out; the countdown
   // stops with it. Only a reject that got no answer lets the offer run on.

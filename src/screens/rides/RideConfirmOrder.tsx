@@ -7,7 +7,7 @@ import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBoxOk } from '@/common/alerts';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, serviceSlugTypes, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { Bike, ChevronRight } from '@/common/svgIcons';
@@ -16,6 +16,7 @@ import { CommonPriceTime, PaymentBox, PrimaryButton, ScreenFrame } from '@/compo
 import { MapBackButton } from '@/components/maps/MapBackButton';
 import { WaypointsRouteMap } from '@/components/maps/WaypointsRouteMap';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
 import type { PaymentOption } from '@/types/routes';
@@ -33,7 +34,7 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
   const services = useAppSelector((state) => state.common.services);
   const serviceId = useAppSelector((state) => state.common.selectedService?.id);
   const mapSettings = useMapSettings();
-  const currency = getCurrency(services);
+  const currency = useCurrency();
   const ride = rideConfirmationOf(route.params as Record<string, unknown> | undefined);
   const [payment, setPayment] = useState<PaymentOption>(CASH);
   // One key per ride the customer means to book, kept over retries until an answer settles it.

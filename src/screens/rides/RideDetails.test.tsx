@@ -12,7 +12,6 @@ import { requestsTo } from '@/testing/journal';
 import { watchRequests, watchRequestsEachTest } from '@/testing/requests';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { control, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
-import { ridePollPeriod } from './RideDetails';
 
 const RIDE = 5008;
 const DETAILS = `/api/v3/order/details/${RIDE}`;
@@ -52,15 +51,6 @@ describe('ride tracking', () => {
   // Counted on the app's side: polls answered by a scenario never reach the journal.
   const polls = async () => requests.sent.filter((request) => request.path === DETAILS).length;
 
-  it.each`
-    period             | expected
-    ${10}              | ${10_000}
-    ${'2'}             | ${2_000}
-    ${undefined}       | ${60_000}
-    ${0}               | ${60_000}
-  `('polls every $expected ms with polling_interval $period', ({ period, expected }) => {
-    expect(ridePollPeriod(period)).toBe(expected);
-  });
 
   // What the screen shows for each status of the ride, its pickup and drop-off, and its payment.
   it.each`

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { buttonGreen, colors } from '@/common/colors';
-import { hp, orderActions, pollingData, serviceSlugTypes, smartechEvents, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { hp, orderActions, serviceSlugTypes, smartechEvents, wp } from '@/common/constants';
+import { moneyText } from '@/common/format';
 import { icons } from '@/common/images';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { Bike, CashIcon, WarningIcon } from '@/common/svgIcons';
@@ -31,17 +31,13 @@ import { WaypointsRouteMap } from '@/components/maps/WaypointsRouteMap';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency, useOrderPollingPeriod } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
 import { RideBackArrow, SizedImage } from './RideParts';
 import { rideCompletionPayment, rideTrackingViews, sameRide, trackedRideOf, type TrackedRide } from './rideTracking';
 
-/** The poll period: `polling_interval` seconds, or a minute without a positive one. */
-export function ridePollPeriod(pollingInterval: unknown): number {
-  const seconds = Number(pollingInterval);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : pollingData.orderDetail;
-}
 
 /**
  * Follows one ride by polling its order: the search for a pilot, the trip with the pilot's card
@@ -52,8 +48,8 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
   const orderId = wholeId(route.params?.order_id);
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.api_token || state.user.user?.api_token);
-  const period = ridePollPeriod(useAppSelector((state) => state.common.config?.polling_interval));
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const period = useOrderPollingPeriod();
+  const currency = useCurrency();
   const accountType = useAppSelector((state) => state.user.user?.account_type ?? state.common.userDetails?.account_type);
   const cancelReasons = useAppSelector((state) => state.common.config?.cancel_reasons);
   const mapSettings = useMapSettings();

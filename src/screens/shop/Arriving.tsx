@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { DownArrow, UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
@@ -31,6 +31,7 @@ import { LiveTrackingMap, type TrackedOrderDetail } from '@/components/maps/Live
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { OrderCancelDialog } from '@/screens/orders/OrderCancelDialog';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import type { AnyRecord, V3OrderDetail } from '@/types/records';
 
@@ -72,7 +73,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const palette = useThemeColors();
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const { orderId, badId, record, load, period } = useFoodOrder(openedFor);
   const [pilotSheet, setPilotSheet] = useState(false);

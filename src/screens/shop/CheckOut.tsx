@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { ScreenProps } from '@/app/routes';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { ChevronRight, CloseWhite } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import {
@@ -27,6 +26,7 @@ import {
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useCheckoutFlow } from './checkoutFlow';
 import { checkoutPriceLines, shownCheckoutLines } from './checkoutRules';
 
@@ -44,7 +44,7 @@ export default function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const notes = useAppSelector((state) => state.tShop.notes);
   const landmark = useAppSelector((state) => state.tShop.landmark);
   const directions = useAppSelector((state) => state.tShop.directions);
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const { busy, form, cart: lines, payment } = useCheckoutFlow(navigation);
 
   const shown = shownCheckoutLines(cart);

@@ -6,13 +6,14 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, itemType, smartEvent, wp } from '@/common/constants';
-import { getCurrency, moneyText, readAmount } from '@/common/format';
+import { moneyText, readAmount } from '@/common/format';
 import { MinusSign, PlusSign, RightIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useAppDispatch, type AppStore } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import type { Id, MenuItem, VariationGroup } from '@/types/records';
 import { confirmReplaceCart } from './cartSteps';
 import {
@@ -43,7 +44,7 @@ export default function ComboItem({ navigation, route }: ScreenProps<'ComboItem'
   const menuId = route.params?.menuId;
   const groups = useMemo(() => comboGroupsOf(item), [item]);
   const first = Array.isArray(item.variations) ? item.variations[0] : undefined;
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const [comboSelections, setComboSelections] = useState<ComboSelections>([]);
   // The picks as of the last tap, so that taps quicker than a redraw each count.
   const picked = useRef<ComboSelections>([]);

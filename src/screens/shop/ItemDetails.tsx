@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartEvent, smartechEvents, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
 import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { Counter } from '@/components/shop/Counter';
@@ -14,6 +13,7 @@ import { firstPictureOf } from '@/components/shop/shopPicture';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import type { Id, ItemVariation, MenuItem } from '@/types/records';
 import { confirmReplaceCart, removeOneUnit } from './cartSteps';
 import { addToCartTitle, containerText, countInCart, unitPriceOf } from './itemRules';
@@ -35,7 +35,7 @@ export default function ItemDetails({ navigation, route }: ScreenProps<'ItemDeta
   const variations: ItemVariation[] = Array.isArray(item.variations) ? item.variations : [];
   const shop = useAppSelector((state) => state.tShop.shopDetails);
   const cart = useAppSelector((state) => state.tShop.cartItem);
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const [selectedId, setSelectedId] = useState<Id | undefined>(() => variations[0]?.id ?? item.selectedVariationId);
   // "No" to the replace question shows 0 until the cart next changes.
   const [declined, setDeclined] = useState<unknown>(undefined);

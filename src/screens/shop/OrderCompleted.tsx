@@ -4,7 +4,6 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { hp, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { DestinationIcon, PickupIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
@@ -21,7 +20,7 @@ import {
   WarningPopup,
 } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import type { V3OrderDetail } from '@/types/records';
 
 import { isCompletedAndPaid } from './foodTracking';
@@ -31,7 +30,7 @@ import { useFoodOrder } from './useFoodOrder';
 export default function OrderCompleted({ navigation, route }: ScreenProps<'OrderCompleted'>) {
   const styles = useStyles();
   const palette = useThemeColors();
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const { orderId, badId, record, load, period } = useFoodOrder(route.params?.orderId);
   const [notice, setNotice] = useState(false);
   const polling = useRef(true);

@@ -7,7 +7,6 @@ import type { ScreenProps } from '@/app/routes';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, selectAddressFlag, smartEvent, smartechEvents, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { CardView } from '@/components/shop/CardView';
@@ -19,6 +18,7 @@ import { PrimaryButton, ScreenFrame } from '@/components';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { SET_CHECKOUT_ADDRESS, SET_CHECKOUT_DATA, SHOP_LIST } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { wholeId } from '@/types/ids';
@@ -47,7 +47,7 @@ export default function Shop({ navigation }: ScreenProps<'Shop'>) {
   const menuLoaded = useAppSelector((state) => state.tShop.menuItemsData.length > 0);
   const userLocation = useAppSelector((state) => state.common.userLocation);
   const guestPlace = useAppSelector((state) => state.common.config.meta);
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const [signedIn, setSignedIn] = useState(true);
   const openOrders = useAppSelector((state) => state.common.userDetails.open_orders);
   // Fixed when the screen opens.

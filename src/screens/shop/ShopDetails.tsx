@@ -8,7 +8,6 @@ import type { ScreenProps } from '@/app/routes';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartEvent, smartechEvents, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { KitchenIcon, StarFilled, TimerGreenIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
@@ -20,6 +19,7 @@ import { ShopItemList } from '@/components/shop/ShopItemList';
 import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { GET_MENU_ITEMS } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { wholeId } from '@/types/ids';
@@ -68,7 +68,7 @@ export default function ShopDetails({ navigation, route }: ScreenProps<'ShopDeta
   const cartItem = useAppSelector((state) => state.tShop.cartItem);
   const totalQTY = useAppSelector((state) => state.tShop.totalQTY);
   const totalAmount = useAppSelector((state) => state.tShop.totalAmount);
-  const currency = getCurrency(useAppSelector((state) => state.common.services));
+  const currency = useCurrency();
   const holds = (shop: ShopInfo) => param === undefined || (wanted !== undefined && String(shop.id) === wanted);
   const shop = holds(held) ? held : NO_SHOP;
 

@@ -23,6 +23,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBox, alertBoxOk, apiError, handleErrorWithOk } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { appConfig, errorTypes, gtmEvent, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent } from '@/common/constants';
 import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
 import { getProperCase, textOf } from '@/common/text';
@@ -31,7 +32,8 @@ import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
 import { SET_CHECKOUT_ADDRESS, SET_CHECKOUT_DATA } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, type RootState } from '@/store';
+import { useUserDetails } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { CartGroup, CheckoutDropoff, ShopInfo, ShopItemLine, ShopOrderEstimate } from '@/types/records';
 import type { PaymentOption } from '@/types/routes';
@@ -79,19 +81,7 @@ export function useCheckoutFlow(navigation: Navigation) {
   }, []);
 
   // ---- requests in flight ----
-  const inFlight = useRef(0);
-  const [busyCount, setBusyCount] = useState(0);
-  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
-    inFlight.current += 1;
-    setBusyCount(inFlight.current);
-    try {
-      const result = await work();
-      return mounted.current ? result : undefined;
-    } finally {
-      inFlight.current -= 1;
-      if (mounted.current) setBusyCount(inFlight.current);
-    }
-  }, []);
+  const { count: busyCount, pending, track } = useBusyCount();
 
   // ---- the form ----
   const [opening] = useState(() => store.getState());
@@ -266,7 +256,7 @@ export function useCheckoutFlow(navigation: Navigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const userDetails = useAppSelector((state) => state.common.userDetails);
+  const userDetails = useUserDetails();
   const seenDetails = useRef(userDetails);
   const onUserDetails = useRef<() => void>(() => undefined);
   useEffect(() => {
@@ -438,7 +428,7 @@ export function useCheckoutFlow(navigation: Navigation) {
   };
 
   const applyPromo = () => {
-    if (inFlight.current > 0) return;
+    if (pending() > 0) return;
     const code = promoText;
     trackEvent(smartEvent.action.apply_promo_code, { params: { promoCode: code } });
     void logGTMevent(gtmEvent.tfood_checkout.promo_code_apply);
@@ -476,7 +466,7 @@ export function useCheckoutFlow(navigation: Navigation) {
   const orderKey = useActionKey();
   const placeShopOrder = async () => {
     // One send: nothing while any request of the screen is out.
-    if (placing.current || inFlight.current > 0) return;
+    if (placing.current || pending() > 0) return;
     placing.current = true;
     try {
       const state = store.getState();

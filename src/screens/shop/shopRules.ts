@@ -3,7 +3,7 @@
 import { itemType, orderStatus, serviceSlugTypes } from '@/common/constants';
 import { convertStringToValidFormat } from '@/common/text';
 import { moneyText } from '@/common/format';
-import type { CartGroup, ShopInfo, ShopListResponse } from '@/types/records';
+import { isRecord, type CartGroup, type ShopInfo, type ShopListResponse } from '@/types/records';
 
 /** Cards a category shows on the shop home before "View All". */
 export const CARDS_PER_SECTION = 3;
@@ -17,9 +17,6 @@ export interface ShopSection {
   /** More shops than cards: the row ends with a "View All" tile. */
   more: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The home's sections in the order of the categories received; none (the screen then says "No

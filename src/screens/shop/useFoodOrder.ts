@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getOrderDetail } from '@/api/apiActions';
 import { settleCall } from '@/common/useCall';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useOrderPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
 
@@ -14,11 +15,6 @@ export function sameDetail(a: V3OrderDetail | undefined, b: V3OrderDetail | unde
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** `polling_interval` seconds, or a minute when the configuration gives no positive number. */
-export function foodPollPeriod(pollingInterval: unknown): number {
-  const period = 1000 * Number(pollingInterval);
-  return Number.isFinite(period) && period > 0 ? period : 60000;
-}
 
 export interface FoodOrder {
   /** The order's id; undefined when none is known. */
@@ -59,7 +55,7 @@ export function useFoodOrder(routeOrderId: unknown): FoodOrder {
   const given = isGiven(routeOrderId);
   const badId = given && wholeId(routeOrderId) === undefined;
   const [orderId] = useState(() => (given ? wholeId(routeOrderId) : wholeId(store.getState().order.orderDetail?.order?.id)));
-  const period = foodPollPeriod(useAppSelector((state) => state.common.config?.polling_interval));
+  const period = useOrderPollingPeriod();
   const stored = useAppSelector(
     (state) => (orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined),
     sameDetail,

@@ -9,7 +9,6 @@ import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/aler
 import { trackEvent } from '@/common/analytics';
 import { hp, paymentGateway, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { getCurrency } from '@/common/format';
 import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
@@ -18,6 +17,7 @@ import type { CheckoutResult, PaystackHandle } from '@/components/payment/Paysta
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
@@ -54,7 +54,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const palette = useThemeColors();
   const styles = useStyles();
   const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const billing = useBillingDetails();
   const later = useLater();
   const { busy, perform } = useWalletWork();

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/routes';
 import { apiError, handleError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, paymentTypes, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { CardIcon, CashIcon, WalletIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
@@ -15,7 +14,8 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { PaymentCard, UserDetails } from '@/types/records';
+import { useCurrency, useUserDetails } from '@/store/selectors';
+import { isRecord, type PaymentCard, type UserDetails } from '@/types/records';
 import { PaymentMethodCheckRow } from './PaymentMethodCheckRow';
 import { shownBalance } from './amount';
 
@@ -36,17 +36,14 @@ export function defaultMethodRequest(method: string, choices: readonly CardChoic
   return ticked ? { payment_method: method, card_token: ticked } : { payment_method: method };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The default payment method of the older checkouts: cash, the older wallet or a saved card. */
 export default function DefaultPaymentMethod({ navigation }: ScreenProps<'DefaultPaymentMethod'>) {
   const styles = useStyles();
   const palette = useThemeColors();
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.common.userDetails);
+  const details = useUserDetails();
   const walletDetails = useAppSelector((state) => state.common.walletDetails);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const storedCards = useAppSelector((state) => state.common.cards);
   const [method, setMethod] = useState(() => textOf(details.payment_method) || paymentTypes.card);
   // A copy taken once: ticking a card changes no stored card.

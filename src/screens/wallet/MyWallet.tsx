@@ -7,12 +7,13 @@ import { apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { displayBalance, getCurrency, moneyText } from '@/common/format';
+import { displayBalance, moneyText } from '@/common/format';
 import { CardIcon, DownArrow, HistoryGreen, PlusBlack } from '@/common/svgIcons';
 import { settleCall, useCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame, SideMenuItem } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { GET_TRANSACTION_LIST } from '@/store/actionTypes';
 import type { CustomerWallet, Id } from '@/types/records';
 import { retryPendingDeposits } from './twalletDeposits';
@@ -31,7 +32,7 @@ export default function MyWallet({ navigation, route }: ScreenProps<'MyWallet'>)
   const palette = useThemeColors();
   const styles = useStyles();
   const balance = useAppSelector((state) => state.finance.twalletDetailsById.balance);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const { onStart, onStop } = route.params ?? {};
 
   // Deposits paid but not yet accepted go first, so the balance loaded includes them.

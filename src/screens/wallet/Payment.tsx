@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { PlusSign, VisaCard } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { HeaderTitle, PaystackWeb } from '@/components';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useAddCardViaGatewayCharge } from './addCard';
 import { SavedCardRow } from './SavedCardRow';
 import { useSavedCards } from './savedCards';
@@ -22,7 +22,7 @@ export default function Payment({ navigation, route }: ScreenProps<'Payment'>) {
   const styles = useStyles();
   const palette = useThemeColors();
   const cards = useAppSelector((state) => state.common.cards);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const user = useAppSelector((state) => state.user.user);
   const saved = useSavedCards();
   const { addCardViaGatewayCharge, checkout } = useAddCardViaGatewayCharge({

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/routes';
 import { alertBoxOk, apiError, handleError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { devCycleVariable, gtmEvent, hp, smartEvent, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { useCall, useServerCall } from '@/common/useCall';
 import { HeaderTitle, PaystackWeb } from '@/components';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -15,6 +14,7 @@ import { DEPOSIT_CHANNELS, toKobo } from '@/components/payment/paystack/checkout
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { billingCheckout, chargedReference } from './addCard';
 import { hasPendingDeposits, retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
 import { TopUpAmountInput } from './TopUpAmountInput';
@@ -22,9 +22,7 @@ import { ConfirmingNotice, GatewayPayButton } from './GatewayPayButton';
 import { useWaitingDeposits } from './waitingDeposits';
 import { WalletEntryRow, type WalletEntry } from './WalletEntryRow';
 import { shownBalance } from './amount';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types/records';
 
 /** Whether "Pay Now" may open the page: a positive amount with at most two decimals. */
 export function isTopUpAmount(amount: string): boolean {
@@ -43,7 +41,7 @@ export default function Wallet({ navigation, route }: ScreenProps<'wallet'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const walletDetails = useAppSelector((state) => state.common.walletDetails);
-  const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const currency = useCurrency();
   const user = useAppSelector((state) => state.user.user);
   const userId = useAppSelector((state) => state.user.user.id ?? state.common.userDetails.id);
   const depositsOn = useAppSelector((state) => Boolean(state.user.devcycle_variables[devCycleVariable.WALLET_DEPOSIT]?.value));

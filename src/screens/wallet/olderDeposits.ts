@@ -5,7 +5,7 @@
 import { depositWallet } from '@/api/apiActions';
 import { failedResponse } from '@/api/callFrame';
 import { newIdempotencyKey } from '@/api/idempotency';
-import type { SuccessAnswer } from '@/types/records';
+import { isRecord, type SuccessAnswer } from '@/types/records';
 import { trackEvent } from '@/common/analytics';
 import { paymentGateway, smartEvent } from '@/common/constants';
 import { settleCall, type CallDispatch } from '@/common/useCall';
@@ -21,9 +21,6 @@ export type DepositReport =
 
 // Answers that say nothing about the payment: the sign-in, a time-out, throttling.
 const UNDECIDED = new Set([401, 408, 429]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decided(failure: unknown): boolean {
   const status = failedResponse(failure)?.status;

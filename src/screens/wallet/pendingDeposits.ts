@@ -3,6 +3,7 @@
 // (the money is already taken) and are only ever sent for the user who made them.
 import { readStored, writeStored } from '@/api/storedRecords';
 import type { PendingDeposit, WalletKind } from '@/types/wallets';
+import { isRecord } from '@/types/records';
 
 export type { PendingDeposit, WalletKind };
 
@@ -11,9 +12,6 @@ export interface DepositOwner {
   wallet: WalletKind;
   walletId?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,11 +1,9 @@
 // What the payment-method picker hands back, and when the older wallet may be chosen.
 import { paymentTypes, serviceModes } from '@/common/constants';
 import type { PaymentOption } from '@/types/routes';
+import { isRecord } from '@/types/records';
 
 export type { PaymentOption };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether the older wallet may be chosen: refused only while no wallet record is loaded or its

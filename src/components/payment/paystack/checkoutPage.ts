@@ -2,6 +2,7 @@ import { scriptJson } from '@/platform/webview/scriptJson';
 import { originOf } from '@/platform/webview/origins';
 import type { WebViewNavigation } from '@/platform/webview/types';
 import { randomReference, type FillRandom } from './random';
+import { isRecord } from '@/types/records';
 
 export const CHECKOUT_CURRENCY = 'NGN';
 export const DEFAULT_CHANNELS: readonly string[] = ['card'];
@@ -152,9 +153,6 @@ export function buildCheckoutPage({ setup, scriptUrl, pageToken }: CheckoutPageI
 export type CheckoutMessage =
   | { event: 'successful'; transactionRef: Record<string, unknown> }
   | { event: 'cancelled' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a posted text: JSON from this page (its token), with a known event. Anything else,
