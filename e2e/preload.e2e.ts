@@ -97,7 +97,7 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('with a stored login, the delivery chunk and all its parts are asked for together, beside the details call', async ({ page, pageErrors }) => {
+  journey('with a stored login, the delivery chunk\'s parts are asked for together at boot, beside the details call, and the chunk follows them', async ({ page, pageErrors }) => {
     // A round trip long enough that a part fetched only after another had arrived would show.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -111,13 +111,15 @@ describe('fetching ahead', () => {
     expect(chunk).toBeDefined();
     const needed = await partsNeededBy(chunk.path);
     expect(needed.length).toBeGreaterThan(0);
-    const home = all.filter((entry) => entry === chunk || needed.includes(entry.path));
-    expect(home.map((entry) => entry.path).sort()).toEqual([chunk.path, ...needed].sort());
-    const firstAnswer = Math.min(...home.map((entry) => entry.end));
-    expect(home.filter((entry) => entry.start >= firstAnswer)).toEqual([]);
+    const parts = all.filter((entry) => needed.includes(entry.path));
+    expect(parts.map((entry) => entry.path).sort()).toEqual([...needed].sort());
+    // Side by side: no part waits for another to arrive.
+    const firstAnswer = Math.min(...parts.map((entry) => entry.end));
+    expect(parts.filter((entry) => entry.start >= firstAnswer)).toEqual([]);
     const details = all.find((entry) => entry.path === '/api/v3/user')!;
     expect(details).toBeDefined();
-    expect(chunk.start).toBeLessThan(details.end);
+    expect(Math.min(...parts.map((entry) => entry.start))).toBeLessThan(details.end);
+    expect(chunk.start).toBeGreaterThanOrEqual(Math.min(...parts.map((entry) => entry.start)));
     expect(pageErrors).toEqual([]);
   });
 

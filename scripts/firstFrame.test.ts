@@ -46,11 +46,16 @@ describe('rulesUsedBy', () => {
 });
 
 describe('withFirstFrame', () => {
-  afterEach(() => window.localStorage.clear());
+  afterEach(() => {
+    window.localStorage.clear();
+    document.documentElement.removeAttribute(`data-${FIRST_FRAME_ID}-off`);
+  });
 
   it('puts the copy in place of the loading mark and its rules in the head, whatever the markup holds', () => {
     const html = withFirstFrame(PAGE, { html: `${COPY}<p>$& $' </script></p>`, css: '.r-1{flex:1;}' });
-    expect(html).toContain(`<style id="${FIRST_FRAME_ID}-style">.r-1{flex:1;}</style>\n  </head>`);
+    expect(html).toContain(`<style id="${FIRST_FRAME_ID}-style">html[data-${FIRST_FRAME_ID}-off] #${FIRST_FRAME_ID}{display:none!important}\n.r-1{flex:1;}</style>`);
+    // The head decides, before the copy is parsed, whether it may show at all.
+    expect(html.indexOf('markResume')).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain(`<div id="root"><div id="${FIRST_FRAME_ID}" style="display:flex;flex:1">${COPY}<p>$& $' </script></p></div></div><script>`);
     // The loading mark comes back only through the script.
     expect(html.split('<script>')[0]).not.toContain(LOADING);

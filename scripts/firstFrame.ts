@@ -34,13 +34,12 @@ export function rulesUsedBy(css: string, html: string): string {
     .join('\n');
 }
 
-/** Runs in the page, right after the copy: the copy's lifetime and its held tap. */
-function takeOver(frameId: string, loading: string, heldTapMs: number): void {
-  const root = document.getElementById('root')!;
-  const frame = document.getElementById(frameId)!;
-  const style = document.getElementById(`${frameId}-style`);
-  // A record with a token may resume a login, and an unreadable one is reported: either way the
-  // app's first screen may not be the landing. A guest's record (no token) leads to it.
+/**
+ * Runs in the page's head, before the copy is parsed: marks the page when the app's first screen
+ * may not be the landing, so the copy is never drawn there. A record with a token may resume a
+ * login, and an unreadable one is reported; a guest's record (no token) leads to the landing.
+ */
+function markResume(attribute: string): void {
   let mayResume = true;
   try {
     const record = JSON.parse(window.localStorage.getItem('user') ?? 'null') as { api_token?: unknown } | null;
@@ -48,7 +47,15 @@ function takeOver(frameId: string, loading: string, heldTapMs: number): void {
   } catch {
     mayResume = true;
   }
-  if (window.location.pathname !== '/' || mayResume) {
+  if (window.location.pathname !== '/' || mayResume) document.documentElement.setAttribute(attribute, '');
+}
+
+/** Runs in the page, right after the copy: the copy's lifetime and its held tap. */
+function takeOver(frameId: string, loading: string, heldTapMs: number, attribute: string): void {
+  const root = document.getElementById('root')!;
+  const frame = document.getElementById(frameId)!;
+  const style = document.getElementById(`${frameId}-style`);
+  if (document.documentElement.hasAttribute(attribute)) {
     root.innerHTML = loading;
     style?.remove();
     return;
@@ -86,10 +93,12 @@ function takeOver(frameId: string, loading: string, heldTapMs: number): void {
 export function withFirstFrame(page: string, frame: FirstFrame): string {
   const loading = LOADING_ROOT.exec(page)?.[1];
   if (loading === undefined) return page;
-  const script = `(${takeOver.toString()})(${JSON.stringify(FIRST_FRAME_ID)}, ${JSON.stringify(loading)}, ${HELD_TAP_MS});`;
-  const root =
-    `<div id="root"><div id="${FIRST_FRAME_ID}" style="display:flex;flex:1">${frame.html}</div></div>` +
-    `<script>${script.replace(/<\//g, '<\\/')}</script>`;
-  const style = `<style id="${FIRST_FRAME_ID}-style">${frame.css}</style>\n  </head>`;
+  const attribute = `data-${FIRST_FRAME_ID}-off`;
+  const inline = (code: string) => `<script>${code.replace(/<\//g, '<\\/')}</script>`;
+  const script = `(${takeOver.toString()})(${JSON.stringify(FIRST_FRAME_ID)}, ${JSON.stringify(loading)}, ${HELD_TAP_MS}, ${JSON.stringify(attribute)});`;
+  const root = `<div id="root"><div id="${FIRST_FRAME_ID}" style="display:flex;flex:1">${frame.html}</div></div>` + inline(script);
+  const style =
+    `<style id="${FIRST_FRAME_ID}-style">html[${attribute}] #${FIRST_FRAME_ID}{display:none!important}\n${frame.css}</style>\n` +
+    `  ${inline(`(${markResume.toString()})(${JSON.stringify(attribute)});`)}\n  </head>`;
   return page.replace(LOADING_ROOT, () => root).replace('</head>', () => style);
 }

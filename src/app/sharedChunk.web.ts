@@ -1,8 +1,7 @@
 // The web export's modules that on-demand chunks share come in parts, which the page no longer
 // loads up front: scripts/sharedChunk.ts leaves each part's address in a <meta>, with the chunks
-// that need it. Metro loads every chunk through one global loader; wrapped here, it runs the
-// parts a chunk needs before that chunk, while the chunk downloads beside them (a preload the
-// chunk's own script then finds in the cache), so the visit waits for one round of downloads. A failed download is not remembered, so
+// that need it. Metro loads every chunk through one global loader; wrapped here, it fetches the
+// parts a chunk needs (side by side) before that chunk. A failed download is not remembered, so
 // the next attempt fetches it again; a part already there is not fetched twice.
 import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
@@ -23,15 +22,6 @@ function partsByChunk(): Map<string, string[]> {
   return parts;
 }
 
-/** Starts the download of a script that runs later, once what it needs has run. */
-function fetchScriptAhead(src: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = src;
-  document.head.appendChild(link);
-}
-
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
   const holder = globalThis as unknown as Record<string, BundleLoader | undefined>;
@@ -41,9 +31,7 @@ export function installSharedChunkLoader(): void {
   if (parts.size === 0) return;
   const sharedFirst: BundleLoader = (bundlePath) => {
     const needed = parts.get(bundlePath);
-    if (!needed) return load(bundlePath);
-    fetchScriptAhead(bundlePath);
-    return Promise.all(needed.map((part) => load(part))).then(() => load(bundlePath));
+    return needed ? Promise.all(needed.map((part) => load(part))).then(() => load(bundlePath)) : load(bundlePath);
   };
   sharedFirst.sharedFirst = true;
   holder[LOADER] = sharedFirst;
