@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { preloadAreasWhenIdle } from '@/app/areas';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
 import { buttonGreen, onButtonGreen } from '@/common/colors';

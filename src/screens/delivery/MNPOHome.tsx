@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getDetail, getOrderList } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';

@@ -4,7 +4,7 @@ import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { getOrderDetails, mnpoOrderAction } from '@/api/mnpoApi';
 import { api } from '@/api/endpoints';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { trackCPEvent } from '@/common/analytics';
 import { buttonGreen, buttonRed } from '@/common/colors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { buttonRed } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { SuccessImg } from '@/common/svgIcons';

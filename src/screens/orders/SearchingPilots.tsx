@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, orderStatus, smartechEvents, smartEvent, wp } from '@/common/constants';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { useStore } from 'react-redux';
 
 import type { ServiceItem, ServicesResponse } from '@/types/records';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderAction } from '@/api/apiActions';
 import { initFreshChatConfig, showFreshChat } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';

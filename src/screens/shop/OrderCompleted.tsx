@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { getCurrency } from '@/common/format';
 import { DestinationIcon, PickupIcon } from '@/common/svgIcons';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletDetails } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError, handleError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { devCycleVariable, gtmEvent, hp, smartEvent, wp } from '@/common/constants';
