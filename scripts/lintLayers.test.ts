@@ -44,6 +44,10 @@ describe('layer rules', () => {
     ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components';", 'not from an index'],
     ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components/index';", 'not from an index'],
     ['src/app/x.ts', "import { getConfig } from '@/api/apiActions';", 'not from an index'],
+    ['src/screens/orders/x.tsx', "import { openHelpPage } from '@/screens/delivery/MNPOHomeHeader';", 'only through src/screens/shared'],
+    ['src/screens/shop/x.tsx', "import OrderProgress from '../orders/OrderProgress';", 'only through src/screens/shared'],
+    ['src/screens/shared/x.ts', "import { MNPOHomeHeader } from '@/screens/delivery/MNPOHomeHeader';", 'never imports an area'],
+    ['src/screens/delivery/x.tsx', "import type { ScreenProps } from '@/app/routes';", "from '@/screens/routeParams'"],
   ])('%s may not: %s', async (file, source, message) => {
     const errors = await layerErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -63,6 +67,11 @@ describe('layer rules', () => {
     ['src/screens/accounts/x.test.tsx', "import { control } from '../../../devserver/src/testing';"],
     ['src/components/x.test.tsx', "import { createAppStore } from '@/store';"],
     ['src/testing/x.ts', "import { startDevServer } from '../../devserver/src/server';"],
+    ['src/screens/shop/x.tsx', "import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';"],
+    ['src/screens/shop/x.tsx', "import type { ScreenProps } from '@/screens/routeParams';"],
+    ['src/screens/shared/x.ts', "import { params } from '@/screens/routeRecord';"],
+    ['src/screens/wallet/x.tsx', "import { balanceText } from './balance';"],
+    ['src/screens/orders/x.test.tsx', "import { useHomeStart } from '@/screens/delivery/x';"],
   ])('%s may: %s', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });
@@ -77,6 +86,8 @@ describe('imports that the web export would break', () => {
     // react-native-web's Alert is a no-op: a dialog raised through it never shows.
     ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
+    // The kit takes store data by props from its screens.
+    ['src/components/modals/x.tsx', "import { useSelector } from 'react-redux';", 'no-restricted-imports'],
   ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
@@ -86,6 +97,8 @@ describe('imports that the web export would break', () => {
     ['src/platform/alert/index.tsx', "import { Alert } from 'react-native';"],
     ['src/testing/alerts.ts', "import { Alert } from 'react-native';"],
     ['src/screens/delivery/x.tsx', "import { View } from 'react-native';"],
+    ['src/screens/shop/x.tsx', "import { useSelector } from 'react-redux';"],
+    ['src/components/x.test.tsx', "import { useSelector } from 'react-redux';"],
   ])('%s may: %s', async (file, source) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');

@@ -35,8 +35,8 @@ import {
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
-import { servicesOf, useHomePosition } from './homePosition';
-import { useHomeStart, useStatusLoads } from './homeStart';
+import { servicesOf, useHomePosition } from '@/screens/shared/homePosition';
+import { useHomeStart, useStatusLoads } from '@/screens/shared/homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { MNPOOrderCard } from './MNPOOrderCard';
 import { MNPOServiceCard } from './MNPOServiceCard';

@@ -31,7 +31,7 @@ import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { MNPOOrder } from '@/types/records';
-import { readStoredUser } from './homeUser';
+import { readStoredUser } from '@/screens/shared/homeUser';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { NoShowPrompt } from './NoShowPrompt';
 import {

@@ -20,7 +20,7 @@ import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
 import { referenceId } from '@/types/ids';
-import { readStoredUser } from './homeUser';
+import { readStoredUser } from '@/screens/shared/homeUser';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { firstWaypointState, searchActionBody, searchDestination, searchPollingDelay } from './searchRules';
 

@@ -13,7 +13,7 @@ import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { OrderDeliveredModal } from './OrderDeliveredModal';
 import { progressRows } from './progressRows';
 import { useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';

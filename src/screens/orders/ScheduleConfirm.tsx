@@ -9,7 +9,7 @@ import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { wallClockText } from './pickupTimeText';
 import { cancelWithReason } from './screenCancel';
 import { resetToServices, useSendOrder } from './useSendOrder';

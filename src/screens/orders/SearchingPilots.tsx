@@ -14,7 +14,7 @@ import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { OrderDeliveredModal } from './OrderDeliveredModal';
 import { cancelWithReason } from './screenCancel';
 import { useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useMapSettings } from '@/store/mapSettings';
 import type { V3OrderDetail } from '@/types/records';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { cancelWithReason } from './screenCancel';
 import { activeDropoffAddress, currentStop, followSendPickup } from './sendTracking';
 import { resetToServices, stackHolds, useSendOrder } from './useSendOrder';
@@ -51,6 +51,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const order = useSendOrder(route.params?.order_id);
   const { orderId, record, load, period } = order;
@@ -213,7 +214,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
         onPressClose={() => setCancelOpen(false)}
         onPressCancel={cancel}
       />
-      <PaymentFailModal onCloseModal={() => setSheetOpen(false)} />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} onCloseModal={() => setSheetOpen(false)} />
     </ScreenFrame>
   );
 }

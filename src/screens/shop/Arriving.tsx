@@ -29,7 +29,7 @@ import {
 } from '@/components';
 import { LiveTrackingMap, type TrackedOrderDetail } from '@/components/maps/LiveTrackingMap';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { OrderCancelDialog } from '@/screens/orders/OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useMapSettings } from '@/store/mapSettings';
 import type { AnyRecord, V3OrderDetail } from '@/types/records';
@@ -73,6 +73,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const { orderId, badId, record, load, period } = useFoodOrder(openedFor);
   const [pilotSheet, setPilotSheet] = useState(false);
@@ -360,7 +361,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
         onPressClose={() => setCancelOpen(false)}
         onPressCancel={(reasonId) => void cancel.run(reasonId)}
       />
-      <PaymentFailModal onCloseModal={() => setPilotSheet(false)} />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} onCloseModal={() => setPilotSheet(false)} />
     </ScreenFrame>
   );
 }

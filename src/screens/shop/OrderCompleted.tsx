@@ -32,6 +32,7 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
   const styles = useStyles();
   const palette = useThemeColors();
   const currency = useAppSelector((state) => getCurrency(state.common.services));
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const { orderId, badId, record, load, period } = useFoodOrder(route.params?.orderId);
   const [notice, setNotice] = useState(false);
   const polling = useRef(true);
@@ -114,7 +115,7 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
           <SuccessScreen title="Order Completed" btnTitle="Rate Your Pilot" onBtnPress={rate} />
         </View>
       </Modal>
-      <PaymentFailModal />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} />
     </ScreenFrame>
   );
 }

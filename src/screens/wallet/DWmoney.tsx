@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
 import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
-import { billingCheckout } from './addCard';
+import { billingCheckout } from '@/screens/shared/addCard';
 import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPendingDepositsOf } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';

@@ -10,7 +10,7 @@ import { HeaderTitle, PaystackWeb } from '@/components';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
-import { useAddCardViaGatewayCharge } from './addCard';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import { SavedCardRow } from './SavedCardRow';
 import { useSavedCards } from './savedCards';
 

@@ -15,7 +15,7 @@ import { DEPOSIT_CHANNELS, toKobo } from '@/components/payment/paystack/checkout
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { billingCheckout, chargedReference } from './addCard';
+import { billingCheckout, chargedReference } from '@/screens/shared/addCard';
 import { hasPendingDeposits, retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
 import { TopUpAmountInput } from './TopUpAmountInput';
 import { ConfirmingNotice, GatewayPayButton } from './GatewayPayButton';
