@@ -83,6 +83,8 @@ describe('imports that the web export would break', () => {
     ['src/common/x.ts', "import './setUp';", 'import/no-unassigned-import'],
     ['src/app/x.ts', "require('@/platform/crash');", 'import/no-unassigned-import'],
     ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
+    // A circle runs its modules in an order nobody chose (format.ts imports the constants).
+    ['src/common/constants.ts', "import { moneyText } from '@/common/format';", 'import/no-cycle'],
     // react-native-web's Alert is a no-op: a dialog raised through it never shows.
     ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
@@ -91,6 +93,13 @@ describe('imports that the web export would break', () => {
   ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
+  });
+
+  // The area loaders' import() closes a circle from the landing page back to its own area; it runs late.
+  it('lets the landing page start the idle area preload', async () => {
+    const source = "import { preloadAreasWhenIdle } from '@/app/areas';";
+    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, 'src/screens/accounts/NewLandingPage.tsx') });
+    expect(result!.messages.map((message) => message.ruleId)).not.toContain('import/no-cycle');
   });
 
   it.each([
