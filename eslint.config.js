@@ -98,8 +98,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // A circle of imports runs its modules in an order nobody chose: one of them reads another's
       // exports before they exist. The area loaders' import() is the one way back up, and runs late.
-      // (The graph's precomputed components miss files linted from memory, as the layer tests do.)
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, disableScc: true }],
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Web exports move each import to its first use (inline requires), so a module imported
       // only to run would run late, or never: the app's code imports what it uses, by name.
       'import/no-unassigned-import': 'error',

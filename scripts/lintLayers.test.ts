@@ -11,9 +11,14 @@ const RULE = 'import/no-restricted-paths';
 let eslint: ESLint;
 
 beforeAll(() => {
-  // The project's own config, handed over as it is (jest cannot load it the way the CLI does).
-  const config = require('../eslint.config.js');
-  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  // The project's own config, handed over (jest cannot load it the way the CLI does).
+  const config: { files?: string[]; ignores?: string[]; rules?: Record<string, unknown> }[] = require('../eslint.config.js');
+  // The circle rule's precomputed import graph lacks files linted from memory: the same rule
+  // walks the graph afresh for them.
+  const cycles = config.find((entry) => entry.rules?.['import/no-cycle']);
+  const [level, options] = cycles!.rules!['import/no-cycle'] as [string, object];
+  const walked = { files: cycles!.files, ignores: cycles!.ignores, rules: { 'import/no-cycle': [level, { ...options, disableScc: true }] } };
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, walked] });
 });
 
 /** The layer errors ESLint reports for `source` as the file `file`. */
