@@ -3,7 +3,7 @@
 // memory) where each case says: an import that reaches upward is an error, so `npm run lint` fails.
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
 const RULE = 'import/no-restricted-paths';
@@ -12,12 +12,16 @@ let eslint: ESLint;
 
 beforeAll(() => {
   // The project's own config, handed over (jest cannot load it the way the CLI does).
-  const config: { files?: string[]; ignores?: string[]; rules?: Record<string, unknown> }[] = require('../eslint.config.js');
+  const config: Linter.Config[] = require('../eslint.config.js');
   // The circle rule's precomputed import graph lacks files linted from memory: the same rule
   // walks the graph afresh for them.
   const cycles = config.find((entry) => entry.rules?.['import/no-cycle']);
-  const [level, options] = cycles!.rules!['import/no-cycle'] as [string, object];
-  const walked = { files: cycles!.files, ignores: cycles!.ignores, rules: { 'import/no-cycle': [level, { ...options, disableScc: true }] } };
+  const [level, options] = cycles!.rules!['import/no-cycle'] as [Linter.RuleSeverity, object];
+  const walked: Linter.Config = {
+    files: cycles!.files,
+    ignores: cycles!.ignores,
+    rules: { 'import/no-cycle': [level, { ...options, disableScc: true }] },
+  };
   eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, walked] });
 });
 
