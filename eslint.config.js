@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -5,6 +8,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // project root; imports through the `@/` alias are resolved (tsconfig paths) before they are checked.
 const lower = ['api', 'store', 'common', 'config', 'types'].map((layer) => `./src/${layer}`);
 const appCode = [...lower, './src/components', './src/screens', './src/platform'];
+// The area folders of src/screens; `shared` holds what more than one of them uses.
+const areas = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const screensCommon = ['./routeRecord.ts', './routeParams.ts', './shared'];
 const layerZones = [
   {
     target: lower,
@@ -21,6 +30,23 @@ const layerZones = [
     from: './src',
     except: ['./config', './types', './platform'],
     message: 'A platform service imports only build settings, domain types and other platform services.',
+  },
+  ...areas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, ...screensCommon],
+    message: 'An area imports another area only through src/screens/shared: move what both use there.',
+  })),
+  {
+    target: './src/screens/shared',
+    from: './src/screens',
+    except: screensCommon,
+    message: 'What the areas share never imports an area.',
+  },
+  {
+    target: './src/screens',
+    from: './src/app/routes.ts',
+    message: "Screens take ScreenProps and the param list from '@/screens/routeParams', not from the shell that loads them.",
   },
   {
     target: './src',
@@ -46,6 +72,13 @@ const layerZones = [
   },
 ];
 
+// react-native-web's Alert shows nothing: every dialog goes through our alert layer.
+const nativeAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "react-native's Alert does nothing on the web: use alertBox / alertBoxOk of '@/common/alerts' (or alerts of '@/platform/alert').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,21 +96,29 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A circle of imports runs its modules in an order nobody chose: one of them reads another's
+      // exports before they exist. The area loaders' import() is the one way back up, and runs late.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Web exports move each import to its first use (inline requires), so a module imported
       // only to run would run late, or never: the app's code imports what it uses, by name.
       'import/no-unassigned-import': 'error',
       // They also copy each import once (no live bindings): a reassigned export would go unseen.
       'import/no-mutable-exports': 'error',
-      // react-native-web's Alert shows nothing: every dialog goes through our alert layer.
+      'no-restricted-imports': ['error', { paths: [nativeAlert] }],
+    },
+  },
+  {
+    // A block of its own replaces the list above, so the kit's repeats the Alert rule. The theme
+    // hooks read the store's dark-mode flag from its context, so the kit's widgets need no prop.
+    files: ['src/components/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/components/useThemeColors.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: "react-native's Alert does nothing on the web: use alertBox / alertBoxOk of '@/common/alerts' (or alerts of '@/platform/alert').",
-            },
+            nativeAlert,
+            { name: 'react-redux', message: 'The kit takes data and callbacks by props: its screen reads the store and passes them.' },
           ],
         },
       ],

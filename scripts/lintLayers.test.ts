@@ -3,7 +3,7 @@
 // memory) where each case says: an import that reaches upward is an error, so `npm run lint` fails.
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
 const RULE = 'import/no-restricted-paths';
@@ -11,9 +11,18 @@ const RULE = 'import/no-restricted-paths';
 let eslint: ESLint;
 
 beforeAll(() => {
-  // The project's own config, handed over as it is (jest cannot load it the way the CLI does).
-  const config = require('../eslint.config.js');
-  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  // The project's own config, handed over (jest cannot load it the way the CLI does).
+  const config: Linter.Config[] = require('../eslint.config.js');
+  // The circle rule's precomputed import graph lacks files linted from memory: the same rule
+  // walks the graph afresh for them.
+  const cycles = config.find((entry) => entry.rules?.['import/no-cycle']);
+  const [level, options] = cycles!.rules!['import/no-cycle'] as [Linter.RuleSeverity, object];
+  const walked: Linter.Config = {
+    files: cycles!.files,
+    ignores: cycles!.ignores,
+    rules: { 'import/no-cycle': [level, { ...options, disableScc: true }] },
+  };
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, walked] });
 });
 
 /** The layer errors ESLint reports for `source` as the file `file`. */
@@ -44,6 +53,10 @@ describe('layer rules', () => {
     ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components';", 'not from an index'],
     ['src/screens/shop/routes.ts', "import { HeaderTitle } from '@/components/index';", 'not from an index'],
     ['src/app/x.ts', "import { getConfig } from '@/api/apiActions';", 'not from an index'],
+    ['src/screens/orders/x.tsx', "import { openHelpPage } from '@/screens/delivery/MNPOHomeHeader';", 'only through src/screens/shared'],
+    ['src/screens/shop/x.tsx', "import OrderProgress from '../orders/OrderProgress';", 'only through src/screens/shared'],
+    ['src/screens/shared/x.ts', "import { MNPOHomeHeader } from '@/screens/delivery/MNPOHomeHeader';", 'never imports an area'],
+    ['src/screens/delivery/x.tsx', "import type { ScreenProps } from '@/app/routes';", "from '@/screens/routeParams'"],
   ])('%s may not: %s', async (file, source, message) => {
     const errors = await layerErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -63,6 +76,11 @@ describe('layer rules', () => {
     ['src/screens/accounts/x.test.tsx', "import { control } from '../../../devserver/src/testing';"],
     ['src/components/x.test.tsx', "import { createAppStore } from '@/store';"],
     ['src/testing/x.ts', "import { startDevServer } from '../../devserver/src/server';"],
+    ['src/screens/shop/x.tsx', "import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';"],
+    ['src/screens/shop/x.tsx', "import type { ScreenProps } from '@/screens/routeParams';"],
+    ['src/screens/shared/x.ts', "import { params } from '@/screens/routeRecord';"],
+    ['src/screens/wallet/x.tsx', "import { balanceText } from './balance';"],
+    ['src/screens/orders/x.test.tsx', "import { useHomeStart } from '@/screens/delivery/x';"],
   ])('%s may: %s', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });
@@ -74,18 +92,31 @@ describe('imports that the web export would break', () => {
     ['src/common/x.ts', "import './setUp';", 'import/no-unassigned-import'],
     ['src/app/x.ts', "require('@/platform/crash');", 'import/no-unassigned-import'],
     ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
+    // A circle runs its modules in an order nobody chose (format.ts imports the constants).
+    ['src/common/constants.ts', "import { moneyText } from '@/common/format';", 'import/no-cycle'],
     // react-native-web's Alert is a no-op: a dialog raised through it never shows.
     ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
+    // The kit takes store data by props from its screens.
+    ['src/components/modals/x.tsx', "import { useSelector } from 'react-redux';", 'no-restricted-imports'],
   ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
+  });
+
+  // The area loaders' import() closes a circle from the landing page back to its own area; it runs late.
+  it('lets the landing page start the idle area preload', async () => {
+    const source = "import { preloadAreasWhenIdle } from '@/app/areas';";
+    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, 'src/screens/accounts/NewLandingPage.tsx') });
+    expect(result!.messages.map((message) => message.ruleId)).not.toContain('import/no-cycle');
   });
 
   it.each([
     ['src/platform/alert/index.tsx', "import { Alert } from 'react-native';"],
     ['src/testing/alerts.ts', "import { Alert } from 'react-native';"],
     ['src/screens/delivery/x.tsx', "import { View } from 'react-native';"],
+    ['src/screens/shop/x.tsx', "import { useSelector } from 'react-redux';"],
+    ['src/components/x.test.tsx', "import { useSelector } from 'react-redux';"],
   ])('%s may: %s', async (file, source) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');

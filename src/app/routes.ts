@@ -1,17 +1,17 @@
-// The route table, composed from the areas' route records: the param list, the names in
-// registration order, and the routes whose params carry callbacks (no URL on web).
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+// The route table, composed from the areas' route records: the names in registration order and
+// the routes whose params carry callbacks (no URL on web). The param list is `@/screens/routeParams`.
 import { accountsRoutes } from '@/screens/accounts/routes';
 import { addressesRoutes } from '@/screens/addresses/routes';
 import { deliveryRoutes } from '@/screens/delivery/routes';
 import { ordersRoutes } from '@/screens/orders/routes';
 import { pilotRoutes } from '@/screens/pilot/routes';
 import { ridesRoutes } from '@/screens/rides/routes';
-import type { ParamsOf, RouteEntry } from '@/screens/routeRecord';
+import type { RouteEntry } from '@/screens/routeRecord';
+import type { AreaName, AreaRouteRecords, RouteName } from '@/screens/routeParams';
 import { shopRoutes } from '@/screens/shop/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
 
+export type { AreaName, RootStackParamList, RouteName, ScreenProps } from '@/screens/routeParams';
 export type { CategoryParams, DeliveryPointParams, EditVerificationParams, OrderSuccessButton, PollingCallbacks } from '@/types/routes';
 
 /** The areas in registration order; the first route of the first area is where the stack opens. */
@@ -24,29 +24,9 @@ export const areaRoutes = {
   pilot: pilotRoutes,
   delivery: deliveryRoutes,
   shop: shopRoutes,
-} as const;
+} as const satisfies AreaRouteRecords;
 
-export type AreaName = keyof typeof areaRoutes;
-
-type AllRoutes = (typeof areaRoutes)[AreaName];
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
-
-type Flatten<T> = { [K in keyof T]: T[K] };
-
-export type RootStackParamList = Flatten<UnionToIntersection<ParamsOf<AllRoutes>>>;
-
-export type RouteName = Extract<keyof RootStackParamList, string>;
 export type RegisteredRoute = RouteName;
-
-/** Props of a route's screen. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
 
 export interface RouteRecord {
   name: RouteName;

@@ -1,6 +1,6 @@
 // What the e2e build puts on `window` for the browser journeys to drive and read. The journeys
 // import these types and keys; the app installs the probes only in that build.
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 import type { PinnedAddress } from '@/components/maps/AddressPinMap';
 import type { CheckoutResult } from '@/components/payment/PaystackWeb';
 import type { RealtimeConnectionState, UserEvent } from '@/platform/realtime/types';

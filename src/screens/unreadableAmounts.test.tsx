@@ -3,7 +3,7 @@
 // such an amount, never "NaN" or a negative balance, and negative money only on a debit.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 import { GET_T_WALLET_DETAILS_BY_ID } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';

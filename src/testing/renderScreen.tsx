@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setLocalItem } from '@/api/storage';
 import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/screens/routeParams';
 import { createAppStore, type AppStore } from '@/store';
 import { signIn } from './session';
 

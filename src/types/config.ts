@@ -1,5 +1,5 @@
 // The server's configuration, the services at a position, feature flags and assignment issues.
-import type { ServiceSlug } from '@/common/constants';
+import type { ServiceSlug } from './vocabularies';
 import type { Id } from './records';
 
 /** The configuration (GET /api/v3/app/config and /api/v4/app/config), kept as `config` of `common`. */

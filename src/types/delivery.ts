@@ -7,7 +7,7 @@ import type {
   ServiceMode,
   WaypointState,
   WayPointType,
-} from '@/common/constants';
+} from './vocabularies';
 import type { Amount, Id } from './records';
 
 export interface WaypointLocation {

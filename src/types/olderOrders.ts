@@ -9,7 +9,7 @@ import type {
   ServiceSlug,
   WayPointStatus,
   WayPointType,
-} from '@/common/constants';
+} from './vocabularies';
 import type { Amount, AnyRecord, Id, SuccessAnswer } from './records';
 
 /** A point of an order request: at least an address and its coordinates. */

@@ -1,6 +1,6 @@
 // Accounts: the user record in its forms (sign-in, details, the store's copy), sign-up, saved
 // addresses and notifications.
-import type { PaymentType, UserType } from '@/common/constants';
+import type { PaymentType, UserType } from './vocabularies';
 import type { AnyRecord, Id, SuccessAnswer } from './records';
 
 /** A saved address of the user (home, work, ...). */

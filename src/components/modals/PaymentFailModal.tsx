@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hp, paymentStatus, paymentTypes, wayPointStatus, wp } from '@/common/constants';
-import { getCurrency, moneyText } from '@/common/format';
+import { moneyText } from '@/common/format';
 import { RedWarningIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
@@ -39,28 +38,20 @@ export function failedCardPayment(orderDetail: unknown): PaymentEntry | null {
 }
 
 export interface PaymentFailModalProps {
+  /** The store's `orderDetail`: the older order on screen, as each refresh replaces it. */
+  orderDetail: unknown;
+  /** The currency the amount is shown in. */
+  currency?: string;
   /** Called when the notice is about to open, so the host can close a sheet of its own first. */
   onCloseModal?: () => void;
 }
 
-interface WatchedState {
-  order?: { orderDetail?: unknown };
-  common?: { services?: Parameters<typeof getCurrency>[0] };
-}
-
 /**
  * Announces a card payment of the older order on screen that failed after the pickup, with what is
- * still to pay. It follows `orderDetail` of the store by itself: each refresh that still shows the
- * failure brings the notice back, 500 ms after `onCloseModal`; only "Ok" hides it.
+ * still to pay. Each refresh of `orderDetail` that still shows the failure brings the notice back, 500 ms after `onCloseModal`; only "Ok" hides it.
  */
-export function PaymentFailModal({ onCloseModal }: PaymentFailModalProps) {
+export function PaymentFailModal({ orderDetail, currency, onCloseModal }: PaymentFailModalProps) {
   const styles = useStyles();
-  // A refresh matters only while it shows a failure: records without one render nothing new.
-  const orderDetail = useSelector(
-    (state: WatchedState) => state.order?.orderDetail,
-    (a, b) => a === b || (!failedCardPayment(a) && !failedCardPayment(b)),
-  );
-  const currency = useSelector((state: WatchedState) => getCurrency(state.common?.services));
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<{ entry: PaymentEntry; amount: string } | null>(null);
   // Each replaced order record is a refresh; a new callback of the host is not one.

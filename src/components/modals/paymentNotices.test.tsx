@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getCurrency } from '@/common/format';
 import { CustomeTooltip } from '@/components/display/CustomeTooltip';
+import { useAppSelector } from '@/store';
 import { renderInTheme } from '@/testing/kit';
 import { ORDER_DETAIL } from '@/store/actionTypes';
 import { PaymentBenefitModal } from './PaymentBenefitModal';
-import { failedCardPayment, PaymentFailModal } from './PaymentFailModal';
+import { failedCardPayment, PaymentFailModal, type PaymentFailModalProps } from './PaymentFailModal';
 
 const failedCard = { method: 'card', status: 'failed', customer_message: 'Your card was declined.' };
 
@@ -39,6 +41,13 @@ describe('failedCardPayment', () => {
 });
 
 describe('PaymentFailModal', () => {
+  // Its screens hand it the store's order record and currency, as this host does.
+  function Host(props: Omit<PaymentFailModalProps, 'orderDetail' | 'currency'>) {
+    const orderDetail = useAppSelector((state) => state.order.orderDetail);
+    const currency = useAppSelector((state) => getCurrency(state.common.services));
+    return <PaymentFailModal orderDetail={orderDetail} currency={currency} {...props} />;
+  }
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -46,7 +55,7 @@ describe('PaymentFailModal', () => {
 
   it('asks the host to close first, then shows the failed card entry and the quoted amount 500 ms later', async () => {
     const onCloseModal = jest.fn();
-    const { store } = await renderInTheme(<PaymentFailModal onCloseModal={onCloseModal} />);
+    const { store } = await renderInTheme(<Host onCloseModal={onCloseModal} />);
     // The failed card is not the first entry: its own message is shown all the same.
     await act(async () => {
       store.dispatch({ type: ORDER_DETAIL, payload: failedOrder({ payment: [{ method: 'wallet', status: 'successful' }, failedCard] }) });
@@ -62,7 +71,7 @@ describe('PaymentFailModal', () => {
   });
 
   it('hides on "Ok" and comes back after the next refresh that still shows the failure', async () => {
-    const { store } = await renderInTheme(<PaymentFailModal />);
+    const { store } = await renderInTheme(<Host />);
     await act(async () => void store.dispatch({ type: ORDER_DETAIL, payload: failedOrder() }));
     await advance(500);
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

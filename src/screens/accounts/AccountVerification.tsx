@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { userAccountVerification, verifyOTP } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { buttonGreen, colors, onButtonGreen } from '@/common/colors';
 import { hp, pollingData, statusBarHeight, userTypes, wp } from '@/common/constants';

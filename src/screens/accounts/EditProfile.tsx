@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorBodyOf } from '@/api/callFrame';
 import type { ProfileFields } from '@/types/records';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { colors } from '@/common/colors';
 import { hp, userTypes, wp } from '@/common/constants';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { showFreshChat } from '@/api/request';
 import { readStored } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { colors } from '@/common/colors';
 import { useCall } from '@/common/useCall';

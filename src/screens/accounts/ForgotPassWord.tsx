@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resetPassword } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
 import { gtmEvent, hp, smartEvent, wp } from '@/common/constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/environments';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { wp } from '@/common/constants';
 import { Browser, HeaderTitle } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';

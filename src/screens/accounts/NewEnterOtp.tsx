@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { identifyMixPanelUser, trackEvent } from '@/common/analytics';
 import { BackIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent } from '@/common/analytics';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { gtmEvent, hp, userTypes, wp } from '@/common/constants';

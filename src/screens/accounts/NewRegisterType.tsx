@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartEvent, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newRegistration } from '@/api/apiActions';
 import type { SignupErrorBody } from '@/types/records';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { identifyMixPanelUser, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, smartechEvents, wp } from '@/common/constants';

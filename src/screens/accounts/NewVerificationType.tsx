@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newOtpSend } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { GreyedWhatsApp, Phone, SendOtp, Sms } from '@/common/svgIcons';

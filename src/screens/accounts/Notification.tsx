@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { getNotification, notificationSeen } from '@/api/apiActions';
 import type { UserNotification } from '@/types/records';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useServerCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { columnWidth, hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { icons } from '@/common/images';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getDetail, updateDetails } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { apiError } from '@/common/alerts';
 import { gtmEvent, hp, smartEvent, userTypes, wp } from '@/common/constants';

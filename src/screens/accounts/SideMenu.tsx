@@ -5,7 +5,7 @@ import { setDarkMode } from '@/api/commonApi';
 import { buildSettings } from '@/config/environments';
 import { onCallSupport, showFreshChat } from '@/api/request';
 import { writeStored } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { endSession } from '@/app/session';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { onCallSupport, showFreshChat } from '@/api/request';
 import type { StoredLogin } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { endSession } from '@/app/session';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBoxOk, handleError } from '@/common/alerts';

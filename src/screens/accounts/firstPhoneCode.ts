@@ -2,7 +2,7 @@
 // notice, whose "OK" goes on to the older code screen, or the failure.
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { RESEND_FAILED, type CodeRequest } from './signupVerificationFlow';
 import { useCodeSentNotice } from './useCodeSentNotice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, handleError } from '@/common/alerts';
 import { hp, selectAddressFlag, wp } from '@/common/constants';
 import { textOf } from '@/common/text';

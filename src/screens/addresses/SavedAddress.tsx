@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { alertBox, handleError } from '@/common/alerts';
 import { gtmEvent, hp, smartEvent, wp } from '@/common/constants';

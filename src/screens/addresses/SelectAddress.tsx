@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { geocodeAddressPlaceId, setDefaultSearchAddress, setDropoffAddress, setPickupAddress } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { HomeGreen } from '@/common/svgIcons';

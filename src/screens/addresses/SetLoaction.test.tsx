@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_COORDS_ADDRESS, USER_LOCATION } from '@/store/actionTypes';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { STAND_IN_MAP_TOKEN } from '../../../devserver/src/seed/maps';
 import { requestsTo } from '@/testing/journal';
 import { mapRecorder } from '@/testing/recordingMaps';

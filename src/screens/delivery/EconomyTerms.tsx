@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { HeaderTitle, ScreenFrame, VariantButton } from '@/components';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { CheckBoxListItem, HeaderTitle, ScreenFrame, VariantButton } from '@/components';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getDetail, getOrderDetails, mnpoGetChat, mnpoGetConversations, mnpoPostSend } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent } from '@/common/analytics';
 import { gtmEvent, hp, userTypes, wp } from '@/common/constants';

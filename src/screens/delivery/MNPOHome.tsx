@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getDetail, getOrderList } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
@@ -37,8 +37,8 @@ import {
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
 import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
-import { servicesOf, useHomePosition } from './homePosition';
-import { useHomeStart, useStatusLoads } from './homeStart';
+import { servicesOf, useHomePosition } from '@/screens/shared/homePosition';
+import { useHomeStart, useStatusLoads } from '@/screens/shared/homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { MNPOOrderCard } from './MNPOOrderCard';
 import { MNPOServiceCard } from './MNPOServiceCard';

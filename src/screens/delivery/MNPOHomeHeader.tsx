@@ -2,11 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { logGTMevent, trackEvent } from '@/common/analytics';
-import { alertBoxOk } from '@/common/alerts';
 import { HomeHeaderBar } from '@/components/headers/HomeHeaderBar';
-import { buildSettings } from '@/config/environments';
-import { links } from '@/platform/links';
+import { openHelpPage } from '@/screens/shared/helpPage';
 import type { PollingCallbacks } from '@/types/routes';
 
 export interface MNPOHomeHeaderProps extends PollingCallbacks {
@@ -15,14 +12,6 @@ export interface MNPOHomeHeaderProps extends PollingCallbacks {
   source?: ImageSourcePropType;
   isTrailing?: boolean;
   isNotification?: boolean;
-}
-
-/** Opens the service's help page in the browser, or says it cannot. */
-export async function openHelpPage(url: string = buildSettings.faqUrl): Promise<void> {
-  trackEvent('Navigated to help');
-  void logGTMevent('home_help_icon_click');
-  if (url && (await links.canOpenURL(url)) && (await links.openURL(url))) return;
-  alertBoxOk({ title: `Unable to open this url: ${url}` });
 }
 
 const openHelp = () => void openHelpPage();

@@ -18,7 +18,7 @@ import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { signIn } from '@/testing/session';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 import type { AnyRecord } from '@/types/records';
 import { LOAD_FAILED_TEXT } from './MNPOOrderDetails';
 

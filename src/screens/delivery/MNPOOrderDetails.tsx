@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getOrderDetails } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, mnpoOrderState, pusherEvents, wayPointTypes, wp } from '@/common/constants';
@@ -31,7 +31,7 @@ import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
 import { storeAction } from '@/store/actions';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { MNPOOrder } from '@/types/records';
-import { readStoredUser } from './homeUser';
+import { readStoredUser } from '@/screens/shared/homeUser';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { NoShowPrompt } from './NoShowPrompt';
 import {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { trackCPEvent, trackEvent } from '@/common/analytics';
 import { hp, selectAddressFlag, smartechEvents, wp } from '@/common/constants';

@@ -4,7 +4,7 @@ import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { getOrderDetails, mnpoOrderAction } from '@/api/mnpoApi';
 import { api } from '@/api/endpoints';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { trackCPEvent } from '@/common/analytics';
 import { buttonGreen, buttonRed } from '@/common/colors';
@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
 import { usePollingPeriod } from '@/store/selectors';
 import { referenceId } from '@/types/ids';
-import { readStoredUser } from './homeUser';
+import { readStoredUser } from '@/screens/shared/homeUser';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { firstWaypointState, searchActionBody, searchDestination, SEARCH_POLL_DEFAULT_MS } from './searchRules';
 

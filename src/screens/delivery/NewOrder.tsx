@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore, setOrderEstimate, setPickup } from '@/api/mnpoApi';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
 import { useBusyCount } from '@/common/busyCount';

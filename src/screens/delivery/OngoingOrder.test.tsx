@@ -10,7 +10,7 @@ import { recordAlertsEachTest } from '@/testing/alerts';
 import { clearJournal, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { answerNext, control, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 
 const IN_TRANSIT = 'vnd7pr0g5';
 const EN_ROUTE = 'vnd7a551g';

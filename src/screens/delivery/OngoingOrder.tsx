@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getOrderDetails } from '@/api/apiActions';
 import { readStored } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { trackCPEvent } from '@/common/analytics';
 import { colors } from '@/common/colors';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { buttonGreen } from '@/common/colors';
 import { renderInTheme } from '@/testing/kit';
 import type { OrderSuccessButton } from '@/types/routes';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { rateDriver } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { answered, settleWhenAnswered } from '@/common/sendKeys';
 import { alertBoxOk } from '@/common/alerts';

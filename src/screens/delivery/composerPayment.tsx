@@ -11,7 +11,7 @@ import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
 import { PaystackWeb } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useAddCardViaGatewayCharge } from '@/screens/wallet/addCard';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import type { AnyRecord, Id, PaymentChoice } from '@/types/records';
 import { PaymentChoiceRows, type PaymentKind } from './PaymentChoiceRows';
 

@@ -3,7 +3,7 @@
 // screen that listens merges them into a few requests, counted in the stand-in's journal.
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { RouteName, RootStackParamList } from '@/app/routes';
+import type { RouteName, RootStackParamList } from '@/screens/routeParams';
 import { disconnectRealtimeClient, isSubscribed } from '@/platform/realtime';
 import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import { recordAlertsEachTest } from '@/testing/alerts';

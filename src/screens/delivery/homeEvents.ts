@@ -12,7 +12,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
-import { takeStatusEvent, type StatusLoads } from './homeStart';
+import { takeStatusEvent, type StatusLoads } from '@/screens/shared/homeStart';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */

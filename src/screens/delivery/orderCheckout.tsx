@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { confirmMNPOOrder, estimateMNPOOrder, mnpoOrderAction, setOrderEstimate } from '@/api/mnpoApi';
 import type { ApiErrorBody, RequestFailure } from '@/api/request';
 import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { logPurchaseEvents, trackCPEvent, trackEvent } from '@/common/analytics';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { chatPageUrl, getChatPage } from '@/api/apiActions';
 import { getAPIToken } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hitSlop, hp, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';
 import { settleCall } from '@/common/useCall';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { addNewCard, confirmOrder, getCardDetails, getOrderDetail, getOrderEstimate, getWalletDetails, setPairPilotValue, tSendResendOrder } from '@/api/apiActions';
 import { errorBodyOf } from '@/api/callFrame';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dropoffPoint } from '@/api/orderRequest';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk } from '@/common/alerts';
 import { TrashIcon } from '@/common/svgIcons';
 import { PhoneNumberInput, ValidatedTextInput } from '@/components';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { OlderAddressSearch } from './OlderAddressSearch';
 
 /** The older delivery point address search; the chosen place goes to `onSelectAddress`. */

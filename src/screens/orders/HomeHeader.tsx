@@ -6,7 +6,7 @@ import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { HomeHeaderBar } from '@/components/headers/HomeHeaderBar';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { useStorePalette } from '@/components/useThemeColors';
-import { openHelpPage } from '@/screens/delivery/MNPOHomeHeader';
+import { openHelpPage } from '@/screens/shared/helpPage';
 import type { PollingCallbacks } from '@/types/routes';
 
 export interface HomeHeaderProps extends PollingCallbacks {

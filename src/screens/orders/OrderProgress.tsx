@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, orderActions, orderStatus, wp } from '@/common/constants';
@@ -13,7 +13,7 @@ import { minTouch } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { OrderDeliveredModal } from './OrderDeliveredModal';
 import { progressRows } from './progressRows';
 import { useBackToServices, useSendOrder, useStatusWatch } from './useSendOrder';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { getDetail } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
 import { HeaderTitle, PendingOrderItem, ScreenFrame } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';

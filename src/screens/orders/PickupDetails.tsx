@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { smartechEvents } from '@/common/constants';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp } from '@/common/constants';
 import { DateTimePicker, HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { buttonRed } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { SuccessImg } from '@/common/svgIcons';
@@ -9,7 +9,7 @@ import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { wallClockText } from './pickupTimeText';
 import { cancelWithReason } from './screenCancel';
 import { resetToServices, useSendOrder } from './useSendOrder';

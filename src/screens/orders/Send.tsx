@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pickupPointFromForm, emptyDropoffPoint } from '@/api/orderRequest';
 import { setPairPilotValue } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartechEvents, smartEvent, wp } from '@/common/constants';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartechEvents, smartEvent, wayPointStatus, wp } from '@/common/constants';
@@ -30,7 +30,7 @@ import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import type { V3OrderDetail } from '@/types/records';
 
-import { OrderCancelDialog } from './OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { cancelWithReason } from './screenCancel';
 import { activeDropoffAddress, currentStop, followSendPickup } from './sendTracking';
 import { resetToServices, stackHolds, useSendOrder } from './useSendOrder';
@@ -51,6 +51,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useCurrency();
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const order = useSendOrder(route.params?.order_id);
   const { orderId, record, load, period } = order;
@@ -213,7 +214,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
         onPressClose={() => setCancelOpen(false)}
         onPressCancel={cancel}
       />
-      <PaymentFailModal onCloseModal={() => setSheetOpen(false)} />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} onCloseModal={() => setSheetOpen(false)} />
     </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { control, DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../../../devserver/src/testing';
 import { getLocalItem, setLocalItem } from '@/api/storage';
 import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 import { banners } from '@/platform/banner';
 import { deliverLink, linkListenerCount } from '@/platform/deepLinks/listeners';
 import { defaultFlags } from '@/platform/featureFlags';

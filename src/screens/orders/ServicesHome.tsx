@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { useStore } from 'react-redux';
 
 import type { ServiceItem, ServicesResponse } from '@/types/records';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
@@ -12,8 +12,8 @@ import { textOf } from '@/common/text';
 import { Cards, HomeGreeting, MaintenanceModal, PendingOrderItem, ScreenFrame } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { deepLinks } from '@/platform/deepLinks';
-import { servicesOf, useHomePosition } from '@/screens/delivery/homePosition';
-import { useHomeStart, useStatusLoads } from '@/screens/delivery/homeStart';
+import { servicesOf, useHomePosition } from '@/screens/shared/homePosition';
+import { useHomeStart, useStatusLoads } from '@/screens/shared/homeStart';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { HomeHeader } from './HomeHeader';
 import { openOrdersOf, sameOpenOrders } from './openOrders';

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { orderRate } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { settleWhenAnswered } from '@/common/sendKeys';
 import { alertBoxOk, apiError } from '@/common/alerts';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { ScreenFrame, SuccessScreen } from '@/components';
 
 /**

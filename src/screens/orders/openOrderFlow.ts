@@ -2,7 +2,7 @@
 // then resume it on the screen its service and progress call for.
 import { getOrderDetail } from '@/api/apiActions';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { settleCall, type CallDispatch } from '@/common/useCall';
 import { wholeId } from '@/types/ids';

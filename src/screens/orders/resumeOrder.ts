@@ -3,7 +3,7 @@
 // time and the server's count of processing tries. It only names the move; the caller makes it.
 import type { ApiResponse } from '@/api/callFrame';
 import type { V3OrderDetail } from '@/types/records';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { orderMerchantStatus, orderStatus, paymentStatus, serviceSlugTypes, wayPointStatus } from '@/common/constants';
 import { getCurrentWATDateTime } from '@/common/watTime';
 import { wholeId } from '@/types/ids';

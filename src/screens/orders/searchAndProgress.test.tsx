@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
 import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/screens/routeParams';
 import { GET_CONFIG_DETAILS, PAIR_WITH_PILOT } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';

@@ -11,7 +11,7 @@ import type { UserEvent } from '@/platform/realtime';
 import type { RootState } from '@/store';
 import { asRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { takeStatusEvent, type StatusLoads } from '@/screens/delivery/homeStart';
+import { takeStatusEvent, type StatusLoads } from '@/screens/shared/homeStart';
 import { openLinkedService, type CardGates } from './serviceCards';
 
 /** The events the home listens to on "user-<id>". */

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { useCall } from '@/common/useCall';
 import { useAppDispatch } from '@/store';
 import { makeMove, openOrderFlow } from './openOrderFlow';

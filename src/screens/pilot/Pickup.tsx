@@ -4,7 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { verifyPickupAndDropOffOTP } from '@/api/apiActions';
 import { getOrderStatus, updateDriverWaypoint, type LegacyAnswer } from '@/api/legacyFetchApi';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alerts } from '@/platform/alert';
 import { hp, wp } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';

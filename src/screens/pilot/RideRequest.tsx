@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acceptOrder, type LegacyAnswer } from '@/api/legacyFetchApi';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { textOf } from '@/common/text';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coordsAddress, estimateTRideOrder, getWalletDetails, searchAddress, searchAddressConfirm } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alerts } from '@/platform/alert';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';

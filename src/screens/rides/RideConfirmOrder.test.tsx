@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { GET_SELECTED_SERVICE, GET_SERVICES } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { confirmTRideOrder, saveAddress } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBoxOk } from '@/common/alerts';
 import { buttonGreen, colors } from '@/common/colors';

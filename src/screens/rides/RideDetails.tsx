@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { getOrderStatus, isLegacyError, retryOrder } from '@/api/legacyFetchApi';
 import { getTrideOrderDetails, orderAction } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { buttonGreen, colors } from '@/common/colors';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAllOrders, isLegacyError } from '@/api/legacyFetchApi';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { colors } from '@/common/colors';
 import { appConfig, hp, statusBarHeight, wp } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderAction } from '@/api/apiActions';
 import { initFreshChatConfig, showFreshChat } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
@@ -29,7 +29,7 @@ import {
 } from '@/components';
 import { LiveTrackingMap, type TrackedOrderDetail } from '@/components/maps/LiveTrackingMap';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { OrderCancelDialog } from '@/screens/orders/OrderCancelDialog';
+import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
@@ -74,6 +74,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useCurrency();
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const { orderId, badId, record, load, period } = useFoodOrder(openedFor);
   const [pilotSheet, setPilotSheet] = useState(false);
@@ -361,7 +362,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
         onPressClose={() => setCancelOpen(false)}
         onPressCancel={(reasonId) => void cancel.run(reasonId)}
       />
-      <PaymentFailModal onCloseModal={() => setPilotSheet(false)} />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} onCloseModal={() => setPilotSheet(false)} />
     </ScreenFrame>
   );
 }

@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { getLocalItem } from '@/api/storage';
 import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import type { AppStore } from '@/store';
 import { GET_CART_ITEM, GET_COORDS_ADDRESS, GET_SELECTED_SERVICE, GET_SERVICES, GET_SHOP_DETAILS, GET_USER_DETAIL, USER_LOCATION } from '@/store/actionTypes';
 import { recordAlertsEachTest } from '@/testing/alerts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { buttonGreen, colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { ChevronRight, CloseWhite } from '@/common/svgIcons';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { DestinationIcon, PickupIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
@@ -20,6 +20,7 @@ import {
   WarningPopup,
 } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
 import type { V3OrderDetail } from '@/types/records';
 
@@ -31,6 +32,7 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
   const styles = useStyles();
   const palette = useThemeColors();
   const currency = useCurrency();
+  const orderDetail = useAppSelector((state) => state.order.orderDetail);
   const { orderId, badId, record, load, period } = useFoodOrder(route.params?.orderId);
   const [notice, setNotice] = useState(false);
   const polling = useRef(true);
@@ -113,7 +115,7 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
           <SuccessScreen title="Order Completed" btnTitle="Rate Your Pilot" onBtnPress={rate} />
         </View>
       </Modal>
-      <PaymentFailModal />
+      <PaymentFailModal orderDetail={orderDetail} currency={currency} />
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 're
 import { useStore } from 'react-redux';
 
 import { getShopDetails, searchShopItem } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';
 import { textOf } from '@/common/text';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getShopDetails, shopSearch } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, smartechEvents, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';

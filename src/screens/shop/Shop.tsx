@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { coordsAddress, getAllShopList, getOrderDetail, getShopConfig, getShopDetails, setCartData } from '@/api/apiActions';
 import { readStored } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, selectAddressFlag, smartEvent, smartechEvents, wp } from '@/common/constants';

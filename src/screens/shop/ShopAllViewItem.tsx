@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View 
 
 import { getShopDetails, getShopListPerPage } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';

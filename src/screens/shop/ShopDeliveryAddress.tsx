@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { searchAddress, searchAddressConfirm, setDefaultSearchAddress } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { DestinationGrey, PinLoactionGrey, StarGreen } from '@/common/svgIcons';
 import { textOf } from '@/common/text';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getShopDetails, isComboItem } from '@/api/apiActions';
 import { readStored } from '@/api/storedRecords';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartEvent, smartechEvents, wp } from '@/common/constants';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { getDetail } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { settleCall } from '@/common/useCall';
 import { ScreenFrame, SuccessScreen } from '@/components';
 import { useAppDispatch } from '@/store';

@@ -19,7 +19,7 @@ import {
   shopConfirmOrder,
 } from '@/api/apiActions';
 import type { ApiErrorBody } from '@/api/request';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBox, alertBoxOk, apiError, handleErrorWithOk } from '@/common/alerts';
 import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addBankToWallet, getBankList } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { hp, wp } from '@/common/constants';
 import { textOf } from '@/common/text';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
 import type { RequestFailure } from '@/api/request';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
@@ -21,7 +21,7 @@ import { useCurrency } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
-import { billingCheckout } from './addCard';
+import { billingCheckout } from '@/screens/shared/addCard';
 import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPendingDepositsOf } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';

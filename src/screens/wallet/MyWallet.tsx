@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getTWalletDetails, getTWalletDetailsById } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, transactionsTypes, wp } from '@/common/constants';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent, wp } from '@/common/constants';
 import { PlusSign, VisaCard } from '@/common/svgIcons';
@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
-import { useAddCardViaGatewayCharge } from './addCard';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import { SavedCardRow } from './SavedCardRow';
 import { useSavedCards } from './savedCards';
 

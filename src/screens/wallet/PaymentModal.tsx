@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent, wp } from '@/common/constants';
@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
-import { useAddCardViaGatewayCharge } from './addCard';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import { SavedCardRow } from './SavedCardRow';
 import { useSavedCards } from './savedCards';
 import { cardOption, cashOption, isWalletSelectable, walletOption, type PaymentOption } from './walletChoice';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { removeBankAccount } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { hitSlop, hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletDetails } from '@/api/apiActions';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError, handleError } from '@/common/alerts';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { devCycleVariable, gtmEvent, hp, smartEvent, wp } from '@/common/constants';
@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles } from '@/components/useThemeColors';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
-import { billingCheckout, chargedReference } from './addCard';
+import { billingCheckout, chargedReference } from '@/screens/shared/addCard';
 import { hasPendingDeposits, retryPendingDeposits, topUpWallet, type DepositReport } from './olderDeposits';
 import { TopUpAmountInput } from './TopUpAmountInput';
 import { ConfirmingNotice, GatewayPayButton } from './GatewayPayButton';

@@ -13,7 +13,7 @@ import { AddPaymentModal, PaystackWeb } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import type { CustomerWallet } from '@/types/records';
-import { useAddCardViaGatewayCharge } from './addCard';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import { reloadWallet, type Afterwards } from './twalletWork';
 import { useLater } from '@/common/useLater';
 

@@ -21,7 +21,7 @@ import { sound } from '@/platform/sound';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
-import { takePairingAnswer } from '@/screens/orders/pairPilot';
+import { takePairingAnswer } from '@/screens/shared/pairPilot';
 import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
 
 const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
