@@ -1,32 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
-import type { RouteName } from '../src/app/routes';
-import { openRoute, untilStack } from './support/app';
 import { journey } from './support/browser';
 import { fillThread, messagePlace, msUntilInView, textsInView } from './support/chat';
 import { baseUrl } from './support/env';
+import { startSignedIn, startSignedInAt } from './support/signIn';
+import { eventually } from './support/wait';
 
 const standIn = () => control(baseUrl());
 const MESSAGES = 'ChatScreen.messages';
-
-async function openSignedIn(page: Page, route?: RouteName, params?: Record<string, unknown>): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-  await page.goto(baseUrl());
-  await untilStack(page, ['MNPOHome']);
-  if (route) await openRoute(page, route, params);
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15000): Promise<T> {
-  const until = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 describe('long chats', () => {
   beforeEach(() => standIn().reset());
@@ -35,7 +15,7 @@ describe('long chats', () => {
     // The chat polls every second.
     await standIn().scenario('polling-interval', { seconds: 5 });
     const newest = await fillThread(standIn(), 5002, 500);
-    await openSignedIn(page, 'ChatScreen', { order_id: 5002 });
+    await startSignedInAt(page, 'ChatScreen', { order_id: 5002 });
     expect(await msUntilInView(page, MESSAGES, newest, 5000)).toBeDefined();
 
     // Up into the older messages.
@@ -66,7 +46,7 @@ describe('realtime events on the delivery home', () => {
   beforeEach(() => standIn().reset());
 
   journey("an event naming another customer's order asks nothing for it and shows no alert", async ({ page }) => {
-    await openSignedIn(page);
+    await startSignedIn(page);
     await standIn().clearRequests();
     // The realtime client may still be subscribing: the event goes out until the home loads its list for it.
     await eventually(
