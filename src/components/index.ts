@@ -101,6 +101,7 @@ export { BankTextInput } from './inputs/BankTextInput';
 export { CustomeTooltip } from './display/CustomeTooltip';
 export { PaymentBenefitModal } from './modals/PaymentBenefitModal';
 export { PaymentFailModal } from './modals/PaymentFailModal';
+export { samePaymentFailure } from './modals/PaymentFailModal';
 
 // Classic orders
 export { CancelOrderModal } from './orders/CancelOrderModal';

@@ -25,6 +25,14 @@ export interface PaymentEntry {
  * a failed card entry of `payment`, the first waypoint "successful" and `payment_status` not
  * "completed". Null when any of these, or the record parts they need, is missing.
  */
+/**
+ * Equality for a screen's selection of `orderDetail` for this modal: a refresh matters only when
+ * either record shows a failed card payment, so an unchanged order does not draw the screen again.
+ */
+export function samePaymentFailure(a: unknown, b: unknown): boolean {
+  return a === b || (!failedCardPayment(a) && !failedCardPayment(b));
+}
+
 export function failedCardPayment(orderDetail: unknown): PaymentEntry | null {
   if (!isRecord(orderDetail)) return null;
   const { order, payment, waypoints } = orderDetail;

@@ -18,6 +18,7 @@ import {
   OrderDetailsView,
   PaymentDetails,
   PaymentFailModal,
+  samePaymentFailure,
   PickupModal,
   PilotWarning,
   ScreenFrame,
@@ -51,7 +52,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useCurrency();
-  const orderDetail = useAppSelector((state) => state.order.orderDetail);
+  const orderDetail = useAppSelector((state) => state.order.orderDetail, samePaymentFailure);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const order = useSendOrder(route.params?.order_id);
   const { orderId, record, load, period } = order;

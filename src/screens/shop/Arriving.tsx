@@ -21,6 +21,7 @@ import {
   OrderDetailsView,
   PaymentDetails,
   PaymentFailModal,
+  samePaymentFailure,
   PickupModal,
   PilotWarning,
   ScreenFrame,
@@ -74,7 +75,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useCurrency();
-  const orderDetail = useAppSelector((state) => state.order.orderDetail);
+  const orderDetail = useAppSelector((state) => state.order.orderDetail, samePaymentFailure);
   const accountType = useAppSelector((state) => state.common.userDetails?.account_type);
   const { orderId, badId, record, load, period } = useFoodOrder(openedFor);
   const [pilotSheet, setPilotSheet] = useState(false);

@@ -13,6 +13,7 @@ import {
   OrderDetailsView,
   PaymentDetails,
   PaymentFailModal,
+  samePaymentFailure,
   PriceTagView,
   RouteDataList,
   ScreenFrame,
@@ -32,7 +33,7 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
   const styles = useStyles();
   const palette = useThemeColors();
   const currency = useCurrency();
-  const orderDetail = useAppSelector((state) => state.order.orderDetail);
+  const orderDetail = useAppSelector((state) => state.order.orderDetail, samePaymentFailure);
   const { orderId, badId, record, load, period } = useFoodOrder(route.params?.orderId);
   const [notice, setNotice] = useState(false);
   const polling = useRef(true);
