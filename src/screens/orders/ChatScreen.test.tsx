@@ -7,6 +7,7 @@ import { GET_CONFIG_DETAILS, GET_USER_DETAIL } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle, shows } from '@/testing/settle';
 import { watchRequestsEachTest } from '@/testing/requests';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
@@ -113,12 +114,7 @@ describe('the order chat poll', () => {
   const requests = watchRequestsEachTest();
   afterEach(() => jest.useRealTimers());
 
-  /** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
-  const settle = async (done: () => boolean = () => false) => {
-    for (let turn = 0; turn < 3000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  };
   const threadLoads = () => requests.sent.filter((request) => request.path === THREAD).length;
-  const shows = (text: string) => () => screen.queryByText(text) !== null;
 
   it.each([
     ['polling_interval 60: every 12 s', 60, 12000],
@@ -132,7 +128,7 @@ describe('the order chat poll', () => {
     await control().pilotChatMessage(5002, 'Coming up now.');
 
     await act(async () => jest.advanceTimersByTime(period - 1));
-    await settle(() => threadLoads() > 1);
+    await settle();
     expect(threadLoads()).toBe(1);
     expect(screen.queryByText('Coming up now.')).toBeNull();
 

@@ -8,15 +8,12 @@ import { GET_CONFIG_DETAILS } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { settle, shows } from '@/testing/settle';
 import { watchAnswers } from '@/testing/requests';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 
-const settle = async (done: () => boolean = () => false) => {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 /** One poll of the screen (15 s) and its answer. */
 const poll = async (done?: () => boolean) => {
   await act(async () => void jest.advanceTimersByTime(15000));

@@ -8,6 +8,7 @@ import { GET_CONFIG_DETAILS, PAIR_WITH_PILOT } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 import { requestsTo } from '@/testing/journal';
 import { watchRequestsEachTest } from '@/testing/requests';
 import { answerNext, freshStandInEachTest } from '@/testing/standIn';
@@ -28,10 +29,6 @@ const detail = (id: number, status: string, extra: Record<string, unknown> = {})
   ...extra,
 });
 
-/** Lets the stand-in answer while the clock stands still, until `done` holds (or a while has passed). */
-const settle = async (done: () => boolean = () => false) => {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe.each<[RouteName, Record<string, unknown>]>([
@@ -61,7 +58,7 @@ describe.each<[RouteName, Record<string, unknown>]>([
     await open(5001, { interval });
     const before = polls(5001);
     await advance(period - 1);
-    await settle(() => polls(5001) > before);
+    await settle();
     expect(polls(5001)).toBe(before);
     await advance(1);
     await settle(() => polls(5001) > before);

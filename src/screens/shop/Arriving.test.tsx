@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { performance as realClock } from 'node:perf_hooks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/testing';
@@ -11,22 +9,12 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { settle, shows } from '@/testing/settle';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
 
-/**
- * Turns until `done` holds, for up to 10 s of real time (the fake timers leave perf_hooks' clock
- * alone): the stand-in's answer can be late on a busy machine. Without `done`, 2000 turns.
- */
-const settle = async (done?: () => boolean) => {
-  const until = realClock.now() + 10_000;
-  for (let turn = 0; done ? !done() && realClock.now() < until : turn < 2000; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-};
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 /** One poll of the screen (15 s) and its answer. */
 const poll = async (done?: () => boolean) => {
   await act(async () => void jest.advanceTimersByTime(15000));

@@ -8,17 +8,12 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { settle, shows } from '@/testing/settle';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
 
-// With a condition it waits (long) for it; without one it lets the screen run a while.
-const settle = async (done?: () => boolean) => {
-  const turns = done ? 20000 : 2000;
-  for (let turn = 0; turn < turns && !done?.(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 const poll = async (done?: () => boolean) => {
   await act(async () => void jest.advanceTimersByTime(15000));
   await settle(done);
