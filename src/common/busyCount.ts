@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+import { useMountedRef } from './mounted';
 
 /** Counts a screen's requests in flight; busy until the last of them has answered. */
 export class RequestsInFlight {
@@ -43,19 +45,13 @@ export interface BusyCount {
 export function useBusyCount(): BusyCount {
   const [requests] = useState(() => new RequestsInFlight());
   const count = useSyncExternalStore(requests.subscribe, requests.size, requests.size);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const track = useCallback(
     async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
       const result = await requests.track(work);
       return mounted.current ? result : undefined;
     },
-    [requests],
+    [requests, mounted],
   );
   return { count, pending: requests.size, track, requests };
 }

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useMountedRef } from './mounted';
 import type { ServerCall } from '@/api/callFrame';
 import type { AppDispatch } from '@/store';
 
@@ -82,17 +83,11 @@ export function useCall<A extends unknown[], T>(action: (...args: A) => Promise<
   const [state, setState] = useState<CallState<T>>({ busy: false });
   const latest = useRef(action);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     latest.current = action;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (...args: A): Promise<T | undefined> => {
     if (inFlight.current) return undefined;
@@ -109,7 +104,7 @@ export function useCall<A extends unknown[], T>(action: (...args: A) => Promise<
     if (!mounted.current) return undefined;
     setState(next);
     return 'error' in next ? undefined : next.result;
-  }, []);
+  }, [mounted]);
 
   return { run, busy: state.busy, result: state.result, error: state.error };
 }
