@@ -1,8 +1,6 @@
-import type { NavigationAction } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addDropoffs, getAllowedServiceModes, getOrderUnitCategories, resetStore, setOrderEstimate, setPickup } from '@/api/mnpoApi';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
@@ -10,32 +8,24 @@ import { useBusyCount } from '@/common/busyCount';
 import { gtmEvent, hp, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { isEmpty } from '@/common/records';
 import { textOf } from '@/common/text';
-import { settleCall } from '@/common/useCall';
-import { useStore } from 'react-redux';
-import { AddDelivery, HeaderTitle, IconCheckBox, PromptModal, ScreenFrame, TitledSection, VariantButton } from '@/components';
+import { AddDelivery, HeaderTitle, IconCheckBox, ScreenFrame, TitledSection, VariantButton } from '@/components';
 import { makeThemedStyles } from '@/components/useThemeColors';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
-import { SET_ALLOWED_SERVICE_MODES } from '@/store/actionTypes';
-import { storeAction } from '@/store/actions';
-import type { AnyRecord, ComposerPoint, MNPODropoff, PickupDetailsResult } from '@/types/records';
+import type { ComposerPoint, MNPODropoff } from '@/types/records';
 import {
   MAX_POINTS,
   addedBlankPoint,
   composerTitle,
-  economyFromMeta,
   economyHelp,
   economyRow,
-  firstBlankPoint,
   isEditing,
   isNoShowEdit,
   mainButtonLabel,
-  pickupOf,
   pickupRowLabel,
-  positionOf,
-  resendStart,
-  storesPoints,
 } from './composerRules';
+import { useDiscardPrompt } from './composerDiscard';
+import { useComposerOrder } from './composerOrder';
 import { useComposerPayment } from './composerPayment';
 import { useOrderCheckout } from './orderCheckout';
 import { QuoteBreakdown } from './ComposerPriceBreakdown';
@@ -47,148 +37,28 @@ const CHEAPER_TEXT =
   'Enjoy cheaper deliveries on all next day deliveries. Keep parcels small enough to fit in a shoebox. Together, we will reduce our carbon footprint by grouping smaller orders.';
 const MAX_POINTS_TEXT = 'You have reached the maximum number of delivery points allowed at this time.';
 
-const modeOf = (economy: boolean) => (economy ? serviceModes.economy : serviceModes.priority);
-
 /**
  * The order composer: one pickup, up to five delivery points and the delivery type. The forms
  * above it hand their results back through callbacks, so it stays mounted beneath them; leaving
  * the stack empties the `mnpo` slice.
  */
 export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
-  const { meta, waypoint, waypoints, allowedServiceModes: handedModes } = route.params ?? {};
+  const { meta, waypoint } = route.params ?? {};
   const editing = isEditing(meta);
   const noShowEdit = isNoShowEdit(meta);
 
   const allowedModes = useAppSelector((state) => state.mnpo.allowedServiceModes);
   const estimate = useAppSelector((state) => state.mnpo.orderEstimate);
-  const store = useStore<RootState>();
-  const email = useAppSelector((state) => state.user.user.email);
   const currency = useCurrency();
-
-  // The order's own start (resend) and delivery type are taken once, when the composer opens.
-  const [resend] = useState(() => resendStart(meta, waypoints));
-  const [pickups, setPickups] = useState<AnyRecord[]>(() => resend?.pickups ?? []);
-  const [points, setPoints] = useState<ComposerPoint[]>(() => resend?.points ?? [firstBlankPoint()]);
-  const [economy, setEconomy] = useState(() => economyFromMeta(meta) ?? false);
-  // The options and the payment choice travel with the estimate, confirmation and reschedule requests.
-  const [options, setOptions] = useState<AnyRecord>(() => ({ service_mode: modeOf(economy) }));
   const [termsAccepted, setTermsAccepted] = useState(false);
-  // Resent points come without `customer_email`: they are stored at once and arm the discard prompt.
-  const [changed, setChanged] = useState(() => storesPoints(resend?.points));
-  const [discardAction, setDiscardAction] = useState<NavigationAction | null>(null);
-  const { requests, count: inFlight } = useBusyCount();
-  const mounted = useRef(true);
-  // The latest list and flag, for the callbacks that the forms above call later.
-  const pointsRef = useRef(points);
-  const changedRef = useRef(changed);
-  const economyRef = useRef(economy);
-  const estimateTag = useRef(0);
+  const { track, count: inFlight } = useBusyCount();
   const scroll = useRef<ScrollView>(null);
 
-  // Any change of what an estimate was made for removes the estimate, and one still out.
-  const dropEstimate = useCallback(() => {
-    estimateTag.current += 1;
-    if (!isEmpty(store.getState().mnpo.orderEstimate)) dispatch(setOrderEstimate({}));
-  }, [dispatch, store]);
-
-  const markChanged = useCallback(() => {
-    changedRef.current = true;
-    setChanged(true);
-  }, []);
-
-  // Every change of the delivery type sets the options' mode and is reported.
-  const changeEconomy = useCallback(
-    (next: boolean) => {
-      if (economyRef.current === next) return;
-      economyRef.current = next;
-      setEconomy(next);
-      setOptions((previous) => ({ ...previous, service_mode: modeOf(next) }));
-      trackCPEvent(smartechEvents.action.mnpo_select_delivery_type, { type: modeOf(next) });
-      dropEstimate();
-    },
-    [dropEstimate],
-  );
-
-  // The points rule: Economy carries one point; a saved point puts the list in the store.
-  const changePoints = useCallback(
-    (change: (list: ComposerPoint[]) => ComposerPoint[]) => {
-      const next = change(pointsRef.current);
-      pointsRef.current = next;
-      setPoints(next);
-      if (next.length > 1) changeEconomy(false);
-      if (storesPoints(next)) {
-        dispatch(addDropoffs(next.map((point) => ({ ...point }))));
-        dropEstimate();
-        markChanged();
-      }
-    },
-    [changeEconomy, dispatch, dropEstimate, markChanged],
-  );
-
-  const askAllowedModes = useCallback(
-    (position: { latitude: number; longitude: number }) =>
-      requests.track(async () => {
-        const outcome = await settleCall(dispatch, getAllowedServiceModes, { data: position });
-        if (!mounted.current || !outcome.ok) return;
-        const modes = outcome.value.service_modes ?? [];
-        if (modes.length > 0 && !modes.includes(serviceModes.economy)) changeEconomy(false);
-      }),
-    [changeEconomy, dispatch, requests],
-  );
-
-  const askModesAtPickup = useCallback(
-    (pickup: AnyRecord | undefined) => {
-      const position = pickup ? positionOf(pickup.latitude, pickup.longitude) : undefined;
-      if (position) void askAllowedModes(position);
-    },
-    [askAllowedModes],
-  );
-
-  // Unsaved changes: a go-back from the focused composer waits for the discard prompt.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { action } = event.data;
-        const goingBack = action.type === 'GO_BACK' || action.type === 'POP';
-        if (!goingBack || !changedRef.current || !navigation.isFocused()) return;
-        event.preventDefault();
-        setDiscardAction(action);
-      }),
-    [navigation],
-  );
-
-  // Opening, in this order: the slice is emptied on unmount, categories, the first delivery type, the order's own set-up.
-  useEffect(() => {
-    mounted.current = true;
-    if (store.getState().mnpo.categories.length === 0) {
-      void requests.track(() => settleCall(dispatch, getOrderUnitCategories, {}));
-    }
-    trackCPEvent(smartechEvents.action.mnpo_select_delivery_type, { type: modeOf(economyRef.current) });
-    // Modes that the screen which reset the stack stored are gone with the old composer's slice.
-    const handed = Array.isArray(handedModes) ? handedModes.filter((mode): mode is string => typeof mode === 'string') : [];
-    if (handed.length > 0) dispatch(storeAction(SET_ALLOWED_SERVICE_MODES, handed));
-    if (meta?.isPickupNoshow) {
-      const location = waypoint?.location;
-      const position = location ? positionOf(location.latitude, location.longitude) : undefined;
-      if (position) void askAllowedModes(position);
-      else changeEconomy(false);
-    }
-    if (resend) {
-      if (resend.pickups[0]) dispatch(setPickup(resend.pickups[0]));
-      dispatch(addDropoffs(resend.points.map((point) => ({ ...point }))));
-      askModesAtPickup(resend.pickups[0]);
-    }
-    return () => {
-      mounted.current = false;
-      dispatch(resetStore());
-    };
-    // Once, when the composer opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const payment = useComposerPayment({ economy, currency, requests, setOptions, dropEstimate });
+  const order = useComposerOrder(route.params ?? {}, track);
+  const { pickups, points, economy, changeEconomy, changePoints, setOptions } = order;
+  const discardPrompt = useDiscardPrompt(navigation, order);
+  const payment = useComposerPayment({ economy, currency, track, setOptions, dropEstimate: order.estimate.drop });
   const checkout = useOrderCheckout({
     navigation,
     params: route.params ?? {},
@@ -196,32 +66,20 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
     economy,
     termsAccepted,
     pointsCount: points.length,
-    options,
+    options: order.options,
     payment: payment.choice,
     currency,
-    requests,
-    estimateTag,
+    track,
+    estimate: order.estimate,
   });
 
   const firstPickup = pickups[0];
-
-  const savePickup = useCallback(
-    (result: PickupDetailsResult) => {
-      const pickup = { ...pickupOf(result, email) };
-      setPickups([pickup]);
-      dispatch(setPickup(pickup));
-      dropEstimate();
-      markChanged();
-      askModesAtPickup(pickup);
-    },
-    [askModesAtPickup, dispatch, dropEstimate, email, markChanged],
-  );
 
   const onPickupPress = () => {
     trackCPEvent(smartechEvents.navigation.mnpo_pickup_address);
     void logGTMevent(gtmEvent.tsend.add_pickup);
     trackEvent(smartEvent.navigation.add_pickup);
-    navigation.navigate('MNPOPickupDetails', { onSaved: savePickup, data: firstPickup ?? {} });
+    navigation.navigate('MNPOPickupDetails', { onSaved: order.savePickup, data: firstPickup ?? {} });
   };
 
   const openPoint = (index: number, point: ComposerPoint) => {
@@ -277,7 +135,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
     changeEconomy(true);
     setOptions({ service_mode: serviceModes.economy });
     payment.chooseWallet();
-    dropEstimate();
+    order.estimate.drop();
   };
 
   const hasEstimate = !isEmpty(estimate);
@@ -372,26 +230,7 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
         />
       </View>
       {checkout.elements}
-      <PromptModal
-        isVisible={discardAction !== null}
-        type="error"
-        title="All your changes will be lost."
-        subTitleText="Are you sure you want to discard this order?"
-        stackedButtons
-        buttons={[
-          { label: 'Continue Editing', type: 'secondary', onPress: () => setDiscardAction(null) },
-          {
-            label: 'Discard changes',
-            type: 'danger',
-            onPress: () => {
-              const held = discardAction;
-              setDiscardAction(null);
-              changedRef.current = false;
-              if (held) navigation.dispatch(held);
-            },
-          },
-        ]}
-      />
+      {discardPrompt}
     </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { addCardToWallet, getTWalletDetails, getTWalletDetailsById } from '@/api/walletApi';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
-import type { RequestsInFlight } from '@/common/busyCount';
+import type { BusyCount } from '@/common/busyCount';
 import { gtmEvent, paymentGateway, paymentTypes, serviceModes, smartechEvents, smartEvent } from '@/common/constants';
 import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
@@ -21,7 +21,7 @@ export const ADD_CARD_DELAY_MS = 500;
 interface PaymentInput {
   economy: boolean;
   currency: string;
-  requests: RequestsInFlight;
+  track: BusyCount['track'];
   setOptions: (options: AnyRecord) => void;
   dropEstimate: () => void;
 }
@@ -29,14 +29,13 @@ interface PaymentInput {
 const textFields = (choice: PaymentChoice) =>
   Object.fromEntries(Object.entries(choice).filter(([, value]) => value !== undefined).map(([key, value]) => [key, String(value)]));
 
-export function useComposerPayment({ economy, currency, requests, setOptions, dropEstimate }: PaymentInput) {
+export function useComposerPayment({ economy, currency, track, setOptions, dropEstimate }: PaymentInput) {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
   const user = useAppSelector((state) => state.user.user);
   const [choice, setChoice] = useState<PaymentChoice>(() => ({ method: paymentTypes.wallet, wallet_id: wallet.id }));
   // Until the customer picks a row, the default follows the wallet once it has loaded.
   const picked = useRef(false);
-  const mounted = useRef(true);
   const later = useLater();
 
   useEffect(() => {
@@ -45,28 +44,22 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
   }, [wallet.id]);
 
   const loadById = useCallback(
-    (walletId: Id | undefined) =>
-      requests.track(async () => {
-        const outcome = await settleCall(dispatch, getTWalletDetailsById, { walletId });
-        if (mounted.current && !outcome.ok) apiError(outcome.failure);
-      }),
-    [dispatch, requests],
+    async (walletId: Id | undefined) => {
+      const outcome = await track(() => settleCall(dispatch, getTWalletDetailsById, { walletId }));
+      if (outcome && !outcome.ok) apiError(outcome.failure);
+    },
+    [dispatch, track],
   );
 
   // Once, when the composer opens: the customer's wallets, then each customer wallet by id.
   useEffect(() => {
-    mounted.current = true;
-    void requests.track(async () => {
-      const listed = await settleCall(dispatch, getTWalletDetails, {});
-      if (!mounted.current || !listed.ok) return;
+    void track(() => settleCall(dispatch, getTWalletDetails, {})).then((listed) => {
+      if (!listed?.ok) return;
       for (const entry of listed.value.data ?? []) {
         if (entry.type === 'customer') void loadById(entry.id);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, loadById, requests]);
+  }, [dispatch, loadById, track]);
 
   const selectPaymentMethod = useCallback(
     (kind: PaymentKind, cardId?: Id, walletId?: Id) => {
@@ -88,20 +81,18 @@ export function useComposerPayment({ economy, currency, requests, setOptions, dr
 
   const { addCardViaGatewayCharge, checkout } = useAddCardViaGatewayCharge({
     user,
-    report: (reference) =>
-      requests.track(async () => {
-        const added = await settleCall(dispatch, addCardToWallet, {
-          id: wallet.id,
-          data: { gateway: paymentGateway.paystack, gateway_reference: reference },
-        });
-        if (!mounted.current) return;
-        if (!added.ok) {
-          apiError(added.failure);
-          return;
-        }
-        // The new card is listed; the choice stays as it was.
-        await loadById(wallet.id);
-      }),
+    report: async (reference) => {
+      const added = await track(() =>
+        settleCall(dispatch, addCardToWallet, { id: wallet.id, data: { gateway: paymentGateway.paystack, gateway_reference: reference } }),
+      );
+      if (!added) return;
+      if (!added.ok) {
+        apiError(added.failure);
+        return;
+      }
+      // The new card is listed; the choice stays as it was.
+      await loadById(wallet.id);
+    },
   });
 
   const onAddCard = () => {

@@ -122,6 +122,35 @@ describe('estimating and confirming an order', () => {
     expect(store.getState().mnpo.orderEstimate).toEqual({});
   });
 
+  it.each([
+    [
+      'the pickup changes',
+      async () => {
+        await fireEvent.press(screen.getByText(PICKUP.address.address as string));
+        const form = navigationRef.getCurrentRoute()?.params as { onSaved: (result: PickupDetailsResult) => void };
+        await act(async () => navigationRef.goBack());
+        return () => form.onSaved({ ...PICKUP, address: { ...PICKUP.address, address: 'Ozumba Mbadiwe Avenue, Victoria Island, Lagos' } });
+      },
+    ],
+    ['the composer closes', async () => () => navigationRef.reset({ index: 0, routes: [{ name: 'MNPOHome' }] })],
+  ])('an estimate still out when %s is neither shown nor left in the store', async (_case, prepare) => {
+    const store = await composeOrder();
+    const change = await prepare();
+    let answered = false;
+    const stopWatching = store.subscribe(() => {
+      if (Object.keys(store.getState().mnpo.orderEstimate).length > 0) answered = true;
+    });
+    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 300 });
+    await fireEvent.press(screen.getByText('Get Order Estimate'));
+    await act(async () => change());
+    await waitFor(() => expect(answered).toBe(true));
+    stopWatching();
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(store.getState().mnpo.orderEstimate).toEqual({});
+    expect(screen.queryByText('Price breakdown')).toBeNull();
+    expect(screen.queryByText('Confirm Price')).toBeNull();
+  });
+
   it('a cash order is sent only from the cash notice, 1500 ms after the sheet', async () => {
     await composeOrder();
     await fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));

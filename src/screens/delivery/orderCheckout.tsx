@@ -1,10 +1,9 @@
 // What the composer's main button does: estimate twice (without, then with traffic), the price
 // sheet, the cash notice or the Economy prompt, the wallet test, and the confirmation; in editing
 // mode the reschedule. Every request is sent once: the loader and a flag per step hold the button
-// while a request is out, and the delayed steps belong to the mounted composer.
+// while a request is out, and the delayed steps and the answers belong to the mounted composer.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Image } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { confirmMNPOOrder, estimateMNPOOrder, mnpoOrderAction, setOrderEstimate } from '@/api/mnpoApi';
@@ -14,19 +13,18 @@ import type { RootStackParamList } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
 import { logPurchaseEvents, trackCPEvent, trackEvent } from '@/common/analytics';
-import type { RequestsInFlight } from '@/common/busyCount';
-import { colors } from '@/common/colors';
-import { appConfig, paymentTypes, serviceModes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { icons } from '@/common/images';
+import type { BusyCount } from '@/common/busyCount';
+import { appConfig, paymentTypes, serviceModes, smartechEvents, smartEvent } from '@/common/constants';
+import type { LatestOnly } from '@/common/latestOnly';
 import { confirmOnce, lookForDeliveryOrder, sentPickupAddress } from '@/common/placedOrder';
 import { isEmpty } from '@/common/records';
 import { getProperCase } from '@/common/text';
 import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
-import { PromptModal } from '@/components';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store';
 import type { AnyRecord, MNPOOrder, MNPOOrderEstimate, NewOrderParams, PaymentChoice } from '@/types/records';
+import { CheckoutPrompts, type CheckoutPrompt } from './CheckoutPrompts';
 import { ConfirmPriceSheet } from './ConfirmPriceSheet';
 import {
   RESCHEDULE_MIN_BALANCE,
@@ -45,8 +43,6 @@ export const WALLET_PROMPT_DELAY_MS = 2000;
 
 const ECONOMY_SUBTITLE = 'Your item will be picked up for delivery tomorrow. You will be notified as your order progresses.';
 
-type Prompt = 'cash' | 'economy' | 'wallet' | null;
-
 export interface CheckoutInput {
   navigation: NativeStackNavigationProp<RootStackParamList, 'NewOrder'>;
   params: NewOrderParams;
@@ -57,9 +53,9 @@ export interface CheckoutInput {
   options: AnyRecord;
   payment: PaymentChoice;
   currency: string;
-  requests: RequestsInFlight;
-  /** Moves on at every drop of the estimate, so an answer asked for before it is not shown. */
-  estimateTag: MutableRefObject<number>;
+  track: BusyCount['track'];
+  /** The estimate requests: only the newest counts, and a drop removes the shown estimate too. */
+  estimate: LatestOnly;
 }
 
 const errorBodyOf = (failure: RequestFailure | undefined): ApiErrorBody | undefined => {
@@ -91,20 +87,12 @@ export function useOrderCheckout(input: CheckoutInput) {
   });
   const [sheetEstimate, setSheetEstimate] = useState<MNPOOrderEstimate>({});
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [prompt, setPrompt] = useState<Prompt>(null);
-  const mounted = useRef(true);
+  const [prompt, setPrompt] = useState<CheckoutPrompt>(null);
   const sending = useRef(false);
   const stepPending = useRef(false);
   const schedule = useLater();
   // One key per order the customer means to place, kept over retries until an answer settles it.
   const orderKey = useActionKey();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** One delayed step at a time; it ends with the composer. */
   const later = useCallback(
@@ -125,30 +113,29 @@ export function useOrderCheckout(input: CheckoutInput) {
     return gap === undefined;
   };
 
-  /** Runs `send` unless a request of the flow is out, with the loader on. */
+  /** Runs `send` unless a request of the flow is out, with the loader on; undefined once the composer has closed. */
   const sendOnce = async <T,>(send: () => Promise<T>): Promise<T | undefined> => {
     if (sending.current) return undefined;
     sending.current = true;
     try {
-      return await latest.current.requests.track(send);
+      return await latest.current.track(send);
     } finally {
       sending.current = false;
     }
   };
 
   const estimateNewOrder = async (extra: { ignore_traffic: boolean }) => {
-    if (!gapAlert()) return;
-    const { options, payment } = latest.current;
-    const tag = latest.current.estimateTag.current;
-    const outcome = await sendOnce(() =>
-      settleCall(dispatch, estimateMNPOOrder, { data: buildOrderRequest(store.getState(), options, payment, extra) }),
-    );
-    if (!outcome || !mounted.current) return;
-    if (latest.current.estimateTag.current !== tag) {
-      // Something the estimate was made for changed while it was out: it is not shown.
-      if (outcome.ok) dispatch(setOrderEstimate({}));
-      return;
-    }
+    if (sending.current || !gapAlert()) return;
+    const { options, payment, estimate } = latest.current;
+    const isCurrent = estimate.start();
+    const outcome = await sendOnce(async () => {
+      const answer = await settleCall(dispatch, estimateMNPOOrder, { data: buildOrderRequest(store.getState(), options, payment, extra) });
+      // The call stores what it got. Made for an order that has changed or closed since, that
+      // estimate is removed again: it is not shown, nor found by the next composer.
+      if (answer.ok && !isCurrent()) dispatch(setOrderEstimate({}));
+      return answer;
+    });
+    if (!outcome || !isCurrent()) return;
     if (!outcome.ok) {
       const body = errorBodyOf(outcome.failure);
       if (body?.error === 'account_not_verified') {
@@ -224,7 +211,7 @@ export function useOrderCheckout(input: CheckoutInput) {
         (tappedAt) => lookForDeliveryOrder(dispatch, store.getState, { pickupAddress: sentPickupAddress(request), tappedAt }),
       ),
     );
-    if (!result || !mounted.current) return;
+    if (!result) return;
     if (result.placed) onConfirmed('answer' in result.placed ? result.placed.answer : result.placed.found);
     else apiErrorOrOffline(result.failure);
   };
@@ -239,7 +226,7 @@ export function useOrderCheckout(input: CheckoutInput) {
     const outcome = await sendOnce(() =>
       settleCall(dispatch, mnpoOrderAction, { data: buildRescheduleRequest(state, params.meta, params.orderUnit, payment, economy) }),
     );
-    if (!outcome || !mounted.current) return;
+    if (!outcome) return;
     if (!outcome.ok) {
       apiErrorOrOffline(outcome.failure);
       return;
@@ -263,8 +250,7 @@ export function useOrderCheckout(input: CheckoutInput) {
   const closeSheet = () => {
     setSheetVisible(false);
     setSheetEstimate({});
-    latest.current.estimateTag.current += 1;
-    dispatch(setOrderEstimate({}));
+    latest.current.estimate.drop();
   };
 
   const confirmSheet = () => {
@@ -291,41 +277,15 @@ export function useOrderCheckout(input: CheckoutInput) {
         onPressConfirm={confirmSheet}
         onPressClose={closeSheet}
       />
-      <PromptModal
-        isVisible={prompt === 'cash'}
-        title="Cash Payment"
-        icon={<Image source={icons.cashPayment} style={{ width: wp(16), height: wp(16), tintColor: colors.primaryColor }} resizeMode="contain" accessibilityIgnoresInvertColors />}
-        subTitleText="Please pay cash to rider at the pickup location."
-        onBackdropPress={closePrompt}
-        buttons={[{ label: 'OK', type: 'primary', onPress: confirmFromPrompt }]}
-      />
-      <PromptModal
-        isVisible={prompt === 'economy'}
-        title="Economy orders are next day deliveries."
-        subTitleText="Are you sure you want to continue?"
-        buttons={[
-          { label: 'Cancel', type: 'secondary', onPress: closePrompt },
-          { label: 'Yes, continue', type: 'primary', onPress: confirmFromPrompt },
-        ]}
-      />
-      <PromptModal
-        isVisible={prompt === 'wallet'}
-        type="error"
-        stackedButtons
-        title="Your Tembal Wallet balance is insufficient for this order"
-        subTitleText="Please fund you wallet or select a different payment method to continue."
-        buttons={[
-          {
-            label: 'Fund wallet',
-            type: 'primary',
-            onPress: () => {
-              setPrompt(null);
-              const { onStart, onStop } = latest.current.params;
-              latest.current.navigation.navigate('MyWallet', { onStart, onStop });
-            },
-          },
-          { label: 'Change payment method', type: 'secondary', onPress: closePrompt },
-        ]}
+      <CheckoutPrompts
+        prompt={prompt}
+        onClose={closePrompt}
+        onConfirm={confirmFromPrompt}
+        onFundWallet={() => {
+          setPrompt(null);
+          const { onStart, onStop } = latest.current.params;
+          latest.current.navigation.navigate('MyWallet', { onStart, onStop });
+        }}
       />
     </>
   );
