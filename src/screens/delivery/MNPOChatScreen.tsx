@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent } from '@/common/analytics';
 import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
+import { useMountedRef } from '@/common/mounted';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
@@ -48,8 +49,9 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   const [ownThread, setOwnThread] = useState(false);
   const [text, setText] = useState('');
   const sendKey = useMessageKey();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
+  // A poll answered after the chat closed changes nothing on it.
   const loadThread = () => {
     if (waypointId === undefined) return;
     void settleCall(dispatch, mnpoGetChat, { data: { order_unit_waypoint_id: waypointId } }).then((outcome) => {
@@ -60,12 +62,8 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (!store.getState().common.userDetails.account_type) void dispatch(getDetail());
     loadThread();
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: the route's waypoint does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,9 +86,10 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
       ? { name: textOf(pilot?.name), phone: textOf(pilot?.phone) }
       : { name: textOf(customer.name), phone: textOf(customer.phone_number) };
 
-  const send = useCall(async () => {
+  // Resolves with the text once it is sent and the thread has been asked again.
+  const send = useCall(async (): Promise<string | undefined> => {
     const typed = text;
-    if (typed === '' || waypointId === undefined) return;
+    if (typed === '' || waypointId === undefined) return undefined;
     const sent = await settleCall(dispatch, mnpoPostSend, {
       data: { order_unit_waypoint_id: waypointId, message: typed },
       idempotencyKey: sendKey.keyFor(typed),
@@ -103,14 +102,19 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
       // The text stays for another try.
       if (errorBodyOf(sent.failure)?.error) apiError(sent.failure);
       else alertBoxOk({ title: SEND_FAILED_TEXT });
-      return;
+      return undefined;
     }
     void logGTMevent(gtmEvent.tsend_order.send_message);
     const lastId = newestMessageId(store.getState().mnpo.mnpoChat);
     if (lastId === undefined) await settleCall(dispatch, mnpoGetChat, { data: { order_unit_waypoint_id: waypointId } });
     else await settleCall(dispatch, mnpoGetConversations, { data: { order_unit_waypoint_id: waypointId, last_id: lastId } });
-    if (mounted.current) setText((current) => (current === typed ? '' : current));
+    return typed;
   });
+  const sendTyped = async () => {
+    const sent = await send.run();
+    // What was typed meanwhile stays.
+    if (sent !== undefined) setText((current) => (current === sent ? '' : current));
+  };
 
   const call = () => {
     void logGTMevent(gtmEvent.tsend_order.chat_call);
@@ -133,7 +137,7 @@ export default function MNPOChatScreen({ navigation, route }: ScreenProps<'MNPOC
         <View style={styles.list} />
       )}
       <View style={styles.input}>
-        <ChatInput value={text} onChangeText={setText} isChatLoading={send.busy} onPressSend={() => void send.run()} />
+        <ChatInput value={text} onChangeText={setText} isChatLoading={send.busy} onPressSend={() => void sendTyped()} />
       </View>
     </ScreenFrame>
   );

@@ -7,10 +7,10 @@ import { getDetail, getOrderList } from '@/api/apiActions';
 import { api } from '@/api/endpoints';
 import type { ScreenProps } from '@/screens/routeParams';
 import { logGTMevent, trackCPEvent, trackEvent } from '@/common/analytics';
-import { hp, mnpoOrderState, pollingData, pusherEvents, serviceModes, wp } from '@/common/constants';
+import { hp, pollingData, pusherEvents, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { mnpoServiceIcon } from '@/common/screen';
 import { useCoalesced } from '@/common/coalesce';
+import { useMountedRef } from '@/common/mounted';
 import { useInterval } from '@/common/useInterval';
 import { useLater } from '@/common/useLater';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
@@ -36,12 +36,12 @@ import {
   type HomeEnv,
 } from './homeEvents';
 import { filterOngoingOrders, filterPendingOrders } from './homeLists';
-import { onHomeServicePress, tileLook, type ServiceRoute } from './homeServices';
+import { onHomeServicePress, type ServiceRoute } from './homeServices';
 import { servicesOf, useHomePosition } from '@/screens/shared/homePosition';
 import { useHomeStart, useStatusLoads } from '@/screens/shared/homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
-import { MNPOOrderCard } from './MNPOOrderCard';
-import { MNPOServiceCard } from './MNPOServiceCard';
+import { HomeOrderSection } from './HomeOrderSection';
+import { HomeServiceTile } from './HomeServiceTile';
 import { VerifyPhoneBanner } from './VerifyPhoneBanner';
 
 /** Where an emulator, which has no position of its own, is placed. */
@@ -52,7 +52,6 @@ const HOME_EVENTS = [pusherEvents.orderStatusUpdated, pusherEvents.orderUnitStat
 
 /** Each word's first letter in upper case. */
 const titleCase = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) => blank + first.toUpperCase());
-
 
 /**
  * The delivery home: the services of the device's position, the customer's open orders, and
@@ -77,7 +76,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const [isPollingActive, setIsPollingActive] = useState(true);
   const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const focused = useRef(true);
   const pollingActive = useRef(true);
   const later = useLater();
@@ -122,7 +121,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
       navigate: (route: 'RateDriver' | 'singleRideHistory', params: object) =>
         latestNavigation.current.navigate(route, params as never),
     }),
-    [dispatch, store, later, orderList, orderRefresh, statusLoads, onStart, onStop],
+    [dispatch, store, mounted, later, orderList, orderRefresh, statusLoads, onStart, onStop],
   );
 
   // ---- deep links: one subscription at a time, with the services of the latest fetch ----
@@ -164,9 +163,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   // ---- opened notifications (the launching one a little later) and the deep-link listener's end ----
   useEffect(() => {
     const stopOpened = push.onNotificationOpened((message) => openRateDriverFromPush(env, message));
-    void push.getInitialNotification().then((message) => {
-      if (mounted.current) later(() => openRateDriverFromPush(env, message), LAUNCH_MESSAGE_DELAY_MS);
-    });
+    void push.getInitialNotification().then((message) => later(() => openRateDriverFromPush(env, message), LAUNCH_MESSAGE_DELAY_MS));
     return () => {
       stopOpened();
       linkSubscription.current?.();
@@ -258,7 +255,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
           serviceList.length > 0 ? (
             <View style={styles.grid}>
               {serviceList.map((service, index) => (
-                <ServiceTile key={`${String(service.id ?? index)}`} service={service} onPress={onServicePress} />
+                <HomeServiceTile key={`${String(service.id ?? index)}`} service={service} onPress={onServicePress} />
               ))}
             </View>
           ) : (
@@ -272,75 +269,13 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
           </TitledSection>
         ) : null}
 
-        <OrderSection title="Ongoing Orders" orders={ongoingOrders} ongoing onOpen={openOngoing} />
-        <OrderSection title="Pending Orders" orders={pendingOrders} onOpen={openPending} />
+        <HomeOrderSection title="Ongoing Orders" orders={ongoingOrders} ongoing onOpen={openOngoing} />
+        <HomeOrderSection title="Pending Orders" orders={pendingOrders} onOpen={openPending} />
       </ScrollView>
       <BannerAd unitId={adUnit} size="anchoredAdaptive" />
     </ScreenFrame>
   );
 }
-
-const ServiceTile = React.memo(function ServiceTile({
-  service,
-  onPress,
-}: {
-  service: ServiceItem;
-  onPress: (service: ServiceItem) => void;
-}) {
-  const palette = useThemeColors();
-  const look = tileLook(service.identifier, palette);
-  return (
-    <MNPOServiceCard
-      title={typeof service.name === 'string' ? service.name : ''}
-      source={mnpoServiceIcon(typeof service.identifier === 'string' ? service.identifier : undefined)}
-      opacity={service.maintenance_mode ? 0.4 : 1}
-      backgroundColor={look.backgroundColor}
-      innerContainerStyle={look.innerContainerStyle}
-      onCardPress={() => onPress(service)}
-    />
-  );
-});
-
-const OrderItem = React.memo(function OrderItem({
-  order,
-  ongoing,
-  onOpen,
-}: {
-  order: MNPOOrder;
-  ongoing: boolean;
-  onOpen: (order: MNPOOrder) => void;
-}) {
-  return (
-    <MNPOOrderCard
-      item={order}
-      isPriority={order.service_mode === serviceModes.priority}
-      ongoing={ongoing && order.state === mnpoOrderState.ongoing}
-      onPress={() => onOpen(order)}
-    />
-  );
-});
-
-function OrderSection({
-  title,
-  orders,
-  ongoing = false,
-  onOpen,
-}: {
-  title: string;
-  orders: MNPOOrder[];
-  ongoing?: boolean;
-  onOpen: (order: MNPOOrder) => void;
-}) {
-  if (orders.length === 0) return null;
-  return (
-    <TitledSection title={title}>
-      {orders.map((order, index) => (
-        <OrderItem key={String(order.reference ?? index)} order={order} ongoing={ongoing} onOpen={onOpen} />
-      ))}
-    </TitledSection>
-  );
-}
-
 
 const LINK_LINE = Math.round(wp(3.8) * 1.25);
 const useStyles = makeThemedStyles((palette) =>
