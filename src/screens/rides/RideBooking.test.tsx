@@ -102,6 +102,29 @@ describe('ride booking', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('keeps a pickup picked before the position\'s address came: the late address changes neither the field nor the estimate', async () => {
+    await control().scenario('slow', { method: 'POST', path: '/api/v3/location/coords_to_address', ms: 1500, times: 1 });
+    await openBooking();
+    await fireEvent(pickup(), 'focus');
+    await fireEvent.changeText(pickup(), 'ikeja');
+    const row = await screen.findByText(IKEJA.address);
+    await fireEvent(row, 'pressIn');
+    await fireEvent.press(row);
+    await waitFor(async () => expect(await requestsTo('/api/v3/order/estimate')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo('/api/v3/location/coords_to_address')).toHaveLength(1), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pickup().props.value).toBe(IKEJA.address);
+
+    await fireEvent(pickup(), 'blur');
+    await fireEvent.changeText(dropoff(), 'victoria');
+    const place = await screen.findByText(VI.address);
+    await fireEvent(place, 'pressIn');
+    await fireEvent.press(place);
+    await waitFor(() => expect(stackNames()).toEqual(['order', 'RideConfirmOrder']));
+    expect((await requestsTo('/api/v3/order/estimate'))[1]!.body).toMatchObject({ pickups: [IKEJA], dropoffs: [VI] });
+    expect(topParams()).toMatchObject({ pickupLocation: [IKEJA], dropoffStack: [VI] });
+  });
+
   it('opens the confirmation only for the latest pick when an earlier estimate answers late', async () => {
     await openBooking();
     await waitFor(() => expect(pickup().props.value).toBe(VI.address));

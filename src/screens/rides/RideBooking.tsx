@@ -48,7 +48,8 @@ export default function RideBooking({ navigation }: ScreenProps<'order'>) {
   const { run: lookUpHere } = useCall(() => settleCall(dispatch, coordsAddress, { data: opening }));
   useEffect(() => {
     void lookUpHere().then((outcome) => {
-      if (!outcome?.ok || !outcome.value?.address) return;
+      // A pickup the customer picked meanwhile wins over the device's position.
+      if (!outcome?.ok || !outcome.value?.address || places.current.pickup) return;
       const place = { address: outcome.value.address, longitude: outcome.value.lng, latitude: outcome.value.lat };
       places.current.pickup = place;
       setPickupText(outcome.value.address);
