@@ -42,6 +42,12 @@ export const bool: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 /** A number or a text: amounts, prices and counts arrive as either. */
 export const numOrText: Reader<number | string> = (value) => num(value) ?? text(value);
 
+/** A finite number, or a text that reads fully as one: coordinates arrive as either. */
+export const numeric: Reader<number> = (value) => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+};
+
 /** An id: the server sends numbers or texts. */
 export const id: Reader<Id> = numOrText;
 

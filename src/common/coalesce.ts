@@ -4,6 +4,8 @@
 // still starts after the last ask.
 import { useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from './mounted';
+
 export interface Coalesced<K = void> {
   /**
    * Asks for a run for `key`. True when this ask starts or queues a run of its own; false when
@@ -100,23 +102,22 @@ export function useCoalesced<K = void>(task: (key: K) => unknown, options: Coale
     latest.current = task;
   });
   const delayMs = options.delayMs ?? 0;
-  const open = useRef(true);
+  const mounted = useMountedRef();
   const current = useRef<Coalesced<K> | undefined>(undefined);
   const [runner] = useState<Coalesced<K>>(() => ({
     run: (key: K) => {
-      if (!open.current) return false;
+      if (!mounted.current) return false;
       current.current ??= coalesce((asked: K) => latest.current(asked), { delayMs });
       return current.current.run(key);
     },
     stop: () => current.current?.stop(),
   }));
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
+  useEffect(
+    () => () => {
       current.current?.stop();
       current.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
   return runner;
 }

@@ -42,3 +42,4 @@ export type * from './olderOrders';
 export type * from './places';
 export type * from './shops';
 export type * from './wallets';
+export type * from './rides';

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent } from '@/common/analytics';
 import { gtmEvent, hitSlop, orderActions, serviceSlugTypes, smartechEvents, userTypes, wp } from '@/common/constants';
+import { useMountedRef } from '@/common/mounted';
 import { CloseWhite } from '@/common/svgIcons';
 import type { Outcome } from '@/common/useCall';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
@@ -83,13 +84,7 @@ export function CancelOrderModal({
   const [askSwitch, setAskSwitch] = useState(false);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const reasons = orderedReasons(accountType === userTypes.pilot ? cancelReasons?.driver : cancelReasons?.user);
   const isTSend = serviceSlug === serviceSlugTypes.t_send;

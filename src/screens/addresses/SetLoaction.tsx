@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { coordsAddress } from '@/api/apiActions';
@@ -8,6 +8,7 @@ import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { DestinationIcon, SetLocationMarker } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
+import { useLatestOnly } from '@/common/latestOnly';
 import { settleCall } from '@/common/useCall';
 import { HeaderTitle, PrimaryButton, ScreenFrame } from '@/components';
 import { lngLatOf } from '@/components/maps/geometry';
@@ -35,16 +36,7 @@ export default function SetLoaction({ navigation, route }: ScreenProps<'SetLoact
   // The answer to this screen's latest look-up; until one arrives, the last one of any screen shows.
   const [answered, setAnswered] = useState<AnyRecord | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latest.current += 1;
-    };
-  }, []);
+  const lookUps = useLatestOnly();
 
   // Set again at every draw, as the map platform asks of this screen.
   useEffect(() => {
@@ -53,8 +45,7 @@ export default function SetLoaction({ navigation, route }: ScreenProps<'SetLoact
 
   const onCameraIdle = (feature: PointFeature) => {
     const [longitude, latitude] = feature.geometry.coordinates;
-    const tag = (latest.current += 1);
-    const isCurrent = () => mounted.current && tag === latest.current;
+    const isCurrent = lookUps.start();
     setLookingUp(true);
     void settleCall(dispatch, coordsAddress, { data: { latitude, longitude }, isCurrent }).then((outcome) => {
       if (!isCurrent()) return;

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPlacePredictions, type PlacePrediction } from '@/api/placesApi';
+import { useLatestOnly } from '@/common/latestOnly';
 import { settleCall } from '@/common/useCall';
 import { useAppDispatch } from '@/store';
 
@@ -28,41 +29,33 @@ export function usePlacePredictions(components?: string): PlacePredictions {
   const [predictions, setPredictions] = useState<PlacePrediction[]>(NONE);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each change of the text makes every earlier query stale.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { start, drop } = useLatestOnly();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latest.current += 1;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const clear = useCallback(() => {
     clearTimeout(timer.current);
-    latest.current += 1;
+    drop();
     setPredictions(NONE);
-  }, []);
+  }, [drop]);
 
   const typed = useCallback(
     (text: string) => {
       clearTimeout(timer.current);
-      const tag = (latest.current += 1);
+      const isCurrent = start();
       if (text.length < AUTOCOMPLETE_MIN_LENGTH) {
         setPredictions(NONE);
         return;
       }
       timer.current = setTimeout(() => {
         void settleCall(dispatch, getPlacePredictions, { data: { input: text, components } }).then((outcome) => {
-          if (!mounted.current || tag !== latest.current) return;
+          if (!isCurrent()) return;
           // A failed query shows no list; the user can type on.
           setPredictions(outcome.ok && outcome.value.length > 0 ? outcome.value : NONE);
         });
       }, AUTOCOMPLETE_DEBOUNCE_MS);
     },
-    [dispatch, components],
+    [dispatch, components, start],
   );
 
   return { predictions, typed, clear };

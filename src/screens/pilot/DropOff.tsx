@@ -2,29 +2,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOrderStatus, updateDriverWaypoint, type LegacyAnswer } from '@/api/legacyFetchApi';
+import { pilotActionAnswerOf, pilotOrderOf } from '@/api/rideRecords';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { buttonRed } from '@/common/colors';
 import { paymentStatus } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';
-import { textOf } from '@/common/text';
 import { useCall } from '@/common/useCall';
 import { alerts } from '@/platform/alert';
 import { CloseButton, DropOffModal, NavigateButton, PickupModal, ScreenFrame } from '@/components';
 import { UserFollowMap } from '@/components/maps/UserFollowMap';
 import { useMapSettings } from '@/store/mapSettings';
-import { InvalidOrder, routeOrderId, useCloseControl, useToken, waypointIdOf } from './pilotScreen';
+import type { PilotOrder } from '@/types/records';
+import { InvalidOrder, routeOrderId, useCloseControl, useToken } from './pilotScreen';
 import { sampleCard, sampleDropOff } from './sampleOrder';
 
 /** How the order is paid at the drop-off, from the detail's `payment` list. */
 export type DropOffPayment = 'none' | 'card' | 'cash' | 'paid';
 
 /** No list: no summary; empty: card; a pending first payment: cash to collect; else already paid. */
-export function dropOffPayment(payments: unknown): DropOffPayment {
-  if (!Array.isArray(payments)) return 'none';
+export function dropOffPayment(payments: PilotOrder['payment']): DropOffPayment {
+  if (!payments) return 'none';
   if (payments.length === 0) return 'card';
-  const first = payments[0] as { status?: unknown } | null;
-  return first?.status === paymentStatus.pending ? 'cash' : 'paid';
+  return payments[0]?.status === paymentStatus.pending ? 'cash' : 'paid';
 }
 
 export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
@@ -35,9 +35,8 @@ export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
   const [cardShown, setCardShown] = useState(true);
   const [summaryShown, setSummaryShown] = useState(false);
   // Until the opening answer comes (or when it fails) the list is empty: paid by card.
-  const [payments, setPayments] = useState<unknown>([]);
-  const dropOffId = useRef<number | string | undefined>(undefined);
-  const mounted = useRef(true);
+  const [payments, setPayments] = useState<PilotOrder['payment']>([]);
+  const dropOffId = useRef<number | undefined>(undefined);
 
   const toServices = () => navigation.navigate('services');
   const toDetails = () => navigation.navigate('singleRideHistory', { order_id: orderId });
@@ -53,39 +52,31 @@ export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
     return reply;
   };
 
+  // The alert of an opening error only closes: "End Ride" stays at hand.
+  const { run: open } = useCall(() => readOrder());
   useEffect(() => {
-    mounted.current = true;
-    if (orderId !== undefined) {
-      // The alert of an opening error only closes: "End Ride" stays at hand.
-      void readOrder().then((detail) => {
-        if (!detail || !mounted.current) return;
-        dropOffId.current = waypointIdOf(detail, 'dropoff');
-        setPayments(detail.payment);
-        alerts.show('order found');
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (orderId === undefined) return;
+    void open().then((detail) => {
+      if (!detail) return;
+      const order = pilotOrderOf(detail);
+      dropOffId.current = order.dropoffId;
+      setPayments(order.payment);
+      alerts.show('order found');
+    });
+  }, [open, orderId]);
 
-  const endRide = useCall(async () => {
-    const detail = await readOrder(toServices);
-    if (detail && mounted.current) {
-      setCardShown(false);
-      setSummaryShown(true);
-    }
-  });
+  const endRide = useCall(() => readOrder(toServices));
+  const askSummary = async () => {
+    if (!(await endRide.run())) return;
+    setCardShown(false);
+    setSummaryShown(true);
+  };
 
   const kind = dropOffPayment(payments);
 
-  const finish = useCall(async () => {
-    if (kind !== 'cash') {
-      toDetails();
-      return;
-    }
+  /** Whether the ride is done: paid already, or the cash collection recorded. */
+  const finish = useCall(async (): Promise<boolean> => {
+    if (kind !== 'cash') return true;
     // The cash collection is recorded by the server's waypoint action.
     let reply: LegacyAnswer;
     try {
@@ -96,15 +87,19 @@ export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
         api_token: token(),
       });
     } catch {
-      return;
+      return false;
     }
-    if (handleLegacyApiError(reply, { text: 'OK', onPress: toServices }) !== 'none') return;
-    if (reply.success === false) {
-      alertBoxOk({ title: 'Finish', message: textOf(reply.message) });
-      return;
+    if (handleLegacyApiError(reply, { text: 'OK', onPress: toServices }) !== 'none') return false;
+    const { success, message } = pilotActionAnswerOf(reply);
+    if (success === false) {
+      alertBoxOk({ title: 'Finish', message: message ?? '' });
+      return false;
     }
-    if (mounted.current) toDetails();
+    return true;
   });
+  const finishRide = async () => {
+    if (await finish.run()) toDetails();
+  };
 
   if (orderId === undefined) {
     return (
@@ -131,7 +126,7 @@ export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
           location={sampleCard.location}
           btnTitle="End Ride"
           btnBackgroundColor={buttonRed}
-          onBtnPress={() => void endRide.run()}
+          onBtnPress={() => void askSummary()}
         />
       ) : null}
       {summaryShown && kind !== 'none' ? (
@@ -140,7 +135,7 @@ export default function DropOff({ navigation, route }: ScreenProps<'dropoff'>) {
           price={sampleDropOff.price}
           time={sampleDropOff.time}
           paymentType={kind === 'cash' ? 'Cash' : 'Card'}
-          onBtnPress={() => void finish.run()}
+          onBtnPress={() => void finishRide()}
         />
       ) : null}
     </ScreenFrame>

@@ -4,22 +4,26 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { verifyPickupAndDropOffOTP } from '@/api/apiActions';
 import { getOrderStatus, updateDriverWaypoint, type LegacyAnswer } from '@/api/legacyFetchApi';
+import { pilotOrderOf } from '@/api/rideRecords';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alerts } from '@/platform/alert';
 import { hp, wp } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { BackIcon, CloseRed, SuccessIcon } from '@/common/svgIcons';
-import { settleCall } from '@/common/useCall';
+import { settleCall, useCall } from '@/common/useCall';
 import { CloseButton, NavigateButton, PickupModal, PrimaryButton, ScreenFrame } from '@/components';
 import { UserFollowMap } from '@/components/maps/UserFollowMap';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { useAppDispatch } from '@/store';
 import { useMapSettings } from '@/store/mapSettings';
-import { InvalidOrder, routeOrderId, useCloseControl, useToken, waypointIdOf } from './pilotScreen';
+import { InvalidOrder, routeOrderId, useCloseControl, useToken } from './pilotScreen';
 import { sampleCard } from './sampleOrder';
 
 type Panel = 'none' | 'confirmed' | 'wrong';
+
+/** How a code check ended: the panel to show, or a refusal to hand to the error alert. */
+type CodeCheck = { panel: Panel } | { failure: unknown };
 
 export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
   const orderId = routeOrderId(route.params?.order_id);
@@ -35,8 +39,6 @@ export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
   const [panel, setPanel] = useState<Panel>('none');
   const [code, setCode] = useState('');
   const pickupId = useRef<number | string | undefined>(undefined);
-  const checking = useRef(false);
-  const mounted = useRef(true);
 
   const toServices = () => navigation.navigate('services');
 
@@ -49,23 +51,9 @@ export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
       return undefined;
     }
     if (handleLegacyApiError(reply, { text: 'OK', onPress: onOk ?? toServices }) !== 'none') return undefined;
-    pickupId.current = waypointIdOf(reply, 'pickup') ?? pickupId.current;
+    pickupId.current = pilotOrderOf(reply).pickupId ?? pickupId.current;
     return reply;
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    if (orderId !== undefined) {
-      void loadOrder().then((detail) => {
-        if (detail && mounted.current) alerts.show('order found');
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Reports the pickup's progress; without a known pickup the order is read instead. */
   const report = async (action: 'started' | 'arrived'): Promise<boolean> => {
@@ -79,6 +67,15 @@ export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
     return handleLegacyApiError(reply, { text: 'OK', onPress: toServices }) === 'none';
   };
 
+  const { run: open } = useCall(() => loadOrder());
+  const startReport = useCall(() => report('started'));
+  useEffect(() => {
+    if (orderId === undefined) return;
+    void open().then((detail) => {
+      if (detail) alerts.show('order found');
+    });
+  }, [open, orderId]);
+
   const showEntry = () => {
     setCardShown(false);
     setEntryShown(true);
@@ -88,8 +85,8 @@ export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
     if (startStep) {
       // The label moves on at once, whatever the answer.
       setStartStep(false);
-      void report('started').then((ok) => {
-        if (ok && mounted.current) showEntry();
+      void startReport.run().then((ok) => {
+        if (ok) showEntry();
       });
     } else {
       void report('arrived');
@@ -97,32 +94,23 @@ export default function Pickup({ navigation, route }: ScreenProps<'pickup'>) {
     }
   };
 
+  // The server judges the code; the client never sees the right one.
+  const check = useCall(async (): Promise<CodeCheck> => {
+    if (code === '') return { panel: 'wrong' };
+    if (pickupId.current === undefined) await loadOrder();
+    if (pickupId.current === undefined) return { panel: 'wrong' };
+    const outcome = await settleCall(dispatch, verifyPickupAndDropOffOTP, {
+      data: { orderID: orderId, waypoint_id: pickupId.current, otp: code, action: 'verify_otp' },
+    });
+    if (outcome.ok) return { panel: outcome.value?.success === true ? 'confirmed' : 'wrong' };
+    return { failure: outcome.failure };
+  });
+
   const checkCode = async () => {
-    if (checking.current) return;
-    if (code === '') {
-      setPanel('wrong');
-      return;
-    }
-    checking.current = true;
-    try {
-      if (pickupId.current === undefined) await loadOrder();
-      if (pickupId.current === undefined) {
-        if (mounted.current) setPanel('wrong');
-        return;
-      }
-      // The server judges the code; the client never sees the right one.
-      const outcome = await settleCall(dispatch, verifyPickupAndDropOffOTP, {
-        data: { orderID: orderId, waypoint_id: pickupId.current, otp: code, action: 'verify_otp' },
-      });
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        setPanel(outcome.value?.success === true ? 'confirmed' : 'wrong');
-      } else if (outcome.failure) {
-        handleLegacyApiError(outcome.failure, { text: 'OK', onPress: () => mounted.current && setPanel('wrong') });
-      }
-    } finally {
-      checking.current = false;
-    }
+    const checked = await check.run();
+    if (!checked) return;
+    if ('panel' in checked) setPanel(checked.panel);
+    else if (checked.failure) handleLegacyApiError(checked.failure, { text: 'OK', onPress: () => setPanel('wrong') });
   };
 
   if (orderId === undefined) {

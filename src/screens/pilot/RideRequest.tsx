@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acceptOrder, type LegacyAnswer } from '@/api/legacyFetchApi';
+import { pilotActionAnswerOf } from '@/api/rideRecords';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { handleLegacyApiError } from '@/common/legacyApiError';
-import { textOf } from '@/common/text';
 import { useCall } from '@/common/useCall';
 import { RideRequestBottomModal, ScreenFrame } from '@/components';
 import { UserFollowMap } from '@/components/maps/UserFollowMap';
@@ -42,9 +42,10 @@ export default function RideRequest({ navigation, route }: ScreenProps<'ride-req
     }
     const toServices = () => navigation.navigate('services');
     if (handleLegacyApiError(reply, { text: 'OK', onPress: toServices }) !== 'none') return;
-    if (reply.success === false) {
+    const { success, message } = pilotActionAnswerOf(reply);
+    if (success === false) {
       // Another pilot was faster: the refusal is shown and the offer stays.
-      alertBoxOk({ title: 'Order', message: textOf(reply.message) });
+      alertBoxOk({ title: 'Order', message: message ?? '' });
       return;
     }
     if (action === 'accept') navigation.navigate('pickup', { order_id: orderId });

@@ -54,12 +54,3 @@ const useStyles = makeThemedStyles((palette) =>
     invalid: { color: palette.white, fontSize: 16, textAlign: 'center', margin: wp(8), fontWeight: 'bold' },
   }),
 );
-
-/** The id of the order detail's first waypoint of `type` (the pickup leads the list). */
-export function waypointIdOf(detail: unknown, type: 'pickup' | 'dropoff'): number | string | undefined {
-  const waypoints = (detail as { waypoints?: unknown } | null)?.waypoints;
-  if (!Array.isArray(waypoints)) return undefined;
-  const stop = waypoints.find((entry) => (entry as { type?: unknown } | null)?.type === type) as { id?: unknown } | undefined;
-  const id = wholeId(stop?.id);
-  return id === undefined ? undefined : Number(id);
-}

@@ -26,6 +26,16 @@ const pickup = () => screen.getByPlaceholderText('Pickup Address');
 const dropoff = () => screen.getByPlaceholderText('Drop-off Address');
 const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params as Record<string, unknown> | undefined;
 
+/** Types `text` into the pickup field and presses the result row showing `address`, as a finger does. */
+async function pickPickup(text: string, address: string) {
+  await fireEvent(pickup(), 'focus');
+  await fireEvent.changeText(pickup(), text);
+  const row = await screen.findByText(address);
+  await fireEvent(row, 'pressIn');
+  await fireEvent.press(row);
+  await fireEvent(pickup(), 'blur');
+}
+
 describe('ride booking', () => {
   freshStandInEachTest({ clearJournal: true });
   const alerts = recordAlertsEachTest();
@@ -90,16 +100,30 @@ describe('ride booking', () => {
   it('a pickup picked before any drop-off asks with an empty drop-off; refused, the screen stays', async () => {
     await control().scenario('answer', { method: 'POST', path: '/api/v3/location/coords_to_address', status: 500, body: { error: 'server_error', message: 'Down.' } });
     await openBooking();
-    await fireEvent(pickup(), 'focus');
-    await fireEvent.changeText(pickup(), 'victoria');
-    const row = await screen.findByText(VI.address);
-    await fireEvent(row, 'pressIn');
-    await fireEvent.press(row);
+    await pickPickup('victoria', VI.address);
     await waitFor(async () => expect(await requestsTo('/api/v3/order/estimate')).toHaveLength(1));
     expect((await requestsTo('/api/v3/order/estimate'))[0]!.body).toMatchObject({ pickups: [VI], dropoffs: [null] });
     await waitFor(() => expect(pickup().props.value).toBe(VI.address));
     expect(stackNames()).toEqual(['order']);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('keeps a pickup picked before the position\'s address came: the late address changes neither the field nor the estimate', async () => {
+    await control().scenario('slow', { method: 'POST', path: '/api/v3/location/coords_to_address', ms: 1500, times: 1 });
+    await openBooking();
+    await pickPickup('ikeja', IKEJA.address);
+    await waitFor(async () => expect(await requestsTo('/api/v3/order/estimate')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo('/api/v3/location/coords_to_address')).toHaveLength(1), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pickup().props.value).toBe(IKEJA.address);
+
+    await fireEvent.changeText(dropoff(), 'victoria');
+    const place = await screen.findByText(VI.address);
+    await fireEvent(place, 'pressIn');
+    await fireEvent.press(place);
+    await waitFor(() => expect(stackNames()).toEqual(['order', 'RideConfirmOrder']));
+    expect((await requestsTo('/api/v3/order/estimate'))[1]!.body).toMatchObject({ pickups: [IKEJA], dropoffs: [VI] });
+    expect(topParams()).toMatchObject({ pickupLocation: [IKEJA], dropoffStack: [VI] });
   });
 
   it('opens the confirmation only for the latest pick when an earlier estimate answers late', async () => {

@@ -7,7 +7,8 @@ import { alerts } from '@/platform/alert';
 import { colors } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { DestinationGreen, OrderPointWhite, PinLoactionGrey } from '@/common/svgIcons';
-import { settleCall } from '@/common/useCall';
+import { useLatestOnly } from '@/common/latestOnly';
+import { settleCall, useCall } from '@/common/useCall';
 import { ClearableTextInput, ScreenFrame } from '@/components';
 import { RideOrderMap } from '@/components/maps/RideOrderMap';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
@@ -38,29 +39,23 @@ export default function RideBooking({ navigation }: ScreenProps<'order'>) {
   // Taken when a row is pressed down: on web the field loses the focus before the press ends.
   const pickTarget = useRef<Target>('dropoff');
   // Only the latest pick's answers count; an earlier pick answering late changes nothing.
-  const latestPick = useRef(0);
-  const mounted = useRef(true);
+  const picks = useLatestOnly();
   // The chosen places: the clear icons empty the texts only, the places stay.
   const places = useRef<{ pickup?: RidePlace; dropoff?: RidePlace }>({});
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // On open: the pickup from the device's position, and the wallet summary for the payment picker.
   const [opening] = useState(() => ({ latitude: userLocation?.latitude, longitude: userLocation?.longitude }));
+  const { run: lookUpHere } = useCall(() => settleCall(dispatch, coordsAddress, { data: opening }));
   useEffect(() => {
-    void settleCall(dispatch, coordsAddress, { data: opening }).then((outcome) => {
-      if (!outcome.ok || !mounted.current || !outcome.value?.address) return;
+    void lookUpHere().then((outcome) => {
+      // A pickup the customer picked meanwhile wins over the device's position.
+      if (!outcome?.ok || !outcome.value?.address || places.current.pickup) return;
       const place = { address: outcome.value.address, longitude: outcome.value.lng, latitude: outcome.value.lat };
       places.current.pickup = place;
       setPickupText(outcome.value.address);
     });
     void dispatch(getWalletDetails({ data: { isSelectionType: true } }));
-  }, [dispatch, opening]);
+  }, [dispatch, lookUpHere]);
 
   const search = (text: string) => {
     if (!text) return;
@@ -87,10 +82,10 @@ export default function RideBooking({ navigation }: ScreenProps<'order'>) {
 
   const pick = async (result: PlaceSearchResult) => {
     const target = pickTarget.current;
-    const tag = ++latestPick.current;
+    const isCurrent = picks.start();
     const locationId = target === 'pickup' ? 0 : (result.location_id ?? 0);
     const resolved = await settleCall(dispatch, searchAddressConfirm, { data: result.location_id ?? '' });
-    if (!resolved.ok || !mounted.current || tag !== latestPick.current) return;
+    if (!resolved.ok || !isCurrent()) return;
     const found = resolved.value.data;
     const place: RidePlace = { address: found?.address, longitude: found?.lng, latitude: found?.lat };
     setListShown(false);
@@ -107,7 +102,7 @@ export default function RideBooking({ navigation }: ScreenProps<'order'>) {
         dropoffs: [to ?? null],
       },
     });
-    if (!estimate.ok || !mounted.current || tag !== latestPick.current) return;
+    if (!estimate.ok || !isCurrent()) return;
     navigation.navigate('RideConfirmOrder', {
       estimateData: estimate.value,
       pickupLocation: [from],

@@ -1,43 +1,30 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getOrderStatus, isLegacyError, retryOrder } from '@/api/legacyFetchApi';
-import { getTrideOrderDetails, orderAction } from '@/api/apiActions';
+import { orderAction } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logSMTEvent } from '@/common/analytics';
-import { buttonGreen, colors } from '@/common/colors';
+import { colors } from '@/common/colors';
 import { hp, orderActions, serviceSlugTypes, smartechEvents, wp } from '@/common/constants';
-import { moneyText } from '@/common/format';
 import { icons } from '@/common/images';
-import { handleLegacyApiError } from '@/common/legacyApiError';
-import { Bike, CashIcon, WarningIcon } from '@/common/svgIcons';
-import { useInterval } from '@/common/useInterval';
+import { Bike } from '@/common/svgIcons';
 import { useServerCall } from '@/common/useCall';
-import {
-  CancelOrderModal,
-  DriverImage,
-  ModalTochableTitle,
-  PickupModal,
-  PriceTagView,
-  PrimaryButton,
-  ScreenFrame,
-  SearchingDriversLoader,
-} from '@/components';
+import { CancelOrderModal, ModalTochableTitle, PickupModal, ScreenFrame, SearchingDriversLoader } from '@/components';
 import { DriverRouteMap } from '@/components/maps/DriverRouteMap';
 import { LiveTrackingMap } from '@/components/maps/LiveTrackingMap';
 import { MapBackButton } from '@/components/maps/MapBackButton';
 import { WaypointsRouteMap } from '@/components/maps/WaypointsRouteMap';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { links } from '@/platform/links';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { useCurrency, useOrderPollingPeriod } from '@/store/selectors';
+import { useAppSelector } from '@/store';
+import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
 import { wholeId } from '@/types/ids';
-import type { V3OrderDetail } from '@/types/records';
+import { RideEndView } from './RideEndView';
 import { RideBackArrow, SizedImage } from './RideParts';
-import { rideCompletionPayment, rideTrackingViews, sameRide, trackedRideOf, type TrackedRide } from './rideTracking';
-
+import { rideTrackingViews } from './rideTracking';
+import { useTrackedRide } from './useTrackedRide';
 
 /**
  * Follows one ride by polling its order: the search for a pilot, the trip with the pilot's card
@@ -46,81 +33,18 @@ import { rideCompletionPayment, rideTrackingViews, sameRide, trackedRideOf, type
  */
 export default function RideDetails({ navigation, route }: ScreenProps<'rideDetails'>) {
   const orderId = wholeId(route.params?.order_id);
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.api_token || state.user.user?.api_token);
-  const period = useOrderPollingPeriod();
   const currency = useCurrency();
   const accountType = useAppSelector((state) => state.user.user?.account_type ?? state.common.userDetails?.account_type);
   const cancelReasons = useAppSelector((state) => state.common.config?.cancel_reasons);
   const mapSettings = useMapSettings();
 
-  const [ride, setRide] = useState<TrackedRide>();
-  const [shownStatus, setShownStatus] = useState('');
   const [cancelDialog, setCancelDialog] = useState(false);
-  const mounted = useRef(true);
-  // One error alert at a time: polls that fail while it is open show nothing more.
-  const errorShown = useRef(false);
   const cancelledNoticeShown = useRef(false);
   const leftForCancelled = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const toServices = useCallback(() => navigation.navigate('services'), [navigation]);
   const resetToServices = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'services' }] }), [navigation]);
-
-  const showError = useCallback(
-    (answer: unknown, buttonText: string, skipLogout = false) => {
-      if (errorShown.current) return;
-      const outcome = handleLegacyApiError(
-        answer,
-        {
-          text: buttonText,
-          onPress: () => {
-            errorShown.current = false;
-            toServices();
-          },
-        },
-        { skipLogout },
-      );
-      if (outcome === 'alerted') errorShown.current = true;
-    },
-    [toServices],
-  );
-
-  const poll = useCallback(async () => {
-    if (orderId === undefined) return;
-    let answer;
-    try {
-      answer = await getOrderStatus({ order_id: orderId, api_token: token });
-    } catch {
-      return; // no answer, or not JSON: the next poll tries again
-    }
-    if (!mounted.current) return;
-    dispatch(getTrideOrderDetails(answer as V3OrderDetail));
-    if (isLegacyError(answer)) {
-      showError(answer, 'OK');
-      return;
-    }
-    const next = trackedRideOf(answer);
-    if (!next) return;
-    setRide((shown) => (sameRide(shown, next) ? shown : next));
-    setShownStatus(next.order.status ?? '');
-  }, [orderId, token, dispatch, showError]);
-
-  const latestPoll = useRef(poll);
-  useEffect(() => {
-    latestPoll.current = poll;
-  }, [poll]);
-  // Once at open (and for a new id); the timer takes over from there.
-  useEffect(() => {
-    if (orderId !== undefined) void latestPoll.current();
-  }, [orderId]);
-  useInterval(() => void poll(), orderId === undefined ? null : period);
+  const { ride, shownStatus, retry } = useTrackedRide(orderId, toServices);
 
   const view = rideTrackingViews(ride ? shownStatus : '', ride?.waypoints ?? []);
 
@@ -144,7 +68,7 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
     const outcome = await cancelCall.run({
       data: { action: orderActions.cancel, orderID: Number(orderId), ...(reasonId === undefined ? {} : { cancel_reason_id: reasonId }) },
     });
-    if (!outcome || !mounted.current) return;
+    if (!outcome) return;
     if (!outcome.ok) {
       apiError(outcome.failure);
       return;
@@ -160,19 +84,6 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
   const askCancelWithReason = (reasonId?: string) => {
     setCancelDialog(false);
     alertBox({ title: 'Cancel?', message: 'Are you sure you want to cancel the ride?', onOkPress: () => void cancelRide(reasonId) });
-  };
-
-  // ---- retry ----
-  const retry = async () => {
-    if (orderId === undefined) return;
-    setShownStatus('unassigned');
-    let answer;
-    try {
-      answer = await retryOrder({ order_id: Number(orderId), api_token: token });
-    } catch {
-      return;
-    }
-    if (mounted.current && isLegacyError(answer)) showError(answer, 'Cancel', true);
   };
 
   // ---- the pilot card ----
@@ -283,22 +194,9 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
       </>
     );
   } else if (view.kind === 'end') {
-    body = (
-      <ScrollView contentContainerStyle={styles.end}>
-        <Text style={styles.thanks}>Thanks for riding with us!</Text>
-        <View style={styles.pilot} testID="rideDetails.pilot">
-          <DriverImage name={ride.driver.name} imageURL={ride.driver.avatar} />
-          {ride.driver.name ? <Text style={styles.pilotName}>{ride.driver.name}</Text> : null}
-        </View>
-        <Text style={styles.rating}>{`${String(ride.driver.rating ?? '')} ★`}</Text>
-        <PriceTagView
-          price={ride.order.amount_quoted}
-          currency={currency}
-          subTitle={`${String(ride.order.distance_km ?? '')}km  •  ${String(ride.order.minutes ?? '')}min`}
-        />
-        <RidePaymentPart ride={ride} currency={currency} orderId={orderId} navigation={navigation} />
-      </ScrollView>
-    );
+    const done = (next: 'details' | 'rating') =>
+      navigation.navigate(next === 'details' ? 'singleRideHistory' : 'SubmitRating', { order_id: Number(orderId), isCompleted: true });
+    body = <RideEndView ride={ride} currency={currency} onDone={done} />;
   } else if (view.kind === 'none') {
     // A status (or waypoint status) this screen has no view for: say so, with a way back.
     body = (
@@ -324,51 +222,6 @@ export default function RideDetails({ navigation, route }: ScreenProps<'rideDeta
         cancelReasons={cancelReasons}
       />
     </ScreenFrame>
-  );
-}
-
-interface PaymentPartProps {
-  ride: TrackedRide;
-  currency: string;
-  orderId: string;
-  navigation: ScreenProps<'rideDetails'>['navigation'];
-}
-
-/** The payment part of the end view. */
-function RidePaymentPart({ ride, currency, orderId, navigation }: PaymentPartProps) {
-  const part = rideCompletionPayment(ride.payment);
-  if (part === 'doneToDetails' || part === 'doneToRating') {
-    const done = () =>
-      part === 'doneToDetails'
-        ? navigation.navigate('singleRideHistory', { order_id: Number(orderId), isCompleted: true })
-        : navigation.navigate('SubmitRating', { order_id: Number(orderId), isCompleted: true });
-    return <PrimaryButton text="Done" onPress={done} backgroundColor={buttonGreen} marginTop={hp(3)} />;
-  }
-  if (part !== 'payPilot') return null;
-  const first = ride.payment?.[0];
-  return (
-    <View style={styles.payment}>
-      <View style={styles.warning}>
-        <WarningIcon />
-        <Text style={styles.warningText}>Please pay to your pilot</Text>
-      </View>
-      <Text style={styles.totalHeading}>Total</Text>
-      <View style={styles.row}>
-        <Text style={styles.rowLabel}>Sub total</Text>
-        <Text style={styles.rowValue}>{moneyText(first?.amount_sub, { currency })}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.rowLabel}>Payment method</Text>
-        <View style={styles.method}>
-          <CashIcon />
-          <Text style={styles.rowValue}>{ride.order.payment_method}</Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text style={[styles.rowLabel, styles.bold]}>Total</Text>
-        <Text style={[styles.rowValue, styles.bold]}>{moneyText(first?.amount, { currency })}</Text>
-      </View>
-    </View>
   );
 }
 
@@ -405,19 +258,4 @@ const styles = StyleSheet.create({
   },
   codeLine: { color: colors.white, fontSize: wp(4), marginTop: hp(1) },
   code: { color: colors.white, fontSize: wp(10), fontWeight: 'bold', letterSpacing: wp(1), marginTop: hp(1) },
-  end: { paddingTop: hp(8), paddingHorizontal: wp(5), paddingBottom: hp(4), alignItems: 'stretch' },
-  thanks: { color: colors.white, fontSize: wp(5.5), fontWeight: 'bold', textAlign: 'center', marginBottom: hp(2) },
-  rating: { color: colors.white, textAlign: 'center', fontSize: wp(4), marginVertical: hp(1) },
-  // The avatar and the pilot's name sit on the column's centre line, under the thanks.
-  pilot: { alignItems: 'center' },
-  pilotName: { color: colors.white, fontSize: wp(4.5), fontWeight: 'bold', marginTop: hp(1) },
-  payment: { marginTop: hp(2) },
-  warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grayBlack, borderRadius: 8, padding: wp(3), gap: wp(2) },
-  warningText: { color: colors.white, fontSize: wp(4), fontWeight: 'bold' },
-  totalHeading: { color: colors.white, fontSize: wp(4.5), fontWeight: 'bold', marginTop: hp(2) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
-  rowLabel: { color: colors.secondaryWhiteBlack, fontSize: wp(4) },
-  rowValue: { color: colors.white, fontSize: wp(4), textTransform: 'capitalize' },
-  method: { flexDirection: 'row', alignItems: 'center', gap: wp(1) },
-  bold: { fontWeight: 'bold', color: colors.white },
 });

@@ -1,71 +1,43 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAllOrders, isLegacyError } from '@/api/legacyFetchApi';
+import { rideHistoryOf } from '@/api/rideRecords';
 import type { ScreenProps } from '@/screens/routeParams';
 import { colors } from '@/common/colors';
 import { appConfig, hp, statusBarHeight, wp } from '@/common/constants';
 import { handleLegacyApiError } from '@/common/legacyApiError';
 import { BackIcon, PinLoactionGrey } from '@/common/svgIcons';
 import { moneyText } from '@/common/format';
+import { textOf } from '@/common/text';
+import { useCall } from '@/common/useCall';
 import { LoadingScreen, ScreenFrame } from '@/components';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { useAppSelector } from '@/store';
 import { wholeId } from '@/types/ids';
-
-interface HistoryEntry {
-  order: { id?: unknown; amount_quoted?: unknown; distance_km?: unknown; minutes?: unknown; payment_method?: unknown };
-  waypoints: { address?: unknown }[];
-}
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-/** The answer's orders as rows; entries without an order record are left out. */
-function entriesOf(answer: Record<string, unknown>): HistoryEntry[] {
-  const list = Array.isArray(answer.orders) ? answer.orders : [];
-  return list.flatMap((entry) => {
-    const row = recordOf(entry);
-    const order = recordOf(row?.order);
-    if (!order) return [];
-    const waypoints = Array.isArray(row?.waypoints) ? row.waypoints.map((point) => recordOf(point) ?? {}) : [];
-    return [{ order, waypoints }];
-  });
-}
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import type { RideHistoryEntry } from '@/types/records';
 
 /** The customer's older orders in one list; a row opens the order's details. */
 export default function RideHistory({ navigation }: ScreenProps<'rideHistory'>) {
   const token = useAppSelector((state) => state.user.api_token || state.user.user?.api_token);
-  const [orders, setOrders] = useState<HistoryEntry[]>([]);
+  const [orders, setOrders] = useState<RideHistoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [asked] = useState(() => ({ api_token: token }));
-  const mounted = useRef(true);
+  const { run } = useCall(() => getAllOrders(asked));
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void run().then((answer) => {
+      if (!answer) return; // no answer: the loading page stays
+      if (isLegacyError(answer)) {
+        handleLegacyApiError(answer, { text: 'OK', onPress: () => navigation.navigate('services') });
+        return;
+      }
+      setOrders(rideHistoryOf(answer));
+      setLoading(false);
+    });
+  }, [run, navigation]);
 
-  useEffect(() => {
-    getAllOrders(asked).then(
-      (answer) => {
-        if (!mounted.current) return;
-        if (isLegacyError(answer)) {
-          handleLegacyApiError(answer, { text: 'OK', onPress: () => navigation.navigate('services') });
-          return;
-        }
-        setOrders(entriesOf(answer));
-        setLoading(false);
-      },
-      () => undefined, // no answer: the loading page stays
-    );
-  }, [asked, navigation]);
-
-  const open = (entry: HistoryEntry) => {
+  const open = (entry: RideHistoryEntry) => {
     const id = wholeId(entry.order.id);
     if (id !== undefined) navigation.navigate('singleRideHistory', { order_id: Number(id), isCompleted: false });
   };
@@ -85,21 +57,21 @@ export default function RideHistory({ navigation }: ScreenProps<'rideHistory'>) 
       ) : (
         <FlatList
           data={orders}
-          keyExtractor={(entry, index) => `${shown(entry.order.id)}-${index}`}
+          keyExtractor={(entry, index) => `${textOf(entry.order.id)}-${index}`}
           renderItem={({ item }) => (
             <TouchableOpacity style={styles.row} onPress={() => open(item)} accessibilityRole="button">
               <View style={styles.line}>
-                <Text style={styles.id}>{shown(item.order.id)}</Text>
+                <Text style={styles.id}>{textOf(item.order.id)}</Text>
                 <Text style={styles.amount}>{moneyText(item.order.amount_quoted, { currency: appConfig.currency })}</Text>
               </View>
               <View style={styles.line}>
-                <Text style={styles.meta}>{`${shown(item.order.distance_km)} km • ${shown(item.order.minutes)} min`}</Text>
-                <Text style={styles.meta}>{shown(item.order.payment_method)}</Text>
+                <Text style={styles.meta}>{`${textOf(item.order.distance_km)} km • ${textOf(item.order.minutes)} min`}</Text>
+                <Text style={styles.meta}>{textOf(item.order.payment_method)}</Text>
               </View>
               {item.waypoints.map((point, index) => (
                 <View style={styles.stop} key={index}>
                   <PinLoactionGrey />
-                  <Text style={styles.address}>{shown(point.address)}</Text>
+                  <Text style={styles.address}>{textOf(point.address)}</Text>
                 </View>
               ))}
             </TouchableOpacity>

@@ -1,21 +1,15 @@
 // The places and the estimate the booking screen hands to the confirmation, read back from route
 // params (which a web path or an older caller may fill with anything).
-import type { RideOrderEstimate, RidePlace } from '@/types/records';
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-const finite = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
+import { numeric } from '@/api/parse';
+import { parseRideOrderEstimate } from '@/api/rideApi';
+import { isRecord, type RideOrderEstimate, type RidePlace } from '@/types/records';
 
 /** A place with an address and both coordinates, in the order the server reads them. */
 export function ridePlaceOf(value: unknown): RidePlace | undefined {
-  const entry = recordOf(value);
+  const entry = isRecord(value) ? value : undefined;
   const address = typeof entry?.address === 'string' ? entry.address : undefined;
-  const longitude = finite(entry?.longitude);
-  const latitude = finite(entry?.latitude);
+  const longitude = numeric(entry?.longitude);
+  const latitude = numeric(entry?.latitude);
   if (address === undefined || longitude === undefined || latitude === undefined) return undefined;
   return { address, longitude, latitude };
 }
@@ -40,11 +34,11 @@ export function rideConfirmationOf(params: Record<string, unknown> | undefined):
   const pickups = onePlace(params?.pickupLocation);
   const dropoffs = onePlace(params?.dropoffStack);
   if (!pickups || !dropoffs) return undefined;
-  const estimate = recordOf(params?.estimateData) ?? {};
+  const { price, distance_km, minutes } = parseRideOrderEstimate(params?.estimateData) ?? {};
   const id = params?.location_id;
   const locationId = typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : 0;
   return {
-    estimate: { price: estimate.price as RideOrderEstimate['price'], distance_km: estimate.distance_km as RideOrderEstimate['distance_km'], minutes: estimate.minutes as RideOrderEstimate['minutes'] },
+    estimate: { price, distance_km, minutes },
     pickups,
     dropoffs,
     locationId,

@@ -2,30 +2,28 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { depositAmount, generateReference, withdrawAmount } from '@/api/apiActions';
-import type { RequestFailure } from '@/api/request';
 import type { ScreenProps } from '@/screens/routeParams';
-import { useActionKey } from '@/common/actionKey';
-import { alertBoxOk, apiError, noAnswer, noConnectionAlert } from '@/common/alerts';
+import { alertBoxOk, apiError } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, paymentGateway, transactionsTypes, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
-import { BankIcon, CardIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall } from '@/common/useCall';
-import { AddDelivery, HeaderTitle, PaystackWeb, ScreenFrame, SelectionPaymentItem } from '@/components';
+import { AddDelivery, HeaderTitle, PaystackWeb, ScreenFrame } from '@/components';
 import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
-import type { CustomerWallet, Id, WalletBankAccount, WalletCard } from '@/types/records';
+import type { CustomerWallet, WalletBankAccount, WalletCard } from '@/types/records';
 import { AMOUNT_MAX_LENGTH, amountAboveZero, exceedsWithdrawalLimit, filterAmountInput, shownBalance } from './amount';
 import { billingCheckout } from '@/screens/shared/addCard';
 import { pendingDepositsHere, refusedForGood, reportGatewayDeposit, retryPendingDepositsOf } from './twalletDeposits';
 import { useWalletAddMethods, useBillingDetails } from './twalletCard';
 import { reloadWallet, useWalletWork, type Afterwards } from './twalletWork';
-import { moneyMoved, type AskedMove } from './movedMoney';
+import { useMoneyMove, type Ask, type SendOutcome } from './moneyMove';
+import { MoveMethodRows } from './MoveMethodRows';
 import { GatewayPayButton } from './GatewayPayButton';
 import { useWaitingDeposits } from './waitingDeposits';
 import { useLater } from '@/common/useLater';
@@ -36,32 +34,18 @@ export const DEPOSIT_ERROR_DELAY_MS = 500;
 /** Shown while a move whose answer never came is looked for in the reloaded wallet. */
 export const CHECKING_TEXT = 'We could not confirm this. Checking…';
 
-/** One money move the customer asked for: the same ask again is a retry of it. */
-interface Ask extends AskedMove {
-  /** The card or bank account. */
-  target: Id | undefined;
-}
-
-const sameAsk = (a: Ask, b: Ask) => a.direction === b.direction && a.amount === b.amount && String(a.target) === String(b.target);
-
-type SendOutcome = { ok: true } | { ok: false; failure: RequestFailure | undefined };
-
 export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   const { type, onStart, onStop } = route.params ?? {};
   const isWithdraw = type === transactionsTypes.withdraw;
   const mode = isWithdraw ? transactionsTypes.withdraw : transactionsTypes.deposit;
   const dispatch = useAppDispatch();
-  const palette = useThemeColors();
   const styles = useStyles();
   const wallet = useAppSelector((state) => state.finance.twalletDetailsById);
   const currency = useCurrency();
   const billing = useBillingDetails();
   const later = useLater();
   const { busy, perform } = useWalletWork();
-  // The key of the move under way, kept with what was asked until an answer settles it.
-  const moveKey = useActionKey();
-  const asked = useRef<Ask | null>(null);
-  const [checking, setChecking] = useState(false);
+  const move = useMoneyMove(wallet.id);
   const walletId = wholeId(wallet.id);
 
   const [amount, setAmount] = useState('0');
@@ -112,35 +96,6 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     return toldDone;
   };
 
-  /**
-   * Sends a withdrawal or card deposit under the key of its ask: a new ask gets a new key, the
-   * same ask again (after a lost answer) the same one. Any answer settles the key. Without an
-   * answer the money may have moved: the reloaded wallet tells, and only when it shows nothing
-   * is the ask left open for a retry under the same key.
-   */
-  const sendMove = async (
-    ask: Ask,
-    send: (idempotencyKey: string) => Promise<SendOutcome>,
-  ): Promise<{ done: boolean; afterwards?: Afterwards }> => {
-    if (!asked.current || !sameAsk(asked.current, ask)) {
-      moveKey.settle();
-      asked.current = ask;
-    }
-    const sent = await send(moveKey.current());
-    if (sent.ok || !noAnswer(sent.failure)) {
-      moveKey.settle();
-      asked.current = null;
-      return sent.ok ? { done: true } : { done: false, afterwards: () => apiError(sent.failure) };
-    }
-    setChecking(true);
-    const moved = await moneyMoved(dispatch, wallet.id, asked.current);
-    setChecking(false);
-    if (!moved) return { done: false, afterwards: noConnectionAlert };
-    moveKey.settle();
-    asked.current = null;
-    return { done: true, afterwards: toldDone };
-  };
-
   const depositCounted = () => {
     trackEvent('Wallet Deposit');
     setGenerated('');
@@ -180,8 +135,10 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     if (!amountChecked()) return;
     void perform(async () => {
       const ask: Ask = { direction: 'credit', amount, target: entry.id, balanceBefore: wallet.balance };
-      const sent = await sendMove(ask, (idempotencyKey) =>
-        settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id }, idempotencyKey }),
+      const sent = await move.send(
+        ask,
+        (idempotencyKey) => settleCall(dispatch, depositAmount, { id: wallet.id, data: { amount, card_id: entry.id }, idempotencyKey }),
+        toldDone,
       );
       if (!sent.done) return () => later(() => sent.afterwards?.(), DEPOSIT_ERROR_DELAY_MS);
       return depositDone(sent.afterwards);
@@ -226,12 +183,15 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
     }
     void perform(async () => {
       const ask: Ask = { direction: 'debit', amount, target: entry.id, balanceBefore: wallet.balance };
-      const sent = await sendMove(ask, (idempotencyKey) =>
-        settleCall(dispatch, withdrawAmount, {
-          id: wallet.id,
-          data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
-          idempotencyKey,
-        }),
+      const sent = await move.send(
+        ask,
+        (idempotencyKey) =>
+          settleCall(dispatch, withdrawAmount, {
+            id: wallet.id,
+            data: { amount, bank_id: entry.id, gateway: paymentGateway.paystack },
+            idempotencyKey,
+          }),
+        toldDone,
       );
       if (!sent.done) return sent.afterwards;
       return sent.afterwards ?? accepted();
@@ -239,7 +199,7 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
   };
 
   return (
-    <ScreenFrame testID="DWmoney" busy={busy} busyMessage={checking ? CHECKING_TEXT : undefined} keyboard>
+    <ScreenFrame testID="DWmoney" busy={busy} busyMessage={move.checking ? CHECKING_TEXT : undefined} keyboard>
       <HeaderTitle headerTitle={`${mode} money`} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.amountRow}>
@@ -259,31 +219,15 @@ export default function DWmoney({ navigation, route }: ScreenProps<'DWmoney'>) {
           {isWithdraw ? `Available amount is ${shownBalance(wallet.balance, currency)}` : `Minimum amount is ${currency}1`}
         </Text>
         <SensitiveView isSensitive style={styles.rows}>
-          {isWithdraw
-            ? banks.map((entry, index) => (
-                <SelectionPaymentItem
-                  key={`bank-${textOf(entry.id)}-${index}`}
-                  paymentIcon={<BankIcon fill={palette.white} />}
-                  paymentMethod={textOf(entry.bank_account_name)}
-                  priceTag={textOf(entry.bank_account_number)}
-                  isPayVisible={selected === index}
-                  btnTitle="Withdraw"
-                  onPressItem={() => toggle(index)}
-                  onPressPayItem={() => withdrawToBank(entry)}
-                />
-              ))
-            : cards.map((entry, index) => (
-                <SelectionPaymentItem
-                  key={`card-${textOf(entry.id)}-${index}`}
-                  paymentIcon={<CardIcon fill={palette.white} />}
-                  paymentMethod="Credit/Debit Card"
-                  priceTag={`****${textOf(entry.last4)}`}
-                  isPayVisible={selected === index}
-                  btnTitle="Deposit"
-                  onPressItem={() => toggle(index)}
-                  onPressPayItem={() => depositFromCard(entry)}
-                />
-              ))}
+          <MoveMethodRows
+            isWithdraw={isWithdraw}
+            banks={banks}
+            cards={cards}
+            selected={selected}
+            onToggle={toggle}
+            onWithdraw={withdrawToBank}
+            onDeposit={depositFromCard}
+          />
         </SensitiveView>
         {isWithdraw ? null : (
           <GatewayPayButton text="Deposit (Paystack)" onPress={depositThroughGateway} confirming={confirming} />
