@@ -59,10 +59,10 @@ describe("the checkout's estimate", () => {
   /** Asks for a promo estimate that answers late, and meanwhile for one without the code. */
   async function overtaken(store: AppStore, lateAnswer: () => Promise<void>) {
     const { ask, inFlight } = await estimates(store);
-    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 1500, times: 1 });
+    await control().scenario('slow', { method: 'POST', path: ESTIMATE, ms: 2500, times: 1 });
     const older = ask(foodOrder('COMBO20'));
     // The older one is held by the stand-in before the newer one goes.
-    await pause(300);
+    await pause(800);
     const newer = await ask(foodOrder());
     // Still counted until it has answered too.
     expect(inFlight()).toBe(1);
@@ -90,7 +90,7 @@ describe("the checkout's estimate", () => {
     const asked = ask(foodOrder());
     await unmount();
     expect(await asked).toBeUndefined();
-    expect(store.getState().tShop.shopOrderEstimate).not.toMatchObject({ price: expect.anything() });
+    expect(store.getState().tShop.shopOrderEstimate?.price).toBeUndefined();
   });
 });
 
