@@ -56,11 +56,11 @@ export function useCheckoutPayment({ navigation, dispatch, busy: { track, pendin
 
   const topUpPrompt = (title?: string, message?: string) => showTopUpPrompt(() => navigation.navigate('wallet'), title, message);
 
-  const confirmWalletBalance = async (priced: ShopOrderEstimate) => {
+  const confirmWalletBalance = async (answer: ShopOrderEstimate) => {
     const outcome = await track(() => settleCall(dispatch, getWalletDetails, { data: { isSelectionType: true } }));
     if (!outcome) return;
     if (outcome.ok) {
-      if (walletFallsShort(outcome.value?.balance, priced.original_price)) topUpPrompt();
+      if (walletFallsShort(outcome.value?.balance, answer.original_price)) topUpPrompt();
     } else apiError(outcome.failure);
   };
 
