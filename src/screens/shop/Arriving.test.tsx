@@ -166,6 +166,22 @@ describe('the food tracking', () => {
     expect(titles()).toEqual([['Cancellation', 'Your order was cancelled by merchant']]);
   });
 
+  it("slides up the restaurant's sheet with the order's items, and the pilot's with its progress and the order's details", async () => {
+    await open(5010);
+    expect(screen.queryByText('Restaurant Details')).toBeNull();
+    await fireEvent.press(screen.getByText('Waiting for shop confirmation'));
+    for (const text of ['Restaurant Details', 'Item Details', 'Jollof Rice', '₦ 4200', 'Total Quantity']) expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('Waiting for shop confirmation').at(-1)!);
+    expect(screen.queryByText('Restaurant Details')).toBeNull();
+
+    await open(5011, 'On the way to the pickup');
+    await fireEvent.press(screen.getByText('On the way to the pickup'));
+    expect(screen.getByText('Order confirmed')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByText('Order Details')));
+    await settle(() => stackNames().at(-1) === 'singleRideHistory');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ order_id: '5011' });
+  });
+
   it('changes nothing on a malformed answer, and shows nothing it could act on for an id that is no order id', async () => {
     await open(5010);
     await answerNext('GET', '/api/v3/order/details/5010', 200, { order: 'unassigned', waypoints: 'two' });

@@ -1,28 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
 import { initFreshChatConfig, showFreshChat } from '@/api/request';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBox, alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
-import { gtmEvent, hp, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
-import { moneyText } from '@/common/format';
-import { DownArrow, UpArrow } from '@/common/svgIcons';
+import { gtmEvent, orderActions, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
+import { useMountedRef } from '@/common/mounted';
+import { UpArrow } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
 import {
-  CheckBoxValue,
   MapBackButton,
   ModalTochableTitle,
-  NumberBox,
-  OrderDetailsView,
   PaymentDetails,
   PaymentFailModal,
   samePaymentFailure,
-  PickupModal,
   PilotWarning,
   ScreenFrame,
   ShareButton,
@@ -34,29 +29,13 @@ import { OrderCancelDialog } from '@/screens/shared/OrderCancelDialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
-import type { AnyRecord, V3OrderDetail } from '@/types/records';
+import type { V3OrderDetail } from '@/types/records';
 
-import {
-  awaitingPilot,
-  cancelDecision,
-  currentWaypoint,
-  etaText,
-  evaluateFoodOrder,
-  foodChecklist,
-  totalQuantity,
-} from './foodTracking';
+import { PilotCard, PilotSheet, PreparingRows, ShopSheet } from './ArrivingSheets';
+import { awaitingPilot, cancelDecision, currentWaypoint, etaText, evaluateFoodOrder } from './foodTracking';
 import { useFoodOrder, useOpenedOrderId } from './useFoodOrder';
 
 const PREPARING_METAS = new Set(['Waiting for shop confirmation', 'Preparing your order']);
-
-function dial(phone: unknown) {
-  const number = textOf(phone);
-  if (number !== '') void Linking.openURL(`tel:${number}`).catch(() => undefined);
-}
-
-function money(currency: string, amount: unknown): string {
-  return textOf(amount) === '' ? '' : moneyText(amount, { currency });
-}
 
 /**
  * A placed food order followed until it is delivered. Opened again for another order (a navigate
@@ -72,7 +51,6 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const palette = useThemeColors();
-  const insets = useSafeAreaInsets();
   const mapSettings = useMapSettings();
   const currency = useCurrency();
   const orderDetail = useAppSelector((state) => state.order.orderDetail, samePaymentFailure);
@@ -84,16 +62,13 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   const [notice, setNotice] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const armed = useRef(true);
-  const mounted = useRef(true);
+  // Poll answers and the opening load may come after the screen has gone.
+  const mounted = useMountedRef();
   // The stop the pilot heads for is read once, from the record the screen opened with.
   const [heading] = useState(() => currentWaypoint(record));
 
   useEffect(() => {
-    mounted.current = true;
     initFreshChatConfig();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const toServices = useCallback(() => navigation.navigate('services'), [navigation]);
@@ -113,7 +88,7 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
 
   const evaluate = useCallback(
     (detail: V3OrderDetail | undefined) => {
-      if (!mounted.current || detail === undefined || textOf(detail.order?.id) !== orderId) return;
+      if (detail === undefined || textOf(detail.order?.id) !== orderId) return;
       const step = evaluateFoodOrder(detail, armed.current);
       if (step.disarm) armed.current = false;
       if (step.closeSheet) setPilotSheet(false);
@@ -158,13 +133,15 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
     void load().then((detail) => {
       if (detail === undefined && mounted.current) setLoadFailed(true);
     });
-  }, [load, orderId, badId]);
+  }, [load, orderId, badId, mounted]);
 
   // The poll runs while the screen is mounted, also under screens opened over it.
   const polls = orderId !== undefined && !badId;
   useInterval(
     () => {
-      void load().then(evaluate);
+      void load().then((detail) => {
+        if (mounted.current) evaluate(detail);
+      });
     },
     polls ? period : null,
   );
@@ -203,62 +180,38 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
     }
   });
 
-  const details = useCall(async () => {
+  const details = useCall(() => {
     trackEvent(smartEvent.navigation.order_detail, { orderid: orderId });
     void logGTMevent(gtmEvent.tfood_order.order_detail);
     logSMTEvent(smartechEvents.navigation.tfood_order_detail);
     setPilotSheet(false);
-    const detail = await load();
-    if (detail && mounted.current) navigation.navigate('singleRideHistory', { order_id: textOf(detail.order?.id) });
+    return load();
   });
+  // The run gives nothing once the screen has gone.
+  const openDetails = async () => {
+    const detail = await details.run();
+    if (detail) navigation.navigate('singleRideHistory', { order_id: textOf(detail.order?.id) });
+  };
 
   const summary = record?.order;
-  const stops = Array.isArray(record?.waypoints) ? record.waypoints : [];
   const driver = record?.driver ?? undefined;
-  const shop = (record?.shop ?? undefined) as AnyRecord | undefined;
-  const items = Array.isArray(record?.shop_items) ? record.shop_items : [];
-  const quantity = totalQuantity(items);
   const eta = etaText(record);
   const orderMeta = textOf(summary?.meta);
   const pilotMeta = textOf(driver?.meta);
   const status = summary?.status;
   const withPilot = status === 'assigned' || status === 'started';
-  const arrow = (up: boolean) => (up ? <UpArrow fill={palette.white} /> : <DownArrow fill={palette.white} />);
+  const upArrow = <UpArrow fill={palette.white} />;
 
   const openChat = (stop: unknown) => navigation.navigate('ChatScreen', { currentWaypoint: stop, order_id: orderId });
-  const callPilot = (fromSheet: boolean) => {
-    const tel = textOf(driver?.phone);
-    trackEvent(smartEvent.action.food_order_call, { tel });
-    void logGTMevent(gtmEvent.tfood_order.call);
-    if (fromSheet) logSMTEvent(smartechEvents.action.tfood_order_call);
-    else logSMTEvent(smartechEvents.action.tfood_order_call, { tel });
-    dial(driver?.phone);
-  };
   const pilotCard = (fromSheet: boolean) => (
-    <PickupModal
-      currentWaypoint={heading}
-      source={textOf(driver?.avatar)}
-      TPnumber={driver?.id}
-      name={driver?.name}
-      ratePoint={driver?.rating}
-      waypointId={stops[1]?.id}
-      btnBackgroundColor={palette.btnRed}
-      onPressChatManual={
-        fromSheet
-          ? () => {
-              trackEvent(smartEvent.action.food_order_chat, { tel: textOf(driver?.phone) });
-              void logGTMevent(gtmEvent.tfood_order.chat);
-              logSMTEvent(smartechEvents.action.tfood_order_chat);
-              setPilotSheet(false);
-            }
-          : undefined
-      }
+    <PilotCard
+      record={record}
+      heading={heading}
       onOpenChat={openChat}
-      onCallPress={() => callPilot(fromSheet)}
+      onChatFromSheet={fromSheet ? () => setPilotSheet(false) : undefined}
     />
   );
   const payment = <PaymentDetails paymentType={summary?.payment_method} totalPrice={summary?.amount_quoted} currency={currency} />;
-  const sheetFrame = [styles.sheet, { paddingTop: insets.top }];
 
   if (badId || (record === undefined && loadFailed)) {
     return (
@@ -283,74 +236,26 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
       <MapBackButton onPressBack={() => navigation.goBack()} />
       {record && awaitingPilot(record) ? (
         <View style={styles.panel}>
-          <ModalTochableTitle title={orderMeta} address={eta} arrowIcon={arrow(true)} onHeaderPress={() => setShopSheet(true)} />
-          {PREPARING_METAS.has(orderMeta) ? (
-            <View style={styles.rows}>
-              <Text style={styles.shopTitle}>{textOf(shop?.title)}</Text>
-              <Row label="Quantity" value={quantity === undefined ? '' : String(quantity)} />
-              <Row label="Total" value={money(currency, summary?.amount_quoted)} />
-              <Row label="Payment Status" value={textOf(summary?.payment_status)} />
-              <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => setCancelOpen(true)}>
-                <Text style={styles.cancelText}>Cancel Request</Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
+          <ModalTochableTitle title={orderMeta} address={eta} arrowIcon={upArrow} onHeaderPress={() => setShopSheet(true)} />
+          {PREPARING_METAS.has(orderMeta) ? <PreparingRows record={record} currency={currency} onCancel={() => setCancelOpen(true)} /> : null}
         </View>
       ) : null}
       {record && withPilot ? (
         <>
-          <ModalTochableTitle title={pilotMeta} arrowIcon={arrow(true)} onHeaderPress={() => setPilotSheet(true)} />
+          <ModalTochableTitle title={pilotMeta} arrowIcon={upArrow} onHeaderPress={() => setPilotSheet(true)} />
           {pilotCard(false)}
         </>
       ) : null}
-      <Modal visible={pilotSheet} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={sheetFrame}>
-          <ModalTochableTitle title={pilotMeta} arrowIcon={arrow(false)} onHeaderPress={() => setPilotSheet(false)} />
-          <ScrollView contentContainerStyle={styles.sheetBody}>
-            {pilotCard(true)}
-            <Text style={styles.heading} accessibilityRole="header">
-              Order
-            </Text>
-            {foodChecklist(record).map(([title, ticked]) => (
-              <CheckBoxValue key={title} title={title} value={ticked} />
-            ))}
-            <OrderDetailsView title="Order Details" onPress={() => void details.run()} />
-            {payment}
-          </ScrollView>
-        </View>
-      </Modal>
-      <Modal visible={shopSheet} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={sheetFrame}>
-          <ModalTochableTitle title={orderMeta} arrowIcon={arrow(false)} onHeaderPress={() => setShopSheet(false)} />
-          <ScrollView contentContainerStyle={styles.sheetBody}>
-            <Text style={styles.heading} accessibilityRole="header">
-              Restaurant Details
-            </Text>
-            <Row label="Name" value={textOf(shop?.title)} />
-            <Row label="Rating" value={textOf(shop?.rating)} />
-            {summary?.ready_at ? <Row label="Food Preparing Time" value={eta} /> : null}
-            <Text style={styles.heading} accessibilityRole="header">
-              Item Details
-            </Text>
-            {items.map((item, index) => {
-              const variation = (item.shop_menu_item_variation ?? undefined) as AnyRecord | undefined;
-              const unit = textOf(variation?.final_price);
-              return (
-                <View key={textOf(item.id) || index} style={styles.item}>
-                  <NumberBox number={textOf(item.qty)} />
-                  <View style={styles.itemText}>
-                    <Text style={styles.value}>{textOf(item.title)}</Text>
-                    {unit ? <Text style={styles.label}>{money(currency, unit)}</Text> : null}
-                  </View>
-                  <Text style={styles.value}>{money(currency, item.total_amount)}</Text>
-                </View>
-              );
-            })}
-            <Row label="Total Quantity" value={quantity === undefined ? '' : String(quantity)} bold />
-            {payment}
-          </ScrollView>
-        </View>
-      </Modal>
+      <PilotSheet
+        visible={pilotSheet}
+        title={pilotMeta}
+        onClose={() => setPilotSheet(false)}
+        record={record}
+        pilotCard={pilotCard(true)}
+        payment={payment}
+        onOrderDetails={() => void openDetails()}
+      />
+      <ShopSheet visible={shopSheet} title={orderMeta} onClose={() => setShopSheet(false)} record={record} eta={eta} currency={currency} payment={payment} />
       <Modal visible={notice} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.notice}>
           <SuccessScreen title="Order Completed" btnTitle="Ok" onBtnPress={toServices} />
@@ -368,34 +273,11 @@ function FoodTracking({ navigation, openedFor }: ScreenProps<'Arriving'> & { ope
   );
 }
 
-function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.value, bold && styles.bold]}>{value}</Text>
-    </View>
-  );
-}
-
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     map: { flex: 1, justifyContent: 'center' },
     problem: { color: palette.white, textAlign: 'center', fontSize: wp(4.5), paddingHorizontal: wp(6) },
     panel: { backgroundColor: palette.background },
-    rows: { paddingHorizontal: wp(4), paddingBottom: hp(1) },
-    shopTitle: { color: palette.white, fontWeight: 'bold', fontSize: wp(5), marginVertical: hp(1) },
-    row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.6) },
-    label: { color: palette.white, fontSize: wp(4) },
-    value: { color: palette.white, fontSize: wp(4) },
-    bold: { fontWeight: 'bold' },
-    item: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
-    itemText: { flex: 1, marginHorizontal: wp(3) },
-    sheet: { flex: 1, backgroundColor: palette.grayBlack },
-    sheetBody: { backgroundColor: palette.background, paddingHorizontal: wp(4), paddingBottom: hp(4) },
-    heading: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
-    cancel: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(4) },
-    cancelText: { color: palette.btnRed, fontWeight: 'bold', fontSize: wp(4.2) },
     notice: { flex: 1, backgroundColor: palette.grayBlack },
   }),
 );

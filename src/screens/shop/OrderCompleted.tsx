@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
+import { useMountedRef } from '@/common/mounted';
 import { DestinationIcon, PickupIcon } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
 import { useInterval } from '@/common/useInterval';
@@ -38,17 +39,12 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
   const [notice, setNotice] = useState(false);
   const polling = useRef(true);
   const completionSeen = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A poll's answer may come after the screen has gone.
+  const mounted = useMountedRef();
 
   const check = useCallback(
     (detail: V3OrderDetail | undefined) => {
-      if (!mounted.current || detail === undefined || textOf(detail.order?.id) !== orderId || !isCompletedAndPaid(detail)) return;
+      if (detail === undefined || textOf(detail.order?.id) !== orderId || !isCompletedAndPaid(detail)) return;
       if (!completionSeen.current) {
         polling.current = false;
         setNotice(true);
@@ -76,7 +72,10 @@ export default function OrderCompleted({ navigation, route }: ScreenProps<'Order
 
   useInterval(
     () => {
-      if (polling.current) void load().then(check);
+      if (!polling.current) return;
+      void load().then((detail) => {
+        if (mounted.current) check(detail);
+      });
     },
     orderId !== undefined && !badId ? period : null,
   );

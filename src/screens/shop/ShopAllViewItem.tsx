@@ -9,7 +9,7 @@ import { logSMTEvent } from '@/common/analytics';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';
 import { useFlingPaging } from '@/common/flingPaging';
 import { convertStringToValidFormat, textOf } from '@/common/text';
-import { settleCall, useCall } from '@/common/useCall';
+import { settleCall, useCall, useServerCall } from '@/common/useCall';
 import { HeaderTitle, ScreenFrame } from '@/components';
 import { CardItemDetails } from '@/components/shop/CardItemDetails';
 import { FreeDeliveryBadge } from '@/components/shop/FreeDeliveryBadge';
@@ -37,31 +37,25 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
   const page = useRef(1);
   const next = useRef<string | undefined>(undefined);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
   // The query of the list, fixed when the screen opens.
   const query = useRef({ ...positionOf(checkoutAdd), per_page, query_type: queryTypeOf(headerName) });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { run: runPage } = useServerCall(getShopListPerPage);
   const loadPage = useCallback(async () => {
     inFlight.current = true;
     const data = { ...query.current, page: page.current };
     // A next link is followed as it is; the call asks by number instead when it leads elsewhere.
-    const outcome = await settleCall(dispatch, getShopListPerPage, { endPoint: next.current ?? api.allShopList, data });
+    const outcome = await runPage({ endPoint: next.current ?? api.allShopList, data });
     inFlight.current = false;
-    if (!mounted.current) return;
+    // Nothing comes once the screen has gone.
+    if (outcome === undefined) return;
     setFirstLoad(false);
     setLoadingMore(false);
     if (!outcome.ok) return;
     const link = outcome.value.links?.next;
     next.current = typeof link === 'string' && link !== '' ? link : undefined;
     page.current += 1;
-  }, [dispatch]);
+  }, [runPage]);
 
   useEffect(() => {
     void loadPage();
