@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { getChat, getConversations, postSend } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { logGTMevent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { gtmEvent, hp, userTypes, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
 import { settleCall, useCall } from '@/common/useCall';
@@ -51,21 +52,15 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [text, setText] = useState('');
   const sendKey = useMessageKey();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Drops answers that come after the screen has gone.
+  const { track } = useBusyCount();
 
   useEffect(() => {
     if (orderId === undefined) return;
-    void settleCall(dispatch, getChat, { data: { order: orderId } }).then(() => {
-      if (mounted.current) setFirstLoadDone(true);
+    void track(() => settleCall(dispatch, getChat, { data: { order: orderId } })).then((loaded) => {
+      if (loaded) setFirstLoadDone(true);
     });
-  }, [dispatch, orderId]);
+  }, [dispatch, orderId, track]);
 
   useInterval(
     () => {
@@ -90,7 +85,8 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   const send = useCall(async () => {
     const typed = text;
     if (typed === '' || orderId === undefined) return;
-    const sent = await settleCall(dispatch, postSend, { data: { order: orderId, message: typed }, idempotencyKey: sendKey.keyFor(typed) });
+    const sent = await track(() => settleCall(dispatch, postSend, { data: { order: orderId, message: typed }, idempotencyKey: sendKey.keyFor(typed) }));
+    if (!sent) return;
     sendKey.settleWhenAnswered(sent);
     if (!sent.ok) {
       // Without an answer the message may have arrived: the thread shows it, and a retry of the
@@ -102,7 +98,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
       return;
     }
     void logGTMevent(gtmEvent.tsend_order.send_message);
-    if (mounted.current) setText((current) => (current === typed ? '' : current));
+    setText((current) => (current === typed ? '' : current));
     await fetchNewer(orderId);
   });
 

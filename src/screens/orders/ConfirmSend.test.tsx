@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { GET_USER_DETAIL, PAIR_WITH_PILOT } from '@/store/actionTypes';
 import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
+import { checkoutReports, openCheckout, payAtCheckout } from '@/testing/gateway';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
@@ -14,6 +15,7 @@ import type { V3OrderRequest } from '@/types/records';
 const ESTIMATE = '/api/v3/order/estimate';
 const SEND = '/api/v3/order/send';
 const RESEND = '/api/v3/order/resend_order';
+const ADD_CARD = '/api/v3/payment_card/add';
 const asIs = { normalizer: (text: string) => text };
 
 const customer = (who: { id: number; api_token: string }) => ({ id: who.id, api_token: who.api_token, account_type: 'user' });
@@ -128,6 +130,32 @@ describe('the parcel confirmation', () => {
     expect(tile('cash').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText(/^₦ \d+$/).props.children).toBe(price);
     expect(await bodies(ESTIMATE)).toHaveLength(1);
+  });
+
+  it('adds a card at the gateway when none is saved and prices the order on it; a card the service refuses changes nothing', async () => {
+    // The signed-in record carries no address: the page takes the one of the fetched details.
+    await open(LOW_WALLET_CUSTOMER, { details: { email: LOW_WALLET_CUSTOMER.email } });
+    const addCard = async () => {
+      await fireEvent.press(tile('card'));
+      await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Add New Card', 'You want to add new card?']));
+      await press('Yes');
+      expect(openCheckout().setup).toMatchObject({ amount: 100, channels: ['card'], email: LOW_WALLET_CUSTOMER.email });
+    };
+
+    await addCard();
+    await checkoutReports({ charged: 'never-charged' });
+    await waitFor(async () => expect(await bodies(ADD_CARD)).toHaveLength(1));
+    await idle();
+    expect(tile('cash').props.accessibilityState).toMatchObject({ selected: true });
+    expect(await bodies(ESTIMATE)).toHaveLength(1);
+
+    await addCard();
+    const charged = await payAtCheckout();
+    await waitFor(async () => expect(await bodies(ESTIMATE)).toHaveLength(2));
+    await idle();
+    expect((await bodies(ADD_CARD)).at(-1)).toEqual({ reference: charged, gateway: 'paystack' });
+    expect((await bodies(ESTIMATE))[1]!.options).toEqual([{ payment_mode: 'card', service_mode: 'instant', card_token: expect.stringMatching(/^AUTH_/) }]);
+    expect(tile('card').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('refuses an empty pilot id, then places the order for the pilot typed, keeping the confirmation under the search', async () => {

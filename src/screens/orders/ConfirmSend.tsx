@@ -1,53 +1,31 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addNewCard, confirmOrder, getCardDetails, getOrderDetail, getOrderEstimate, getWalletDetails, setPairPilotValue, tSendResendOrder } from '@/api/apiActions';
-import { errorBodyOf } from '@/api/callFrame';
+import { setPairPilotValue } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { useActionKey } from '@/common/actionKey';
 import { alertBox, apiError, apiErrorOrOffline } from '@/common/alerts';
-import { logGTMevent, logPurchaseEvents, logSMTEvent, trackEvent } from '@/common/analytics';
+import { logGTMevent, logSMTEvent } from '@/common/analytics';
 import { useBusyCount } from '@/common/busyCount';
-import { addToCardStatus, appConfig, gtmEvent, hp, paymentGateway, paymentTypes, serviceSlugTypes, smartechEvents, smartEvent, wp } from '@/common/constants';
+import { gtmEvent, hp, paymentTypes, smartechEvents, wp } from '@/common/constants';
 import { moneyText } from '@/common/format';
-import { confirmOnce, lookForOlderOrder, sentPickupAddress } from '@/common/placedOrder';
-import { CashPayment, PairIcon, SendBoxIcon } from '@/common/svgIcons';
-import { getProperCase, textOf } from '@/common/text';
+import { PairIcon, SendBoxIcon } from '@/common/svgIcons';
+import { textOf } from '@/common/text';
 import { showTopUpPrompt } from '@/common/topUpPrompt';
-import { settleCall } from '@/common/useCall';
-import {
-  CommonPriceTime,
-  CustomModal,
-  CustomeTooltip,
-  MapBackButton,
-  ModalPrimaryButton,
-  PaymentBenefitModal,
-  PaymentOptions,
-  PaystackWeb,
-  PrimaryButton,
-  ScreenFrame,
-} from '@/components';
+import { useCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
+import { CommonPriceTime, CustomeTooltip, MapBackButton, PaymentBenefitModal, PaymentOptions, PaystackWeb, PrimaryButton, ScreenFrame } from '@/components';
 import { LabelledWaypointsMap } from '@/components/maps/LabelledWaypointsMap';
-import type { CheckoutResult, PaystackHandle } from '@/components/payment/PaystackWeb';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { checkoutSettings } from '@/config/checkout';
+import { makeThemedStyles } from '@/components/useThemeColors';
+import { useAddCardViaGatewayCharge } from '@/screens/shared/addCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrency, useUserDetails } from '@/store/selectors';
 import { useMapSettings } from '@/store/mapSettings';
-import { wholeId } from '@/types/ids';
 import type { V3OrderRequest, V3PaymentOption } from '@/types/records';
 
-import {
-  afterSend,
-  estimateRequest,
-  openingOption,
-  reportedOption,
-  requestPickupTime,
-  settleLegacyCall,
-  walletCovers,
-  withOption,
-  withPilot,
-} from './confirmSendFlow';
+import { CashNotice } from './CashNotice';
+import { firstSavedCard, offerAgain, openingOption, priceOption, recordCard, reportCardPageOpened, requestPickupTime, sendParcel, withOption, withPilot } from './confirmSendFlow';
+import { makeMove } from './openOrderFlow';
 import { wallClockText } from './pickupTimeText';
 
 /** The wait between "OK" on the cash notice and the send, so the notice has left. */
@@ -57,7 +35,6 @@ export const CASH_SEND_DELAY_MS = 500;
 export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmSend'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const palette = useThemeColors();
   const mapSettings = useMapSettings();
   const estimate = useAppSelector((state) => state.tSend.orderEstimate);
   const isPairPilot = useAppSelector((state) => Boolean(state.tSend.isPairPilot));
@@ -75,22 +52,14 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
   const pilotRef = useRef('');
   const [placedId, setPlacedId] = useState<string | number>('');
   const { count: inFlight, track } = useBusyCount();
-  const [sendPending, setSendPending] = useState(false);
+  // From "OK" on the cash notice until the send it starts is out.
+  const [cashWait, setCashWait] = useState(false);
   const [cashNotice, setCashNotice] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const [benefit, setBenefit] = useState(false);
-  const checkoutRef = useRef<PaystackHandle | null>(null);
   // One key per order the customer means to place, kept over retries until an answer settles it.
   const orderKey = useActionKey();
-  const mounted = useRef(true);
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(sendTimer.current);
-    };
-  }, []);
+  const later = useLater();
 
   const busy = inFlight > 0;
   const tSend = orderType === 'tSend';
@@ -106,33 +75,17 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
     [navigation],
   );
 
-  const walletTest = useCallback(
-    async (originalPrice: unknown) => {
-      const outcome = await track(() => settleCall(dispatch, getWalletDetails, { data: { isSelectionType: true } }));
-      if (!outcome) return;
-      if (!outcome.ok) {
-        apiError(outcome.failure);
-        return;
-      }
-      setOption(withPilot(optionRef.current, pilotRef.current));
-      if (walletCovers(outcome.value?.balance, originalPrice)) {
-        void logGTMevent(gtmEvent.tsend.payment_method);
-        logSMTEvent(smartechEvents.action.select_tsend_payment_method, { method: 'Wallet' });
-      } else {
-        topUpPrompt();
-      }
-    },
-    [dispatch, setOption, topUpPrompt, track],
-  );
-
   const price = useCallback(
     async (next: V3PaymentOption) => {
-      const outcome = await track(() => settleLegacyCall(dispatch, getOrderEstimate, estimateRequest(request.current, next)));
-      if (!outcome?.ok) return;
+      const pricing = await track(() => priceOption(dispatch, request.current, next));
+      if (!pricing?.priced) return;
       setTooltip(next.payment_mode === paymentTypes.cash);
-      if (next.payment_mode === paymentTypes.wallet) await walletTest(outcome.value.data?.original_price);
+      const wallet = pricing.wallet;
+      if (wallet?.kind === 'unread') apiError(wallet.failure);
+      else if (wallet) setOption(withPilot(optionRef.current, pilotRef.current));
+      if (wallet?.kind === 'short') topUpPrompt();
     },
-    [dispatch, track, walletTest],
+    [dispatch, setOption, topUpPrompt, track],
   );
 
   const begin = useCallback(
@@ -160,101 +113,53 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
     pilotRef.current = '';
   }, [isPairPilot]);
 
-  const chooseCash = () => {
-    void logGTMevent(gtmEvent.tsend.payment_method);
-    logSMTEvent(smartechEvents.action.select_tsend_payment_method, { method: 'Cash' });
-    const next = withPilot({ payment_mode: paymentTypes.cash, service_mode: 'instant' }, pilotRef.current);
+  const choose = (mode: 'cash' | 'wallet') => {
+    if (mode === paymentTypes.cash) {
+      void logGTMevent(gtmEvent.tsend.payment_method);
+      logSMTEvent(smartechEvents.action.select_tsend_payment_method, { method: 'Cash' });
+    }
+    const next = withPilot({ payment_mode: mode, service_mode: 'instant' }, pilotRef.current);
     setOption(next);
     void price(next);
-  };
-
-  const chooseWallet = () => {
-    const next = withPilot({ payment_mode: paymentTypes.wallet, service_mode: 'instant' }, pilotRef.current);
-    setOption(next);
-    void price(next);
-  };
-
-  const startCheckout = () => {
-    trackEvent(smartEvent.action.add_new_card);
-    void logGTMevent(gtmEvent.tsend.payment_method_add_new_card);
-    logSMTEvent(smartechEvents.action.add_new_card, { origin: 'tsend' });
-    checkoutRef.current?.StartTransaction();
   };
 
   const chooseCard = async () => {
-    const outcome = await track(() => settleCall(dispatch, getCardDetails, {}));
-    if (!outcome) return;
-    if (!outcome.ok) {
-      apiError(outcome.failure);
-      return;
-    }
-    const card = outcome.value?.[0];
-    if (!card) {
-      alertBox({ title: 'Add New Card', message: 'You want to add new card?', onOkPress: startCheckout });
-      return;
-    }
-    logSMTEvent(smartechEvents.action.select_tsend_payment_method, { method: 'Card' });
-    const next = withPilot({ payment_mode: paymentTypes.card, service_mode: 'instant', card_token: textOf(card.card_token) }, pilotRef.current);
-    setOption(next);
-    await price(next);
+    const saved = await track(() => firstSavedCard(dispatch, pilotRef.current));
+    if (saved?.kind === 'unread') apiError(saved.failure);
+    if (saved?.kind === 'none') alertBox({ title: 'Add New Card', message: 'You want to add new card?', onOkPress: startCheckout });
+    if (saved?.kind !== 'card') return;
+    setOption(saved.option);
+    await price(saved.option);
   };
 
-  const onCardCharged = async (result: CheckoutResult) => {
-    const data = result?.data as { event?: unknown; transactionRef?: { reference?: unknown } } | undefined;
-    const reference = data?.event === addToCardStatus.successful ? textOf(data.transactionRef?.reference) : '';
-    if (reference === '') return;
-    const outcome = await track(() => settleCall(dispatch, addNewCard, { data: { reference, gateway: paymentGateway.paystack } }));
-    if (!outcome?.ok || outcome.value?.success !== true) {
-      logSMTEvent(smartechEvents.action.add_new_card_fail, { error: outcome && !outcome.ok ? outcome.failure : undefined });
-      return;
-    }
-    logSMTEvent(smartechEvents.action.add_new_card_success, { reference, gateway: paymentGateway.paystack });
-    await chooseCard();
-  };
+  const { addCardViaGatewayCharge, checkout } = useAddCardViaGatewayCharge({
+    user: {
+      email: textOf(user?.email) || textOf(userDetails?.email),
+      first_name: textOf(user?.first_name) || textOf(userDetails?.first_name),
+      phone_number: textOf(user?.phone_number) || textOf(userDetails?.phone_number),
+    },
+    // A card the service took is chosen at once, as a saved one would be.
+    report: async (reference) => {
+      if (await track(() => recordCard(dispatch, reference))) await chooseCard();
+    },
+  });
 
-  const send = async () => {
-    const sending = request.current;
-    const sent = await track(() =>
-      confirmOnce(
-        orderKey,
-        (keyed) => settleLegacyCall(dispatch, confirmOrder, sending, keyed),
-        (tappedAt) => lookForOlderOrder(dispatch, serviceSlugTypes.t_send, { pickupAddress: sentPickupAddress(sending), tappedAt }),
-      ),
-    );
-    if (!sent) return;
-    if (!sent.placed) {
-      const body = errorBodyOf(sent.failure);
-      if (body?.error === 'invalid_payment') topUpPrompt(getProperCase(body.error), textOf(body.message));
-      else apiErrorOrOffline(sent.failure);
-      return;
-    }
-    const newId = ('answer' in sent.placed ? sent.placed.answer.data?.order_id : sent.placed.found.order?.id) ?? '';
-    setPlacedId(newId);
-    const purchase = { customer_id: userDetails?.id, order_id: newId, type: 'send' as const, currency: appConfig.currency_code };
-    trackEvent(smartEvent.action.confirm_order, { orderParams: purchase });
-    void logPurchaseEvents({ customer_id: userDetails?.id, order_id: newId, type: 'send' });
-    logSMTEvent(smartechEvents.action.tsend_purchase, { ...purchase, amount: estimate?.price, payment: reportedOption(optionRef.current) });
+  function startCheckout() {
+    reportCardPageOpened();
+    addCardViaGatewayCharge();
+  }
 
-    const next = afterSend(orderType, isOrderSchedule, userDetails?.enable_order_and_forget, pilotRef.current);
-    if (next.kind === 'services') {
-      navigation.reset({ index: 0, routes: [{ name: 'services' }] });
-      return;
-    }
-    const orderId = wholeId(newId);
-    const loaded = await track(() => settleCall(dispatch, getOrderDetail, { data: orderId ?? '' }));
-    if (!loaded?.ok) return;
-    if (next.route === 'ScheduleConfirm') {
-      navigation.navigate('ScheduleConfirm', { scheduleDate: requestPickupTime(request.current), order_id: orderId });
-    } else if (next.route === 'OrderProgress') {
-      const params = { isShowThank: true, order_id: orderId };
-      if (next.keepBelow) navigation.navigate('OrderProgress', params);
-      else navigation.replace('OrderProgress', params);
-    } else if (next.keepBelow) {
-      navigation.navigate('SearchingPilots', { order_id: orderId });
-    } else {
-      navigation.replace('SearchingPilots', { order_id: orderId });
-    }
-  };
+  const sending = useCall(async () => {
+    const order = { request: request.current, option: optionRef.current, orderType, isOrderSchedule, user: userDetails, pilotId: pilotRef.current };
+    const sent = await track(() => sendParcel(dispatch, orderKey, { ...order, price: estimate?.price }));
+    if (sent?.kind === 'topUp') topUpPrompt(sent.title, sent.message);
+    if (sent?.kind === 'failed') apiErrorOrOffline(sent.failure);
+    if (sent?.kind !== 'placed') return;
+    setPlacedId(sent.orderId);
+    if (sent.open === 'services') navigation.reset({ index: 0, routes: [{ name: 'services' }] });
+    else if (sent.open) makeMove(navigation, sent.open);
+  });
+  const sendPending = cashWait || sending.busy;
 
   const confirm = () => {
     // One send: nothing while a send is on its way. The cash notice opens even while a re-price
@@ -265,35 +170,25 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
       return;
     }
     if (busy) return;
-    void send();
+    void sending.run();
   };
 
   const cashOk = () => {
     setCashNotice(false);
     if (sendPending) return;
-    setSendPending(true);
-    sendTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
-      void send().finally(() => {
-        if (mounted.current) setSendPending(false);
-      });
+    setCashWait(true);
+    later(() => {
+      setCashWait(false);
+      void sending.run();
     }, CASH_SEND_DELAY_MS);
   };
 
   const resend = async () => {
     if (busy) return;
-    const entered = pilotRef.current;
-    const body = entered !== '' ? { order_id: placedId, pilot_id: entered, auto_assign: false } : { order_id: placedId, auto_assign: true };
-    const sent = await track(() => settleLegacyCall(dispatch, tSendResendOrder, body));
-    if (!sent) return;
-    if (!sent.ok) {
-      apiError(sent.failure);
-      return;
-    }
-    const orderId = wholeId(placedId);
-    const loaded = await track(() => settleCall(dispatch, getOrderDetail, { data: orderId ?? '' }));
-    if (!loaded?.ok) return;
-    navigation.navigate('SearchingPilots', { order_id: orderId });
+    const offered = await track(() => offerAgain(dispatch, placedId, pilotRef.current));
+    if (offered?.kind === 'failed') apiError(offered.failure);
+    if (offered?.kind !== 'offered' || !offered.open) return;
+    makeMove(navigation, offered.open);
     dispatch(setPairPilotValue(false));
   };
 
@@ -330,26 +225,24 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
           time={`${textOf(estimate?.distance_km)}km • ${textOf(estimate?.minutes)}min`}
         />
         {isPairPilot ? null : (
-          <>
-            <View style={styles.tiles}>
-              {/* Between the price and the tiles, pointing down at the cash tile: it never covers the price. */}
-              {tooltip && option.payment_mode === paymentTypes.cash ? (
-                <CustomeTooltip
-                  message={message}
-                  toolTipViewStyle={styles.tooltip}
-                  onPressLearnMore={() => setBenefit(true)}
-                  onPressClose={() => setTooltip(false)}
-                />
-              ) : null}
-              <PaymentOptions
-                paymentType={option.payment_mode}
-                disabled={!tSend}
-                onPressCash={chooseCash}
-                onPressCard={() => void chooseCard()}
-                onPressWallet={chooseWallet}
+          <View style={styles.tiles}>
+            {/* Between the price and the tiles, pointing down at the cash tile: it never covers the price. */}
+            {tooltip && option.payment_mode === paymentTypes.cash ? (
+              <CustomeTooltip
+                message={message}
+                toolTipViewStyle={styles.tooltip}
+                onPressLearnMore={() => setBenefit(true)}
+                onPressClose={() => setTooltip(false)}
               />
-            </View>
-          </>
+            ) : null}
+            <PaymentOptions
+              paymentType={option.payment_mode}
+              disabled={!tSend}
+              onPressCash={() => choose(paymentTypes.cash)}
+              onPressCard={() => void chooseCard()}
+              onPressWallet={() => choose(paymentTypes.wallet)}
+            />
+          </View>
         )}
         {isPairPilot ? (
           <PrimaryButton text="Resend Order" marginTop={hp(2)} onPress={() => void resend()} disabled={busy} />
@@ -363,26 +256,8 @@ export default function ConfirmSend({ navigation, route }: ScreenProps<'ConfirmS
         onPressClose={() => setBenefit(false)}
         onPressChangePayementbutton={() => setBenefit(false)}
       />
-      <CustomModal isVisible={cashNotice} onBackdropPress={() => setCashNotice(false)}>
-        <View style={styles.notice}>
-          <CashPayment fill={palette.green} width={wp(14)} height={wp(14)} />
-          <Text style={styles.noticeTitle}>Cash Payment</Text>
-          <Text style={styles.noticeText}>{tSend ? 'Please pay to rider at pickup location.' : 'Please collect cash from the customer'}</Text>
-          <ModalPrimaryButton btnTitle="OK" onBtnPress={cashOk} />
-        </View>
-      </CustomModal>
-      <PaystackWeb
-        {...checkoutSettings}
-        childRef={checkoutRef}
-        topupAmount={1}
-        channels={['card']}
-        email={textOf(user?.email) || textOf(userDetails?.email)}
-        first_name={textOf(user?.first_name) || textOf(userDetails?.first_name)}
-        last_name={textOf(user?.last_name)}
-        phone_number={textOf(user?.phone_number) || textOf(userDetails?.phone_number)}
-        isPayButton={false}
-        onSuccess={(result) => void onCardCharged(result)}
-      />
+      <CashNotice isVisible={cashNotice} sender={tSend} onClose={() => setCashNotice(false)} onOk={cashOk} />
+      <PaystackWeb {...checkout} />
     </ScreenFrame>
   );
 }
@@ -408,8 +283,5 @@ const useStyles = makeThemedStyles((palette) =>
     tiles: { marginTop: hp(2), zIndex: 1 },
     // In the flow above the tiles, with room for its arrow.
     tooltip: { position: 'relative', bottom: 0, width: '100%', marginBottom: wp(4.5) },
-    notice: { alignItems: 'center', padding: wp(4) },
-    noticeTitle: { color: palette.white, fontSize: wp(5), fontWeight: 'bold', marginTop: hp(1.5) },
-    noticeText: { color: palette.secondaryWhiteBlack, fontSize: wp(4), textAlign: 'center', marginVertical: hp(1.5) },
   }),
 );

@@ -161,6 +161,18 @@ describe('the order details', () => {
     expect(stackNames()).toEqual(['singleRideHistory']);
   });
 
+  it('a resend answered after the page was left leads nowhere: the customer stays where they went', async () => {
+    await openOrder(5005, { below: ['MNPOHome'] });
+    await control().scenario('slow', { method: 'POST', path: ACTION, ms: 800, times: 1 });
+    await fireEvent.press(screen.getByText('Resend Order'));
+    await fireEvent.press(screen.getByText('Order Now'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(sent(ACTION)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(stackNames()).toEqual(['MNPOHome']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('"Schedule Order" opens the picker, asks before sending the chosen time, and confirms the new order as scheduled', async () => {
     await openOrder(5005, { below: ['MNPOHome'] });
     await fireEvent.press(screen.getByText('Resend Order'));

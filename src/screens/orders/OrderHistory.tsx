@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getAllOrder, getOrderDetail } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { hp, per_page, smartechEvents, wp } from '@/common/constants';
 import { useFlingPaging } from '@/common/flingPaging';
 import { settleCall, useCall } from '@/common/useCall';
@@ -26,22 +27,16 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
   const pageInFlight = useRef(false);
   // An empty or short page was the last one.
   const listEnded = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Drops a page that answers after the screen has gone.
+  const { track } = useBusyCount();
 
   const loadPage = useCallback(async () => {
     if (pageInFlight.current || listEnded.current) return;
     pageInFlight.current = true;
     const page = nextPage.current;
-    const outcome = await settleCall(dispatch, getAllOrder, { data: { page, per_page } });
+    const outcome = await track(() => settleCall(dispatch, getAllOrder, { data: { page, per_page } }));
     pageInFlight.current = false;
-    if (!mounted.current) return;
+    if (!outcome) return;
     setFirstLoad(false);
     setLoadingMore(false);
     if (!outcome.ok) {
@@ -51,7 +46,7 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
     nextPage.current = page + 1;
     const rows = outcome.value.data?.data ?? [];
     if (rows.length < per_page) listEnded.current = true;
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, track]);
 
   useEffect(() => {
     void loadPage();
@@ -69,8 +64,13 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
     if (id === undefined) return;
     logSMTEvent(smartechEvents.navigation.order_detail, { orderId: entry.order?.id });
     const loaded = await settleCall(dispatch, getOrderDetail, { data: id });
-    if (loaded.ok && mounted.current) navigation.navigate('singleRideHistory', { order_id: Number(id) });
+    return loaded.ok ? Number(id) : undefined;
   });
+  // The run ends in nothing once the screen has gone.
+  const open = (entry: V3OrderListEntry) =>
+    void openOrder.run(entry).then((orderId) => {
+      if (orderId !== undefined) navigation.navigate('singleRideHistory', { order_id: orderId });
+    });
 
   const list = Array.isArray(orders) ? orders : [];
   return (
@@ -80,7 +80,7 @@ export default function OrderHistory({ navigation }: ScreenProps<'OrderHistory'>
         <FlatList
           data={list}
           keyExtractor={(entry, index) => `${String(entry.order?.id ?? '')}-${index}`}
-          renderItem={({ item }) => <OrderHistoryItemList data={item} currency={currency} onPress={() => void openOrder.run(item)} />}
+          renderItem={({ item }) => <OrderHistoryItemList data={item} currency={currency} onPress={() => open(item)} />}
           onEndReachedThreshold={0.1}
           {...paging}
           ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={palette.green} style={styles.footer} /> : null}

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
+import { useBusyCount } from '@/common/busyCount';
 import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, orderActions, orderStatus, wp } from '@/common/constants';
 import { CloseRed, SuccessImg } from '@/common/svgIcons';
@@ -28,16 +29,10 @@ export default function OrderProgress({ route }: ScreenProps<'OrderProgress'>) {
   const palette = useThemeColors();
   const order = useSendOrder(route.params?.order_id);
   const watch = useStatusWatch(order);
-  const [busy, setBusy] = useState(false);
+  const { count, pending, track } = useBusyCount();
+  const busy = count > 0;
   const [cancelOpen, setCancelOpen] = useState(false);
   const [thanks, setThanks] = useState(route.params?.isShowThank === true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const leave = useBackToServices();
 
   // New params may switch the thanks on; only a retry switches them off.
@@ -52,16 +47,14 @@ export default function OrderProgress({ route }: ScreenProps<'OrderProgress'>) {
   const summary = record?.order;
 
   const retry = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await settleCall(dispatch, orderAction, { data: { action: orderActions.retry, orderID: orderId } });
-    if (!mounted.current) return;
+    if (pending() > 0) return;
+    const outcome = await track(() => settleCall(dispatch, orderAction, { data: { action: orderActions.retry, orderID: orderId } }));
+    if (!outcome) return;
     if (outcome.ok) {
       setThanks(false);
       void watch.pollNow();
     }
     watch.setPolling(true);
-    setBusy(false);
     if (!outcome.ok) apiError(outcome.failure);
   };
 

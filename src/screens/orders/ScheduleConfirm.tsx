@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/screens/routeParams';
+import { useBusyCount } from '@/common/busyCount';
 import { buttonRed } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { SuccessImg } from '@/common/svgIcons';
@@ -19,15 +20,8 @@ export default function ScheduleConfirm({ navigation, route }: ScreenProps<'Sche
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const { orderId, record } = useSendOrder(route.params?.order_id);
-  const [busy, setBusy] = useState(false);
+  const { count, track } = useBusyCount();
   const [cancelOpen, setCancelOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const leave = () => resetToServices(navigation);
 
   const cancel = (reasonId?: string) =>
@@ -35,17 +29,16 @@ export default function ScheduleConfirm({ navigation, route }: ScreenProps<'Sche
       {
         dispatch,
         orderId,
-        setBusy,
+        track,
         closeDialog: () => setCancelOpen(false),
         leave,
-        isMounted: () => mounted.current,
         cancelledText: 'Your order has been cancelled.',
       },
       reasonId,
     );
 
   return (
-    <ScreenFrame testID="ScheduleConfirm" busy={busy}>
+    <ScreenFrame testID="ScheduleConfirm" busy={count > 0}>
       <HeaderTitle containerStyle={styles.header} onBackPress={leave} />
       <View style={styles.body}>
         <SuccessImg />

@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { orderAction } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { apiError } from '@/common/alerts';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
+import { useBusyCount } from '@/common/busyCount';
 import { gtmEvent, hp, orderActions, orderStatus, smartechEvents, smartEvent, wp } from '@/common/constants';
 import { CloseRed, SearchDriverImg } from '@/common/svgIcons';
 import { textOf } from '@/common/text';
@@ -26,28 +27,20 @@ export default function SearchingPilots({ route }: ScreenProps<'SearchingPilots'
   const palette = useThemeColors();
   const order = useSendOrder(route.params?.order_id);
   const watch = useStatusWatch(order);
-  const [busy, setBusy] = useState(false);
+  const { count, pending, track } = useBusyCount();
+  const busy = count > 0;
   const [cancelOpen, setCancelOpen] = useState(false);
-  const mounted = useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const leave = useBackToServices();
 
   const { orderId, record } = order;
   const summary = record?.order;
 
   const retry = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (pending() > 0) return;
     logSMTEvent(smartechEvents.action.pending_order_retry, { orderID: orderId });
-    const outcome = await settleCall(dispatch, orderAction, { data: { action: orderActions.retry, orderID: orderId } });
-    if (!mounted.current) return;
+    const outcome = await track(() => settleCall(dispatch, orderAction, { data: { action: orderActions.retry, orderID: orderId } }));
+    if (!outcome) return;
     watch.setPolling(true);
-    setBusy(false);
     if (!outcome.ok) apiError(outcome.failure);
   };
 
@@ -56,10 +49,9 @@ export default function SearchingPilots({ route }: ScreenProps<'SearchingPilots'
       {
         dispatch,
         orderId,
-        setBusy,
+        track,
         closeDialog: () => setCancelOpen(false),
         leave,
-        isMounted: () => mounted.current,
         cancelledText: 'Your order has been cancelled',
         onAnswered: () => {
           const params = { orderID: orderId, cancel_reason_id: reasonId };

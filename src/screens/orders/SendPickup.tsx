@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
+import { useBusyCount } from '@/common/busyCount';
 import { logGTMevent, logSMTEvent, trackEvent } from '@/common/analytics';
 import { gtmEvent, hp, smartechEvents, smartEvent, wayPointStatus, wp } from '@/common/constants';
 import { DownArrow, UpArrow } from '@/common/svgIcons';
@@ -58,23 +59,15 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const { orderId, record, load, period } = order;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [codeCard, setCodeCard] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { count: inFlight, track } = useBusyCount();
   const [cancelOpen, setCancelOpen] = useState(false);
   const finished = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const later = useLater();
 
   const leave = useCallback(() => resetToServices(navigation), [navigation]);
 
   const follow = useCallback(
     (detail: V3OrderDetail | undefined) => {
-      if (!mounted.current) return;
       const step = followSendPickup(detail, finished.current);
       finished.current = step.finished;
       if (step.codeCard !== null) setCodeCard(step.codeCard);
@@ -133,10 +126,9 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
       {
         dispatch,
         orderId,
-        setBusy,
+        track,
         closeDialog: () => setCancelOpen(false),
         leave,
-        isMounted: () => mounted.current,
         cancelledText: 'Your order has been cancelled.',
       },
       reasonId,
@@ -146,7 +138,7 @@ export default function SendPickup({ navigation, route }: ScreenProps<'SendPicku
   const arrow = (up: boolean) => (up ? <UpArrow fill={palette.white} /> : <DownArrow fill={palette.white} />);
 
   return (
-    <ScreenFrame testID="SendPickup" busy={busy}>
+    <ScreenFrame testID="SendPickup" busy={inFlight > 0}>
       <View style={styles.map}>
         <LiveTrackingMap orderDetail={(record ?? {}) as TrackedOrderDetail} accountType={textOf(accountType) || undefined} {...mapSettings} />
         <ShareButton currentWaypoint={heading} />

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { ServiceItem, ServicesResponse } from '@/types/records';
 import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
+import { useMountedRef } from '@/common/mounted';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { serviceIcon } from '@/common/screen';
@@ -44,7 +45,8 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
   const [linkBusy, setLinkBusy] = useState(false);
   const [maintenanceService, setMaintenanceService] = useState<ServiceItem | null>(null);
 
-  const mounted = useRef(true);
+  // Shared with the start-up hook and the event handlers, which check it after their awaits.
+  const mounted = useMountedRef();
   const focused = useRef(true);
   const statusLoads = useStatusLoads();
 
@@ -69,7 +71,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
       openVerification: () => latestNavigation.current.navigate('account-verification'),
       openOrderDetails: (orderId) => latestNavigation.current.navigate('singleRideHistory', { order_id: orderId }),
     }),
-    [dispatch, store, statusLoads],
+    [dispatch, store, statusLoads, mounted],
   );
 
   // ---- deep links: one listener once a services list is known, reading the latest one ----

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -27,14 +27,6 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
   const [stars, setStars] = useState<number>();
   const [comment, setComment] = useState('');
   const [delivered, setDelivered] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const slug = record?.order?.service_slug;
   const isFood = slug === serviceSlugTypes.t_shop;
@@ -43,9 +35,9 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
   const submit = useCall(async () => {
     if (!stars) {
       alertBoxOk({ title: 'Rate', message: 'Please select rating.' });
-      return;
+      return undefined;
     }
-    if (orderId === undefined) return;
+    if (orderId === undefined) return undefined;
     const feedback = comment;
     const rated = await settleCall(dispatch, orderRate, {
       data: { action: orderActions.rate, order_id: orderId, rating: stars, feedback, for: 'driver' },
@@ -55,26 +47,31 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
     settleWhenAnswered(ratingKey, rated);
     if (!rated.ok) {
       apiError(rated.failure);
-      return;
+      return undefined;
     }
     if (rated.value?.success === false) {
       // A refusal keeps the stars and the comment for another try.
       alertBoxOk({ title: 'Rate', message: rated.value.message });
-      return;
+      return undefined;
     }
-    if (!mounted.current) return;
-    const id = Number(orderId);
+    return { id: Number(orderId), rating: stars, feedback };
+  });
+
+  // What follows a taken rating; the run ends in nothing once the screen has gone.
+  const afterRating = (taken: { id: number; rating: number; feedback: string } | undefined) => {
+    if (!taken) return;
+    const { id, rating, feedback } = taken;
     if (slug === serviceSlugTypes.t_ride) {
       navigation.navigate('singleRideHistory', { order_id: id, isCompleted });
     } else if (slug === serviceSlugTypes.t_shop) {
       navigation.replace('singleRideHistory', { order_id: id });
     } else {
-      trackEvent(smartEvent.action.rate_pilot, { params: { order_id: id, rating: stars, feedback } });
+      trackEvent(smartEvent.action.rate_pilot, { params: { order_id: id, rating, feedback } });
       void logGTMevent(gtmEvent.tsend_order.rate_pilot);
       setDelivered(true);
     }
-    logSMTEvent(smartechEvents.action.rate_pilot, { order_id: id, rating: stars, feedback, serviceType: slug });
-  });
+    logSMTEvent(smartechEvents.action.rate_pilot, { order_id: id, rating, feedback, serviceType: slug });
+  };
 
   const leave = () => {
     setDelivered(false);
@@ -95,7 +92,7 @@ export default function SubmitRating({ navigation, route }: ScreenProps<'SubmitR
         <CommentInput title="Your comment" placeholder="Enter your comment…" value={comment} onChangeText={setComment} />
       </ScrollView>
       <View style={styles.bottom}>
-        <PrimaryButton text="Submit" onPress={() => void submit.run()} disabled={submit.busy} alignSelf="center" />
+        <PrimaryButton text="Submit" onPress={() => void submit.run().then(afterRating)} disabled={submit.busy} alignSelf="center" />
       </View>
       <Modal visible={delivered} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.delivered}>

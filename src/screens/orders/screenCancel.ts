@@ -2,16 +2,17 @@
 // search, schedule and pickup screens with the chosen reason.
 import { orderAction } from '@/api/apiActions';
 import { alertBoxOk, apiError } from '@/common/alerts';
+import type { BusyCount } from '@/common/busyCount';
 import { orderActions } from '@/common/constants';
 import { settleCall, type CallDispatch } from '@/common/useCall';
 
 export interface ScreenCancel {
   dispatch: CallDispatch;
   orderId: string | undefined;
-  setBusy: (busy: boolean) => void;
+  /** The screen's busy count: busy while the cancel is out, and nothing follows once the screen has gone. */
+  track: BusyCount['track'];
   closeDialog: () => void;
   leave: () => void;
-  isMounted: () => boolean;
   /** The text of the cancelled notice. */
   cancelledText: string;
   /** Sent once the server has answered with success. */
@@ -27,12 +28,10 @@ export async function cancelWithReason(env: ScreenCancel, reasonId: string | und
     alertBoxOk({ title: 'Cancel', message: 'Please select a cancel resaon.' });
     return;
   }
-  env.setBusy(true);
-  const outcome = await settleCall(env.dispatch, orderAction, {
-    data: { action: orderActions.cancel, orderID: env.orderId, cancel_reason_id: reasonId },
-  });
-  if (!env.isMounted()) return;
-  env.setBusy(false);
+  const outcome = await env.track(() =>
+    settleCall(env.dispatch, orderAction, { data: { action: orderActions.cancel, orderID: env.orderId, cancel_reason_id: reasonId } }),
+  );
+  if (!outcome) return;
   if (!outcome.ok) {
     env.onFailed?.();
     apiError(outcome.failure, env.closeDialog);

@@ -11,7 +11,7 @@ import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { requestsTo } from '@/testing/journal';
 import { watchRequestsEachTest } from '@/testing/requests';
-import { answerNext, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const DETAILS = '/api/v3/order/details/';
@@ -187,7 +187,9 @@ describe('the no-pilots views', () => {
 });
 
 describe('ScheduleConfirm', () => {
-  freshStandInEachTest();
+  freshStandInEachTest({ clearJournal: true });
+  const requests = watchRequestsEachTest();
+  const alert = recordAlertsEachTest();
 
   it('writes the pickup time with its own digits and leaves for the services home on "OK"', async () => {
     await renderScreen('ScheduleConfirm', { scheduleDate: '2024-03-08 14:30:00', order_id: 5001 }, { login, below: ['services', 'ConfirmSend'] });
@@ -195,5 +197,24 @@ describe('ScheduleConfirm', () => {
     expect(screen.getByText('Your order for Fri 08 Mar, 2:30 PM has been successfully scheduled.')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(stackNames()).toEqual(['services']));
+  });
+
+  it('a cancel with a reason keeps the notice busy while it is out, and tells nothing once the notice was left', async () => {
+    const reasons = (store: AppStore) => store.dispatch({ type: GET_CONFIG_DETAILS, payload: { cancel_reasons: { user: { '1': 'I changed my mind' } } } });
+    // An order of another service than parcels: the notice cancels it itself.
+    await control().scenario('answer', { method: 'GET', path: `${DETAILS}5001`, times: 5, body: { ...detail(5001, 'unassigned'), order: { id: 5001, service_slug: 't_ride', status: 'unassigned' } } });
+    await renderScreen('ScheduleConfirm', { scheduleDate: '2024-03-08 14:30:00', order_id: 5001 }, { login, below: ['services'], prepare: reasons });
+    await screen.findByText('Order Scheduled!');
+    await waitFor(() => expect(requests.sent.filter((request) => request.path === `${DETAILS}5001`)).not.toHaveLength(0));
+    await control().scenario('slow', { method: 'POST', path: ACTION, ms: 800, times: 1 });
+    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('I changed my mind'));
+    await fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('ActivityLoader')).not.toBeNull());
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(await requestsTo(ACTION)).toHaveLength(1);
+    expect(stackNames()).toEqual(['services']);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

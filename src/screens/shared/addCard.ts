@@ -1,10 +1,13 @@
 // Adding a card in either payment model: a charge of one currency unit through the gateway's
 // checkout page, card channel only; when the page reports "successful", the reference it charged
-// goes to the service, which records the card. The caller says how it is recorded.
+// goes to the service, which records the card. The caller says how it is recorded (the older
+// model's record is `recordOlderCard`).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { addToCardStatus } from '@/common/constants';
+import { addNewCard } from '@/api/apiActions';
+import { addToCardStatus, paymentGateway } from '@/common/constants';
 import { textOf } from '@/common/text';
+import { settleCall, type CallDispatch } from '@/common/useCall';
 import type { CheckoutResult, PaystackHandle, PaystackWebProps } from '@/components/payment/PaystackWeb';
 import { checkoutSettings } from '@/config/checkout';
 
@@ -20,6 +23,11 @@ export function chargedReference(result: CheckoutResult | null | undefined): str
   const data = result?.data;
   if (data?.event !== addToCardStatus.successful) return undefined;
   return textOf(data.transactionRef.reference) || undefined;
+}
+
+/** Records the card the gateway charged under `reference` in the older payment model. */
+export function recordOlderCard(dispatch: CallDispatch, reference: string) {
+  return settleCall(dispatch, addNewCard, { data: { reference, gateway: paymentGateway.paystack } });
 }
 
 /** The gateway page's settings of this build and the customer's billing fields. */

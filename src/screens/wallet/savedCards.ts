@@ -2,10 +2,11 @@
 // opening loads, the removal dialog, and recording a card the gateway has charged.
 import { useCallback, useEffect } from 'react';
 
-import { addNewCard, getCardDetails, getWalletDetails, removeCard } from '@/api/apiActions';
+import { getCardDetails, getWalletDetails, removeCard } from '@/api/apiActions';
 import { alertBox, apiError, handleError } from '@/common/alerts';
-import { paymentGateway } from '@/common/constants';
-import { useServerCall } from '@/common/useCall';
+import { useCall, useServerCall } from '@/common/useCall';
+import { recordOlderCard } from '@/screens/shared/addCard';
+import { useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/types/records';
 
 export interface SavedCards {
@@ -26,7 +27,8 @@ export function useSavedCards(): SavedCards {
   const walletLoad = useServerCall(getWalletDetails);
   const cardsLoad = useServerCall(getCardDetails);
   const removal = useServerCall(removeCard);
-  const adding = useServerCall(addNewCard);
+  const dispatch = useAppDispatch();
+  const adding = useCall((reference: string) => recordOlderCard(dispatch, reference));
   const loadWallet = walletLoad.run;
   const loadCards = cardsLoad.run;
   const remove = removal.run;
@@ -65,7 +67,7 @@ export function useSavedCards(): SavedCards {
 
   const reportNewCard = useCallback(
     async (reference: string) => {
-      const outcome = await add({ data: { reference, gateway: paymentGateway.paystack } });
+      const outcome = await add(reference);
       if (!outcome) return;
       if (outcome.ok) await reloadCards();
       else handleError(outcome.failure);
