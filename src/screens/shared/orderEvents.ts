@@ -2,7 +2,6 @@
 import { useEffect, useRef } from 'react';
 
 import { alertBoxOk } from '@/common/alerts';
-import { useMountedRef } from '@/common/mounted';
 import { subscribeUserEvents, type RealtimeEventPayload, type UserEvent } from '@/platform/realtime';
 import { referenceId } from '@/types/ids';
 import { readStoredUser } from './homeUser';
@@ -27,7 +26,6 @@ export function useOrderEvents(eventNames: readonly string[], onEvent: (event: U
   useEffect(() => {
     latest.current = onEvent;
   });
-  const mounted = useMountedRef();
   const names = useRef(eventNames);
   const listening = eventNames.length > 0;
 
@@ -36,7 +34,7 @@ export function useOrderEvents(eventNames: readonly string[], onEvent: (event: U
     let open = true;
     const detach: (() => void)[] = [];
     void readStoredUser().then((stored) => {
-      if (!open || !mounted.current) return;
+      if (!open) return;
       if (!stored) {
         alertBoxOk({ title: 'Failed to fetch the data from storage' });
         return;
@@ -52,5 +50,5 @@ export function useOrderEvents(eventNames: readonly string[], onEvent: (event: U
       open = false;
       detach.forEach((off) => off());
     };
-  }, [listening, order, mounted]);
+  }, [listening, order]);
 }
