@@ -125,6 +125,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens hear the customer's channel through one hook, which finds the login and matches the order.
+    files: ['src/screens/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/shared/orderEvents.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeAlert],
+          patterns: [
+            {
+              group: ['@/platform/realtime', '**/platform/realtime'],
+              importNames: ['subscribeUserEvents'],
+              message: "Screens subscribe to the customer's events with useOrderEvents of '@/screens/shared/orderEvents'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The alert layer itself: its phone form is the system alert.
     files: ['src/platform/alert/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -99,9 +99,19 @@ describe('imports that the web export would break', () => {
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
     // The kit takes store data by props from its screens.
     ['src/components/modals/x.tsx', "import { useSelector } from 'react-redux';", 'no-restricted-imports'],
+    // Screens hear the customer's channel through the one hook.
+    ['src/screens/delivery/x.tsx', "import { subscribeUserEvents } from '@/platform/realtime';", 'no-restricted-imports'],
+    ['src/screens/orders/x.ts', "import { realtimeHub, subscribeUserEvents } from '../../platform/realtime';", 'no-restricted-imports'],
+    ['src/screens/shared/homeStart.ts', "import { subscribeUserEvents } from '@/platform/realtime';", 'no-restricted-imports'],
   ])('%s may not: %s', async (file, source, rule) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).toContain(rule);
+  });
+
+  it('names the hook to a screen that subscribes to the channel itself', async () => {
+    const source = "import { subscribeUserEvents } from '@/platform/realtime';";
+    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, 'src/screens/rides/x.tsx') });
+    expect(result!.messages.map((message) => message.message)).toContainEqual(expect.stringContaining('useOrderEvents'));
   });
 
   // The area loaders' import() closes a circle from the landing page back to its own area; it runs late.
@@ -117,6 +127,9 @@ describe('imports that the web export would break', () => {
     ['src/screens/delivery/x.tsx', "import { View } from 'react-native';"],
     ['src/screens/shop/x.tsx', "import { useSelector } from 'react-redux';"],
     ['src/components/x.test.tsx', "import { useSelector } from 'react-redux';"],
+    ['src/screens/shared/orderEvents.ts', "import { subscribeUserEvents } from '@/platform/realtime';"],
+    ['src/screens/delivery/x.tsx', "import { isSubscribed, type UserEvent } from '@/platform/realtime';"],
+    ['src/screens/delivery/x.test.tsx', "import { subscribeUserEvents } from '@/platform/realtime';"],
   ])('%s may: %s', async (file, source) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');

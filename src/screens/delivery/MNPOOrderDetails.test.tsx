@@ -177,6 +177,22 @@ describe('the order details', () => {
     expect(screen.getByText('Order VND7C0NF1')).toBeTruthy();
   });
 
+  it('on closing empties the shared record only while it holds this order', async () => {
+    const store = await openDetails('vnd7c0nf1', undefined, ['MNPOHome', 'NewOrderHistory']);
+    await act(async () => {
+      await store.dispatch(getOrderDetails({ data: { reference: 'vnd7d0ne1' } }));
+    });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome', 'NewOrderHistory']));
+    expect(store.getState().mnpo.orderDetails.reference).toBe('vnd7d0ne1');
+
+    await act(async () => navigationRef.navigate('MNPOOrderDetails', { reference: 'vnd7c0nf1' }));
+    await waitFor(() => expect(store.getState().mnpo.orderDetails.reference).toBe('vnd7c0nf1'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome', 'NewOrderHistory']));
+    expect(store.getState().mnpo.orderDetails).toEqual({});
+  });
+
   it.each`
     reference      | below           | asked
     ${'vnd7zzzzz'} | ${['MNPOHome']} | ${['/api/v4/orders/vnd7zzzzz']}

@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MaterialCommunityIcons } from './icons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getOrderDetails } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
@@ -11,27 +10,19 @@ import { hp, mnpoOrderState, pusherEvents, wayPointTypes, wp } from '@/common/co
 import { getCurrency } from '@/common/format';
 import { getOrderCurrentStage, parseOrderWaypoints } from '@/common/orderStage';
 import { textOf } from '@/common/text';
-import { useCoalesced } from '@/common/coalesce';
-import { settleCall } from '@/common/useCall';
 import { useLater } from '@/common/useLater';
-import { RoundIconButton } from '@/components/buttons/RoundIconButton';
 import { VariantButton } from '@/components/buttons/VariantButton';
-import { DriverImage } from '@/components/chat/DriverImage';
 import { TitledSection } from '@/components/display/TitledSection';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { PromptModal } from '@/components/modals/PromptModal';
 import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { links } from '@/platform/links';
-import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
 import { shareSheet } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
-import { storeAction } from '@/store/actions';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { MNPOOrder } from '@/types/records';
-import { readStoredUser } from '@/screens/shared/homeUser';
+import { deliveryOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { NoShowPrompt } from './NoShowPrompt';
 import {
@@ -47,15 +38,14 @@ import {
   type NoShowChoice,
 } from './noShow';
 import { OrderDetailRow } from './OrderDetailRow';
+import { AssignedPilotSection, OrderStatusSection } from './orderDetailsSections';
 import { runOrderAction } from './orderDetailsFlow';
 import {
-  canRateDriver,
   cancelShown,
   deliveryTypeLabel,
   failurePromptOpens,
   findCollectionCentre,
   findPromptWaypoint,
-  ratingParts,
   resendParams,
   resendShown,
   timelineSteps,
@@ -66,9 +56,6 @@ import { renderQuoteBreakdown } from './quoteBreakdown';
 import { TRIP_INFO_COPIED } from './trackingView';
 
 export const LOAD_FAILED_TEXT = 'An error occurred while getting the order details';
-
-const sameReference = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
 
 const PAYMENT_ICONS: Record<string, React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
   bank: 'piggy-bank',
@@ -84,83 +71,38 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const styles = useStyles();
   const reference = textOf(route.params?.reference);
   const origin = route.params?.meta?.origin;
-  const stored = useAppSelector((state) => state.mnpo.orderDetails);
   const services = useAppSelector((state) => state.common.services);
   const user = useAppSelector((state) => state.user.user);
   const currency = getCurrency(services);
-  // This screen's order as last seen in the shared record, shown while that record holds another
-  // order (the home below loads the order of every event into it) or has been emptied.
-  const [ownCopy, setOwnCopy] = useState<MNPOOrder>();
-  const [seenFailure, setSeenFailure] = useState<FailurePoint>(NO_FAILURE_POINT);
-  const ownStored = isRecord(stored) && sameReference(stored.reference, reference) ? stored : undefined;
-  // Taken in the render that sees the record, so a load costs one render, not one for the store
-  // and one more for its answer.
-  if (ownStored && ownStored !== ownCopy) {
-    setOwnCopy(ownStored);
-    setSeenFailure((previous) => findFailurePoint(ownStored, previous));
-  }
-  // Only a record of this screen's own order is shown, whatever else the store is given.
-  const order: MNPOOrder | undefined = ownStored ?? (ownCopy && sameReference(ownCopy.reference, reference) ? ownCopy : undefined);
+  const later = useLater();
 
-  // The first load, with the screen, shows the loader; a live refresh keeps the order on screen
-  // and shows what it brings when it comes.
-  const [loads, setLoads] = useState(reference ? 1 : 0);
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
+    alertBoxOk({ title: LOAD_FAILED_TEXT });
+  };
+  // Without a reference there is no order to ask for: the page stays titled "Order Details". The
+  // first load shows the loader; a live refresh keeps the order on screen, and each answer is a
+  // new version of it (the prompt a tap outside closed opens again). A failed load leaves.
+  const { record: order, loading } = useFollowedOrder(deliveryOrder, reference || undefined, {
+    loadOnOpen: 'always',
+    events: [pusherEvents.orderUnitStateChange],
+    same: (shown, next) => shown === next,
+    onFail: leave,
+    endOnFail: true,
+    clearOnClose: true,
+  });
+  // The failed stop, as seen over the versions of the order: taken in the render that sees each.
+  const [seen, setSeen] = useState<{ order?: MNPOOrder; failure: FailurePoint }>({ failure: NO_FAILURE_POINT });
+  if (order && order !== seen.order) setSeen({ order, failure: findFailurePoint(order, seen.failure) });
+  const seenFailure = seen.failure;
+
+  const [actions, setActions] = useState(0);
   const [promptClosed, setPromptClosed] = useState(false);
   // A tap outside closes the prompt for this version of the order; the next load opens it again.
   const [promptDismissedFor, setPromptDismissedFor] = useState<unknown>(undefined);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [recreateOpen, setRecreateOpen] = useState(false);
-  const mounted = useRef(true);
-  const later = useLater();
-
-  // One load in flight and one queued, however many events ask. The first load, with the screen,
-  // counts in `loads` (the loader); a live refresh keeps the order on screen. A failed load leaves
-  // the screen: a load queued meanwhile sends nothing more.
-  const leaving = useRef(false);
-  const firstLoad = useRef(true);
-  const orderLoads = useCoalesced(async () => {
-    if (leaving.current) return;
-    const shownBusy = firstLoad.current;
-    firstLoad.current = false;
-    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
-    if (!mounted.current) return;
-    if (shownBusy) setLoads((count) => count - 1);
-    if (outcome.ok) return;
-    leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
-    alertBoxOk({ title: LOAD_FAILED_TEXT });
-  });
-  const load = () => void orderLoads.run();
-
-  // Opening: the order, and the customer's channel for its changes.
-  useEffect(() => {
-    mounted.current = true;
-    let unsubscribe: (() => void) | undefined;
-    // Without a reference there is no order to ask for: the page stays titled "Order Details".
-    if (reference) orderLoads.run();
-    void readStoredUser().then((login) => {
-      if (!mounted.current) return;
-      const id = login?.id;
-      if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
-        alertBoxOk({ title: 'Failed to fetch the data from storage' });
-        return;
-      }
-      unsubscribe = subscribeUserEvents(id, pusherEvents.orderUnitStateChange, ({ payload }: UserEvent) => {
-        const named = payload?.order_id;
-        if (mounted.current && (typeof named === 'string' || typeof named === 'number') && String(named) !== '' && String(named) === reference) {
-          load();
-        }
-      });
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-      dispatch(storeAction(CLEAR_MNPO_ORDER_DETAILS));
-    };
-    // Once per opening: the route's reference does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const derived = useMemo(() => {
     if (!order) return undefined;
@@ -213,22 +155,16 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
     navigation.navigate('RateDriver', { orderDetails: order });
   };
 
-  const callPilot = () => {
-    const phone = textOf(driver?.phone);
-    if (phone) void links.openURL(`tel:${phone}`);
-  };
-
   const recreate = () => {
     setRecreateOpen(false);
     if (!order) return;
     runOrderAction(
-      { dispatch, navigation, later, setBusy: (busy) => setLoads((count) => count + (busy ? 1 : -1)) },
+      { dispatch, navigation, later, setBusy: (busy) => setActions((count) => count + (busy ? 1 : -1)) },
       order,
       asRecord(asRecord(services).region).id,
     );
   };
 
-  const [ratingText, ratingSuffix] = ratingParts(driver);
   const paymentMethod = textOf(order?.order_finance?.payment_method);
   const placedItem = (
     <OrderTimelineItem
@@ -239,7 +175,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   );
 
   return (
-    <ScreenFrame testID="MNPOOrderDetails" busy={loads > 0}>
+    <ScreenFrame testID="MNPOOrderDetails" busy={loading || actions > 0}>
       <HeaderTitle
         headerTitle={reference ? `Order ${reference.toUpperCase()}` : 'Order Details'}
         onBackPress={() => navigation.navigate('MNPOHome')}
@@ -262,57 +198,8 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
             : null}
         </TitledSection>
 
-        {order && failed ? (
-          <TitledSection title="Order Status">
-            {order.state === mnpoOrderState.cancelled ? (
-              <OrderDetailRow title="Order cancelled" />
-            ) : failurePoint.type === wayPointTypes.pickup ? (
-              <OrderDetailRow title="Failed pickup (no show)" />
-            ) : failurePoint.type === wayPointTypes.dropoff ? (
-              <>
-                <OrderDetailRow title="Failed dropoff (no show)" />
-                <Text style={styles.note}>Parcel is sent to collection center.</Text>
-                {derived?.collectionCentre ? (
-                  <>
-                    <Text style={styles.note}>Collection center address:</Text>
-                    <Text style={styles.highlight}>{textOf(derived.collectionCentre.waypoint?.location?.address)}</Text>
-                    <Text style={styles.note}>Collection center working hours:</Text>
-                    <Text style={styles.highlight}>Everyday, 9am - 5pm</Text>
-                  </>
-                ) : null}
-              </>
-            ) : null}
-          </TitledSection>
-        ) : null}
-
-        {driver ? (
-          <TitledSection title="Assigned Pilot">
-            <View style={styles.pilot}>
-              <DriverImage name={textOf(driver.name)} imageURL={textOf(driver.avatar)} container={styles.avatar} imageStyle={styles.avatar} textStyle={styles.avatarInitial} />
-              <View style={styles.pilotText}>
-                <View style={styles.ratingLine}>
-                  <Text style={styles.rating}>{`${ratingText} `}</Text>
-                  <MaterialCommunityIcons name="star" size={wp(4)} color={palette.orange ?? '#FAB364'} />
-                  {ratingSuffix ? <Text style={styles.rating}>{ratingSuffix}</Text> : null}
-                </View>
-                {canRateDriver(order) ? (
-                  <TouchableOpacity accessibilityRole="button" onPress={rateRider} style={styles.rateRider}>
-                    <Text style={styles.rateRiderText}>Rate Rider</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              {order?.state === mnpoOrderState.ongoing || order?.state === mnpoOrderState.assigned ? (
-                <RoundIconButton
-                  type="secondary"
-                  size="small"
-                  accessibilityLabel="Call the pilot"
-                  onButtonPress={callPilot}
-                  icon={<Feather name="phone" size={wp(4.5)} color={palette.white} />}
-                />
-              ) : null}
-            </View>
-          </TitledSection>
-        ) : null}
+        {order && failed ? <OrderStatusSection order={order} failurePoint={failurePoint} collectionCentre={derived?.collectionCentre} /> : null}
+        {order && driver ? <AssignedPilotSection order={order} driver={driver} onRate={rateRider} /> : null}
 
         <TitledSection title="Delivery type">
           <OrderDetailRow title={deliveryTypeLabel(order?.service_mode)} />
@@ -378,16 +265,6 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     page: { paddingBottom: hp(4) },
-    note: { color: palette.white, fontSize: wp(3.6), marginTop: hp(0.8) },
-    highlight: { color: palette.primaryColor, fontSize: wp(3.6), marginTop: hp(0.3) },
-    pilot: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-    avatar: { width: wp(14), height: wp(14), borderRadius: wp(7) },
-    avatarInitial: { fontSize: wp(6) },
-    pilotText: { flex: 1 },
-    ratingLine: { flexDirection: 'row', alignItems: 'center' },
-    rating: { color: palette.white, fontSize: wp(3.6) },
-    rateRider: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start' },
-    rateRiderText: { color: palette.primaryColor, fontSize: wp(3.8), fontWeight: '700' },
     share: {
       flexDirection: 'row',
       alignItems: 'center',

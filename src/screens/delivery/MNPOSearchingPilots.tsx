@@ -1,27 +1,23 @@
 import { MaterialIcons } from './icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getOrderDetails, mnpoOrderAction } from '@/api/mnpoApi';
+import { mnpoOrderAction } from '@/api/mnpoApi';
 import { api } from '@/api/endpoints';
 import type { ScreenProps } from '@/screens/routeParams';
-import { alertBoxOk, apiErrorOrOffline } from '@/common/alerts';
+import { apiErrorOrOffline } from '@/common/alerts';
 import { trackCPEvent } from '@/common/analytics';
 import { buttonGreen, buttonRed } from '@/common/colors';
 import { hp, orderActions, pusherEvents, waypointStates, wp } from '@/common/constants';
 import { CloseWhite } from '@/common/svgIcons';
-import { useCoalesced } from '@/common/coalesce';
-import { settleCall, useServerCall } from '@/common/useCall';
-import { useInterval } from '@/common/useInterval';
+import { useServerCall } from '@/common/useCall';
 import { MapBackButton, ScreenFrame, SearchingDriversLoader } from '@/components';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
-import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
+import { useAppSelector } from '@/store';
 import { usePollingPeriod } from '@/store/selectors';
 import { referenceId } from '@/types/ids';
-import { readStoredUser } from '@/screens/shared/homeUser';
+import { deliveryOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
 import { firstWaypointState, searchActionBody, searchDestination, SEARCH_POLL_DEFAULT_MS } from './searchRules';
 
@@ -32,70 +28,27 @@ import { firstWaypointState, searchActionBody, searchDestination, SEARCH_POLL_DE
  * to tracking once a pilot has it, home when the pickup failed.
  */
 export default function MNPOSearchingPilots({ navigation, route }: ScreenProps<'MNPOSearchingPilots'>) {
-  const dispatch = useAppDispatch();
   const styles = useStyles();
   const palette = useThemeColors();
   const reference = referenceId(route.params?.reference);
   const orderMode = route.params?.order?.service_mode;
   const period = usePollingPeriod(SEARCH_POLL_DEFAULT_MS);
   const regionId = useAppSelector((state) => state.common.services?.region?.id);
-  // Only a record of this screen's own order counts: another screen may load another order.
-  const order = useAppSelector((state) => {
-    const details = state.mnpo.orderDetails;
-    return reference !== undefined && details.reference === reference ? details : undefined;
-  });
   const [cancelVisible, setCancelVisible] = useState(false);
   const retry = useServerCall(mnpoOrderAction);
-  const mounted = useRef(true);
 
   const goHome = useCallback(() => navigation.navigate('MNPOHome'), [navigation]);
   const resetHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] }), [navigation]);
 
-  // The timer and the events merge into one load in flight and one queued.
-  const loads = useCoalesced(async () => {
-    if (reference === undefined) return;
-    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
-    if (mounted.current && !outcome.ok) goHome();
+  // Its own order at once, then on a timer and on the customer's events for it; leaving empties
+  // the order record.
+  const { record: order } = useFollowedOrder(deliveryOrder, reference, {
+    loadOnOpen: 'always',
+    pollEvery: period,
+    events: [pusherEvents.orderUnitStateChange],
+    onFail: goHome,
+    clearOnClose: true,
   });
-  const fetchSearchingOrder = useCallback(() => void loads.run(), [loads]);
-
-  // Mount: the order at once, then the customer's channel; leaving empties the order record.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch({ type: CLEAR_MNPO_ORDER_DETAILS });
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    fetchSearchingOrder();
-    let unsubscribe: (() => void) | undefined;
-    let active = true;
-    void readStoredUser()
-      .catch(() => null)
-      .then((stored) => {
-        if (!active) return;
-        if (!stored) {
-          alertBoxOk({ title: 'Failed to fetch the data from storage' });
-          return;
-        }
-        const id = stored.id;
-        if (id === undefined || id === null || id === '') return;
-        // An event is only a hint to reload, and only when it names this order.
-        unsubscribe = subscribeUserEvents(id as number | string, pusherEvents.orderUnitStateChange, ({ payload }: UserEvent) => {
-          const named = payload?.order_id;
-          if (named === undefined || named === null || named === '') return;
-          if (referenceId(named) === reference) fetchSearchingOrder();
-        });
-      });
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, [fetchSearchingOrder, reference]);
-
-  useInterval(fetchSearchingOrder, period);
 
   // Back, by the hardware button as by the map's: a new home alone; the order stays pending.
   useEffect(() => {

@@ -1,57 +1,23 @@
-import { Feather } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { getOrderDetails } from '@/api/apiActions';
-import { readStored } from '@/api/storedRecords';
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
-import { trackCPEvent } from '@/common/analytics';
-import { colors } from '@/common/colors';
-import { hp, pusherEvents, smartechEvents, wp } from '@/common/constants';
-import { getWaypointState } from '@/common/orderStage';
-import { AvtarIcon, StarFilled } from '@/common/svgIcons';
+import { hp, pusherEvents, wp } from '@/common/constants';
 import { textOf } from '@/common/text';
-import { useCoalesced } from '@/common/coalesce';
-import { settleCall } from '@/common/useCall';
-import { CustomModal, PromptModal, ScreenFrame, VariantButton } from '@/components';
+import { ScreenFrame } from '@/components';
 import { OrderMarkersMap } from '@/components/maps/OrderMarkersMap';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
-import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
-import { SensitiveView } from '@/platform/recorder';
-import { shareSheet } from '@/platform/share';
-import { supportChat } from '@/platform/supportChat';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { CLEAR_MNPO_ORDER_DETAILS } from '@/store/actionTypes';
-import { storeAction } from '@/store/actions';
+import { makeThemedStyles } from '@/components/useThemeColors';
 import { isRecord } from '@/store/helpers';
 import { useMapSettings } from '@/store/mapSettings';
-import { referenceId } from '@/types/ids';
 import type { AnyRecord, MNPOOrder, OrderPilot } from '@/types/records';
-import { hasFailurePoint, isPickupNoShow, NO_FAILURE_POINT, runNoShowChoice, unitHolding, type FailurePoint, type NoShowChoice } from './noShow';
-import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
-import { NoShowPrompt } from './NoShowPrompt';
+import { deliveryOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
+import { hasFailurePoint, NO_FAILURE_POINT, type FailurePoint } from './noShow';
+import { OngoingOrderCard } from './OngoingOrderCard';
 import { OngoingOrderHeader } from './OngoingOrderHeader';
-import { OrderInfoRow } from './OrderInfoRow';
-import { callPilot, PilotDetailsPanel } from './PilotDetailsPanel';
-import { PilotWaitCountdown } from './PilotWaitCountdown';
-import {
-  applyOrderUpdate,
-  pickupSucceeded,
-  pilotName,
-  ratingText,
-  reviewsText,
-  routeRowTitle,
-  stageWord,
-  TRIP_INFO_COPIED,
-  tripShareText,
-  type TrackingView,
-} from './trackingView';
-import { WaypointTimelineRow } from './WaypointTimelineRow';
-
-/** The menu's "Cancel delivery" opens the dialog this long after the menu has closed. */
-export const CANCEL_DIALOG_DELAY_MS = 1500;
+import { CodeDigits, OngoingOrderPrompts } from './OngoingOrderPrompts';
+import { PilotDetailsPanel } from './PilotDetailsPanel';
+import { applyOrderUpdate, pickupSucceeded, type TrackingView } from './trackingView';
 
 const LOAD_FAILED = 'An error occurred while getting the order details';
 
@@ -65,50 +31,36 @@ interface Overrides {
 
 const pilotOf = (order: MNPOOrder | undefined): OrderPilot | undefined => (isRecord(order?.driver) ? (order.driver as OrderPilot) : undefined);
 
-/** Parsed answers are plain JSON, so equal texts are equal records. */
-const sameRecord = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other);
-
-const sameReference = (order: MNPOOrder | null | undefined, reference: string) =>
-  isRecord(order) && typeof order.reference === 'string' && order.reference === reference;
-
-function CodeDigits({ code, style }: { code: string | undefined; style: object }) {
-  return (
-    <SensitiveView isSensitive>
-      <Text style={style}>{code ?? ''}</Text>
-    </SensitiveView>
-  );
-}
-
 /** Follows one delivery order live: the map, the stop it is at, its codes, the pilot, the ways out. */
 export default function OngoingOrder({ navigation, route }: ScreenProps<'OngoingOrder'>) {
   const reference = textOf(route.params?.reference);
   const isPriority = route.params?.serviceMode === 'priority';
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const palette = useThemeColors();
   const styles = useStyles();
   const { userLocation, isDarkMode } = useMapSettings();
 
-  // The order record of this screen's reference: another order loaded into the shared field (the
-  // home refreshes whichever order an event names) counts as no change, so the last one stays; so
-  // does a reload that answers the same record.
-  const selected = useAppSelector(
-    (state) => state.mnpo.orderDetails,
-    (shown, next) => shown === next || !sameReference(next, reference) || sameRecord(shown, next),
-  );
-  const order = sameReference(selected, reference) ? selected : undefined;
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
+    alertBoxOk({ title: LOAD_FAILED });
+  };
+  // Its own order, loaded at once and on the customer's events for it: a reload that answers the
+  // same record renders nothing, nor does another order loaded into the shared record (the home
+  // refreshes whichever order an event names). Only the first load covers the screen; a failed
+  // one leaves it. Closing empties the shared record while it holds this order.
+  const { record: order, loading } = useFollowedOrder(deliveryOrder, reference, {
+    loadOnOpen: 'always',
+    events: [pusherEvents.orderUnitStateChange],
+    onFail: leave,
+    endOnFail: true,
+    clearOnClose: true,
+  });
 
-  const [busy, setBusy] = useState(true);
   const [overrides, setOverrides] = useState<Overrides>({});
   const [menuOpen, setMenuOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [routeExpanded, setRouteExpanded] = useState(false);
   const [callsHidden, setCallsHidden] = useState(false);
   const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);
-
-  const mounted = useRef(true);
-  const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastExit = useRef<string | undefined>(undefined);
 
   const view: TrackingView | undefined = useMemo(() => (order ? applyOrderUpdate(order) : undefined), [order]);
@@ -118,58 +70,6 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   const failurePoint = view && hasFailurePoint(view.failurePoint) ? view.failurePoint : lastFailure;
   if (failurePoint !== lastFailure) setLastFailure(failurePoint);
   if (view?.noShowStop && !callsHidden) setCallsHidden(true);
-
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
-  }, [navigation]);
-
-  // ---- loading: one request at a time; events during a load merge into one more ----
-  const loadedOnce = useRef(false);
-  // A failed load leaves the screen: a load queued meanwhile sends nothing more.
-  const leaving = useRef(false);
-  const loads = useCoalesced(async () => {
-    if (leaving.current) return;
-    const outcome = await settleCall(dispatch, getOrderDetails, { data: { reference } });
-    if (!mounted.current) return;
-    // Only the first load covers the screen; later ones leave it alone (and unrendered).
-    if (!loadedOnce.current) setBusy(false);
-    loadedOnce.current = true;
-    if (!outcome.ok) {
-      leaving.current = true;
-      leave();
-      alertBoxOk({ title: LOAD_FAILED });
-    }
-  });
-  const fetchOngoingOrder = useCallback(() => void loads.run(), [loads]);
-
-  // ---- opening and closing ----
-  useEffect(() => {
-    mounted.current = true;
-    fetchOngoingOrder();
-    let unsubscribe: (() => void) | undefined;
-    const onEvent = ({ payload }: UserEvent) => {
-      const named = referenceId(payload?.order_id);
-      if (mounted.current && named !== undefined && named === reference) fetchOngoingOrder();
-    };
-    readStored('user').then(
-      (login) => {
-        const id = isRecord(login) ? login.id : undefined;
-        if (!mounted.current || (typeof id !== 'number' && typeof id !== 'string') || id === '') return;
-        unsubscribe = subscribeUserEvents(id, pusherEvents.orderUnitStateChange, onEvent);
-      },
-      () => {
-        if (mounted.current) alertBoxOk({ title: 'Failed to fetch the data from storage' });
-      },
-    );
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-      clearTimeout(cancelTimer.current);
-      // Only this order: the field may hold another screen's order by now.
-      if (sameReference(store.getState().mnpo.orderDetails, reference)) dispatch(storeAction(CLEAR_MNPO_ORDER_DETAILS));
-    };
-  }, [dispatch, fetchOngoingOrder, reference, store]);
 
   // ---- leaving for another screen, once each time the order turns ----
   useEffect(() => {
@@ -208,42 +108,9 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
     });
   }, [order, view, navigation, reference]);
 
-  // ---- actions ----
   const onTimerExpired = useCallback(() => setOverrides((now) => ({ ...(now.order === order ? now : {}), order, timerExpired: true })), [order]);
-  const closeFor = (key: 'waitPromptClosed' | 'noShowClosed') => () => setOverrides({ ...current, order, [key]: true });
-
-  const shareTripInfo = () => {
-    setMenuOpen(false);
-    if (!order) return;
-    const message = tripShareText(order, store.getState().user.user);
-    void shareSheet.share({ title: 'Share Info', message, copiedNotice: TRIP_INFO_COPIED }, 'Share Info');
-  };
-  const contactSupport = () => {
-    setMenuOpen(false);
-    supportChat.showConversations();
-  };
-  const cancelFromMenu = () => {
-    setMenuOpen(false);
-    clearTimeout(cancelTimer.current);
-    cancelTimer.current = setTimeout(() => {
-      if (mounted.current) setCancelOpen(true);
-    }, CANCEL_DIALOG_DELAY_MS);
-  };
-
-  const chooseAfterNoShow = (choice: NoShowChoice) => {
-    if (!order || !view) return;
-    setOverrides({ ...current, order, noShowClosed: true });
-    if (choice === 'collect') trackCPEvent(smartechEvents.action.pickup_from_hub, { reference });
-    runNoShowChoice({ dispatch, navigation }, choice, {
-      order,
-      reference,
-      failurePoint,
-      noShowStop: view.noShowStop,
-      orderUnit: unitHolding(order, view.stage.id),
-    });
-  };
-
-  const backToHome = () => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
+  const close = (which: 'noShow' | 'waitPrompt') =>
+    setOverrides({ ...current, order, [which === 'noShow' ? 'noShowClosed' : 'waitPromptClosed']: true });
 
   // ---- what shows ----
   const waitExpired = view ? view.waitExpired || current.timerExpired === true : false;
@@ -252,106 +119,26 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   const driver = pilotOf(order);
   const windowHeight = Dimensions.get('window').height;
   const promptLift = { marginBottom: cardHeight === undefined ? windowHeight * 0.2 : Math.max(0, windowHeight * 0.5 - cardHeight) };
-  const upperReference = reference.toUpperCase();
-
   const onCardLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
 
-  let header: ReactNode;
-  if (pickupCode) {
-    header = <Text style={styles.headerText}>Pilot is waiting for you</Text>;
-  } else {
-    const word = view ? stageWord(view.stage) : '';
-    header = (
-      <View style={styles.headerLine}>
-        {word ? (
-          <>
-            <Text style={styles.headerText}>{word}</Text>
-            <View style={styles.headerDot} />
-          </>
-        ) : null}
-        <Text style={styles.headerText}>{upperReference}</Text>
-      </View>
-    );
-  }
-
-  const callButton = {
-    label: 'Call pilot',
-    type: 'secondary',
-    icon: <Feather name="phone" size={20} color={palette.white} />,
-    onPress: () => callPilot(driver?.phone, reference, { withTrackEvent: false }),
-  };
-
-  const routeList = view?.routeList ?? [];
-  const chevron = (name: 'chevron-up' | 'chevron-down', label: string, onPress: () => void) => ({
-    label,
-    type: 'secondary',
-    icon: <Feather name={name} size={20} color={palette.white} />,
-    onPress,
-  });
-
   return (
-    <ScreenFrame busy={busy} testID="OngoingOrder">
+    <ScreenFrame busy={loading} testID="OngoingOrder">
       <View style={styles.fill}>
         <OrderMarkersMap mapMarkers={view?.markers ?? []} hasOverlay={pickupCode && !waitExpired} userLocation={userLocation} isDarkMode={isDarkMode} />
       </View>
 
-      <View style={styles.card} onLayout={onCardLayout}>
-        {showCountdown && view?.waitExpiry ? (
-          <View style={styles.countdown} pointerEvents="none">
-            <PilotWaitCountdown expiryTimestamp={view.waitExpiry} onTimerExpired={onTimerExpired} />
-          </View>
-        ) : null}
-        {header}
-        {driver ? (
-          <OrderInfoRow
-            accessibilityLabel="Pilot details"
-            title={pilotName(driver.name)}
-            icon={
-              driver.avatar ? (
-                <Image source={{ uri: driver.avatar }} style={styles.avatar} accessibilityLabel="Pilot's picture" />
-              ) : (
-                <AvtarIcon width={40} height={40} />
-              )
-            }
-            subTitle={
-              <View style={styles.ratingLine}>
-                <Text style={styles.ratingText}>{`${ratingText(driver.driver_rating)} `}</Text>
-                <StarFilled width={14} height={14} fill={colors.orange} />
-                {reviewsText(driver.review_count) ? <Text style={styles.ratingText}>{reviewsText(driver.review_count)}</Text> : null}
-              </View>
-            }
-            buttons={callsHidden ? undefined : [callButton]}
-            onPress={() => setPanelOpen(true)}
-          />
-        ) : null}
-        {routeExpanded ? (
-          <View>
-            {routeList.map((stop, position) => (
-              <WaypointTimelineRow
-                key={String(stop.id ?? position)}
-                title={routeRowTitle(stop, position)}
-                status={getWaypointState(stop)}
-                address={textOf(stop.waypoint?.location?.address)}
-                hideLine={position === routeList.length - 1}
-                hasBorder={position === routeList.length - 1}
-                buttons={position === 0 ? [chevron('chevron-down', 'Collapse the route', () => setRouteExpanded(false))] : undefined}
-              />
-            ))}
-            {view?.cancelOffered ? (
-              <VariantButton label="Cancel this delivery" type="transparent" onPress={() => setCancelOpen(true)} labelStyles={styles.cancelLabel} />
-            ) : null}
-          </View>
-        ) : view && Object.keys(view.stage).length > 0 ? (
-          <WaypointTimelineRow
-            title={stageWord(view.stage)}
-            address={textOf(view.stage.address)}
-            status="pending"
-            hideLine
-            hasBorder={false}
-            buttons={[chevron('chevron-up', 'Show the whole route', () => setRouteExpanded(true))]}
-          />
-        ) : null}
-      </View>
+      <OngoingOrderCard
+        reference={reference}
+        view={view}
+        driver={driver}
+        pickupCode={pickupCode}
+        showCountdown={showCountdown}
+        onTimerExpired={onTimerExpired}
+        callsHidden={callsHidden}
+        onOpenPilot={() => setPanelOpen(true)}
+        onCancel={() => setCancelOpen(true)}
+        onLayout={onCardLayout}
+      />
 
       <PilotDetailsPanel
         show={panelOpen}
@@ -381,84 +168,28 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
         </View>
       ) : null}
 
-      <CustomModal isVisible={menuOpen} onBackdropPress={() => setMenuOpen(false)}>
-        <MenuRow label="Share trip info" onPress={shareTripInfo} />
-        <MenuRow label="Contact Support" onPress={contactSupport} />
-        <MenuRow label="Cancel delivery" onPress={cancelFromMenu} danger />
-      </CustomModal>
-
-      <NoShowPrompt
-        isVisible={view?.noShowStop !== undefined && !current.noShowClosed}
-        isPickup={isPickupNoShow(view?.noShowStop)}
-        onChoose={chooseAfterNoShow}
-        onBackdropPress={closeFor('noShowClosed')}
+      <OngoingOrderPrompts
+        navigation={navigation}
+        reference={reference}
+        order={order}
+        view={view}
+        failurePoint={failurePoint}
+        menuOpen={menuOpen}
+        setMenuOpen={setMenuOpen}
+        cancelOpen={cancelOpen}
+        setCancelOpen={setCancelOpen}
+        closed={{ noShow: current.noShowClosed === true, waitPrompt: current.waitPromptClosed === true }}
+        close={close}
+        waitOver={pickupCode && waitExpired}
+        lift={promptLift}
       />
-      <PromptModal
-        isVisible={pickupCode && waitExpired}
-        type="error"
-        title="Time has expired"
-        modalStyles={promptLift}
-        onBackdropPress={closeFor('waitPromptClosed')}
-      >
-        <CodeDigits code={view?.code} style={styles.promptCode} />
-      </PromptModal>
-      <PromptModal
-        isVisible={view?.prompt === 'cancelled'}
-        type="error"
-        title="Your order has been cancelled"
-        subTitleText={`Looks like your order ${upperReference} has been cancelled.`}
-        modalStyles={promptLift}
-        stackedButtons
-        buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
-      />
-      <PromptModal
-        isVisible={view?.prompt === 'suspended'}
-        type="error"
-        title="Your order has been suspended"
-        subTitleText={`Looks like your order ${upperReference} has been suspended by an admin. Please contact support to continue.`}
-        modalStyles={promptLift}
-        stackedButtons
-        buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
-      />
-      <MNPOCancelOrderModal isVisible={cancelOpen} reference={reference} onPressClose={() => setCancelOpen(false)} />
     </ScreenFrame>
-  );
-}
-
-function MenuRow({ label, onPress, danger }: { label: string; onPress: () => void; danger?: boolean }) {
-  const palette = useThemeColors();
-  const styles = useStyles();
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onPress}>
-      <Text style={[styles.menuLabel, danger ? { color: colors.btnRed } : null]}>{label}</Text>
-      <Feather name="chevron-right" size={22} color={palette.white} />
-    </TouchableOpacity>
   );
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    card: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: wp(5),
-      paddingTop: hp(2),
-      paddingBottom: hp(3),
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      backgroundColor: palette.background,
-    },
-    countdown: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
-    headerLine: { flexDirection: 'row', alignItems: 'center' },
-    headerText: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.6) },
-    headerDot: { width: 5, height: 5, borderRadius: 3, marginHorizontal: 8, backgroundColor: palette.white },
-    avatar: { width: 40, height: 40, borderRadius: 20 },
-    ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-    ratingText: { color: palette.secondaryWhiteBlack, fontSize: wp(3.4) },
-    cancelLabel: { color: colors.btnRed },
     codeCard: {
       position: 'absolute',
       top: hp(12),
@@ -472,8 +203,5 @@ const useStyles = makeThemedStyles((palette) =>
     codeTitle: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.5), marginBottom: 6 },
     codeText: { color: palette.secondaryWhiteBlack, fontSize: wp(3.6), textAlign: 'center' },
     code: { color: palette.white, fontWeight: 'bold', fontSize: wp(9), letterSpacing: 6, marginTop: 8 },
-    promptCode: { color: palette.white, fontWeight: 'bold', fontSize: wp(9), letterSpacing: 6, marginTop: 8, textAlign: 'center' },
-    menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, paddingHorizontal: wp(3) },
-    menuLabel: { color: palette.white, fontWeight: 'bold', fontSize: wp(4.2) },
   }),
 );

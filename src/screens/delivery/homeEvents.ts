@@ -2,7 +2,7 @@
 // links. Every payload is only a hint: ids are checked against their form, and an order named by
 // a push is loaded from the server before anything opens for it.
 import { getDeliveredOrders, getOrderDetail, getOrderDetails } from '@/api/apiActions';
-import { referenceId, wholeId, type ServerCall } from '@/api/callFrame';
+import { wholeId, type ServerCall } from '@/api/callFrame';
 import { alertBoxOk } from '@/common/alerts';
 import type { Coalesced } from '@/common/coalesce';
 import { mnpoOrderState, pusherEvents } from '@/common/constants';
@@ -13,6 +13,7 @@ import type { RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import type { AnyRecord, MNPOOrder, ServiceItem } from '@/types/records';
 import { takeStatusEvent, type StatusLoads } from '@/screens/shared/homeStart';
+import { eventOrder } from '@/screens/shared/orderEvents';
 import { openParcelFromLink, type ServiceGates } from './homeServices';
 
 /** A refresh of the order an order-unit event names waits this long after the event. */
@@ -79,7 +80,7 @@ export function handleUserEvent(env: HomeEnv, { eventName, payload }: UserEvent)
   switch (eventName) {
     case pusherEvents.orderUnitStateChange: {
       // A delivery order: its reference.
-      const reference = present(orderId) ? referenceId(orderId) : undefined;
+      const reference = eventOrder(payload);
       if (present(orderId) && reference === undefined) return;
       env.orderList.run();
       if (reference !== undefined) env.orderRefresh.run(reference);

@@ -1,18 +1,13 @@
 // The older order of a screen's own route, and the signed-in user's details these screens read.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { getDetail, getOrderDetail } from '@/api/apiActions';
-import { settleCall } from '@/common/useCall';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { getDetail } from '@/api/apiActions';
+import { useAppDispatch, type RootState } from '@/store';
 import { useUserDetails } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { UserDetails, V3OrderDetail } from '@/types/records';
-
-/** The order id of a detail record, as text. */
-export function orderIdOf(detail: V3OrderDetail | undefined): string | undefined {
-  return wholeId(detail?.order?.id);
-}
+import { olderOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 
 export interface OwnOrder {
   /** The route's id when it is a whole number; nothing is loaded or shown without one. */
@@ -30,24 +25,8 @@ export interface OwnOrder {
  */
 export function useOwnOrder(routeOrderId: unknown): OwnOrder {
   const orderId = wholeId(routeOrderId);
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.order.orderDetail);
-  const [settled, setSettled] = useState<{ id: string; record?: V3OrderDetail }>();
-
-  useEffect(() => {
-    if (orderId === undefined) return undefined;
-    let current = true;
-    void settleCall(dispatch, getOrderDetail, { data: orderId }).then((outcome) => {
-      if (current) setSettled({ id: orderId, record: outcome.ok ? outcome.value.data : undefined });
-    });
-    return () => {
-      current = false;
-    };
-  }, [orderId, dispatch]);
-
-  const own = settled?.id === orderId && orderIdOf(settled?.record) === orderId ? settled?.record : undefined;
-  const record = orderId === undefined ? undefined : orderIdOf(stored) === orderId ? stored : own;
-  return { orderId, record, loading: orderId !== undefined && settled?.id !== orderId };
+  const { record, loading } = useFollowedOrder(olderOrder, orderId, { loadOnOpen: 'always' });
+  return { orderId, record, loading };
 }
 
 /**

@@ -4,21 +4,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getOrderDetail } from '@/api/apiActions';
 import { alertBoxOk } from '@/common/alerts';
-import { settleCall } from '@/common/useCall';
 import { useInterval } from '@/common/useInterval';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useLater } from '@/common/useLater';
+import { useAppSelector, type RootState } from '@/store';
 import { useOrderPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
+import { olderOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 
 import { cancelAlertDue, STATUS_RECHECK_MS, watchSendOrderStatus, type WatchStep } from './sendTracking';
-
-/** Two records with the same content (a refresh that brought nothing new). */
-export function sameDetail(a: V3OrderDetail | undefined, b: V3OrderDetail | undefined): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
-}
 
 /**
  * The route's order id; a screen opened without one follows the order the store held when it
@@ -40,48 +35,15 @@ export interface SendOrder {
   period: number;
 }
 
-/** The order of the screen's route; a refresh that changes nothing renders nothing. */
+/**
+ * The order of the screen's route; a refresh that changes nothing renders nothing. A screen
+ * opened without its order in the store (a reload on web) loads it once.
+ */
 export function useSendOrder(routeOrderId: unknown): SendOrder {
-  const dispatch = useAppDispatch();
   const orderId = useFixedOrderId(routeOrderId);
   const period = useOrderPollingPeriod();
-  const ofThisOrder = (state: RootState) =>
-    orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined;
-  const store = useStore<RootState>();
-  // This screen's own copy, the last good record of its order: it stays when the store holds
-  // another order or a malformed answer.
-  const [own, setOwn] = useState<V3OrderDetail | undefined>(() => ofThisOrder(store.getState()));
-  const stored = useAppSelector(ofThisOrder, (a, b) => sameDetail(a, b));
-  const ownRef = useRef(own);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (orderId === undefined) return undefined;
-    const outcome = await settleCall(dispatch, getOrderDetail, { data: orderId });
-    if (!outcome.ok || wholeId(outcome.value.data?.order?.id) !== orderId) return undefined;
-    const record = outcome.value.data;
-    // A copy with the same content is no change: not even a render to find that out.
-    if (mounted.current && !sameDetail(ownRef.current, record)) {
-      ownRef.current = record;
-      setOwn(record);
-    }
-    return record;
-  }, [dispatch, orderId]);
-
-  // A screen opened without its order in the store (a reload on web) loads it once.
-  const held = stored !== undefined;
-  const heldAtOpen = useRef(held);
-  useEffect(() => {
-    if (!heldAtOpen.current) void load();
-  }, [load]);
-
-  return { orderId, record: stored ?? own, load, period };
+  const { record, load } = useFollowedOrder(olderOrder, orderId, { loadOnOpen: 'unlessHeld' });
+  return { orderId, record, load, period };
 }
 
 /** Leaves every order screen for the services home alone. */
@@ -153,7 +115,10 @@ export function useStatusWatch(order: SendOrder): StatusWatch {
   const isPairPilot = useAppSelector((state) => Boolean(state.tSend.isPairPilot));
   const { orderId, record, load, period } = order;
   const status = record?.order?.status;
-  const flags = useRef({ assignmentHandled: false, cancellationSeen: false, polling: true, mounted: true });
+  const flags = useRef({ assignmentHandled: false, cancellationSeen: false, polling: true });
+  // Both callers of `apply` end with the screen: the load answers nothing after it, the re-check
+  // is a step of `later`.
+  const later = useLater();
   const [cancellationSeen, setCancellationSeen] = useState(false);
   const [delivered, setDelivered] = useState(false);
   const latest = useRef({ isPairPilot, record });
@@ -163,7 +128,6 @@ export function useStatusWatch(order: SendOrder): StatusWatch {
 
   const apply = useCallback(
     (seen: unknown, detail: V3OrderDetail | undefined) => {
-      if (!flags.current.mounted) return;
       const step: WatchStep = watchSendOrderStatus(seen, { ...flags.current, isPairPilot: latest.current.isPairPilot }, detail);
       if (step === 'seeCancellation') {
         flags.current.cancellationSeen = true;
@@ -188,25 +152,10 @@ export function useStatusWatch(order: SendOrder): StatusWatch {
   }, period);
 
   // Each status the order takes is looked at again a little later; a closed screen does nothing.
-  const rechecks = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (typeof status !== 'string' || !status) return;
-    const timer = setTimeout(() => {
-      rechecks.current.delete(timer);
-      apply(status, latest.current.record);
-    }, STATUS_RECHECK_MS);
-    rechecks.current.add(timer);
-  }, [status, apply]);
-  useEffect(() => {
-    const timers = rechecks.current;
-    const state = flags.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+    later(() => apply(status, latest.current.record), STATUS_RECHECK_MS);
+  }, [status, apply, later]);
 
   // The cancel alert: once, and never for an order that was cancelled before the screen opened
   // (or before its record first arrived).

@@ -11,18 +11,19 @@ import { getDetail, getOrderDetail, setNetworkState } from '@/api/apiActions';
 import { initFreshChatConfig } from '@/api/request';
 import { setRecordingUser, startRecordingIfIdle } from '@/common/analytics';
 import { useCoalesced, type Coalesced } from '@/common/coalesce';
-import { alertBoxOk, flashMsg } from '@/common/alerts';
+import { flashMsg } from '@/common/alerts';
 import { pusherEvents } from '@/common/constants';
 import { location, type LocationPermissionAnswer } from '@/platform/location';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
-import { subscribeUserEvents, type UserEvent } from '@/platform/realtime';
+import type { UserEvent } from '@/platform/realtime';
 import { sound } from '@/platform/sound';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
 import { wholeId } from '@/types/ids';
 import { takePairingAnswer } from '@/screens/shared/pairPilot';
 import { readStoredUser, refreshedUser, setSupportChatUser } from './homeUser';
+import { useOrderEvents } from './orderEvents';
 
 const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 
@@ -123,14 +124,9 @@ export function useHomeStart(start: HomeStart): void {
 
     initFreshChatConfig();
 
-    const channel: (() => void)[] = [];
-    const userEvents = latest.current.userEvents;
+    // The stored login's refresh; one that cannot be read is the channel's to report.
     void readStoredUser().then((stored) => {
-      if (!mountedRef.current) return;
-      if (!stored) {
-        alertBoxOk({ title: 'Failed to fetch the data from storage' });
-        return;
-      }
+      if (!mountedRef.current || !stored) return;
       dispatch(
         getDetail({
           onSuccess: (details) => {
@@ -140,19 +136,16 @@ export function useHomeStart(start: HomeStart): void {
           onFail: () => undefined,
         }),
       );
-      const id = stored.id;
-      if (id === undefined || id === null || id === '') return;
-      const onEvent = (event: UserEvent) => latest.current.onUserEvent(event);
-      for (const eventName of userEvents) channel.push(subscribeUserEvents(id, eventName, onEvent));
     });
 
     return () => {
       mountedRef.current = false;
       stopNetwork();
       stopPush();
-      channel.forEach((detach) => detach());
     };
   }, [dispatch, store, mountedRef]);
+
+  useOrderEvents(start.userEvents, start.onUserEvent);
 
   useEffect(() => {
     if (email) setRecordingUser(email);

@@ -1,20 +1,13 @@
 // The food order a tracking, completion or rating screen follows: its id fixed when the screen
 // opens, and its record, which a load of another order into the store never replaces.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getOrderDetail } from '@/api/apiActions';
-import { settleCall } from '@/common/useCall';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { type RootState } from '@/store';
 import { useOrderPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
 import type { V3OrderDetail } from '@/types/records';
-
-/** Two records with the same content (a refresh that brought nothing new). */
-export function sameDetail(a: V3OrderDetail | undefined, b: V3OrderDetail | undefined): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
-}
-
+import { olderOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 
 export interface FoodOrder {
   /** The order's id; undefined when none is known. */
@@ -50,36 +43,11 @@ export function useOpenedOrderId(params: unknown, routeOrderId: unknown): unknow
  * refresh that changes nothing renders nothing.
  */
 export function useFoodOrder(routeOrderId: unknown): FoodOrder {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const given = isGiven(routeOrderId);
   const badId = given && wholeId(routeOrderId) === undefined;
   const [orderId] = useState(() => (given ? wholeId(routeOrderId) : wholeId(store.getState().order.orderDetail?.order?.id)));
   const period = useOrderPollingPeriod();
-  const stored = useAppSelector(
-    (state) => (orderId !== undefined && wholeId(state.order.orderDetail?.order?.id) === orderId ? state.order.orderDetail : undefined),
-    sameDetail,
-  );
-  // The last record of this order, kept when the store moves on to another order.
-  const [kept, setKept] = useState<V3OrderDetail | undefined>(stored);
-  if (stored !== undefined && stored !== kept && !sameDetail(stored, kept)) setKept(stored);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (orderId === undefined) return undefined;
-    const outcome = await settleCall(dispatch, getOrderDetail, { data: orderId });
-    if (!outcome.ok || wholeId(outcome.value.data?.order?.id) !== orderId) return undefined;
-    const record = outcome.value.data;
-    if (mounted.current) setKept((current) => (sameDetail(current, record) ? current : record));
-    return record;
-  }, [dispatch, orderId]);
-
-  return { orderId, badId, record: stored ?? kept, load, period };
+  const { record, load } = useFollowedOrder(olderOrder, orderId);
+  return { orderId, badId, record, load, period };
 }
