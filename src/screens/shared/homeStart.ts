@@ -28,7 +28,7 @@ import { useOrderEvents } from './orderEvents';
 const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 
 export interface HomeStart {
-  /** True from mount to unmount; the home's handlers read it. */
+  /** The home's `useMountedRef()`: its handlers act only while it holds. */
   mountedRef: RefObject<boolean>;
   /** True while the home has focus. */
   focusedRef: RefObject<boolean>;
@@ -108,7 +108,6 @@ export function useHomeStart(start: HomeStart): void {
   });
 
   useEffect(() => {
-    mountedRef.current = true;
     const stopNetwork = network.onConnectivityChange((connected) => dispatch(setNetworkState(connected)));
     void startRecordingIfIdle();
     const home: PairingHome = { dispatch: (action) => dispatch(action), getState: () => store.getState() };
@@ -139,7 +138,6 @@ export function useHomeStart(start: HomeStart): void {
     });
 
     return () => {
-      mountedRef.current = false;
       stopNetwork();
       stopPush();
     };
