@@ -94,6 +94,10 @@ describe('imports that the web export would break', () => {
     ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
     // A circle runs its modules in an order nobody chose (format.ts imports the constants).
     ['src/common/constants.ts', "import { moneyText } from '@/common/format';", 'import/no-cycle'],
+    // The constants re-export the screen units, analytics names and support settings of src/config.
+    ['src/config/sizing.ts', "import { per_page } from '@/common/constants';", 'import/no-cycle'],
+    ['src/config/analyticsEvents.ts', "import { appConfig } from '@/common/constants';", 'import/no-cycle'],
+    ['src/config/support.ts', "import { localStorageKeys } from '@/common/constants';", 'import/no-cycle'],
     // react-native-web's Alert is a no-op: a dialog raised through it never shows.
     ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],

@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/environments';
 import { logGTMevent, trackEvent } from '@/common/analytics';
-import { gtmEvent, smartEvent } from '@/common/constants';
+import { gtmEvent, smartEvent } from '@/config/analyticsEvents';
 import { recorder } from '@/platform/recorder';
 import { appStore, useAppDispatch, useAppSelector } from '@/store';
 import { AppNavigator } from './AppNavigator';
