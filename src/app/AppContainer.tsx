@@ -43,14 +43,14 @@ export function AppContainer() {
 
   const onUpdateDialogClose = useCallback(() => {
     trackEvent(smartEvent.action.update_close);
-    logGTMevent(gtmEvent.update_dialog.close);
+    void logGTMevent(gtmEvent.update_dialog.close);
     setUpdateDialogVisible(false);
     void rememberUpdateChoice(config);
   }, [config]);
 
   const onUpdateDialogUpdate = useCallback(() => {
     trackEvent(smartEvent.action.update_initiate);
-    logGTMevent(gtmEvent.update_dialog.update_app);
+    void logGTMevent(gtmEvent.update_dialog.update_app);
     void openStorePage().then((opened) => {
       if (opened) void rememberUpdateChoice(config);
     });

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import NewLandingPage from '@/screens/accounts/NewLandingPage';
 import type { AnyScreen } from '@/screens/routeRecord';
 import { areas, preloadAreasWhenIdle } from './areas';
-import type { LazyAreaName } from './areaLoaderTypes';
 import { areaScreen, renderableScreen } from './lazyArea';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
@@ -20,7 +19,7 @@ function resolve(area: AreaName, screen: string | AnyScreen): Screen {
   // Routes that share a screen (`landing` and `NewLandingPage`) share its component too.
   let component = named.get(key);
   if (!component) {
-    const loadable = areas[area as LazyAreaName];
+    const loadable = areas[area];
     if (!loadable) throw new Error(`The ${area} area has no screen module`);
     component = areaScreen(loadable, area, screen, preloadAreasWhenIdle);
     named.set(key, component);
