@@ -149,4 +149,25 @@ module.exports = defineConfig([
     files: ['src/platform/alert/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Rules that read the types. A promise nobody awaits or catches loses its failure; an assertion
+    // the types already make hides the casts that really bend them; `any` turns the checks off.
+    // Each file takes its types from the project service (tsconfig.json). Tests stay out: they
+    // would double the files the rules type, and their drops (`act`, a render) are meant.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      // TODO(lint): screens and components
+      'src/screens/**',
+      '!src/screens/routeRecord.ts',
+      '!src/screens/routeParams.ts',
+      'src/components/**',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./package.json')) } },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
 ]);

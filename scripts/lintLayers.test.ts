@@ -8,11 +8,17 @@ import { ESLint, type Linter } from 'eslint';
 const ROOT = path.resolve(__dirname, '..');
 const RULE = 'import/no-restricted-paths';
 
+const TYPED_RULES = ['@typescript-eslint/no-floating-promises', '@typescript-eslint/no-unnecessary-type-assertion', '@typescript-eslint/no-explicit-any'];
+
+// The project's own config, handed over (jest cannot load it the way the CLI does).
+const config: Linter.Config[] = require('../eslint.config.js');
+
 let eslint: ESLint;
 
 beforeAll(() => {
-  // The project's own config, handed over (jest cannot load it the way the CLI does).
-  const config: Linter.Config[] = require('../eslint.config.js');
+  // The rules that read the types need each file in the type program, which files placed in memory
+  // are not: they are shown on real files below.
+  const untyped = config.filter((entry) => !entry.rules?.[TYPED_RULES[0]!]);
   // The circle rule's precomputed import graph lacks files linted from memory: the same rule
   // walks the graph afresh for them.
   const cycles = config.find((entry) => entry.rules?.['import/no-cycle']);
@@ -22,7 +28,7 @@ beforeAll(() => {
     ignores: cycles!.ignores,
     rules: { 'import/no-cycle': [level, { ...options, disableScc: true }] },
   };
-  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, walked] });
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...untyped, walked] });
 });
 
 /** The layer errors ESLint reports for `source` as the file `file`. */
@@ -94,6 +100,10 @@ describe('imports that the web export would break', () => {
     ['src/store/x.ts', 'export let current = 0;', 'import/no-mutable-exports'],
     // A circle runs its modules in an order nobody chose (format.ts imports the constants).
     ['src/common/constants.ts', "import { moneyText } from '@/common/format';", 'import/no-cycle'],
+    // The constants re-export the screen units, analytics names and support settings of src/config.
+    ['src/config/sizing.ts', "import { per_page } from '@/common/constants';", 'import/no-cycle'],
+    ['src/config/analyticsEvents.ts', "import { appConfig } from '@/common/constants';", 'import/no-cycle'],
+    ['src/config/support.ts', "import { localStorageKeys } from '@/common/constants';", 'import/no-cycle'],
     // react-native-web's Alert is a no-op: a dialog raised through it never shows.
     ['src/screens/delivery/x.tsx', "import { Alert, View } from 'react-native';", 'no-restricted-imports'],
     ['src/components/x.tsx', "import { Alert } from 'react-native';", 'no-restricted-imports'],
@@ -133,5 +143,51 @@ describe('imports that the web export would break', () => {
   ])('%s may: %s', async (file, source) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
     expect(result!.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');
+  });
+});
+
+// The shipped code of the lower layers, the shell, the probes and the test kit is linted with its
+// types: each row puts a small file in place of a real one (in memory), so the type program knows
+// it. The type program keeps a replaced file for the rows after, so each source imports nothing.
+describe('rules that read the types', () => {
+  let typed: ESLint;
+
+  beforeAll(() => {
+    typed = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  });
+
+  async function typedErrors(file: string, source: string): Promise<string[]> {
+    const [result] = await typed.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+    return result!.messages.filter((message) => message.severity === 2).map((message) => message.ruleId ?? message.message);
+  }
+
+  const save = 'export async function save(): Promise<void> {}\nexport function leave(): void {\n';
+  const needlessCast = 'const pageSize: number = 15;\nexport const size = pageSize as number;';
+  const droppedPromise = `${save}  save();\n}`;
+  const anyProps = "import type { ComponentType } from 'react';\nexport type Screen = ComponentType<any>;";
+
+  it.each([
+    ['src/api/storage.ts', needlessCast, '@typescript-eslint/no-unnecessary-type-assertion'],
+    ['src/store/helpers.ts', needlessCast, '@typescript-eslint/no-unnecessary-type-assertion'],
+    ['src/config/sizing.ts', needlessCast, '@typescript-eslint/no-unnecessary-type-assertion'],
+    ['src/app/screens.ts', droppedPromise, '@typescript-eslint/no-floating-promises'],
+    ['src/common/alerts.ts', droppedPromise, '@typescript-eslint/no-floating-promises'],
+    ['src/platform/realtime/parse.ts', droppedPromise, '@typescript-eslint/no-floating-promises'],
+    ['src/e2e/mapsProbe.tsx', droppedPromise, '@typescript-eslint/no-floating-promises'],
+    ['src/testing/settle.ts', droppedPromise, '@typescript-eslint/no-floating-promises'],
+    ['src/screens/routeRecord.ts', anyProps, '@typescript-eslint/no-explicit-any'],
+  ])('%s may not hold: %s', async (file, source, rule) => {
+    expect(await typedErrors(file, source)).toEqual([rule]);
+  });
+
+  it.each([
+    // A promise dropped on purpose says so; a cast that changes the type is the author's to make.
+    ['src/api/storage.ts', `${save}  void save();\n}`],
+    ['src/common/alerts.ts', `${save}  save().catch(() => undefined);\n}`],
+    ['src/store/helpers.ts', 'export function pageSize(value: unknown): number {\n  return value as number;\n}'],
+    // Tests drop promises on purpose (a render, `act`): they are linted without types.
+    ['src/api/storage.test.ts', droppedPromise],
+  ])('%s may hold: %s', async (file, source) => {
+    expect(await typedErrors(file, source)).toEqual([]);
   });
 });

@@ -105,7 +105,7 @@ export function dictOf<T>(read: Reader<T>): Reader<Record<string, T>> {
 
 /** A record whose named members are checked by their readers; other members are kept as they came. */
 export function recordOf<T extends object>(shape: Shape<T>): Reader<T> {
-  const readers = Object.entries(shape) as [string, Reader<unknown>][];
+  const readers = Object.entries<Reader<unknown>>(shape);
   return (value) => {
     if (!isPlainRecord(value)) return undefined;
     const out = copyOf(value);

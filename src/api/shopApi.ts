@@ -3,7 +3,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { trackEvent } from '@/common/analytics';
-import { smartEvent } from '@/common/constants';
+import { smartEvent } from '@/config/analyticsEvents';
 import {
   GET_ALL_SHOP_LIST,
   GET_CART_ITEM,

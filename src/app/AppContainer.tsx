@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/environments';
 import { logGTMevent, trackEvent } from '@/common/analytics';
-import { gtmEvent, smartEvent } from '@/common/constants';
+import { gtmEvent, smartEvent } from '@/config/analyticsEvents';
 import { recorder } from '@/platform/recorder';
 import { appStore, useAppDispatch, useAppSelector } from '@/store';
 import { AppNavigator } from './AppNavigator';
@@ -43,14 +43,14 @@ export function AppContainer() {
 
   const onUpdateDialogClose = useCallback(() => {
     trackEvent(smartEvent.action.update_close);
-    logGTMevent(gtmEvent.update_dialog.close);
+    void logGTMevent(gtmEvent.update_dialog.close);
     setUpdateDialogVisible(false);
     void rememberUpdateChoice(config);
   }, [config]);
 
   const onUpdateDialogUpdate = useCallback(() => {
     trackEvent(smartEvent.action.update_initiate);
-    logGTMevent(gtmEvent.update_dialog.update_app);
+    void logGTMevent(gtmEvent.update_dialog.update_app);
     void openStorePage().then((opened) => {
       if (opened) void rememberUpdateChoice(config);
     });

@@ -1,9 +1,7 @@
 import {
   NavigationContainer,
   type InitialState,
-  type LinkingOptions,
   type NavigationAction,
-  type ParamListBase,
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
@@ -71,7 +69,7 @@ export function AppNavigator({ initialState }: AppNavigatorProps = {}) {
       ref={navigationRef}
       initialState={initialState}
       theme={navigationThemeFor(isDarkMode)}
-      linking={linking as LinkingOptions<ParamListBase>}
+      linking={linking}
       onUnhandledAction={ignoreUnhandled}
       documentTitle={tabTitle}
     >

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { selectedEnvironment, validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/appFonts';
 import { buttonGreen, colors } from '@/common/colors';
-import { APP_COLUMN_MAX_WIDTH } from '@/common/constants';
+import { APP_COLUMN_MAX_WIDTH } from '@/config/sizing';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
 import { BannerHost } from '@/platform/banner';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { buttonGreen, colors, onButtonGreen } from '@/common/colors';
-import { hp, wp } from '@/common/constants';
+import { hp, wp } from '@/config/sizing';
 import { fonts } from '@/common/fonts';
 import { textOf } from '@/common/text';
 import { CustomModal } from '@/components/modals/CustomModal';

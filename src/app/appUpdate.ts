@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { getLocalItem, setLocalItem } from '@/api/storage';
-import { appleStoreId, localStorageKeys } from '@/common/constants';
+import { localStorageKeys } from '@/common/constants';
+import { appleStoreId } from '@/config/support';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import type { ServerConfig } from '@/types/records';

@@ -1,6 +1,5 @@
 // What each area's loader must hand back: a module with every screen its route record names.
-import type { ComponentType } from 'react';
-
+import type { AnyScreen } from '@/screens/routeRecord';
 import type { areaRoutes, AreaName } from './routes';
 
 /** The screen names a record gives as text: exports of the area's screen module. */
@@ -13,8 +12,7 @@ export type LazyAreaName = {
   [Area in AreaName]: NamedScreens<(typeof areaRoutes)[Area]> extends never ? never : Area;
 }[AreaName];
 
-// Screens receive the navigator's props; each screen types its own through `ScreenProps`.
-export type ScreenModule<Names extends string = string> = Readonly<Record<Names, ComponentType<any>>>;
+export type ScreenModule<Names extends string = string> = Readonly<Record<Names, AnyScreen>>;
 
 /** Loads an area's screen module: at once where nothing is split, by download on web. */
 export type AreaLoaders = {

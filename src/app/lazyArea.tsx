@@ -2,13 +2,14 @@
 // (or by the idle preload); until then the screen shows the theme's background. A failed download
 // shows a retry page and is not remembered, so the next attempt downloads again; any other error
 // is thrown on to the error boundary above.
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/theme';
 import { preload } from '@/platform/preload';
+import type { AnyScreen } from '@/screens/routeRecord';
 import type { ScreenModule } from './areaLoaderTypes';
 
 export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
@@ -55,6 +56,14 @@ export function loadableArea(loader: AreaLoader): LoadableArea {
   };
 }
 
+/**
+ * A screen as the shell renders it. Each screen declares the props of its own route, and the
+ * navigator hands it exactly those: the route's record is what joins the two, which no type can.
+ */
+export function renderableScreen(screen: AnyScreen): ComponentType<object> {
+  return screen as FunctionComponent<object>;
+}
+
 /** The web runtime's error for a chunk that could not be downloaded (network or server). */
 export function isDownloadFailure(error: unknown): boolean {
   return error instanceof Error && error.name === 'AsyncRequireError';
@@ -96,9 +105,9 @@ export function areaScreen(area: LoadableArea, areaName: string, name: string, o
       if (!isDownloadFailure(state.error)) throw state.error;
       return <AreaRetryPage onRetry={() => setState({ status: 'loading' })} />;
     }
-    const Screen = state.module[name];
-    if (!Screen) throw new Error(`The ${areaName} area has no screen ${name}`);
-    return <Screen {...props} />;
+    const screen = state.module[name];
+    if (!screen) throw new Error(`The ${areaName} area has no screen ${name}`);
+    return createElement(renderableScreen(screen), props);
   }
   AreaScreen.displayName = `AreaScreen(${name})`;
   return AreaScreen;

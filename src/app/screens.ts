@@ -3,24 +3,23 @@
 import type { ComponentType } from 'react';
 
 import NewLandingPage from '@/screens/accounts/NewLandingPage';
+import type { AnyScreen } from '@/screens/routeRecord';
 import { areas, preloadAreasWhenIdle } from './areas';
-import type { LazyAreaName } from './areaLoaderTypes';
-import { areaScreen } from './lazyArea';
+import { areaScreen, renderableScreen } from './lazyArea';
 import { routeRecords, type AreaName, type RouteName } from './routes';
 
-// Screens receive the navigator's props; each screen types its own through `ScreenProps`.
-type Screen = ComponentType<any>;
+type Screen = ComponentType<object>;
 
 // The first screen comes with the first chunk: the page never waits for a download to show it.
-const named = new Map<string, Screen>([['accounts/NewLandingPage', NewLandingPage]]);
+const named = new Map<string, Screen>([['accounts/NewLandingPage', renderableScreen(NewLandingPage)]]);
 
-function resolve(area: AreaName, screen: string | Screen): Screen {
-  if (typeof screen !== 'string') return screen;
+function resolve(area: AreaName, screen: string | AnyScreen): Screen {
+  if (typeof screen !== 'string') return renderableScreen(screen);
   const key = `${area}/${screen}`;
   // Routes that share a screen (`landing` and `NewLandingPage`) share its component too.
   let component = named.get(key);
   if (!component) {
-    const loadable = areas[area as LazyAreaName];
+    const loadable = areas[area];
     if (!loadable) throw new Error(`The ${area} area has no screen module`);
     component = areaScreen(loadable, area, screen, preloadAreasWhenIdle);
     named.set(key, component);

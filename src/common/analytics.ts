@@ -1,5 +1,6 @@
 import { appAnalytics, appCenterAnalytics, appEvents, type EventParams } from '@/platform/analytics';
-import { appConfig, fbEvents } from './constants';
+import { fbEvents } from '@/config/analyticsEvents';
+import { appConfig } from './constants';
 import { mixpanelMethods } from './mixpanelMethods';
 import { isSecretKey } from './secretKeys';
 import { isRecord } from '@/types/records';

@@ -103,6 +103,10 @@ export const buildSettings = {
   faqUrl: env(process.env.EXPO_PUBLIC_FAQ_URL),
   /** The pilots' dashboard page, opened from the pilot rows of the side menu. */
   pilotDashboardUrl: env(process.env.EXPO_PUBLIC_PILOT_DASHBOARD_URL),
+  /** The customer app's store page in the "itms-apps" scheme, which the update dialog opens. */
+  appleStoreIdCustomer: env(process.env.EXPO_PUBLIC_APPLE_STORE_ID_CUSTOMER),
+  /** The pilot app's bare store id. */
+  appleStoreIdPilot: env(process.env.EXPO_PUBLIC_APPLE_STORE_ID_PILOT),
 };
 
 /** Settings the app cannot run without; checked once at start so a bad build fails clearly. */

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type FunctionComponent } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,7 +16,9 @@ import { MAPS_PROBE_KEY, type MapsProbe, type MapsProbeView } from './types';
 
 const APP_KEY = 'MapsProbe';
 
-const VIEWS: Record<MapsProbeView, ComponentType<any>> = {
+// Each view with whatever props it declares: the journey hands them over as JSON, and the view
+// is drawn with what it was given.
+const VIEWS: Record<MapsProbeView, FunctionComponent<never>> = {
   OrderMarkersMap,
   AddressPinMap,
   LiveTrackingMap,
@@ -40,7 +42,7 @@ function ProbeView({ probe }: { probe: MapsProbe }) {
   const current = useSyncExternalStore(subscribe, read, read);
   const settings = useMapSettings();
   if (!current) return null;
-  const View_ = VIEWS[current.view];
+  const View_ = VIEWS[current.view] as FunctionComponent<Record<string, unknown>>;
   const callbacks =
     current.view === 'AddressPinMap'
       ? {

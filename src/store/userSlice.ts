@@ -54,11 +54,11 @@ export const USER_RECORD_FIELDS = [
 type Kept = 'currentOrder' | 'driver' | 'user' | 'api_token' | 'services_id' | 'region_id' | 'currentLatitude' | 'currentLongitude';
 
 function keep(state: UserState, keys: readonly Kept[]): Partial<UserState> {
-  return pickPresent(state, keys) as Partial<UserState>;
+  return pickPresent(state, keys);
 }
 
 function tokenOf(user: unknown): Pick<UserState, 'api_token'> {
-  return pickPresent(user, ['api_token']) as Pick<UserState, 'api_token'>;
+  return pickPresent(user, ['api_token']);
 }
 
 // Every case builds a new record; a field a case does not name is gone afterwards.
@@ -68,7 +68,7 @@ export function userReducer(state: UserState = userInitialState, action: StoreAc
     case UPDATE_USER:
       return {
         ...keep(state, ['currentOrder', 'driver', 'services_id', 'region_id', 'currentLatitude', 'currentLongitude']),
-        user: pickPresent(action.user, USER_RECORD_FIELDS) as StoreUserRecord,
+        user: pickPresent(action.user, USER_RECORD_FIELDS),
         ...tokenOf(action.user),
         devcycle_variables: state.devcycle_variables,
       };
@@ -84,7 +84,7 @@ export function userReducer(state: UserState = userInitialState, action: StoreAc
     case UPDATE_PHONE_VERIFICATION:
       return {
         ...keep(state, ['api_token', 'services_id', 'region_id', 'currentLatitude', 'currentLongitude']),
-        user: isRecord(action.user) ? (action.user as StoreUserRecord) : {},
+        user: isRecord(action.user) ? action.user : {},
         devcycle_variables: state.devcycle_variables,
       };
     case UPDATE_DEVCYCLE_VARIABLES:

@@ -30,5 +30,5 @@ export function parseRealtimeData(raw: unknown): RealtimeEventPayload | null | u
   // calls send, never a path or a query.
   if (!isEmpty(orderId) && referenceId(orderId) === undefined) return undefined;
   if (event !== undefined && event !== null && typeof event !== 'string') return undefined;
-  return payload as RealtimeEventPayload;
+  return payload;
 }

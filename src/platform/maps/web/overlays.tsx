@@ -106,9 +106,10 @@ export function RouteLineLayer({ sourceId, layerId, line, lineWidth, lineJoin, l
   useEffect(() => {
     if (!webMap || generation === 0) return;
     const { map } = webMap;
-    const source = map.getSource(sourceId) as MapLibre.GeoJSONSource | undefined;
+    const source = map.getSource<MapLibre.GeoJSONSource>(sourceId);
     const data = line as unknown as GeoJSON.Feature;
-    if (source) source.setData(data);
+    // A line the map cannot take leaves the one drawn before in place: nothing here would do better.
+    if (source) source.setData(data).catch(() => undefined);
     else map.addSource(sourceId, { type: 'geojson', data });
     if (!map.getLayer(layerId)) {
       map.addLayer({

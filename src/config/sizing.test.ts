@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { hp, wp } from './constants';
+import { hp, wp } from './sizing';
 
 describe('wp / hp', () => {
   const { width, height } = Dimensions.get('window');
