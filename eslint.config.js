@@ -155,14 +155,7 @@ module.exports = defineConfig([
     // Each file takes its types from the project service (tsconfig.json). Tests stay out: they
     // would double the files the rules type, and their drops (`act`, a render) are meant.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      // TODO(lint): screens and components
-      'src/screens/**',
-      '!src/screens/routeRecord.ts',
-      '!src/screens/routeParams.ts',
-      'src/components/**',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./package.json')) } },
     rules: {
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',

@@ -35,7 +35,7 @@ export function navigationThemeFor(isDarkMode: boolean): AppTheme {
 
 /** The palette of the current theme; the dark one outside the navigator (e.g. above it). */
 export function useThemeColors(): Palette {
-  const theme = useContext(ThemeContext) as AppTheme | undefined;
+  const theme: AppTheme | undefined = useContext(ThemeContext);
   return theme?.colors ?? darkTheme.colors;
 }
 

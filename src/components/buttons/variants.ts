@@ -50,7 +50,7 @@ export function getDerivedStyles(
   const entries = variantEntries[toVariant(type)];
   const set = styleSet as Record<string, object | undefined>;
   return {
-    backgroundStyles: set[entries.background] as StyleProp<ViewStyle>,
-    labelStyles: set[entries.label] as StyleProp<TextStyle>,
+    backgroundStyles: set[entries.background],
+    labelStyles: set[entries.label],
   };
 }

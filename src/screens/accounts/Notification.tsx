@@ -12,7 +12,7 @@ import { NotificationList } from '@/components/display/NotificationList';
 export default function Notification({ navigation }: ScreenProps<'notification'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.notification.notification);
-  const entries = Array.isArray(stored) ? (stored as UserNotification[]) : [];
+  const entries = Array.isArray(stored) ? (stored) : [];
   const { run: load, result: loaded } = useServerCall(getNotification);
 
   useEffect(() => {
@@ -20,11 +20,11 @@ export default function Notification({ navigation }: ScreenProps<'notification'>
   }, [load]);
 
   const markSeen = (entry: UserNotification) => {
-    dispatch(
+    void dispatch(
       notificationSeen({
         data: { id: entry.id },
         onSuccess: (answer) => {
-          if (answer?.success === true) dispatch(getNotification());
+          if (answer?.success === true) void dispatch(getNotification());
         },
       }),
     );

@@ -96,7 +96,7 @@ export interface SignInHandlers {
 function logPosition(dispatch: AppDispatch, user: LoginResponse, fields: DeviceFields): void {
   void location.currentPosition().then((fix) => {
     if (!fix) return;
-    dispatch(
+    void dispatch(
       logUserLocation({
         data: {
           user_id: user.id,

@@ -4,7 +4,7 @@ type AnyRecord = Record<string, unknown>;
 
 function idOf(record: unknown): Id | undefined {
   const id = record && typeof record === 'object' ? (record as AnyRecord).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id as Id) : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id) : undefined;
 }
 
 /** Whose number the sign-up road verifies: the record of the last sign-up, else the user details, else the route's id. */

@@ -41,7 +41,7 @@ export default function MNPODeliveryPoint({ navigation, route }: ScreenProps<'MN
   // An empty address takes the last place the picker found for a drop-off.
   const withLastDropoff = (candidate: FormAddress): FormAddress => {
     const last = store.getState().mnpo.newDropoffAddress[0];
-    return textOf(candidate.address) === '' && last ? ({ ...last } as FormAddress) : candidate;
+    return textOf(candidate.address) === '' && last ? ({ ...last }) : candidate;
   };
   const [address, setAddress] = useState<FormAddress>(() => withLastDropoff(startAddress(data)));
   const [picked, setPicked] = useState<AnyRecord>({});
@@ -61,7 +61,7 @@ export default function MNPODeliveryPoint({ navigation, route }: ScreenProps<'MN
       placeholder: 'Delivery Address',
       title: `Delivery Point ${index + 1}`,
       onAddressSelect: (place: AnyRecord) => {
-        setAddress(withLastDropoff(place as FormAddress));
+        setAddress(withLastDropoff(place));
         setPicked(place);
         setLandmark(textOf(place.landmark));
       },

@@ -25,7 +25,7 @@ import { maps } from '@/platform/maps';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { usePollingPeriod } from '@/store/selectors';
-import type { MNPOOrder, ServiceItem, ServicesResponse } from '@/types/records';
+import type { MNPOOrder, ServiceItem } from '@/types/records';
 import {
   handleDeepLink,
   handleUserEvent,
@@ -69,7 +69,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const needsVerification = useAppSelector(
     (state) => state.common.userDetails.id !== undefined && !state.common.userDetails.phone_verified,
   );
-  const services = useAppSelector((state) => state.common.services as ServicesResponse);
+  const services = useAppSelector((state) => state.common.services);
   const openOrders = useAppSelector((state) => state.mnpo.openOrders);
 
   const [busy, setBusy] = useState(false);
@@ -176,7 +176,7 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
   const tick = useCallback(() => {
     if (!pollingActive.current) return;
     orderList.run();
-    dispatch(getDetail());
+    void dispatch(getDetail());
   }, [dispatch, orderList]);
   useInterval(tick, period);
 

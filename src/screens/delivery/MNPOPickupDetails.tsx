@@ -42,7 +42,7 @@ export default function MNPOPickupDetails({ navigation, route }: ScreenProps<'MN
       flag: selectAddressFlag.pickupDetails,
       address: addressText,
       onAddressSelect: (picked: AnyRecord) => {
-        setAddress(picked as FormAddress);
+        setAddress(picked);
         setLandmark(textOf(picked.landmark));
       },
     });

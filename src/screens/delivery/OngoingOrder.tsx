@@ -29,7 +29,7 @@ interface Overrides {
   noShowClosed?: boolean;
 }
 
-const pilotOf = (order: MNPOOrder | undefined): OrderPilot | undefined => (isRecord(order?.driver) ? (order.driver as OrderPilot) : undefined);
+const pilotOf = (order: MNPOOrder | undefined): OrderPilot | undefined => (isRecord(order?.driver) ? (order.driver) : undefined);
 
 /** Follows one delivery order live: the map, the stop it is at, its codes, the pilot, the ways out. */
 export default function OngoingOrder({ navigation, route }: ScreenProps<'OngoingOrder'>) {

@@ -130,7 +130,7 @@ export function resendStart(meta?: NewOrderMeta, waypoints?: ResendWaypoints): {
   const records = (list: unknown): AnyRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
   const pickups = records(waypoints?.pickups).slice(0, 1);
   const points = records(waypoints?.dropoffs).slice(0, MAX_POINTS);
-  return { pickups, points: points.length > 0 ? (points as ComposerPoint[]) : [firstBlankPoint()] };
+  return { pickups, points: points.length > 0 ? (points) : [firstBlankPoint()] };
 }
 
 /** The latitude and longitude of a record, or nothing when either is missing. */

@@ -101,7 +101,7 @@ export function rebookingParams(
     target: target ?? wayPointTypes.pickup,
   };
   const waypoint = target === wayPointTypes.pickup ? getPickupStage(source.order) : source.failurePoint;
-  const params: RebookingParams = { meta, orderUnit: source.orderUnit, waypoint: waypoint as NewOrderParams['waypoint'] & object };
+  const params: RebookingParams = { meta, orderUnit: source.orderUnit, waypoint: waypoint };
   if (allowedServiceModes) params.allowedServiceModes = [...allowedServiceModes];
   return params;
 }

@@ -60,7 +60,7 @@ export interface CheckoutInput {
 
 const errorBodyOf = (failure: RequestFailure | undefined): ApiErrorBody | undefined => {
   const data = failure && typeof failure === 'object' && 'response' in failure ? failure.response?.data : undefined;
-  return data && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
+  return data && typeof data === 'object' ? (data) : undefined;
 };
 
 function confirmEventOf(state: RootState, input: CheckoutInput) {

@@ -122,7 +122,7 @@ export function ratingParts(driver: { driver_rating?: unknown; review_count?: un
 /** A waypoint as the composer's point: its location's and place's fields, flattened, and its phone. */
 export function toNewOrderWaypoint(waypoint: OrderUnitWaypoint): AnyRecord {
   const place: AnyRecord = isRecord(waypoint.waypoint) ? { ...waypoint.waypoint } : {};
-  const { id: _locationId, region: _region, ...location } = isRecord(place.location) ? (place.location as AnyRecord) : {};
+  const { id: _locationId, region: _region, ...location } = isRecord(place.location) ? (place.location) : {};
   const { id: _placeId, location: _location, directions: _directions, ...placeFields } = place;
   return { ...location, ...placeFields, phone: { phone: place.customer_phone } };
 }

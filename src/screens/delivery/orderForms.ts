@@ -74,7 +74,7 @@ export function phoneOf(data: object | undefined): Partial<PhoneParts> | undefin
   const phone = (data as AnyRecord | undefined)?.phone;
   if (!phone || typeof phone !== 'object' || Array.isArray(phone)) return undefined;
   const record = phone as AnyRecord;
-  const field = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
+  const field = (key: string) => (typeof record[key] === 'string' ? (record[key]) : undefined);
   return { phone: field('phone'), callingCode: field('callingCode'), countryCode: field('countryCode') };
 }
 

@@ -19,7 +19,6 @@ import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { useChatPollingPeriod } from '@/store/selectors';
 import { wholeId } from '@/types/ids';
-import type { ChatThread } from '@/types/records';
 import { chatRows, lastMessageId, sameThread, threadOfOrder } from './chatRows';
 import { useFetchedUserDetails, useOwnOrder } from './useOwnOrder';
 
@@ -76,7 +75,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
 
   /** Messages after the newest one shown, or the whole thread while there is none. */
   const fetchNewer = async (order: string) => {
-    const shown = threadOfOrder(store.getState().chat.chat as ChatThread, order);
+    const shown = threadOfOrder(store.getState().chat.chat, order);
     const lastId = lastMessageId(shown);
     if (lastId === undefined) await settleCall(dispatch, getChat, { data: { order } });
     else await settleCall(dispatch, getConversations, { data: { order, last_id: lastId } });

@@ -88,7 +88,7 @@ export function OlderAddressSearch({ testID, title, placeholder, startText, onPl
         style={styles.row}
         onPress={() =>
           openSaved((entry) => {
-            onPlace?.(savedPlace(entry as PickedPlace));
+            onPlace?.(savedPlace(entry));
             leaveOnFocus.current = true;
           })
         }

@@ -21,7 +21,7 @@ export default function PendingOrders({ navigation }: ScreenProps<'PendingOrders
   const { open, busy } = useOpenOrder(noSearchVariant);
 
   useEffect(() => {
-    dispatch(getDetail({ onSuccess: () => undefined, onFail: () => undefined }));
+    void dispatch(getDetail({ onSuccess: () => undefined, onFail: () => undefined }));
   }, [dispatch]);
 
   const onItemPress = useCallback(

@@ -10,7 +10,7 @@ import { PhoneNumberInput, ValidatedTextInput } from '@/components';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useAppSelector } from '@/store';
 import { useUserDetails } from '@/store/selectors';
-import type { PickedPlace, SendCategory } from '@/types/records';
+import type { SendCategory } from '@/types/records';
 import { joinCategories } from '@/api/orderRequest';
 import { PickerRow, StopDetailRows } from './formRows';
 import { StepForm, useStepBack } from './formSteps';
@@ -34,7 +34,7 @@ export default function PickupDetails({ navigation, route }: ScreenProps<'Pickup
       address: form.address.address,
       flag: 'PickupDetails',
       title: 'Pickup',
-      onAddressSelect: (place) => set(placeFromPicker(place as PickedPlace)),
+      onAddressSelect: (place) => set(placeFromPicker(place)),
     });
   };
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ServiceItem, ServicesResponse } from '@/types/records';
+import type { ServiceItem } from '@/types/records';
 import type { ScreenProps } from '@/screens/routeParams';
 import { logSMTEvent } from '@/common/analytics';
 import { useMountedRef } from '@/common/mounted';
@@ -38,7 +38,7 @@ export default function ServicesHome({ navigation }: ScreenProps<'services'>) {
 
   const firstName = useAppSelector((state) => state.common.userDetails.first_name);
   const openOrders = useAppSelector((state) => state.common.userDetails.open_orders, sameOpenOrders);
-  const services = useAppSelector((state) => state.common.services as ServicesResponse);
+  const services = useAppSelector((state) => state.common.services);
   const flags = useAppSelector((state) => state.user.devcycle_variables);
 
   const [watchOn, setWatchOn] = useState(true);

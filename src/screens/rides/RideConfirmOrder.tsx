@@ -35,7 +35,7 @@ export default function RideConfirmOrder({ navigation, route }: ScreenProps<'Rid
   const serviceId = useAppSelector((state) => state.common.selectedService?.id);
   const mapSettings = useMapSettings();
   const currency = useCurrency();
-  const ride = rideConfirmationOf(route.params as Record<string, unknown> | undefined);
+  const ride = rideConfirmationOf(route.params);
   const [payment, setPayment] = useState<PaymentOption>(CASH);
   // One key per ride the customer means to book, kept over retries until an answer settles it.
   const rideKey = useActionKey();

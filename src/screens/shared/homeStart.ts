@@ -126,7 +126,7 @@ export function useHomeStart(start: HomeStart): void {
     // The stored login's refresh; one that cannot be read is the channel's to report.
     void readStoredUser().then((stored) => {
       if (!mountedRef.current || !stored) return;
-      dispatch(
+      void dispatch(
         getDetail({
           onSuccess: (details) => {
             dispatch(refreshedUser(details, stored));
@@ -153,7 +153,7 @@ export function useHomeStart(start: HomeStart): void {
   useFocusEffect(
     useCallback(() => {
       focusedRef.current = true;
-      dispatch(getDetail());
+      void dispatch(getDetail());
       latest.current.onFocus(firstFocusSeen.current);
       firstFocusSeen.current = true;
       return () => {

@@ -43,7 +43,7 @@ function Heading({ children }: { children: string }) {
 }
 
 const itemsOf = (record: V3OrderDetail | undefined): AnyRecord[] => (Array.isArray(record?.shop_items) ? record.shop_items : []);
-const shopOf = (record: V3OrderDetail | undefined) => (record?.shop ?? undefined) as AnyRecord | undefined;
+const shopOf = (record: V3OrderDetail | undefined) => (record?.shop ?? undefined);
 
 /** The order as the shop prepares it: its shop, quantity, total and payment status, and the cancel. */
 export function PreparingRows({ record, currency, onCancel }: { record: V3OrderDetail; currency: string; onCancel: () => void }) {

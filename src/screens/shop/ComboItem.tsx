@@ -29,7 +29,7 @@ import {
 } from './itemRules';
 
 const asItem = (value: unknown): MenuItem =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as MenuItem) : {};
+  value && typeof value === 'object' && !Array.isArray(value) ? (value) : {};
 
 /**
  * A combo product or special offer put together from option groups. The picks live in this

@@ -19,7 +19,7 @@ import { confirmReplaceCart, removeOneUnit } from './cartSteps';
 import { addToCartTitle, containerText, countInCart, unitPriceOf } from './itemRules';
 
 const asItem = (value: unknown): MenuItem & { selectedVariationId?: Id } =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as MenuItem) : {};
+  value && typeof value === 'object' && !Array.isArray(value) ? (value) : {};
 
 /**
  * One plain menu item: its variations as chips and a counter that changes the cart at once.

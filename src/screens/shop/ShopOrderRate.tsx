@@ -61,7 +61,7 @@ export default function ShopOrderRate({ navigation, route }: ScreenProps<'ShopOr
     logSMTEvent(smartechEvents.action.rate_food, rating);
   });
 
-  const shop = (record?.shop ?? undefined) as AnyRecord | undefined;
+  const shop = (record?.shop ?? undefined);
   const images = Array.isArray(shop?.images) ? (shop.images as AnyRecord[]) : [];
   const title = textOf(shop?.title);
 

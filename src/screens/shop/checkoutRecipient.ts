@@ -127,7 +127,7 @@ export function useAddressPick({ navigation, dispatch, getState, busy, mounted, 
       title: 'Delivering to',
       placeholder: 'Delivery Address',
       onAddressSelect: (address) => {
-        if (mounted.current) void onPicked(address as CheckoutAddress);
+        if (mounted.current) void onPicked(address);
       },
     });
 }

@@ -39,7 +39,7 @@ export function useTransactionPages(walletId: Id | undefined): TransactionPages 
 
   const nextLink = useRef<string | null>(null);
   // Every request gets the next tag; an answer counts only while its tag is the latest.
-  const latest = useRef({ tag: 0, kind: 'first' as Kind, answered: true });
+  const latest = useRef({ tag: 0, kind: 'first', answered: true });
   // The search of the list on screen, sent again with its next pages; and its first page's length.
   const listSearch = useRef<string | undefined>(undefined);
   const pageSize = useRef(0);
@@ -55,7 +55,7 @@ export function useTransactionPages(walletId: Id | undefined): TransactionPages 
     const tag = latest.current.tag + 1;
     latest.current = { tag, kind, answered: false };
     const isLatest = () => latest.current.tag === tag;
-    dispatch(
+    void dispatch(
       getTransaction({
         id: walletId,
         nextUrl: kind === 'next' ? nextLink.current : undefined,
