@@ -2,7 +2,7 @@
 // waited for, the largest load a later screen waits for, time to the first screen in headless
 // Chromium against a blank react-native-web page measured in the same run, that the landing never
 // fetches the map renderer's chunk, long tasks while the order history scrolls, render counts of the busiest views, the requests a burst of realtime
-// events costs, and how soon a long chat shows its newest message. Budgets live in bench-budgets.json. Runs on free ports and
+// events costs, how soon a long chat shows its newest message, and how soon the tracking map draws after a tap on a slow phone. Budgets live in bench-budgets.json. Runs on free ports and
 // exports into its own folder, so a demo or another bench on this machine is never disturbed.
 //   --runs=N       loads per page (default 11, at least 5)
 import { spawn } from 'node:child_process';
@@ -22,6 +22,7 @@ import { launchChromium } from '../e2e/support/browser';
 import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
 import { measureHistoryScroll } from './bench/historyScroll';
+import { measureMapAfterTap } from './bench/mapAfterTap';
 import { benchPaint, type PaintBudgets } from './bench/paint';
 import { measureStoredLoginToHome } from './bench/storedLogin.measure';
 import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
@@ -47,8 +48,10 @@ interface Budgets extends PaintBudgets {
   requestsPerBurst: Record<string, number>;
   /** From opening a chat of 500 messages to its newest message in view, in the browser. */
   chatNewestShownMs: number;
-  /** Tasks over 50 ms while the order history scrolls as its pages arrive (scripts/bench/historyScroll.ts). */
+  /** Tasks over 50 ms while the order history scrolls as its pages arrive, CPU 4x slower (scripts/bench/historyScroll.ts). */
   historyLongTasks: number;
+  /** From a tap on an ongoing order on the home to its drawn tracking map, 4x CPU and fast 3G, median (scripts/bench/mapAfterTap.ts). */
+  trackingMapAfterTapThrottledMs: number;
 }
 
 const budgets = JSON.parse(readFileSync(path.join(__dirname, 'bench-budgets.json'), 'utf8')) as Budgets;
@@ -317,14 +320,21 @@ const CHAT_MESSAGES = 500;
 const CHAT_WAIT_MS = 40_000;
 
 /**
- * The older order chat with a thread of 500 messages, opened in Chromium on the journeys' build
- * (its route probe opens the chat as the order screens do; a stand-in of its own serves it):
+ * The journeys' build, served by a stand-in of the bench's own: its route probe opens the chat as
+ * the order screens do, and the page can read its drawn maps.
+ */
+async function startJourneysBuild(servers: DevServer[]): Promise<DevServer> {
+  const app = await startDevServer({ staticDir: BENCH_E2E_DIST_DIR });
+  servers.push(app);
+  await buildWebExport({ apiUrl: app.url, realtime: app.realtime, outDir: BENCH_E2E_DIST_DIR, e2e: true });
+  return app;
+}
+
+/**
+ * The older order chat with a thread of 500 messages, opened in Chromium on the journeys' build:
  * milliseconds from opening the chat to its newest message wholly in view.
  */
-async function measureChatOpening(browser: Browser, servers: DevServer[]): Promise<number | undefined> {
-  const chatApp = await startDevServer({ staticDir: BENCH_E2E_DIST_DIR });
-  servers.push(chatApp);
-  await buildWebExport({ apiUrl: chatApp.url, realtime: chatApp.realtime, outDir: BENCH_E2E_DIST_DIR, e2e: true });
+async function measureChatOpening(browser: Browser, chatApp: DevServer): Promise<number | undefined> {
   const newest = await fillThread(control(chatApp.url), 5002, CHAT_MESSAGES);
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
@@ -464,7 +474,17 @@ async function main(): Promise<void> {
 
     reportPlacesTyping(await measurePlacesTyping());
 
-    reportChatOpening(await measureChatOpening(browser, servers));
+    const journeysApp = await startJourneysBuild(servers);
+    const mapTimes = await measureMapAfterTap(browser, `${journeysApp.url}/`, 5);
+    const mapMedian = median(mapTimes);
+    console.log(
+      `Tracking map drawn after a tap on an ongoing order, throttled (4x CPU, fast 3G), median of ${mapTimes.length}: ${mapMedian.toFixed(0)} ms ` +
+        `(${Math.min(...mapTimes).toFixed(0)}-${Math.max(...mapTimes).toFixed(0)} ms)`,
+    );
+    checkBudget('tracking map after the tap, throttled', mapMedian, budgets.trackingMapAfterTapThrottledMs, 'ms');
+    journeysApp.control.reset();
+
+    reportChatOpening(await measureChatOpening(browser, journeysApp));
 
     for (const line of exceeded) console.log(`BUDGET EXCEEDED ${line}`);
     if (exceeded.length === 0) console.log('All budgets met.');

@@ -1,11 +1,13 @@
 // `npm run bench`: long tasks while the delivery-order history is scrolled through 150 orders in
 // headless Chromium, the pages arriving as the list reaches its end, each answered a little late.
-// Any task over 50 ms is a stall the customer sees as a jerk. BENCH_HISTORY_CPU_SLOWDOWN=4 slows
-// the page's CPU like a customer's phone (the list's own cell rendering then shows too).
+// Any task over 50 ms is a stall the customer sees as a jerk. The page's CPU runs 4x slower, as on
+// the phones of many of our customers: on this machine's full speed the list's own work hides.
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/src/server';
 import { DEMO_CUSTOMER } from '../../devserver/src/testing';
+import { DEMO_LOGIN } from './demoLogin';
+import { PHONE_ON_FAST_3G } from './paint';
 
 const ORDERS = 150;
 const HISTORY = '/api/v4/orders';
@@ -14,7 +16,7 @@ const PAGE_DELAY_MS = 150;
 const SCROLL_STEP_PX = 400;
 const SCROLL_EVERY_MS = 80;
 const SCROLL_FOR_MS = 9000;
-const CPU_SLOWDOWN = Number(process.env.BENCH_HISTORY_CPU_SLOWDOWN ?? 1);
+const CPU_SLOWDOWN = PHONE_ON_FAST_3G.cpuRate;
 
 export interface HistoryScrollFigures {
   /** Tasks over 50 ms while scrolling. */
@@ -55,7 +57,6 @@ export async function measureHistoryScroll(browser: Browser, app: DevServer): Pr
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
     await page.addInitScript((record) => {
       window.localStorage.setItem('user', JSON.stringify(record));
       const seen: { start: number; duration: number }[] = [];
@@ -63,7 +64,7 @@ export async function measureHistoryScroll(browser: Browser, app: DevServer): Pr
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
-    }, login);
+    }, DEMO_LOGIN);
     let pages = 0;
     page.on('request', (request) => {
       const url = new URL(request.url());

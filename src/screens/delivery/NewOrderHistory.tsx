@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getAllOrders } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
+import { useBusyCount } from '@/common/busyCount';
 import { icons } from '@/common/images';
 import { settleCall } from '@/common/useCall';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
@@ -19,6 +20,12 @@ import { historyOrder } from './orderHistory';
 
 /** Within a tenth of the visible length from the end, the list has reached it. */
 const END_THRESHOLD = 0.1;
+
+// Rows kept drawn, in screen lengths (the visible one and one each side), and rows drawn per turn:
+// on a slow phone every mounted row is laid out again as rows come and go, so few are kept and a
+// fast scroll adds two at a time instead of a page's worth in one go.
+const WINDOW_SCREENS = 3;
+const ROWS_PER_BATCH = 2;
 
 const entryKey = (entry: MNPOHistoryEntry, index: number) => String(entry.id ?? `at-${index}`);
 
@@ -37,23 +44,18 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const palette = useThemeColors();
   const styles = useStyles();
   const allOrders = useAppSelector((state) => state.mnpo.allOrders);
-  const [busy, setBusy] = useState(false);
+  const { count, pending, track } = useBusyCount();
+  const busy = count > 0;
   // The page last asked for; it only grows while the screen lives.
   const historyPage = useRef(1);
-  const inFlight = useRef(0);
   const firstPageSize = useRef<number>(undefined);
   const ended = useRef(false);
   const failedPage = useRef<number>(undefined);
-  const mounted = useRef(true);
 
   const loadPage = useCallback(
     async (page: number) => {
-      inFlight.current += 1;
-      setBusy(true);
-      const outcome = await settleCall(dispatch, getAllOrders, { page });
-      inFlight.current -= 1;
-      if (!mounted.current) return;
-      if (inFlight.current === 0) setBusy(false);
+      const outcome = await track(() => settleCall(dispatch, getAllOrders, { page }));
+      if (!outcome) return;
       if (!outcome.ok) {
         failedPage.current = page;
         return;
@@ -63,16 +65,10 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
       if (page === 1 && firstPageSize.current === undefined) firstPageSize.current = size;
       if (size === 0 || (firstPageSize.current !== undefined && size < firstPageSize.current)) ended.current = true;
     },
-    [dispatch],
+    [dispatch, track],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(storeAction(CLEAR_ORDER_HISTORY));
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(storeAction(CLEAR_ORDER_HISTORY)), [dispatch]);
 
   // The first display, and each return to the list (from an order's details), asks for the
   // current page.
@@ -82,8 +78,8 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     }, [loadPage]),
   );
 
-  const onEndReached = () => {
-    if (inFlight.current > 0 || ended.current) return;
+  const onEndReached = useCallback(() => {
+    if (pending() > 0 || ended.current) return;
     const failed = failedPage.current;
     if (failed !== undefined) {
       void loadPage(failed);
@@ -91,16 +87,19 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     }
     historyPage.current += 1;
     void loadPage(historyPage.current);
-  };
+  }, [loadPage, pending]);
 
   // The list reports its end once per content length: after a failed page nothing new arrived,
   // so a scroll that comes back near the end asks for that page again.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (failedPage.current === undefined) return;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failedPage.current === undefined) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+    },
+    [onEndReached],
+  );
 
   // One function for the list's whole life: a page that arrives draws only its own rows.
   const openEntry = useCallback(
@@ -108,8 +107,30 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     [navigation],
   );
   const renderEntry = useCallback(({ item }: ListRenderItemInfo<MNPOHistoryEntry>) => <HistoryRow item={item} onOpen={openEntry} />, [openEntry]);
+  const onRefresh = useCallback(() => void loadPage(historyPage.current), [loadPage]);
+  // The list draws again when its spinner turns, and a page turns it twice: that drawing, like a
+  // page's rows, waits for a moment that scrolling leaves free.
+  const refreshing = useDeferredValue(busy);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primaryColor} />,
+    [refreshing, onRefresh, palette.primaryColor],
+  );
+  const emptyList = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <Image source={icons.history} style={styles.emptyPicture} accessibilityIgnoresInvertColors alt="" />
+        <Text style={styles.emptyText}> No orders yet </Text>
+        {[0, 1, 2].map((index) => (
+          <View key={index} style={styles.placeholderCard} />
+        ))}
+      </View>
+    ),
+    [styles],
+  );
 
-  const entries = useMemo(() => historyOrder(Array.isArray(allOrders) ? allOrders : []), [allOrders]);
+  // A page's rows are laid out in a render that yields to scrolling, not in the answer's own task.
+  const listed = useDeferredValue(allOrders);
+  const entries = useMemo(() => historyOrder(Array.isArray(listed) ? listed : []), [listed]);
 
   return (
     <ScreenFrame testID="NewOrderHistory" busy={busy}>
@@ -123,18 +144,10 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
         onEndReached={onEndReached}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        refreshControl={
-          <RefreshControl refreshing={busy} onRefresh={() => void loadPage(historyPage.current)} tintColor={palette.primaryColor} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={icons.history} style={styles.emptyPicture} accessibilityIgnoresInvertColors alt="" />
-            <Text style={styles.emptyText}> No orders yet </Text>
-            {[0, 1, 2].map((index) => (
-              <View key={index} style={styles.placeholderCard} />
-            ))}
-          </View>
-        }
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        refreshControl={refreshControl}
+        ListEmptyComponent={emptyList}
         testID="NewOrderHistory.list"
       />
     </ScreenFrame>
