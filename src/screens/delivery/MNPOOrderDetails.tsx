@@ -7,9 +7,9 @@ import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
 import { trackEvent } from '@/common/analytics';
 import { hp, mnpoOrderState, pusherEvents, wayPointTypes, wp } from '@/common/constants';
-import { getCurrency } from '@/common/format';
 import { getOrderCurrentStage, parseOrderWaypoints } from '@/common/orderStage';
 import { textOf } from '@/common/text';
+import { useBusyCount } from '@/common/busyCount';
 import { useLater } from '@/common/useLater';
 import { VariantButton } from '@/components/buttons/VariantButton';
 import { TitledSection } from '@/components/display/TitledSection';
@@ -21,6 +21,7 @@ import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { shareSheet } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { asRecord, isRecord } from '@/store/helpers';
+import { useCurrency } from '@/store/selectors';
 import type { MNPOOrder } from '@/types/records';
 import { deliveryOrder, useFollowedOrder } from '@/screens/shared/followedOrder';
 import { MNPOCancelOrderModal } from './MNPOCancelOrderModal';
@@ -73,7 +74,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   const origin = route.params?.meta?.origin;
   const services = useAppSelector((state) => state.common.services);
   const user = useAppSelector((state) => state.user.user);
-  const currency = getCurrency(services);
+  const currency = useCurrency();
   const later = useLater();
 
   const leave = () => {
@@ -97,7 +98,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
   if (order && order !== seen.order) setSeen({ order, failure: findFailurePoint(order, seen.failure) });
   const seenFailure = seen.failure;
 
-  const [actions, setActions] = useState(0);
+  const { count: actions, track } = useBusyCount();
   const [promptClosed, setPromptClosed] = useState(false);
   // A tap outside closes the prompt for this version of the order; the next load opens it again.
   const [promptDismissedFor, setPromptDismissedFor] = useState<unknown>(undefined);
@@ -159,7 +160,7 @@ export default function MNPOOrderDetails({ navigation, route }: ScreenProps<'MNP
     setRecreateOpen(false);
     if (!order) return;
     runOrderAction(
-      { dispatch, navigation, later, setBusy: (busy) => setActions((count) => count + (busy ? 1 : -1)) },
+      { dispatch, navigation, later, track },
       order,
       asRecord(asRecord(services).region).id,
     );

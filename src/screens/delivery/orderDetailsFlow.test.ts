@@ -26,9 +26,14 @@ function recordingEnv() {
       delays.push(ms);
       task();
     },
-    setBusy: (value) => {
-      busy.push(value);
-      if (!value) setTimeout(settled, 0);
+    track: async (work) => {
+      busy.push(true);
+      try {
+        return await work();
+      } finally {
+        busy.push(false);
+        setTimeout(settled, 0);
+      }
     },
   };
   return { env, navigated, delays, busy, done };

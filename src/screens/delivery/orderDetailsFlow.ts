@@ -3,6 +3,7 @@
 import { mnpoOrderAction } from '@/api/apiActions';
 import { alertBoxOk, apiError } from '@/common/alerts';
 import { serviceModes } from '@/common/constants';
+import type { BusyCount } from '@/common/busyCount';
 import { settleCall, type CallDispatch } from '@/common/useCall';
 import type { OrderSuccessButton } from '@/types/routes';
 import type { MNPOOrder } from '@/types/records';
@@ -31,20 +32,20 @@ export interface RecreateEnv {
   navigation: RecreateNavigation;
   /** Runs `task` after `ms` unless the screen has closed. */
   later(task: () => void, ms: number): void;
-  setBusy(busy: boolean): void;
+  /** The screen's busy count: undefined once the screen has closed. */
+  track: BusyCount['track'];
 }
 
 /** Posts the recreate of `order` after the delay; the new order is then searched for a pilot or, for Economy, confirmed. */
 export function runOrderAction(env: RecreateEnv, order: MNPOOrder, regionId: unknown): void {
   env.later(() => {
-    env.setBusy(true);
-    void settleCall(env.dispatch, mnpoOrderAction, {
+    void env.track(() => settleCall(env.dispatch, mnpoOrderAction, {
       data: {
         reference: order.reference,
         data: { region_id: regionId, options: { service_mode: order.service_mode, action: 'recreate' } },
       },
-    }).then((outcome) => {
-      env.setBusy(false);
+    })).then((outcome) => {
+      if (!outcome) return;
       if (!outcome.ok) {
         apiError(outcome.failure);
         return;
