@@ -82,4 +82,22 @@ describe('recreating an order', () => {
     expect(navigated).toEqual([]);
     expect(alerts.mock.calls[0]?.slice(0, 2)).toEqual(['Order Not Recreatable', 'No.']);
   });
+
+  it('navigates nowhere and alerts nothing when the screen closed while the recreate was out', async () => {
+    const { env, navigated } = recordingEnv();
+    let answered: () => void = () => undefined;
+    const out = new Promise<void>((resolve) => (answered = resolve));
+    // The screen's busy count hands back nothing once the screen has gone.
+    env.track = async (work) => {
+      await work();
+      answered();
+      return undefined;
+    };
+    runOrderAction(env, { reference: 'vnd7d0ne1', service_mode: 'priority' }, 1);
+    await out;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await requestsTo(ACTION('vnd7d0ne1'))).toHaveLength(1);
+    expect(navigated).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
 });
