@@ -136,7 +136,7 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('with a stored login, the home\'s download starts before the app first draws, and the home fetches no phone number rules', async ({ page, pageErrors }) => {
+  journey('with a stored login, the home\'s download starts before the app first draws, the face follows the first script, and the home fetches no phone number rules', async ({ page, pageErrors }) => {
     // A slower processor, so that the app's first draw comes well after its script starts.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -164,6 +164,11 @@ describe('fetching ahead', () => {
     // The home's download (its parts, then the chunk) starts before the app's first draw.
     expect(drawnAt).toBeGreaterThan(0);
     expect(Math.min(...all.filter((entry) => needed.includes(entry.path)).map((entry) => entry.start))).toBeLessThan(drawnAt);
+    // The face is not fetched ahead: it never takes the line from the first script.
+    const face = all.find((entry) => /\.woff2$/.test(entry.path));
+    const firstScript = all.find((entry) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(entry.path));
+    expect(face).toBeDefined();
+    expect(face!.start).toBeGreaterThanOrEqual(firstScript!.end);
     // Neither the home's chunk nor a part it needs holds the phone number rules.
     const holding = await withPhoneRules(page);
     expect(holding.filter((file) => file === chunk!.path || needed.includes(file))).toEqual([]);

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { selectedEnvironment, validateSettings } from '@/config/environments';
 import { useAppFonts } from '@/common/appFonts';
 import { buttonGreen, colors } from '@/common/colors';
-import { fonts } from '@/common/fonts';
 import { APP_COLUMN_MAX_WIDTH } from '@/common/constants';
 import { installE2EProbes } from '@/e2e/install';
 import { AlertHost } from '@/platform/alert';
@@ -27,22 +26,11 @@ installRandomSource();
 // Before the first chunk is fetched (root effects, screens of an area).
 installSharedChunkLoader();
 fetchHomeAhead();
-fetchWebFace();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);
 // Before any map is drawn.
 setUpMaps(selectedEnvironment.mapBoxAccessToken);
-
-/**
- * The web face downloads from the start of the script: with a stored login the page lays out no
- * text before the home, so it would otherwise be asked for only once the home is drawn, which
- * then changes face. The page's landing has asked for it already (this joins that download).
- */
-function fetchWebFace(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
-  document.fonts.load(`16px ${fonts.inter}`).catch(() => undefined);
-}
 
 /** The process-wide realtime client, built at start (in the browser it connects once built); iOS keeps one per screen. */
 export function initRealtimeClient(os: typeof Platform.OS = Platform.OS): void {
