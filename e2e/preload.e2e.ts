@@ -1,6 +1,8 @@
 // What the build that ships fetches ahead of need, and when: on a line that saves data nothing
-// before it is needed; with a stored login the delivery home's chunk and its shared parts at
-// boot, side by side; with an ongoing order on the home, the tracking map's renderer and worker.
+// before it is needed; signed out the login's area as soon as the choices show; with a stored
+// login the delivery home's chunk and its shared parts before the app first draws, side by side,
+// without the phone number rules, which come with the first phone field; with an ongoing order on
+// the home, the tracking map's renderer and worker.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +21,9 @@ const AREA_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 const LATER = /\/_expo\/static\/js\/web\/(screens|__common|renderer)-[0-9a-f]+\.js$|\/maplibre-gl-worker\.mjs$/;
 const RENDERER = /\/_expo\/static\/js\/web\/renderer-[0-9a-f]+\.js$/;
 const WORKER = /\/maplibre-gl-worker\.mjs$/;
+const SCRIPT = /\.m?js$/;
+/** A text of the phone number rules' metadata, which the minifier keeps. */
+const PHONE_RULES = 'country_calling_codes';
 
 let server: DevServer | undefined;
 let outDir = '';
@@ -42,6 +47,14 @@ async function reportConnection(page: Page, connection: { saveData: boolean; eff
 async function storeLogin(page: Page): Promise<void> {
   const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
   await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+}
+
+/** The scripts fetched so far that hold the phone number rules. */
+async function withPhoneRules(page: Page): Promise<string[]> {
+  const scripts = (await requestedSoFar(page)).filter((file) => SCRIPT.test(file));
+  const holding = [];
+  for (const file of new Set(scripts)) if ((await fs.readFile(path.join(outDir, file), 'utf8')).includes(PHONE_RULES)) holding.push(file);
+  return holding;
 }
 
 /** Waits past the preload's idle moments (at most two seconds each), so that whatever it would fetch has been asked for. */
@@ -120,6 +133,107 @@ describe('fetching ahead', () => {
     expect(details).toBeDefined();
     expect(Math.min(...parts.map((entry) => entry.start))).toBeLessThan(details.end);
     expect(chunk.start).toBeGreaterThanOrEqual(Math.min(...parts.map((entry) => entry.start)));
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('with a stored login, the home\'s download starts before the app first draws, the face follows the first script, and the home fetches no phone number rules', async ({ page, pageErrors }) => {
+    // A slower processor, so that the app's first draw comes well after its script starts.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await storeLogin(page);
+    // The moment the app's first commit takes the page's loading mark away.
+    await page.addInitScript({
+      content: `var marked = false;
+      new MutationObserver(function (changes, observer) {
+        var mark = document.querySelector('#root .loading');
+        if (mark) marked = true;
+        if (marked && !mark) {
+          window.__appDrawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await page.goto(url());
+    await visible(page, 'Hello, Ada!');
+
+    const drawnAt = (await page.evaluate(() => (window as unknown as { __appDrawnAt?: number }).__appDrawnAt)) ?? 0;
+    const all = await timings(page);
+    const chunk = all.find((entry) => AREA_CHUNK.test(entry.path));
+    expect(chunk).toBeDefined();
+    const needed = await partsNeededBy(chunk!.path);
+    // The home's download (its parts, then the chunk) starts before the app's first draw.
+    expect(drawnAt).toBeGreaterThan(0);
+    expect(Math.min(...all.filter((entry) => needed.includes(entry.path)).map((entry) => entry.start))).toBeLessThan(drawnAt);
+    // The face is not fetched ahead: it never takes the line from the first script.
+    const face = all.find((entry) => /\.woff2$/.test(entry.path));
+    const firstScript = all.find((entry) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(entry.path));
+    expect(face).toBeDefined();
+    expect(face!.start).toBeGreaterThanOrEqual(firstScript!.end);
+    // Neither the home's chunk nor a part it needs holds the phone number rules.
+    const holding = await withPhoneRules(page);
+    expect(holding.filter((file) => file === chunk!.path || needed.includes(file))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('signed out, the login\'s area comes as soon as the choices show, with no idle moment needed', async ({ page, pageErrors }) => {
+    // A page that never idles: only what is fetched at once arrives before the tap.
+    await page.addInitScript({ content: 'window.requestIdleCallback = function () { return 0; };' });
+    await page.goto(url());
+    await visible(page, 'Existing User');
+    await page.waitForFunction(
+      (pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)),
+      AREA_CHUNK.source,
+      { timeout: 10000 },
+    );
+    expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
+    await page.getByText('Existing User', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
+    expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('the phone number rules come with the first phone field, which a failed download only delays', async ({ page, pageErrors }) => {
+    await reportConnection(page, { saveData: true, effectiveType: '4g' });
+    // The first request of any script with the rules fails; the field tries again.
+    let failed = 0;
+    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+      const file = new URL(route.request().url()).pathname;
+      const text = await fs.readFile(path.join(outDir, file), 'utf8').catch(() => '');
+      if (failed === 0 && text.includes(PHONE_RULES)) {
+        failed += 1;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.continue();
+    });
+    await page.goto(url());
+    await visible(page, 'New User');
+    await page.getByText('New User', { exact: true }).click();
+    await page.getByPlaceholder('Full Name').waitFor({ state: 'visible' });
+    const phone = page.getByPlaceholder('Phone Number');
+    await phone.waitFor({ state: 'visible', timeout: 15000 });
+    expect(failed).toBe(1);
+    expect(await withPhoneRules(page)).toHaveLength(1);
+    await phone.fill('8012345678');
+    await expect(phone.inputValue()).resolves.toBe('8012345678');
+    await page.getByText('+234', { exact: true }).waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('with a stored login, a failed download of the home\'s chunk at boot is tried again and the home opens', async ({ page, pageErrors }) => {
+    let aborted = 0;
+    await page.route(AREA_CHUNK, async (route) => {
+      if (aborted === 0) {
+        aborted += 1;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.continue();
+    });
+    await storeLogin(page);
+    await page.goto(url());
+    await visible(page, 'Ongoing Orders');
+    expect(aborted).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 

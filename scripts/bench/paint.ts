@@ -1,7 +1,9 @@
 // The landing's first frame and the moment the app answers a tap on "Existing User", against the
 // blank react-native-web page in the same run: on this machine as it is, and throttled as a phone
 // of many of our customers is (4x slower CPU, fast-3G: 1.6 Mbps, 150 ms round trip). The first
-// frame is the page's first contentful paint; for the landing that is index.html's copy.
+// frame is the page's first contentful paint; for the landing that is index.html's copy. The web
+// face is measured with and without a preload of it: how soon the first frame comes, and how far
+// the landing's text moves when the face lands (layout shift, until the face is in use).
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export interface Throttle {
@@ -14,12 +16,29 @@ export interface Throttle {
 export const PHONE_ON_FAST_3G: Throttle = { cpuRate: 4, latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3 };
 
 const FONT_PRELOAD = /<link rel="preload"[^>]*as="font"[^>]*>\s*/g;
+const FONT_FILE = /url\('(\/fonts\/[^']+\.woff2)'\)/;
 
 export interface PaintRun {
   throttle?: Throttle;
-  /** Serve index.html without its font preload. */
-  withoutFontPreload?: boolean;
+  /** Serve index.html with a preload of its web face (true), without one (false), or as built. */
+  fontPreload?: boolean;
 }
+
+/** index.html with or without a preload of the face its @font-face names. */
+export function withFontPreload(html: string, preload: boolean): string {
+  const bare = html.replace(FONT_PRELOAD, '');
+  const face = FONT_FILE.exec(bare)?.[1];
+  if (!preload || !face) return bare;
+  return bare.replace('</head>', `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin />\n</head>`);
+}
+
+// Runs in the page from its start: the sum of its layout shifts, as a page's CLS counts them.
+const LAYOUT_SHIFT_WATCH = `
+  window.__layoutShift = 0;
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { if (!entry.hadRecentInput) window.__layoutShift += entry.value; });
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
 
 async function openPage(browser: Browser, run: PaintRun): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
@@ -35,12 +54,14 @@ async function openPage(browser: Browser, run: PaintRun): Promise<{ context: Bro
       uploadThroughput: run.throttle.uploadBitsPerSecond / 8,
     });
   }
-  if (run.withoutFontPreload) {
+  const { fontPreload } = run;
+  if (fontPreload !== undefined) {
     await page.route(/\/(index\.html)?$/, async (route) => {
       const response = await route.fetch();
-      await route.fulfill({ response, body: (await response.text()).replace(FONT_PRELOAD, '') });
+      await route.fulfill({ response, body: withFontPreload(await response.text(), fontPreload) });
     });
   }
+  await page.addInitScript({ content: LAYOUT_SHIFT_WATCH });
   return { context, page };
 }
 
@@ -61,6 +82,28 @@ export async function measureFirstFrame(browser: Browser, url: string, text: str
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await firstFrame(page, text);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold load of the landing, left alone until its face is in use and the app has drawn it: the
+ * first frame, and the layout shift of the whole load.
+ */
+export async function measureFontLanding(browser: Browser, url: string, text: string, run: PaintRun = {}): Promise<{ firstFrame: number; layoutShift: number }> {
+  const { context, page } = await openPage(browser, run);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const frame = await firstFrame(page, text);
+    await page.waitForFunction(() => document.fonts.check('16px Inter') && document.querySelector('[data-testid="NewLandingPage"]') !== null, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    // Two frames more: a shift is reported with the frame that draws it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const layoutShift = (await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift)) as number;
+    return { firstFrame: frame, layoutShift };
   } finally {
     await context.close();
   }
@@ -99,6 +142,8 @@ export interface PaintBudgets {
   firstFrameRatioToBlank?: number;
   interactiveRatioToBlank?: number;
   throttledFirstFrameMs?: number;
+  /** The landing's layout shift while its face lands, throttled, as built. */
+  fontLayoutShift?: number;
 }
 
 export interface PaintFigure {
@@ -156,13 +201,29 @@ export async function benchPaint(browser: Browser, pages: Pages, runs: number, b
     { label: 'throttled first frame', value: slow.firstFrame, budget: budgets.throttledFirstFrameMs, unit: 'ms' },
   );
 
-  const withPreload: number[] = [];
-  const withoutPreload: number[] = [];
+  // The face with and without its preload, turn about; the build ships the variant that paints
+  // sooner, and neither may move the landing's text when the face lands.
+  const variants = { preloaded: [] as { firstFrame: number; layoutShift: number }[], 'not preloaded': [] as { firstFrame: number; layoutShift: number }[] };
   for (let turn = 0; turn < throttledRuns; turn += 1) {
-    withPreload.push(await measureFirstFrame(browser, pages.app, pages.appText, throttle));
-    withoutPreload.push(await measureFirstFrame(browser, pages.app, pages.appText, { ...throttle, withoutFontPreload: true }));
+    variants.preloaded.push(await measureFontLanding(browser, pages.app, pages.appText, { ...throttle, fontPreload: true }));
+    variants['not preloaded'].push(await measureFontLanding(browser, pages.app, pages.appText, { ...throttle, fontPreload: false }));
   }
-  console.log(`Throttled first frame, font preloaded: ${ms(median(withPreload))}; without the preload: ${ms(median(withoutPreload))}`);
-  for (const figure of figures) console.log(`  ${figure.label}: ${figure.value.toFixed(figure.unit === 'ms' ? 0 : 2)} ${figure.unit}${figure.budget === undefined ? '' : ` (budget ${figure.budget})`}`);
+  const summary = Object.entries(variants).map(([name, loads]) => ({
+    name,
+    firstFrame: median(loads.map((load) => load.firstFrame)),
+    spread: `${Math.min(...loads.map((load) => load.firstFrame)).toFixed(0)}-${Math.max(...loads.map((load) => load.firstFrame)).toFixed(0)} ms`,
+    layoutShift: Math.max(...loads.map((load) => load.layoutShift)),
+  }));
+  for (const variant of summary) {
+    console.log(
+      `Throttled first frame, font ${variant.name}: ${ms(variant.firstFrame)} (median of ${throttledRuns}, ${variant.spread}); layout shift while the face lands, worst: ${variant.layoutShift.toFixed(3)}`,
+    );
+  }
+  const sooner = [...summary].sort((a, b) => a.firstFrame - b.firstFrame)[0]!;
+  const built = (await fetch(pages.app).then((answer) => answer.text())).match(FONT_PRELOAD) ? 'preloaded' : 'not preloaded';
+  console.log(`Font as built: ${built}; sooner in this run: ${sooner.name}`);
+  const shipped = summary.find((variant) => variant.name === built)!;
+  figures.push({ label: 'layout shift while the face lands (as built)', value: shipped.layoutShift, budget: budgets.fontLayoutShift, unit: 'CLS' });
+  for (const figure of figures) console.log(`  ${figure.label}: ${figure.value.toFixed(figure.unit === 'ms' ? 0 : figure.unit === 'CLS' ? 3 : 2)} ${figure.unit}${figure.budget === undefined ? '' : ` (budget ${figure.budget})`}`);
   return figures;
 }

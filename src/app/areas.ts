@@ -1,7 +1,8 @@
-// Every area with a screen module, loaded on demand; the idle preload that fetches them once the
-// first screen is on display, likeliest first; and the delivery home fetched at boot for a
-// customer whose login is stored.
+// Every area with a screen module, loaded on demand; the preload that fetches them once the
+// first screen is on display, likeliest at once and the rest while idle; and the delivery home
+// fetched at boot for a customer whose login is stored.
 import { peekStored } from '@/api/storedRecords';
+import { preload } from '@/platform/preload';
 import { isResumableLogin } from '@/screens/accounts/session';
 import { areaLoaders, preloadAreas } from './areaLoaders';
 import type { LazyAreaName } from './areaLoaderTypes';
@@ -26,19 +27,23 @@ let preloadStarted = false;
 
 /**
  * Called once the first screen is drawn (the landing's choices, or a screen of an area): the
- * other areas download, the likeliest at once and the rest while the page is idle, so a later
- * visit finds them there.
+ * likeliest area downloads at once, since the next tap most likely opens it (the first frame came
+ * from the page itself, so nothing on screen waits for the line), and the rest while the page is
+ * idle, so a later visit finds them there. A line that saves data fetches none of them ahead.
  */
 export function preloadAreasWhenIdle(): void {
   if (!preloadAreas || preloadStarted) return;
   preloadStarted = true;
-  preloadWhenIdle(preloadOrder(storedCustomerLogin()).map((name) => areas[name]));
+  const [likeliest, ...rest] = preloadOrder(storedCustomerLogin()).map((name) => areas[name]);
+  if (likeliest && !likeliest.loaded && !preload.savesData()) Promise.resolve(likeliest.load()).catch(() => undefined);
+  preloadWhenIdle(rest);
 }
 
 /**
- * At boot, with a stored customer login the delivery home comes next: its chunk (and the shared
- * parts it needs) downloads beside the details call rather than after it. A failed download is
- * dropped; the home's own load tries again.
+ * At boot, before the first render, with a stored customer login the delivery home comes next:
+ * its chunk and the shared parts it needs download while the first script still starts up and
+ * beside the details call, rather than after them. The home's own load joins this download
+ * (the same requests); a failed one is dropped, and the home's load tries again.
  */
 export function fetchHomeAhead(): void {
   if (!preloadAreas || !storedCustomerLogin()) return;

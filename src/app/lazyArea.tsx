@@ -6,6 +6,7 @@ import { createElement, useEffect, useState, type ComponentType, type FunctionCo
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buttonGreen, onButtonGreen } from '@/common/colors';
+import { isPending, loadOnce, type LoadOnce } from '@/common/loadOnce';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/theme';
 import { preload } from '@/platform/preload';
@@ -14,46 +15,10 @@ import type { ScreenModule } from './areaLoaderTypes';
 
 export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
 
-export interface LoadableArea {
-  /** The screen module once it has loaded. */
-  readonly loaded: ScreenModule | undefined;
-  /** Starts the load, or joins the one under way; the module itself when it is already there. */
-  load(): ScreenModule | Promise<ScreenModule>;
-}
-
-function isPending<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
+export type LoadableArea = LoadOnce<ScreenModule>;
 
 export function loadableArea(loader: AreaLoader): LoadableArea {
-  let loaded: ScreenModule | undefined;
-  let pending: Promise<ScreenModule> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load() {
-      if (loaded) return loaded;
-      if (pending) return pending;
-      const result = loader();
-      if (!isPending(result)) {
-        loaded = result;
-        return result;
-      }
-      pending = result.then(
-        (module) => {
-          loaded = module;
-          pending = undefined;
-          return module;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  return loadOnce(loader);
 }
 
 /**

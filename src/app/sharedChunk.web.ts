@@ -1,8 +1,10 @@
 // The web export's modules that on-demand chunks share come in parts, which the page no longer
 // loads up front: scripts/sharedChunk.ts leaves each part's address in a <meta>, with the chunks
 // that need it. Metro loads every chunk through one global loader; wrapped here, it fetches the
-// parts a chunk needs (side by side) before that chunk. A failed download is not remembered, so
-// the next attempt fetches it again; a part already there is not fetched twice.
+// parts a chunk needs (side by side) before that chunk. Not beside it: a chunk's script defines
+// its modules as it arrives, and once defined, the next attempt after a failed part would run the
+// area's module without that part, which breaks it for good. A failed download is not
+// remembered, so the next attempt fetches it again; a part already there is not fetched twice.
 import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
 type BundleLoader = ((bundlePath: string) => Promise<void>) & { sharedFirst?: true };

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { paletteFor } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
+import type { PhoneFieldModule } from '@/components/inputs/loadPhoneField';
 import {
-  CountryPicker,
-  usePhoneCountry,
+  PhoneFieldPending,
+  usePhoneField,
   type CallingCodeReport,
   type PhoneNumberInputProps,
 } from '@/components/inputs/PhoneNumberInput';
@@ -41,8 +42,15 @@ export interface LabelledPhoneInputProps
 /**
  * The sign-up form's labelled phone field with a country picker (no drop-down arrow). Each change
  * reports the text, then {calling code, validity for the picked country}, then the country code.
+ * It shows once the phone field's module (with the number rules) is there.
  */
 export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
+  const field = usePhoneField();
+  return field ? <LoadedPhoneInput {...props} field={field} /> : <PhoneFieldPending {...props} />;
+}
+
+function LoadedPhoneInput({ field, ...props }: LabelledPhoneInputProps & { field: PhoneFieldModule }) {
+  const { CountryPicker } = field;
   const {
     label,
     isRequired,
@@ -64,7 +72,7 @@ export function LabelledPhoneInput(props: LabelledPhoneInputProps) {
     codeColor: theme.darkGray,
     numberText: paletteFor(isDarkMode).white,
   }));
-  const { callingCode, picking, setPicking, onNumberChange, onPick } = usePhoneCountry(props);
+  const { callingCode, picking, setPicking, onNumberChange, onPick } = field.usePhoneCountry(props);
 
   return (
     <SensitiveView

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { fetchHomeAhead, preloadAreasWhenIdle } from '@/app/areas';
+import { preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/screens/routeParams';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
@@ -65,7 +65,6 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
   });
 
   useEffect(() => {
-    fetchHomeAhead();
     void checkStoredLogin().then((outcome) => {
       if (outcome === 'resumed' || outcome === undefined) return;
       setChecking(false);
