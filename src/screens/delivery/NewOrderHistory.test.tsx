@@ -78,6 +78,22 @@ describe('the delivery-order history', () => {
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it('an end reported while a page was out is not lost: the next scroll at the end asks for the next page', async () => {
+    await renderScreen('NewOrderHistory');
+    await screen.findByText('VND7D0NE1');
+    await idle();
+    await control().scenario('slow', { method: 'GET', path: HISTORY, ms: 500, times: 1 });
+    await reachEnd();
+    // Page 2 is still out (the list sits under the busy overlay): this report of the end is
+    // ignored, and the list makes no other.
+    await fireEvent(screen.getByTestId('NewOrderHistory.list', { includeHiddenElements: true }), 'endReached', { distanceFromEnd: 10 });
+    await idle();
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    await scrollToEnd();
+    await idle();
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
   it('adds a page without drawing the listed rows again, and a newer copy of a listed order replaces it in place', async () => {
     const store = await renderScreen('NewOrderHistory');
     await screen.findByText('VND7D0NE1');

@@ -89,16 +89,17 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
     void loadPage(historyPage.current);
   }, [loadPage, pending]);
 
-  // The list reports its end once per content length: after a failed page nothing new arrived,
-  // so a scroll that comes back near the end asks for that page again.
+  // The list reports its end once per content length, and a report while a page is out is
+  // ignored: after a failed page, or once rows drawn in batches settle at the end, nothing would
+  // ask again. A scroll near the end asks for the next (or the failed) page itself.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (failedPage.current === undefined) return;
+      if (pending() > 0 || ended.current) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
       if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
     },
-    [onEndReached],
+    [onEndReached, pending],
   );
 
   // One function for the list's whole life: a page that arrives draws only its own rows.
