@@ -76,6 +76,8 @@ describe('answers the app cannot read, and sends whose answer was lost', () => {
     expect(sends.map((entry) => entry.idempotencyKey)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), sends[0]?.idempotencyKey]);
     // A fresh read of the thread holds the message once.
     await page.reload();
+    // The resumed login puts the home back; a route opened before that would be swept away.
+    await untilStack(page, ['MNPOHome']);
     await openRoute(page, 'MNPOChatScreen', { currentWaypoint: { id: 70032, type: 'pickup' } });
     await visible(page, 'I have picked up your parcel.');
     await visible(page, 'On my way');
