@@ -2,8 +2,7 @@ import { AxiosError } from 'axios';
 
 import { CallRefused } from '@/api/callFrame';
 import { recordAlertsEachTest } from '@/testing/alerts';
-import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './alerts';
-import { alertBox, alertBoxOk, apiError, handleError, handleErrorWithOk } from './utils';
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE, alertBox, alertBoxOk, apiError, handleError, handleErrorWithOk } from './alerts';
 
 type Buttons = { text: string; onPress?: () => void; style?: string }[];
 

@@ -10,7 +10,7 @@ import {
   RECORDING_STOP_DELAY_MS,
   trackCPEvent,
   trackEvent,
-} from './utils';
+} from './analytics';
 
 const sinks = [productAnalytics, appAnalytics, appEvents, appCenterAnalytics];
 const lastOf = (sink: { events(): readonly RecordedEvent[] }) => sink.events()[sink.events().length - 1];

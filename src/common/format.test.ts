@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { moneyText, type MoneyLook } from './format';
-import { displayBalance, formatAmount, getCurrency, getCurrentWATDateTime, parseNumber } from './utils';
+import { displayBalance, formatAmount, getCurrency, getCurrentWATDateTime, parseNumber } from './format';
 
 describe('formatAmount', () => {
   it.each([

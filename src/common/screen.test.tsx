@@ -1,18 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
 import { FoodLogo, MNPOFoodIcon, MNPOSendIcon, RideLogo, SendLogo } from './svgIcons';
-import { hasDynamicIsland } from './screen';
-import {
-  getCenterCoordinate,
-  getDerivedStyles,
-  groupBy,
-  hasAllKeys,
-  headerPadding,
-  isEmpty,
-  mnpoServiceIcon,
-  navigateMap,
-  serviceIcon,
-} from './utils';
+import { getCenterCoordinate, getDerivedStyles, hasDynamicIsland, headerPadding, mnpoServiceIcon, navigateMap, serviceIcon } from './screen';
+import { groupBy, hasAllKeys, isEmpty } from './records';
 
 describe('record helpers', () => {
   it.each([

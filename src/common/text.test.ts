@@ -5,9 +5,9 @@ import {
   makeFirstLetterToUppercase,
   validEmail,
   validName,
+  textOf,
   validPhoneNumber,
-} from './utils';
-import { textOf } from './text';
+} from './text';
 
 describe('validPhoneNumber', () => {
   it.each([

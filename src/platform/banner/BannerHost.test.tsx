@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/common/colors';
-import { flashMsg } from '@/common/utils';
+import { flashMsg } from '@/common/alerts';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, BannerHost } from './index';
 
 describe('top banner host', () => {

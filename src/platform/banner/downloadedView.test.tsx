@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '@/common/colors';
-import { flashMsg } from '@/common/utils';
+import { flashMsg } from '@/common/alerts';
 import { BANNER_ANIMATION_MS, BANNER_DURATION_MS, BannerHost } from './index';
 
 // The host as the web build has it: the banner's view is downloaded with the first banner. The
