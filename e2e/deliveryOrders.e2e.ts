@@ -7,6 +7,7 @@ import { answerAlert, appStack, openRoute, untilStack, visible } from './support
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { signInDemoWithPassword } from './support/signIn';
+import { eventually } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -93,7 +94,17 @@ describe('delivery orders: history, details, rating and chat', () => {
     await pause(500);
     await scrollHistoryToEnd(page);
     await visibleOn(page, 'NewOrderHistory', 'VND6H003');
-    await scrollHistoryToEnd(page);
+    // The last page's rows are drawn a few at a time: on a busy machine the oldest is still
+    // below the end the first scroll reached, so scroll again as a customer would.
+    const oldest = page.getByTestId('NewOrderHistory').getByText('VND6H000', { exact: true }).first();
+    await eventually(
+      async () => {
+        await scrollHistoryToEnd(page);
+        return oldest.isVisible();
+      },
+      (shown) => shown,
+      30_000,
+    );
     await visibleOn(page, 'NewOrderHistory', 'VND6H000');
     await pause(800);
     await scrollHistoryToEnd(page);

@@ -225,6 +225,8 @@ describe('fetching ahead', () => {
     await page.route(AREA_CHUNK, async (route) => {
       if (aborted === 0) {
         aborted += 1;
+        // Fails late, so that the home has joined this download by then.
+        await new Promise((resolve) => setTimeout(resolve, 2000));
         await route.abort('internetdisconnected');
         return;
       }

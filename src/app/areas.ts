@@ -35,7 +35,7 @@ export function preloadAreasWhenIdle(): void {
   if (!preloadAreas || preloadStarted) return;
   preloadStarted = true;
   const [likeliest, ...rest] = preloadOrder(storedCustomerLogin()).map((name) => areas[name]);
-  if (likeliest && !likeliest.loaded && !preload.savesData()) Promise.resolve(likeliest.load()).catch(() => undefined);
+  if (likeliest && !preload.savesData()) void likeliest.ahead();
   preloadWhenIdle(rest);
 }
 
@@ -43,9 +43,9 @@ export function preloadAreasWhenIdle(): void {
  * At boot, before the first render, with a stored customer login the delivery home comes next:
  * its chunk and the shared parts it needs download while the first script still starts up and
  * beside the details call, rather than after them. The home's own load joins this download
- * (the same requests); a failed one is dropped, and the home's load tries again.
+ * (the same requests); should this one fail, the home's load downloads again itself.
  */
 export function fetchHomeAhead(): void {
   if (!preloadAreas || !storedCustomerLogin()) return;
-  Promise.resolve(areas.delivery.load()).catch(() => undefined);
+  void areas.delivery.ahead();
 }

@@ -127,10 +127,7 @@ export function preloadWhenIdle(areas: readonly LoadableArea[]): void {
     preload.whenIdle(() => {
       if (area.loaded) return next(index + 1);
       if (preload.savesData()) return undefined;
-      Promise.resolve(area.load()).then(
-        () => next(index + 1),
-        () => next(index + 1),
-      );
+      void area.ahead().then(() => next(index + 1));
       return undefined;
     });
   };
