@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
-import { answerNext, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
+import { answerNext, control, DEMO_CUSTOMER, freshStandInEachTest } from '@/testing/standIn';
 import type { AppStore } from '@/store';
 import { SET_CHECKOUT_ADDRESS } from '@/store/actionTypes';
 
@@ -54,6 +54,20 @@ describe('the shops of one category', () => {
     await waitFor(async () => expect(await pages()).toHaveLength(3));
     expect((await pages())[2]).toEqual(firstPage('all', '3'));
     expect(store.getState().tShop.shopList).toHaveLength(22);
+  });
+
+  it("an end reached while a page is still loading is not lost: that fling's page follows it", async () => {
+    await renderScreen('ShopAllViewItem', { headerName: 'all_restaurants' }, { login, prepare: ikeja });
+    await screen.findByText('Lagos Eatery 1');
+    await waitFor(async () => expect(await pages()).toHaveLength(1));
+    await control().scenario('slow', { method: 'GET', path: LIST, ms: 500, times: 1 });
+    await fling();
+    await reachEnd();
+    // Page 2 is out: the list reports this end once, and never again for the same length.
+    await fling();
+    await reachEnd();
+    await waitFor(async () => expect(await pages()).toHaveLength(3));
+    expect((await pages()).map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
   it('asks the stand-in by number for a next link to another host, and asks the same page again after a failure', async () => {

@@ -37,24 +37,35 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
   const page = useRef(1);
   const next = useRef<string | undefined>(undefined);
   const inFlight = useRef(false);
+  // An end the list reached while a page was loading: the list reports a length's end only once,
+  // so that fling's page is asked for when the one loading has come.
+  const endWaiting = useRef(false);
   // The query of the list, fixed when the screen opens.
   const query = useRef({ ...positionOf(checkoutAdd), per_page, query_type: queryTypeOf(headerName) });
 
   const { run: runPage } = useServerCall(getShopListPerPage);
   const loadPage = useCallback(async () => {
-    inFlight.current = true;
-    const data = { ...query.current, page: page.current };
-    // A next link is followed as it is; the call asks by number instead when it leads elsewhere.
-    const outcome = await runPage({ endPoint: next.current ?? api.allShopList, data });
-    inFlight.current = false;
-    // Nothing comes once the screen has gone.
-    if (outcome === undefined) return;
-    setFirstLoad(false);
-    setLoadingMore(false);
-    if (!outcome.ok) return;
-    const link = outcome.value.links?.next;
-    next.current = typeof link === 'string' && link !== '' ? link : undefined;
-    page.current += 1;
+    for (;;) {
+      inFlight.current = true;
+      const data = { ...query.current, page: page.current };
+      // A next link is followed as it is; the call asks by number instead when it leads elsewhere.
+      const outcome = await runPage({ endPoint: next.current ?? api.allShopList, data });
+      inFlight.current = false;
+      // Nothing comes once the screen has gone.
+      if (outcome === undefined) return;
+      setFirstLoad(false);
+      setLoadingMore(false);
+      if (!outcome.ok) {
+        endWaiting.current = false;
+        return;
+      }
+      const link = outcome.value.links?.next;
+      next.current = typeof link === 'string' && link !== '' ? link : undefined;
+      page.current += 1;
+      if (!endWaiting.current) return;
+      endWaiting.current = false;
+      setLoadingMore(true);
+    }
   }, [runPage]);
 
   useEffect(() => {
@@ -62,7 +73,10 @@ export default function ShopAllViewItem({ navigation, route }: ScreenProps<'Shop
   }, [loadPage]);
 
   const paging = useFlingPaging(() => {
-    if (inFlight.current) return false;
+    if (inFlight.current) {
+      endWaiting.current = true;
+      return true;
+    }
     setLoadingMore(true);
     void loadPage();
     return true;
