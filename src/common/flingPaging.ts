@@ -1,12 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** The list props that page on a fling: spread them onto the FlatList. */
 export interface FlingPagingProps {
   onEndReached: () => void;
   onMomentumScrollBegin?: () => void;
-  onScroll?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/** Within a tenth of the visible length from the end, as the lists' `onEndReachedThreshold`. */
+const END_THRESHOLD = 0.1;
 
 /**
  * Paging on a fling: the list's end asks for the next page only when the user has started a
@@ -16,7 +19,9 @@ export interface FlingPagingProps {
  *
  * Web lists have no momentum events, and a scrollbar drag or the keyboard moves them without a
  * wheel or touch event: there any scroll of the list opens the gate, and the list itself reports
- * its end once for each length it reaches.
+ * its end once for each length it reaches. It may report it just before the scroll that brought
+ * it there (layout first): an end turned away at a shut gate is kept, and the scroll that opens
+ * the gate near the end takes it.
  */
 export function useFlingPaging(askNext: () => boolean): FlingPagingProps {
   const gateOpen = useRef(false);
@@ -26,13 +31,23 @@ export function useFlingPaging(askNext: () => boolean): FlingPagingProps {
     latest.current = askNext;
   });
 
+  const endShut = useRef(false);
+
   return useMemo(() => {
     const opened = () => {
       gateOpen.current = true;
     };
     const onEndReached = () => {
+      endShut.current = !gateOpen.current;
       if (gateOpen.current && latest.current()) gateOpen.current = false;
     };
-    return Platform.OS === 'web' ? { onEndReached, onScroll: opened } : { onEndReached, onMomentumScrollBegin: opened };
+    const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      opened();
+      if (!endShut.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+    };
+    return Platform.OS === 'web' ? { onEndReached, onScroll } : { onEndReached, onMomentumScrollBegin: opened };
   }, []);
 }
