@@ -8,8 +8,14 @@ export interface FlingPagingProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** Within a tenth of the visible length from the end, as the lists' `onEndReachedThreshold`. */
-const END_THRESHOLD = 0.1;
+/** Within a tenth of the visible length from the end, the lists' `onEndReachedThreshold`. */
+export const LIST_END_THRESHOLD = 0.1;
+
+/** Whether a scroll has brought the list within `LIST_END_THRESHOLD` of its end. */
+export function nearListEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+  return fromEnd <= layoutMeasurement.height * LIST_END_THRESHOLD;
+}
 
 /**
  * Paging on a fling: the list's end asks for the next page only when the user has started a
@@ -43,10 +49,7 @@ export function useFlingPaging(askNext: () => boolean): FlingPagingProps {
     };
     const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       opened();
-      if (!endShut.current) return;
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-      if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+      if (endShut.current && nearListEnd(nativeEvent)) onEndReached();
     };
     return Platform.OS === 'web' ? { onEndReached, onScroll } : { onEndReached, onMomentumScrollBegin: opened };
   }, []);

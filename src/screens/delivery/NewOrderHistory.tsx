@@ -6,6 +6,7 @@ import { getAllOrders } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
 import { hp, wp } from '@/common/constants';
 import { useBusyCount } from '@/common/busyCount';
+import { LIST_END_THRESHOLD, nearListEnd } from '@/common/flingPaging';
 import { icons } from '@/common/images';
 import { settleCall } from '@/common/useCall';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
@@ -18,8 +19,6 @@ import type { MNPOHistoryEntry } from '@/types/records';
 import { MNPOOrderHistoryItem } from './MNPOOrderHistoryItem';
 import { historyOrder } from './orderHistory';
 
-/** Within a tenth of the visible length from the end, the list has reached it. */
-const END_THRESHOLD = 0.1;
 
 // Rows kept drawn, in screen lengths (the visible one and one each side), and rows drawn per turn:
 // on a slow phone every mounted row is laid out again as rows come and go, so few are kept and a
@@ -95,9 +94,7 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (pending() > 0 || ended.current) return;
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-      if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+      if (nearListEnd(nativeEvent)) onEndReached();
     },
     [onEndReached, pending],
   );
@@ -141,7 +138,7 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
         keyExtractor={entryKey}
         renderItem={renderEntry}
         contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
-        onEndReachedThreshold={END_THRESHOLD}
+        onEndReachedThreshold={LIST_END_THRESHOLD}
         onEndReached={onEndReached}
         onScroll={onScroll}
         scrollEventThrottle={100}
