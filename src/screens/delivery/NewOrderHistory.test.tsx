@@ -109,7 +109,8 @@ describe('the delivery-order history', () => {
     await idle();
     await waitFor(() => expect(store.getState().mnpo.allOrders[at]?.order_state).toBe('failed'));
     expect(listedIds()).toEqual(firstIds);
-    expect(screen.getByTestId('history-entry-vnd7d0ne1')).toHaveTextContent(/Failed/);
+    // The list draws a changed page in a deferred render, just after the store holds it.
+    await waitFor(() => expect(screen.getByTestId('history-entry-vnd7d0ne1')).toHaveTextContent(/Failed/));
 
     const firstPage = store.getState().mnpo.allOrders;
     const firstReferences = firstPage.map((entry) => String(entry.reference));
