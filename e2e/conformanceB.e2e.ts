@@ -17,6 +17,9 @@ describe('lists that page on a fling, in the browser', () => {
     await untilStack(page, ['MNPOHome', 'Shop', 'ShopAllViewItem']);
     await visible(page, 'Lagos Eatery 1');
     const [first] = await requestsOnceThere(LIST);
+    // The list draws its first ten rows, then the rest of the page in a later batch: moved to its
+    // end before that, the end moves away again as the rows come.
+    await page.getByTestId('ShopAllViewItem.list').getByRole('button').nth(14).waitFor({ state: 'attached' });
 
     // As a scrollbar drag or the End key does: the list scrolls, and no wheel or touch event comes.
     await page.getByTestId('ShopAllViewItem.list').evaluate((list) => {
