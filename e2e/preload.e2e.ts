@@ -1,5 +1,5 @@
 // What the build that ships fetches ahead of need, and when: on a line that saves data nothing
-// before it is needed; signed out the login's area as soon as the choices show; with a stored
+// before it is needed; signed out the login's area from boot, and the other areas only after it; with a stored
 // login the delivery home's chunk and its shared parts before the app first draws, side by side,
 // without the phone number rules, which come with the first phone field; with an ongoing order on
 // the home, the tracking map's renderer and worker.
@@ -175,9 +175,24 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('signed out, the login\'s area comes as soon as the choices show, with no idle moment needed', async ({ page, pageErrors }) => {
-    // A page that never idles: only what is fetched at once arrives before the tap.
+  journey('signed out, the login\'s area downloads from boot, before the app first draws, with no idle moment needed', async ({ page, pageErrors }) => {
+    // A slower processor, so that the app's first draw comes well after its script starts; and a
+    // page that never idles: only what is fetched at once arrives before the tap.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript({ content: 'window.requestIdleCallback = function () { return 0; };' });
+    // The moment the app's first commit takes the page's copy of the landing away.
+    await page.addInitScript({
+      content: `var copied = false;
+      new MutationObserver(function (changes, observer) {
+        var copy = document.getElementById('first-frame');
+        if (copy) copied = true;
+        if (copied && !copy) {
+          window.__appDrawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });`,
+    });
     await page.goto(url());
     await visible(page, 'Existing User');
     await page.waitForFunction(
@@ -185,10 +200,40 @@ describe('fetching ahead', () => {
       AREA_CHUNK.source,
       { timeout: 10000 },
     );
+    await page.waitForFunction(() => (window as unknown as { __appDrawnAt?: number }).__appDrawnAt !== undefined, undefined, { timeout: 10000 });
+    const drawnAt = (await page.evaluate(() => (window as unknown as { __appDrawnAt?: number }).__appDrawnAt)) ?? 0;
+    const all = await timings(page);
+    const chunk = all.find((entry) => AREA_CHUNK.test(entry.path));
+    const needed = await partsNeededBy(chunk!.path);
+    const download = all.filter((entry) => entry.path === chunk!.path || needed.includes(entry.path));
+    expect(Math.min(...download.map((entry) => entry.start))).toBeLessThan(drawnAt);
     expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
+
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
     expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  journey('signed out, the other areas are fetched while idle only once the login\'s area has come', async ({ page, pageErrors }) => {
+    // A slow line (fast 3G), on which the login's area is still coming when the page first idles.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 });
+    await page.goto(url());
+    await visible(page, 'Existing User');
+    // Two area chunks: the login's, then the first of the others.
+    await page.waitForFunction(
+      (pattern) => performance.getEntriesByType('resource').filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)).length >= 2,
+      AREA_CHUNK.source,
+      { timeout: 30_000 },
+    );
+    const all = await timings(page);
+    const login = all.find((entry) => AREA_CHUNK.test(entry.path))!;
+    const needed = await partsNeededBy(login.path);
+    const others = all.filter((entry) => LATER.test(entry.path) && entry.path !== login.path && !needed.includes(entry.path));
+    expect(others.filter((entry) => AREA_CHUNK.test(entry.path)).length).toBeGreaterThan(0);
+    expect(others.filter((entry) => entry.start < login.end)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
