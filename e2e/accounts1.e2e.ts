@@ -66,8 +66,10 @@ describe('accounts: landing, login, menu, logout, password reset', () => {
         ACCOUNTS_PROBE_KEY,
       );
       expect(((await app.state()).common as { config: { meta: { shops: unknown } } }).config.meta.shops).toEqual(shops);
-      expect(await page.getByText('Browse Food as guest').count()).toBe(0);
-      expect(await page.getByText('OR', { exact: true }).count()).toBe(0);
+      // The block keeps its place, blank: nothing of it shows, takes a tap or is read out.
+      expect(await page.getByText('Browse Food as guest').isVisible()).toBe(false);
+      expect(await page.getByText('OR', { exact: true }).isVisible()).toBe(false);
+      expect(await page.getByRole('button', { name: 'Browse Food as guest' }).count()).toBe(0);
       await expectAccessible(page, 'NewLandingPage without the guest block');
     });
   });

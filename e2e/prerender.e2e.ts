@@ -42,8 +42,9 @@ describe('the landing drawn from the page', () => {
     const frameBox = await page.getByText('Existing User', { exact: true }).boundingBox();
 
     await page.unroute(SCRIPTS);
-    // Where "Existing User" stands in the first frame the app draws it (before the configuration
-    // may add the guest block below and lift the choices).
+    // Where "Existing User" stands in the first frame the app draws it, and once the
+    // configuration has shown the guest block below it: the choices never move, so a tap aimed
+    // at the page's copy lands on what it was aimed at.
     await page.addInitScript(() => {
       const seen = window as unknown as PlaceWindow;
       const look = () => {
@@ -61,6 +62,9 @@ describe('the landing drawn from the page', () => {
     const place = (await (await page.waitForFunction(() => (window as unknown as PlaceWindow).appPlace)).jsonValue()) as Place;
     expect(Math.abs(place.y - frameBox!.y)).toBeLessThanOrEqual(1);
     expect(Math.abs(place.height - frameBox!.height)).toBeLessThanOrEqual(1);
+    await page.getByText('Browse Food as guest', { exact: true }).waitFor({ state: 'visible' });
+    const shownBox = await page.getByText('Existing User', { exact: true }).boundingBox();
+    expect(Math.abs(shownBox!.y - frameBox!.y)).toBeLessThanOrEqual(1);
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);

@@ -88,15 +88,20 @@ export async function measureFirstFrame(browser: Browser, url: string, text: str
 }
 
 /**
- * One cold load of the landing, left alone until its face is in use and the app has drawn it: the
- * first frame, and the layout shift of the whole load.
+ * One cold load of the landing, left alone until its face is in use and the app has drawn it with
+ * its guest block: the first frame, and the layout shift of the whole load.
  */
 export async function measureFontLanding(browser: Browser, url: string, text: string, run: PaintRun = {}): Promise<{ firstFrame: number; layoutShift: number }> {
   const { context, page } = await openPage(browser, run);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const frame = await firstFrame(page, text);
-    await page.waitForFunction(() => document.fonts.check('16px Inter') && document.querySelector('[data-testid="NewLandingPage"]') !== null, undefined, {
+    // Until the configuration's guest block shows as well: it must not move the choices either.
+    const landed = () => {
+      const guest = document.querySelector('[data-testid="NewLandingPage.guest"]');
+      return document.fonts.check('16px Inter') && guest !== null && getComputedStyle(guest).visibility === 'visible';
+    };
+    await page.waitForFunction(landed, undefined, {
       polling: 'raf',
       timeout: 60000,
     });

@@ -1,27 +1,29 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { buttonGreen, onButtonGreen } from '@/common/colors';
 import { hp, wp } from '@/common/constants';
 import { fonts } from '@/common/fonts';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
-import { makeThemedStyles } from '@/components/useThemeColors';
+import { TextButton } from '@/components/buttons/TextButton';
+import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 
 const logo = require('../../../assets/img/logo.png');
 
 export interface LandingChoicesProps {
   onExistingUser?: () => void;
   onNewUser?: () => void;
-  /** Below the two buttons (the guest block, when the configuration allows it). */
-  children?: ReactNode;
+  /** Whether the guest block below the two buttons shows (the configuration allows it). */
+  guestShown?: boolean;
+  onBrowseAsGuest?: () => void;
 }
 
 /**
  * The signed-out landing as drawn: the brand and the two choices. The web export also renders it
  * into index.html (scripts/prerenderLanding.ts), so it takes only what it is given.
  */
-export function LandingChoices({ onExistingUser, onNewUser, children }: LandingChoicesProps) {
+export function LandingChoices({ onExistingUser, onNewUser, guestShown = false, onBrowseAsGuest }: LandingChoicesProps) {
   const styles = useStyles();
+  const palette = useThemeColors();
   return (
     <View style={styles.page} testID="NewLandingPage">
       <View style={styles.brand}>
@@ -41,7 +43,27 @@ export function LandingChoices({ onExistingUser, onNewUser, children }: LandingC
           titleTextStyle={styles.buttonTitle}
           onBtnPress={onNewUser}
         />
-        {children}
+        {/* Drawn whether shown or not, so the choices never move when the configuration
+            arrives (on a slow line, about when a first tap comes); hidden, it is blank and
+            takes no tap or focus. */}
+        <View
+          style={[styles.guest, guestShown ? null : styles.hidden]}
+          pointerEvents={guestShown ? 'auto' : 'none'}
+          aria-hidden={!guestShown}
+          importantForAccessibility={guestShown ? 'auto' : 'no-hide-descendants'}
+          testID="NewLandingPage.guest"
+        >
+          <Text style={styles.grey}>OR</Text>
+          <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
+          <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
+          <TextButton
+            text="Browse Food as guest"
+            color={palette.secondaryBackground}
+            marginTop={LANDING_GAP}
+            disabled={!guestShown}
+            onPress={onBrowseAsGuest}
+          />
+        </View>
       </View>
     </View>
   );
@@ -68,5 +90,10 @@ const useStyles = makeThemedStyles((palette) =>
     button: { marginHorizontal: 0, marginVertical: 0, backgroundColor: buttonGreen },
     secondButton: { marginTop: LANDING_GAP },
     buttonTitle: { color: onButtonGreen, fontFamily: fonts.inter },
+    guest: { marginTop: LANDING_GAP, alignItems: 'center' },
+    grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
+    guestLine: { marginTop: hp(1) },
+    // The browser keeps a hidden block's place and gives it no pointer, focus or reader.
+    hidden: Platform.OS === 'web' ? { visibility: 'hidden' as const } : { opacity: 0 },
   }),
 );

@@ -1,20 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { preloadAreasWhenIdle } from '@/app/areas';
 import type { ScreenProps } from '@/screens/routeParams';
 import { trackCPEvent } from '@/common/analytics';
 import { alertBoxOk } from '@/common/alerts';
-import { hp } from '@/common/constants';
-import { fonts } from '@/common/fonts';
 import { useCall } from '@/common/useCall';
-import { TextButton } from '@/components/buttons/TextButton';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { LANDING_GAP, LandingChoices } from './LandingChoices';
+import { LandingChoices } from './LandingChoices';
 import { autoLogin, landingKnownNow } from './session';
 
 // Typed by the interface: each build answers differently.
@@ -50,8 +46,6 @@ export function guestBrowsingAllowed(config: unknown): boolean {
 
 export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPage'>) {
   const dispatch = useAppDispatch();
-  const palette = useThemeColors();
-  const styles = useStyles();
   const config = useAppSelector((state) => state.common.config);
   // The check still runs (it asks for the permissions); it only holds the choices back when it may resume a login.
   const [checking, setChecking] = useState(() => !landingKnownNow());
@@ -92,28 +86,8 @@ export default function NewLandingPage({ navigation }: ScreenProps<'NewLandingPa
         trackCPEvent('Navigated to v4 Signup');
         navigation.navigate('NewSignUp');
       }}
-    >
-      {guestBrowsingAllowed(config) ? (
-        <View style={styles.guest}>
-          <Text style={styles.grey}>OR</Text>
-          <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
-          <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
-          <TextButton
-            text="Browse Food as guest"
-            color={palette.secondaryBackground}
-            marginTop={LANDING_GAP}
-            onPress={() => navigation.navigate('Shop')}
-          />
-        </View>
-      ) : null}
-    </LandingChoices>
+      guestShown={guestBrowsingAllowed(config)}
+      onBrowseAsGuest={() => navigation.navigate('Shop')}
+    />
   );
 }
-
-const useStyles = makeThemedStyles((palette) =>
-  StyleSheet.create({
-    guest: { marginTop: LANDING_GAP, alignItems: 'center' },
-    grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
-    guestLine: { marginTop: hp(1) },
-  }),
-);
