@@ -117,12 +117,26 @@ export async function measureFontLanding(browser: Browser, url: string, text: st
 /**
  * One cold load of the landing, "Existing User" tapped as soon as it shows: the first frame, and
  * the milliseconds from navigation start until the login's first field is on screen.
+ *
+ * The tap goes where a person taps, the button's middle as first drawn, through the browser's
+ * input; a locator's click would first wait for the element to hold still over animation frames
+ * and start again when the app's tree replaces the page's copy, which no person waits for.
  */
 export async function measureInteractive(browser: Browser, url: string, text: string, run: PaintRun = {}): Promise<{ firstFrame: number; interactive: number }> {
   const { context, page } = await openPage(browser, run);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText('Existing User', { exact: true }).click({ timeout: 60000 });
+    const shown = await page.waitForFunction(
+      () => {
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find((each) => each.textContent === 'Existing User');
+        const box = button?.getBoundingClientRect();
+        return box && box.width > 0 && performance.getEntriesByName('first-contentful-paint').length > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      },
+      undefined,
+      { polling: 10, timeout: 60000 },
+    );
+    const { x, y } = (await shown.jsonValue())!;
+    await page.mouse.click(x, y);
     const answered = await page.waitForFunction(
       () => {
         const field = document.querySelector('input[placeholder="Email"]');

@@ -54,8 +54,12 @@ export function LandingChoices({ onExistingUser, onNewUser, guestShown = false, 
           testID="NewLandingPage.guest"
         >
           <Text style={styles.grey}>OR</Text>
-          <Text style={[styles.grey, styles.guestLine]}>Browse Restaurants and their menu as a guest.</Text>
-          <Text style={[styles.grey, styles.guestLine]}>To send a package, you have to login or register above.</Text>
+          <View style={styles.twoLines}>
+            <Text style={styles.grey}>Browse Restaurants and their menu as a guest.</Text>
+          </View>
+          <View style={styles.twoLines}>
+            <Text style={styles.grey}>To send a package, you have to login or register above.</Text>
+          </View>
           <TextButton
             text="Browse Food as guest"
             color={palette.secondaryBackground}
@@ -71,6 +75,9 @@ export function LandingChoices({ onExistingUser, onNewUser, guestShown = false, 
 
 // One gap between the buttons and between the guest lines and the guest button.
 export const LANDING_GAP = hp(2.5);
+// Two lines of the guest text (its line is about 1.2 of its size, hp(1.8)), with room to spare:
+// the page's copy measures in viewport units and the app in whole pixels.
+const GUEST_TWO_LINES = hp(5);
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
@@ -92,7 +99,10 @@ const useStyles = makeThemedStyles((palette) =>
     buttonTitle: { color: onButtonGreen, fontFamily: fonts.inter },
     guest: { marginTop: LANDING_GAP, alignItems: 'center' },
     grey: { color: palette.gray, fontFamily: fonts.inter, fontSize: hp(1.8), textAlign: 'center' },
-    guestLine: { marginTop: hp(1) },
+    // Room for two lines whether the sentence wraps or not, the sentence in its middle: the
+    // system font the page shows first and the app's face wrap them differently, and the choices
+    // above must not move.
+    twoLines: { marginTop: hp(1), minHeight: GUEST_TWO_LINES, justifyContent: 'center' },
     // The browser keeps a hidden block's place and gives it no pointer, focus or reader.
     hidden: Platform.OS === 'web' ? { visibility: 'hidden' as const } : { opacity: 0 },
   }),
