@@ -18,8 +18,8 @@ export interface LandingChoicesProps {
 }
 
 /**
- * The signed-out landing as drawn: the brand and the two choices. The web export also renders it
- * into index.html (scripts/prerenderLanding.ts), so it takes only what it is given.
+ * The signed-out landing as drawn: the brand, the two choices and the guest block. The web export
+ * also renders it into index.html (scripts/prerenderLanding.ts), so it takes only what it is given.
  */
 export function LandingChoices({ onExistingUser, onNewUser, guestShown = false, onBrowseAsGuest }: LandingChoicesProps) {
   const styles = useStyles();
