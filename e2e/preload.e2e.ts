@@ -1,8 +1,8 @@
 // What the build that ships fetches ahead of need, and when: on a line that saves data nothing
-// before it is needed; signed out the login's area from boot, and the other areas only after it; with a stored
-// login the delivery home's chunk and its shared parts before the app first draws, side by side,
-// without the phone number rules, which come with the first phone field; with an ongoing order on
-// the home, the tracking map's renderer and worker.
+// before it is needed; signed out the login's area as soon as the choices show, and the other
+// areas only after it; with a stored login the delivery home's chunk and its shared parts before
+// the app first draws, side by side, without the phone number rules, which come with the first
+// phone field; with an ongoing order on the home, the tracking map's renderer and worker.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -175,24 +175,9 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('signed out, the login\'s area downloads from boot, before the app first draws, with no idle moment needed', async ({ page, pageErrors }) => {
-    // A slower processor, so that the app's first draw comes well after its script starts; and a
-    // page that never idles: only what is fetched at once arrives before the tap.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  journey('signed out, the login\'s area comes as soon as the choices show, with no idle moment needed', async ({ page, pageErrors }) => {
+    // A page that never idles: only what is fetched at once arrives before the tap.
     await page.addInitScript({ content: 'window.requestIdleCallback = function () { return 0; };' });
-    // The moment the app's first commit takes the page's copy of the landing away.
-    await page.addInitScript({
-      content: `var copied = false;
-      new MutationObserver(function (changes, observer) {
-        var copy = document.getElementById('first-frame');
-        if (copy) copied = true;
-        if (copied && !copy) {
-          window.__appDrawnAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });`,
-    });
     await page.goto(url());
     await visible(page, 'Existing User');
     await page.waitForFunction(
@@ -200,15 +185,7 @@ describe('fetching ahead', () => {
       AREA_CHUNK.source,
       { timeout: 10000 },
     );
-    await page.waitForFunction(() => (window as unknown as { __appDrawnAt?: number }).__appDrawnAt !== undefined, undefined, { timeout: 10000 });
-    const drawnAt = (await page.evaluate(() => (window as unknown as { __appDrawnAt?: number }).__appDrawnAt)) ?? 0;
-    const all = await timings(page);
-    const chunk = all.find((entry) => AREA_CHUNK.test(entry.path));
-    const needed = await partsNeededBy(chunk!.path);
-    const download = all.filter((entry) => entry.path === chunk!.path || needed.includes(entry.path));
-    expect(Math.min(...download.map((entry) => entry.start))).toBeLessThan(drawnAt);
     expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
-
     await page.getByText('Existing User', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor({ state: 'visible' });
     expect((await requestedSoFar(page)).filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);

@@ -16,7 +16,7 @@ import { splashScreen } from '@/platform/splash';
 import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { fetchFirstAreaAhead } from './areas';
+import { fetchHomeAhead } from './areas';
 import { endSessionOnForcedLogout } from './session';
 import { installRandomSource } from './randomSource';
 import { installSharedChunkLoader } from './sharedChunk';
@@ -25,7 +25,7 @@ import { initAppServices } from './startup';
 installRandomSource();
 // Before the first chunk is fetched (root effects, screens of an area).
 installSharedChunkLoader();
-fetchFirstAreaAhead();
+fetchHomeAhead();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);

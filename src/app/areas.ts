@@ -1,5 +1,6 @@
 // Every area with a screen module, loaded on demand; the preload that fetches them once the
-// first screen is on display, likeliest at boot and the rest while idle once it has come.
+// first screen is on display, likeliest at once and the rest while idle once it has come; and the
+// delivery home fetched at boot for a customer whose login is stored.
 import { peekStored } from '@/api/storedRecords';
 import { preload } from '@/platform/preload';
 import { isResumableLogin } from '@/screens/accounts/session';
@@ -25,10 +26,12 @@ const storedCustomerLogin = () => isResumableLogin(peekStored('user') ?? null);
 let preloadStarted = false;
 
 /**
- * Called once the first screen is drawn (the landing's choices, or a screen of an area): the rest
- * of the areas download while the page is idle, so a later visit finds them there, but only once
- * the likeliest one (started at boot) has arrived, so the screen the next tap opens never shares
- * the line or the main thread with them. A line that saves data fetches none of them ahead.
+ * Called once the first screen is drawn (the landing's choices, or a screen of an area): the
+ * likeliest area downloads at once, since the next tap most likely opens it (the first frame came
+ * from the page itself, so nothing on screen waits for the line); the rest while the page is
+ * idle, so a later visit finds them there, but only once the likeliest one has arrived, so the
+ * screen the next tap opens never shares the line or the main thread with them. A line that
+ * saves data fetches none of them ahead.
  */
 export function preloadAreasWhenIdle(): void {
   if (!preloadAreas || preloadStarted) return;
@@ -39,14 +42,12 @@ export function preloadAreasWhenIdle(): void {
 }
 
 /**
- * At boot, before the first render, the area the next screen most likely needs starts to
- * download while the first script still starts up: with a stored customer login the delivery
- * home (its chunk and shared parts, beside the details call), which is needed whatever the line;
- * signed out the login's area, which the landing's next tap opens, unless the line saves data.
- * A screen's own load joins this download; should this one fail, it downloads again itself.
+ * At boot, before the first render, with a stored customer login the delivery home comes next:
+ * its chunk and the shared parts it needs download while the first script still starts up and
+ * beside the details call, rather than after them. The home's own load joins this download
+ * (the same requests); should this one fail, the home's load downloads again itself.
  */
-export function fetchFirstAreaAhead(): void {
-  if (!preloadAreas) return;
-  if (storedCustomerLogin()) void areas.delivery.ahead();
-  else if (!preload.savesData()) void areas.accounts.ahead();
+export function fetchHomeAhead(): void {
+  if (!preloadAreas || !storedCustomerLogin()) return;
+  void areas.delivery.ahead();
 }
