@@ -72,20 +72,20 @@ describe('the landing drawn from the page', () => {
   });
 
   describe.each([[320], [375], [414]])('at %i px wide', (width) => {
-  journey('the page\'s choices stand where they stand once the face has come', async ({ page }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await page.route(SCRIPTS, (route) => route.abort());
-    const FACE = /\.woff2$/;
-    await page.route(FACE, (route) => route.abort());
-    await page.goto(url());
-    const inSystemFont = await page.getByText('Existing User', { exact: true }).boundingBox();
+    journey('the page\'s choices stand where they stand once the face has come', async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.route(SCRIPTS, (route) => route.abort());
+      const FACE = /\.woff2$/;
+      await page.route(FACE, (route) => route.abort());
+      await page.goto(url());
+      const inSystemFont = await page.getByText('Existing User', { exact: true }).boundingBox();
 
-    await page.unroute(FACE);
-    await page.goto(url());
-    await page.waitForFunction(() => document.fonts.check('16px Inter') && document.fonts.status === 'loaded');
-    const inFace = await page.getByText('Existing User', { exact: true }).boundingBox();
-    expect(Math.abs(inFace!.y - inSystemFont!.y)).toBeLessThanOrEqual(1);
-  });
+      await page.unroute(FACE);
+      await page.goto(url());
+      await page.waitForFunction(() => document.fonts.check('16px Inter') && document.fonts.status === 'loaded');
+      const inFace = await page.getByText('Existing User', { exact: true }).boundingBox();
+      expect(Math.abs(inFace!.y - inSystemFont!.y)).toBeLessThanOrEqual(1);
+    });
   });
 
   journey('a tap on the page\'s choice before the app has started is answered once the app has', async (session) => {
