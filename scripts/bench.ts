@@ -15,12 +15,13 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
-import { control, DEMO_CUSTOMER } from '../devserver/src/testing';
+import { control } from '../devserver/src/testing';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { openRoute, untilStack } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/browser';
 import { fillThread, msUntilInView } from '../e2e/support/chat';
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
+import { DEMO_LOGIN } from './bench/demoLogin';
 import { measureHistoryScroll } from './bench/historyScroll';
 import { measureMapAfterTap } from './bench/mapAfterTap';
 import { benchPaint, type PaintBudgets } from './bench/paint';
@@ -339,8 +340,7 @@ async function measureChatOpening(browser: Browser, chatApp: DevServer): Promise
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-    await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
+    await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), DEMO_LOGIN);
     await page.goto(`${chatApp.url}/`);
     await untilStack(page, ['MNPOHome']);
     await openRoute(page, 'ChatScreen', { order_id: 5002 });

@@ -7,24 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { MAPS_INSPECT_KEY } from '../../src/platform/maps/inspect.e2e';
 import { DEMO_LOGIN } from './demoLogin';
-import { PHONE_ON_FAST_3G } from './paint';
+import { throttlePage } from './paint';
 
 const ORDER_CARD = '[data-testid^="order-card-"]';
 const WAIT_MS = 60_000;
 
 type BenchWindow = Window & { benchTapAt?: number };
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_ON_FAST_3G.cpuRate });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PHONE_ON_FAST_3G.latencyMs,
-    downloadThroughput: PHONE_ON_FAST_3G.downloadBitsPerSecond / 8,
-    uploadThroughput: PHONE_ON_FAST_3G.uploadBitsPerSecond / 8,
-  });
-}
 
 /** Resolves once the renderer's chunk and its worker have both arrived. */
 const rendererArrived = (page: Page) =>
@@ -47,7 +35,7 @@ async function oneTap(browser: Browser, url: string): Promise<number> {
       // The finger comes down: the first pointer of the tap, before the app has seen it.
       document.addEventListener('pointerdown', () => ((window as BenchWindow).benchTapAt ??= performance.now()), { capture: true });
     }, DEMO_LOGIN);
-    await throttle(page);
+    await throttlePage(page);
     await page.goto(url, { waitUntil: 'commit' });
     const card = page.locator(ORDER_CARD).first();
     await card.waitFor({ state: 'visible', timeout: WAIT_MS });

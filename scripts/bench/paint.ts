@@ -40,20 +40,23 @@ const LAYOUT_SHIFT_WATCH = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
+/** Slows the page's CPU and line to `throttle` before it loads. */
+export async function throttlePage(page: Page, throttle: Throttle = PHONE_ON_FAST_3G): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttle.latencyMs,
+    downloadThroughput: throttle.downloadBitsPerSecond / 8,
+    uploadThroughput: throttle.uploadBitsPerSecond / 8,
+  });
+}
+
 async function openPage(browser: Browser, run: PaintRun): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  if (run.throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.throttle.cpuRate });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: run.throttle.latencyMs,
-      downloadThroughput: run.throttle.downloadBitsPerSecond / 8,
-      uploadThroughput: run.throttle.uploadBitsPerSecond / 8,
-    });
-  }
+  if (run.throttle) await throttlePage(page, run.throttle);
   const { fontPreload } = run;
   if (fontPreload !== undefined) {
     await page.route(/\/(index\.html)?$/, async (route) => {

@@ -3,7 +3,8 @@
 // fast-3G line (1.6 Mbps down, 750 kbps up, 150 ms round trip).
 import type { Browser } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '../../devserver/src/testing';
+import { DEMO_LOGIN } from './demoLogin';
+import { throttlePage } from './paint';
 
 const HOME_SELECTOR = '[data-testid="MNPOHome"]';
 
@@ -14,17 +15,8 @@ export async function measureStoredLoginToHome(browser: Browser, url: string, ru
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     try {
       const page = await context.newPage();
-      const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-      await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: 1_600_000 / 8,
-        uploadThroughput: 750_000 / 8,
-      });
+      await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), DEMO_LOGIN);
+      await throttlePage(page);
       await page.goto(url, { waitUntil: 'commit' });
       const shownAt = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), HOME_SELECTOR, {
         polling: 'raf',
