@@ -9,12 +9,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
-import { DEMO_CUSTOMER } from '../devserver/src/testing';
 import { reusableWebExport } from '../scripts/webBuild';
 import { SHARED_CHUNK_META } from '../src/app/sharedChunkMeta';
 import { visible } from './support/app';
 import { journey } from './support/browser';
 import { requestedSoFar } from './support/requests';
+import { storeLoginBeforeLoad } from './support/signIn';
 
 const AREA_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 // Everything only a later screen needs: areas, their shared parts, the map renderer and its worker.
@@ -42,11 +42,6 @@ async function reportConnection(page: Page, connection: { saveData: boolean; eff
   await page.addInitScript((info) => {
     Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ ...info, addEventListener() {} }) });
   }, connection);
-}
-
-async function storeLogin(page: Page): Promise<void> {
-  const login = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user', api_token: DEMO_CUSTOMER.api_token };
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), login);
 }
 
 /** The scripts fetched so far that hold the phone number rules. */
@@ -100,7 +95,7 @@ describe('fetching ahead', () => {
 
   journey('with a stored login and a line that saves data, the home fetches its own chunk and nothing else ahead', async ({ page, pageErrors }) => {
     await reportConnection(page, { saveData: true, effectiveType: '4g' });
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     await page.goto(url());
     await visible(page, 'Ongoing Orders');
     await pastIdlePreload(page);
@@ -115,7 +110,7 @@ describe('fetching ahead', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 300, downloadThroughput: -1, uploadThroughput: -1 });
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     await page.goto(url());
     await visible(page, 'Hello, Ada!');
 
@@ -140,7 +135,7 @@ describe('fetching ahead', () => {
     // A slower processor, so that the app's first draw comes well after its script starts.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     // The moment the app's first commit takes the page's loading mark away.
     await page.addInitScript({
       content: `var marked = false;
@@ -254,7 +249,7 @@ describe('fetching ahead', () => {
       }
       await route.continue();
     });
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     await page.goto(url());
     await visible(page, 'Ongoing Orders');
     expect(aborted).toBe(1);
@@ -262,7 +257,7 @@ describe('fetching ahead', () => {
   });
 
   journey('with an ongoing order on the home, the tracking map renderer and its worker arrive before the tap', async ({ page, pageErrors }) => {
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     await page.goto(url());
     await visible(page, 'Ongoing Orders');
     await page.waitForFunction(

@@ -1,15 +1,12 @@
 // The build that ships draws the signed-out landing from index.html before any script runs; the
 // bundle then takes the page over. This file serves that build (kept like the journeys' own) from a
 // stand-in of its own.
-import type { Page } from 'playwright-core';
-
-import { DEMO_CUSTOMER } from '../devserver/src/testing';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { reusableWebExport } from '../scripts/webBuild';
 import { journey, type BrowserSession } from './support/browser';
+import { storeLoginBeforeLoad } from './support/signIn';
 
 const SCRIPTS = /\.m?js(\?.*)?$/;
-const LOGIN = { api_token: DEMO_CUSTOMER.api_token, id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, account_type: 'user' };
 
 type Place = { y: number; height: number };
 type PlaceWindow = { appPlace?: Place };
@@ -27,10 +24,6 @@ afterAll(() => server?.stop());
 /** Console lines of React or react-native-web about a tree that did not match the page. */
 const hydrationWarnings = (session: BrowserSession) =>
   session.consoleMessages.filter((message) => /hydrat|did not match|server rendered/i.test(message.text));
-
-async function storeLogin(page: Page): Promise<void> {
-  await page.addInitScript((record) => window.localStorage.setItem('user', record), JSON.stringify(LOGIN));
-}
 
 describe('the landing drawn from the page', () => {
   journey('signed out, the page alone shows the choices; the app takes them over and answers a tap', async (session) => {
@@ -106,7 +99,7 @@ describe('the landing drawn from the page', () => {
 
   journey('with a stored customer login the page shows the loading mark, never the choices, and the app resumes into the home', async (session) => {
     const { page, pageErrors } = session;
-    await storeLogin(page);
+    await storeLoginBeforeLoad(page);
     await page.route(SCRIPTS, (route) => route.abort());
     await page.goto(url());
     await page.getByRole('status', { name: 'Loading Tembal' }).waitFor({ state: 'visible' });

@@ -28,9 +28,14 @@ export async function resumeStoredLogin(page: Page, customer: Customer = DEMO_CU
   else await visible(page, greeting);
 }
 
+/** Stores `customer`'s login before each load of the page, so the app starts signed in. */
+export async function storeLoginBeforeLoad(page: Page, customer: Customer = DEMO_CUSTOMER): Promise<void> {
+  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), storedLogin(customer));
+}
+
 /** Opens the app with `customer`'s login already stored (it never shows signed out); resolves on the delivery home. */
 export async function startSignedIn(page: Page, customer: Customer = DEMO_CUSTOMER): Promise<void> {
-  await page.addInitScript((record) => window.localStorage.setItem('user', JSON.stringify(record)), storedLogin(customer));
+  await storeLoginBeforeLoad(page, customer);
   await page.goto(baseUrl());
   await untilStack(page, ['MNPOHome']);
 }
