@@ -24,7 +24,7 @@ import { FIRST_SCREEN_SELECTOR } from '../e2e/support/firstScreen';
 import { DEMO_LOGIN } from './bench/demoLogin';
 import { measureHistoryScroll } from './bench/historyScroll';
 import { measureMapAfterTap } from './bench/mapAfterTap';
-import { benchPaint, type PaintBudgets } from './bench/paint';
+import { benchPaint, median, type PaintBudgets } from './bench/paint';
 import { measureStoredLoginToHome } from './bench/storedLogin.measure';
 import { BENCH_DIST_DIR, BENCH_E2E_DIST_DIR, buildWebExport, ROOT } from './webBuild';
 
@@ -61,11 +61,6 @@ const RUNS = Math.max(5, Number(runsArg?.slice('--runs='.length) ?? 11) || 11);
 const BLANK_SELECTOR = '[data-testid="blank"]';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const exceeded: string[] = [];
 function checkBudget(label: string, value: number, budget: number | undefined, unit: string): void {

@@ -154,7 +154,8 @@ export async function measureInteractive(browser: Browser, url: string, text: st
   }
 }
 
-const median = (values: number[]) => {
+/** The middle value (the mean of the middle two for an even count). */
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
