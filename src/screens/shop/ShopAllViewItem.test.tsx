@@ -31,7 +31,8 @@ describe('the shops of one category', () => {
   ])('asks for %s, titled "%s", as query type "%s"', async (headerName, title, type) => {
     await renderScreen('ShopAllViewItem', { headerName }, { login, prepare: ikeja });
     await waitFor(async () => expect(await pages()).toEqual([firstPage(type)]));
-    expect(screen.getByText(title)).toBeTruthy();
+    // The journal has the request once it is answered; the title shows when the screen has taken that answer in.
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('follows the next link unchanged, one page per fling, then asks by number once the links end', async () => {
