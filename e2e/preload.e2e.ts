@@ -2,7 +2,8 @@
 // before it is needed; signed out the login's area as soon as the choices show, and the other
 // areas only after it; with a stored login the delivery home's chunk and its shared parts before
 // the app first draws, side by side, without the phone number rules, which come with the first
-// phone field; with an ongoing order on the home, the tracking map's renderer and worker.
+// phone field; with an ongoing order on the home, the tracking map's renderer, worker and style
+// and the tracking screen's icon font.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +22,9 @@ const AREA_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 const LATER = /\/_expo\/static\/js\/web\/(screens|__common|renderer)-[0-9a-f]+\.js$|\/maplibre-gl-worker\.mjs$/;
 const RENDERER = /\/_expo\/static\/js\/web\/renderer-[0-9a-f]+\.js$/;
 const WORKER = /\/maplibre-gl-worker\.mjs$/;
+// What else the tracking screen needs before it draws: the map's style and its panels' icon font.
+const MAP_STYLE = /\/maps\/styles\/(dark|light)\.json$/;
+const TRACKING_ICONS = /\/Feather\.[0-9a-f]+\.ttf$/;
 const SCRIPT = /\.m?js$/;
 /** A text of the phone number rules' metadata, which the minifier keeps. */
 const PHONE_RULES = 'country_calling_codes';
@@ -101,7 +105,7 @@ describe('fetching ahead', () => {
     await pastIdlePreload(page);
     const fetched = await requestedSoFar(page);
     expect(fetched.filter((file) => AREA_CHUNK.test(file))).toHaveLength(1);
-    expect(fetched.filter((file) => RENDERER.test(file) || WORKER.test(file))).toEqual([]);
+    expect(fetched.filter((file) => [RENDERER, WORKER, MAP_STYLE, TRACKING_ICONS].some((kind) => kind.test(file)))).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -256,18 +260,27 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('with an ongoing order on the home, the tracking map renderer and its worker arrive before the tap', async ({ page, pageErrors }) => {
+  journey('with an ongoing order on the home, the tracking map renderer, its worker and style and the icon font arrive before the tap, and the map does not ask for its style again', async ({ page, pageErrors }) => {
     await storeLoginBeforeLoad(page);
     await page.goto(url());
     await visible(page, 'Ongoing Orders');
+    const kinds = [RENDERER, WORKER, MAP_STYLE, TRACKING_ICONS];
     await page.waitForFunction(
-      () => {
+      (sources) => {
         const paths = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
-        return paths.some((file) => /\/renderer-[0-9a-f]+\.js$/.test(file)) && paths.some((file) => file.endsWith('/maplibre-gl-worker.mjs'));
+        return sources.every((source) => paths.some((file) => new RegExp(source).test(file)));
       },
-      undefined,
+      kinds.map((kind) => kind.source),
       { timeout: 15000 },
     );
+    const before = await requestedSoFar(page);
+    for (const kind of kinds) expect(before.filter((file) => kind.test(file))).toHaveLength(1);
+
+    await page.locator('[data-testid^="order-card-"]').first().click();
+    await page.locator('[data-testid="OrderMarkersMap"] canvas').waitFor({ state: 'visible', timeout: 15000 });
+    // Time for a style fetch to have started, had the map made one.
+    await page.waitForTimeout(1000);
+    expect((await requestedSoFar(page)).filter((file) => MAP_STYLE.test(file))).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 });

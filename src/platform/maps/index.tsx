@@ -10,6 +10,7 @@ import type {
   CameraProps,
   LngLat,
   MapPlatform,
+  MapStyleName,
   MapViewProps,
   MarkerViewProps,
   PointAnnotationProps,
@@ -121,7 +122,7 @@ export const maps = {
   RouteLineLayer,
   UserLocation,
   // The renderer comes with the app.
-  fetchRendererAhead() {},
+  fetchRendererAhead(_styleName?: MapStyleName) {},
   setAccessToken(token) {
     rememberAccessToken(token);
     void Mapbox.setAccessToken(token || null).catch(() => undefined);

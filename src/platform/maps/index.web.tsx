@@ -1,5 +1,6 @@
 // The browser: maps are drawn by a WebGL renderer that loads with the first map (see web/).
 import { rememberAccessToken } from './token';
+import { configuredStyleUrl } from './styles';
 import { fetchRendererAhead } from './web/context';
 import type { MapPlatform } from './types';
 import { MapView } from './web/MapView';
@@ -20,5 +21,7 @@ export const maps = {
   },
   // Browsers know their own network state.
   setConnected() {},
-  fetchRendererAhead,
+  fetchRendererAhead(styleName) {
+    fetchRendererAhead(styleName ? configuredStyleUrl(styleName) || undefined : undefined);
+  },
 } satisfies MapPlatform;

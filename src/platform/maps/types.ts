@@ -105,9 +105,10 @@ export interface MapPlatform {
   setConnected(connected: boolean): void;
   /**
    * A map is likely soon: where the renderer downloads with the first map (the browser), it and
-   * its worker are fetched while the page idles, unless the line saves data.
+   * its worker, and the style of `styleName` when given, are fetched while the page idles, unless
+   * the line saves data.
    */
-  fetchRendererAhead(): void;
+  fetchRendererAhead(styleName?: MapStyleName): void;
 }
 
 export type DirectionsProfile = 'driving' | 'driving-traffic';

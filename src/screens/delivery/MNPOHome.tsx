@@ -21,7 +21,6 @@ import { textTouchArea } from '@/components/touchArea';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { BannerAd } from '@/platform/ads';
 import { deepLinks } from '@/platform/deepLinks';
-import { maps } from '@/platform/maps';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { usePollingPeriod } from '@/store/selectors';
@@ -42,6 +41,7 @@ import { useHomeStart, useStatusLoads } from '@/screens/shared/homeStart';
 import { MNPOHomeHeader } from './MNPOHomeHeader';
 import { HomeOrderSection } from './HomeOrderSection';
 import { HomeServiceTile } from './HomeServiceTile';
+import { fetchTrackingAhead } from './trackingAhead';
 import { VerifyPhoneBanner } from './VerifyPhoneBanner';
 
 /** Where an emulator, which has no position of its own, is placed. */
@@ -182,11 +182,12 @@ export default function MNPOHome({ navigation }: ScreenProps<'MNPOHome'>) {
 
   // ---- lists and taps ----
   const ongoingOrders = useMemo(() => filterOngoingOrders(openOrders), [openOrders]);
-  // An ongoing order is likely tapped for its tracking map: the renderer comes ahead of the tap.
+  // An ongoing order is likely tapped for its tracking map: what that screen needs comes ahead of the tap.
   const hasOngoing = ongoingOrders.length > 0;
+  const isDarkMode = useAppSelector((state) => state.common.isDarkMode);
   useEffect(() => {
-    if (hasOngoing) maps.fetchRendererAhead();
-  }, [hasOngoing]);
+    if (hasOngoing) fetchTrackingAhead(isDarkMode ? 'dark' : 'light');
+  }, [hasOngoing, isDarkMode]);
   const pendingOrders = useMemo(() => filterPendingOrders(openOrders), [openOrders]);
 
   const openOngoing = useCallback(

@@ -5,11 +5,15 @@ import type * as MapLibre from 'maplibre-gl';
 import { mapMounted, mapUnmounted } from '../inspect';
 import { configuredStyleUrl, PLAIN_BACKGROUND } from '../styles';
 import type { LngLat, MapStyleName, MapViewProps, PointFeature } from '../types';
-import { loadRenderer, WebMapContext, type WebMap } from './context';
+import { loadRenderer, styleFetchedAhead, WebMapContext, type WebMap } from './context';
 
-/** The style of a theme: its build setting, or a plain background that still shows markers and lines. */
+/**
+ * The style of a theme: its build setting (the copy fetched ahead, once it has come), or a plain
+ * background that still shows markers and lines.
+ */
 function styleOf(name: MapStyleName): string | MapLibre.StyleSpecification {
-  return configuredStyleUrl(name) || plainStyle(name);
+  const url = configuredStyleUrl(name);
+  return url ? (styleFetchedAhead(url) ?? url) : plainStyle(name);
 }
 
 function plainStyle(name: MapStyleName): MapLibre.StyleSpecification {

@@ -31,12 +31,32 @@ export function loadRenderer(): Promise<MapLibreModule> {
 }
 
 let fetchedAhead = false;
+// Styles fetched ahead, by address: a map given one skips that round trip.
+const stylesAhead = new Map<string, MapLibre.StyleSpecification>();
+
+/** A copy of the style fetched ahead from `url`, if it has arrived: the renderer may change what it is given. */
+export function styleFetchedAhead(url: string): MapLibre.StyleSpecification | undefined {
+  const style = stylesAhead.get(url);
+  return style ? structuredClone(style) : undefined;
+}
+
+async function fetchStyle(url: string): Promise<void> {
+  try {
+    const answer = await fetch(url);
+    if (!answer.ok) return;
+    const style: unknown = await answer.json();
+    if (style && typeof style === 'object' && (style as { version?: unknown }).version === 8) stylesAhead.set(url, style as MapLibre.StyleSpecification);
+  } catch {
+    // Not kept: the map fetches it itself.
+  }
+}
 
 /**
- * Fetches the renderer's chunk and its worker in an idle moment, once: the first map then draws
- * without waiting for them. Nothing is fetched on a line that saves data.
+ * Fetches the renderer's chunk and starts its worker, then fetches the style at `styleUrl`, in an
+ * idle moment, once: the first map then draws without waiting for them. Nothing is fetched on a
+ * line that saves data.
  */
-export function fetchRendererAhead(): void {
+export function fetchRendererAhead(styleUrl?: string): void {
   if (fetchedAhead) return;
   fetchedAhead = true;
   preload.whenIdle(() => {
@@ -46,11 +66,10 @@ export function fetchRendererAhead(): void {
     }
     loadRenderer().then(
       (lib) => {
-        // The worker starts with the first map; a prefetched copy lets it start from the cache.
-        const link = document.createElement('link');
-        link.rel = 'prefetch';
-        link.href = lib.getWorkerUrl();
-        document.head.appendChild(link);
+        // The worker starts now and stays, so the first map finds it running: starting it on the
+        // tap cost the map about a fifth of a second on a slow phone.
+        lib.prewarm();
+        if (styleUrl) void fetchStyle(styleUrl);
       },
       () => {
         fetchedAhead = false;
