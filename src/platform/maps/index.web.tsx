@@ -22,6 +22,6 @@ export const maps = {
   // Browsers know their own network state.
   setConnected() {},
   fetchRendererAhead(styleName) {
-    fetchRendererAhead(styleName ? configuredStyleUrl(styleName) || undefined : undefined);
+    fetchRendererAhead(styleName && configuredStyleUrl(styleName));
   },
 } satisfies MapPlatform;

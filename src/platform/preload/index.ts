@@ -25,3 +25,26 @@ export const preload = {
     else setTimeout(run, 200);
   },
 } satisfies PreloadService;
+
+/**
+ * A fetch ahead of need, made once, in an idle moment, and never on a line that saves data. A
+ * call after a skipped or failed fetch tries again; while one is asked for or done, a call does
+ * nothing, so the first call's arguments are the ones fetched.
+ */
+export function fetchOnceWhenIdle<Args extends unknown[]>(fetchAhead: (...args: Args) => Promise<unknown>): (...args: Args) => void {
+  let asked = false;
+  return (...args) => {
+    if (asked) return;
+    asked = true;
+    preload.whenIdle(() => {
+      if (preload.savesData()) {
+        asked = false;
+        return;
+      }
+      fetchAhead(...args).catch(() => {
+        // Dropped: whoever needs it fetches it, and a later call asks again.
+        asked = false;
+      });
+    });
+  };
+}

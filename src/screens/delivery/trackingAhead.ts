@@ -1,9 +1,10 @@
 import { Feather } from '@expo/vector-icons';
 
 import { maps, type MapStyleName } from '@/platform/maps';
-import { preload } from '@/platform/preload';
+import { fetchOnceWhenIdle } from '@/platform/preload';
 
-let iconsAsked = false;
+// The screen loads the font itself should this fail.
+const fetchIconsAhead = fetchOnceWhenIdle(() => Feather.loadFont());
 
 /**
  * What the tracking screen needs before it can draw, fetched while the home idles once it lists
@@ -13,16 +14,5 @@ let iconsAsked = false;
  */
 export function fetchTrackingAhead(styleName: MapStyleName): void {
   maps.fetchRendererAhead(styleName);
-  if (iconsAsked) return;
-  iconsAsked = true;
-  preload.whenIdle(() => {
-    if (preload.savesData()) {
-      iconsAsked = false;
-      return;
-    }
-    Feather.loadFont().catch(() => {
-      // The screen loads it itself.
-      iconsAsked = false;
-    });
-  });
+  fetchIconsAhead();
 }

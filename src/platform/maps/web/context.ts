@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type * as MapLibre from 'maplibre-gl';
 
-import { preload } from '@/platform/preload';
+import { fetchOnceWhenIdle } from '@/platform/preload';
 
 export type MapLibreModule = typeof MapLibre;
 
@@ -30,7 +30,6 @@ export function loadRenderer(): Promise<MapLibreModule> {
   return loading;
 }
 
-let fetchedAhead = false;
 // Styles fetched ahead, by address: a map given one skips that round trip.
 const stylesAhead = new Map<string, MapLibre.StyleSpecification>();
 
@@ -56,24 +55,11 @@ async function fetchStyle(url: string): Promise<void> {
  * idle moment, once: the first map then draws without waiting for them. Nothing is fetched on a
  * line that saves data.
  */
-export function fetchRendererAhead(styleUrl?: string): void {
-  if (fetchedAhead) return;
-  fetchedAhead = true;
-  preload.whenIdle(() => {
-    if (preload.savesData()) {
-      fetchedAhead = false;
-      return;
-    }
-    loadRenderer().then(
-      (lib) => {
-        // The worker starts now and stays, so the first map finds it running: starting it on the
-        // tap cost the map about a fifth of a second on a slow phone.
-        lib.prewarm();
-        if (styleUrl) void fetchStyle(styleUrl);
-      },
-      () => {
-        fetchedAhead = false;
-      },
-    );
-  });
-}
+export const fetchRendererAhead = fetchOnceWhenIdle((styleUrl?: string) =>
+  loadRenderer().then((lib) => {
+    // The worker starts now and stays, so the first map finds it running: starting it on the
+    // tap cost the map about a fifth of a second on a slow phone.
+    lib.prewarm();
+    if (styleUrl) void fetchStyle(styleUrl);
+  }),
+);
