@@ -43,7 +43,10 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
  */
 export type RequestFailure = AxiosResponse | (AxiosError<ApiErrorBody> & { response?: AxiosResponse<ApiErrorBody> });
 
-export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
+// The API knows the caller by its bearer token, never by a cookie, so no XSRF cookie is read: in
+// a browser that read goes through the asynchronous cookie store, and each request would wait
+// for it behind whatever long task the page runs next (the first render, at start).
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 const forcedLogoutListeners = new Set<() => void>();
 
