@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+// First of the app's modules: a stored login's home starts downloading before the rest start up.
+import './src/app/bootAhead';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { push } from './src/platform/push';
 import appJson from './app.json';

@@ -109,7 +109,7 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('with a stored login, the delivery chunk\'s parts are asked for together at boot, beside the details call, and the chunk follows them', async ({ page, pageErrors }) => {
+  journey('with a stored login, the delivery chunk and its parts are asked for together at boot, beside the details call', async ({ page, pageErrors }) => {
     // A round trip long enough that a part fetched only after another had arrived would show.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -131,7 +131,8 @@ describe('fetching ahead', () => {
     const details = all.find((entry) => entry.path === '/api/v3/user')!;
     expect(details).toBeDefined();
     expect(Math.min(...parts.map((entry) => entry.start))).toBeLessThan(details.end);
-    expect(chunk.start).toBeGreaterThanOrEqual(Math.min(...parts.map((entry) => entry.start)));
+    // The chunk downloads beside its parts too (it runs only after them).
+    expect(chunk.start).toBeLessThan(firstAnswer);
     expect(pageErrors).toEqual([]);
   });
 

@@ -13,22 +13,20 @@ import { crashReporting } from '@/platform/crash';
 import { setUpMaps } from '@/platform/maps/setup';
 import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
 import { splashScreen } from '@/platform/splash';
+import { fetchDetailsAhead } from '@/screens/accounts/session';
 import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { fetchHomeAhead } from './areas';
 import { endSessionOnForcedLogout } from './session';
 import { installRandomSource } from './randomSource';
-import { installSharedChunkLoader } from './sharedChunk';
 import { initAppServices } from './startup';
 
 installRandomSource();
-// Before the first chunk is fetched (root effects, screens of an area).
-installSharedChunkLoader();
-fetchHomeAhead();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);
+// A stored login's details go out now, beside the home's download, not after the first render.
+fetchDetailsAhead(appStore.dispatch);
 // Before any map is drawn.
 setUpMaps(selectedEnvironment.mapBoxAccessToken);
 

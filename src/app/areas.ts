@@ -1,19 +1,15 @@
 // Every area with a screen module, loaded on demand; the preload that fetches them once the
-// first screen is on display, likeliest at once and the rest while idle once it has come; and the
-// delivery home fetched at boot for a customer whose login is stored.
+// first screen is on display, likeliest at once and the rest while idle once it has come. The
+// delivery home of a stored login is fetched at boot (bootAhead.ts).
 import { peekStored } from '@/api/storedRecords';
 import { preload } from '@/platform/preload';
-import { isResumableLogin } from '@/screens/accounts/session';
-import { areaLoaders, preloadAreas } from './areaLoaders';
+import { isResumableLogin } from '@/screens/accounts/storedLogin';
+import { areaNames, areas } from './areaDownloads';
+import { preloadAreas } from './areaLoaders';
 import type { LazyAreaName } from './areaLoaderTypes';
-import { loadableArea, preloadWhenIdle, type LoadableArea } from './lazyArea';
+import { preloadWhenIdle } from './lazyArea';
 
-const areaNames = Object.keys(areaLoaders) as LazyAreaName[];
-
-export const areas = Object.fromEntries(areaNames.map((name) => [name, loadableArea(areaLoaders[name])])) as Record<
-  LazyAreaName,
-  LoadableArea
->;
+export { areas };
 
 /** The order the preload fetches the areas in: signed out the login's area first, signed in the home's. */
 export function preloadOrder(signedIn: boolean): LazyAreaName[] {
@@ -39,15 +35,4 @@ export function preloadAreasWhenIdle(): void {
   const [likeliest, ...rest] = preloadOrder(storedCustomerLogin()).map((name) => areas[name]);
   if (!likeliest || preload.savesData()) return;
   void likeliest.ahead().then(() => preloadWhenIdle(rest));
-}
-
-/**
- * At boot, before the first render, with a stored customer login the delivery home comes next:
- * its chunk and the shared parts it needs download while the first script still starts up and
- * beside the details call, rather than after them. The home's own load joins this download
- * (the same requests); should this one fail, the home's load downloads again itself.
- */
-export function fetchHomeAhead(): void {
-  if (!preloadAreas || !storedCustomerLogin()) return;
-  void areas.delivery.ahead();
 }

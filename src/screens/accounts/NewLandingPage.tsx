@@ -11,7 +11,8 @@ import { location } from '@/platform/location';
 import { push, type PushPermission, type PushService } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { LandingChoices } from './LandingChoices';
-import { autoLogin, landingKnownNow } from './session';
+import { autoLogin } from './session';
+import { landingKnownNow } from './storedLogin';
 
 // Typed by the interface: each build answers differently.
 const pushService: PushService = push;

@@ -3,35 +3,36 @@ import { peekStored, readStored, type StoredLogin } from '@/api/storedRecords';
 import { getDetail } from '@/api/userApi';
 import { resetTo } from '@/app/navigationRef';
 import { identifyMixPanelUser } from '@/common/analytics';
-import { userTypes } from '@/common/constants';
 import { alertBoxOk } from '@/common/alerts';
 import { settleCall } from '@/common/useCall';
 import type { AppDispatch } from '@/store';
 import { updateUser } from '@/store/userSlice';
+import { isPilotLogin, isResumableLogin } from './storedLogin';
 
 export const STORAGE_READ_FAILED = 'Failed to fetch the data from storage';
 export const STORAGE_WRITE_FAILED = 'Failed to save the data from storage';
 
-/** A customer login that can be resumed: a token and the customer account type. */
-export function isResumableLogin(record: StoredLogin | null): boolean {
-  if (!record) return false;
-  const token = record.api_token;
-  return typeof token === 'string' && token !== '' && record.account_type === userTypes.customer;
-}
+type DetailsOutcome = ReturnType<typeof settleCall<Parameters<typeof getDetail>[0]>>;
 
-/** A stored pilot login with a token: the pilot screens use it, the customer app does not resume it. */
-export function isPilotLogin(record: StoredLogin | null): boolean {
-  const token = record?.api_token;
-  return typeof token === 'string' && token !== '' && record?.account_type === userTypes.pilot;
-}
+let detailsAhead: { token: unknown; outcome: DetailsOutcome } | undefined;
 
 /**
- * Whether the start-up check is known, before it runs, to end on the landing choices: the stored
- * record can be read at once and holds neither a customer login to resume nor a pilot's. Signed
- * out on the web, the choices are then the first frame rather than a loading page.
+ * At boot, before the first render: with a customer login stored, its fresh details are asked
+ * for at once, beside the download of the home, rather than once the first screen has mounted.
+ * The start-up check takes this answer instead of asking again: once, and only for the login it
+ * was asked for.
  */
-export function landingKnownNow(record: StoredLogin | null | undefined = peekStored('user')): boolean {
-  return record !== undefined && !isResumableLogin(record) && !isPilotLogin(record);
+export function fetchDetailsAhead(dispatch: AppDispatch): void {
+  const record = peekStored('user');
+  if (!record || !isResumableLogin(record)) return;
+  detailsAhead = { token: record.api_token, outcome: settleCall(dispatch, getDetail, {}) };
+}
+
+function detailsOf(dispatch: AppDispatch, token: unknown): DetailsOutcome {
+  const ahead = detailsAhead;
+  detailsAhead = undefined;
+  if (ahead && ahead.token === token) return ahead.outcome;
+  return settleCall(dispatch, getDetail, {});
 }
 
 /**
@@ -50,7 +51,7 @@ export async function autoLogin(dispatch: AppDispatch): Promise<'resumed' | 'lan
   // A pilot's stored login is not resumed, but the pilot screens opened by address stay on top.
   if (isPilotLogin(record)) return 'pilot';
   if (!isResumableLogin(record)) return 'landing';
-  const details = await settleCall(dispatch, getDetail, {});
+  const details = await detailsOf(dispatch, record?.api_token);
   if (!details.ok) return 'landing';
   await identifyMixPanelUser(typeof details.value?.email === 'string' ? details.value.email : '');
   dispatch(updateUser(details.value));

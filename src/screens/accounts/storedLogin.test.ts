@@ -1,4 +1,4 @@
-import { landingKnownNow } from './session';
+import { landingKnownNow } from './storedLogin';
 
 describe('landingKnownNow', () => {
   it.each([
