@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { appCenterAnalytics } from '@/platform/analytics';
@@ -105,6 +106,23 @@ describe('the tracking screen', () => {
     expect(screen.queryByTestId('OrderMarkersMap.overlay')).toBeNull();
   });
 
+  it('keeps the expired prompt clear of the order card as the card lays out', async () => {
+    type Node = { props: Record<string, unknown>; parent: Node | null };
+    const up = (node: Node | null, found: (at: Node) => boolean): Node | null => (node && !found(node) ? up(node.parent, found) : node);
+    const styleOf = (at: Node | null): { marginBottom?: unknown } => StyleSheet.flatten(at?.props.style as never) ?? {};
+    // The dialog's layer: the one that lets touches through to the box.
+    const liftOf = (node: Node | null) => styleOf(up(node, (at) => at.props.pointerEvents === 'box-none')).marginBottom;
+    await control().orderChange(EN_ROUTE, { order_state: 'in-progress', waypoints: [{ type: 'pickup', state: 'arrived', has_wait_time_expired: true }] });
+    await track(EN_ROUTE);
+    expect(await screen.findByText('Time has expired')).toBeTruthy();
+    const card = up(screen.getByText('Pilot is waiting for you') as unknown as Node, (at) => typeof at.props.onLayout === 'function');
+    const windowHeight = Dimensions.get('window').height;
+    for (const height of [200, 320]) {
+      await act(async () => fireEvent(card as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
+      expect(liftOf(screen.getByText('Time has expired') as unknown as Node)).toBe(Math.max(0, windowHeight * 0.5 - height));
+    }
+  });
+
   it('a delivered order leaves once for the result page, and a later refresh leaves the rating open', async () => {
     await track(EN_ROUTE);
     await control().orderChange(EN_ROUTE, { order_state: 'successful' });
@@ -185,6 +203,16 @@ describe('the tracking screen', () => {
     await pause(1000);
     expect(screen.queryByText('Cancel Reason')).toBeNull();
     expect(await screen.findByText('Cancel Reason', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
+  it('its menu opens, closes and opens again', async () => {
+    await track(EN_ROUTE);
+    for (let round = 0; round < 2; round += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      expect(await screen.findByText('Share trip info')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('modal-backdrop'));
+      await waitFor(() => expect(screen.queryByText('Share trip info')).toBeNull());
+    }
   });
 
   it('a failed drop-off hides the call button; collecting the parcel opens its details over the home and is reported', async () => {

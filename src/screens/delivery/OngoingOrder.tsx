@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '@/screens/routeParams';
 import { alertBoxOk } from '@/common/alerts';
@@ -15,7 +15,7 @@ import { deliveryOrder, useFollowedOrder } from '@/screens/shared/followedOrder'
 import { hasFailurePoint, NO_FAILURE_POINT, type FailurePoint } from './noShow';
 import { OngoingOrderCard } from './OngoingOrderCard';
 import { OngoingOrderHeader } from './OngoingOrderHeader';
-import { CodeDigits, OngoingOrderPrompts } from './OngoingOrderPrompts';
+import { CodeDigits, createCardHeight, OngoingOrderPrompts } from './OngoingOrderPrompts';
 import { PilotDetailsPanel } from './PilotDetailsPanel';
 import { applyOrderUpdate, pickupSucceeded, type TrackingView } from './trackingView';
 
@@ -60,7 +60,8 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   const [cancelOpen, setCancelOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [callsHidden, setCallsHidden] = useState(false);
-  const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);
+  // Read by the notices alone: the card laying out renders nothing else.
+  const [cardHeight] = useState(createCardHeight);
   const lastExit = useRef<string | undefined>(undefined);
 
   const view: TrackingView | undefined = useMemo(() => (order ? applyOrderUpdate(order) : undefined), [order]);
@@ -117,9 +118,7 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
   const pickupCode = view ? view.pickupCode && !current.waitPromptClosed : false;
   const showCountdown = pickupCode && view?.countdown === true && !waitExpired && view.waitExpiry !== undefined;
   const driver = pilotOf(order);
-  const windowHeight = Dimensions.get('window').height;
-  const promptLift = { marginBottom: cardHeight === undefined ? windowHeight * 0.2 : Math.max(0, windowHeight * 0.5 - cardHeight) };
-  const onCardLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+  const onCardLayout = (event: LayoutChangeEvent) => cardHeight.set(event.nativeEvent.layout.height);
 
   return (
     <ScreenFrame busy={loading} testID="OngoingOrder">
@@ -181,7 +180,7 @@ export default function OngoingOrder({ navigation, route }: ScreenProps<'Ongoing
         closed={{ noShow: current.noShowClosed === true, waitPrompt: current.waitPromptClosed === true }}
         close={close}
         waitOver={pickupCode && waitExpired}
-        lift={promptLift}
+        cardHeight={cardHeight}
       />
     </ScreenFrame>
   );

@@ -1,8 +1,8 @@
 // What opens over the tracking screen: its menu, the no-show choice, the expired wait, the
 // cancelled and suspended notices, and the cancel dialog.
 import { Feather } from '@expo/vector-icons';
-import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/screens/routeParams';
@@ -22,6 +22,16 @@ import { isPickupNoShow, runNoShowChoice, unitHolding, type FailurePoint, type N
 import { NoShowPrompt } from './NoShowPrompt';
 import { TRIP_INFO_COPIED, tripShareText, type TrackingView } from './trackingView';
 
+/** The notices of an order the pilot no longer carries, each with its way back home. */
+const ENDED_PROMPTS = [
+  { prompt: 'cancelled', title: 'Your order has been cancelled', subTitle: (reference: string) => `Looks like your order ${reference} has been cancelled.` },
+  {
+    prompt: 'suspended',
+    title: 'Your order has been suspended',
+    subTitle: (reference: string) => `Looks like your order ${reference} has been suspended by an admin. Please contact support to continue.`,
+  },
+] as const;
+
 /** The menu's "Cancel delivery" opens the dialog this long after the menu has closed. */
 const CANCEL_DIALOG_DELAY_MS = 1500;
 
@@ -32,6 +42,47 @@ export function CodeDigits({ code, style }: { code: string | undefined; style: o
       <Text style={style}>{code ?? ''}</Text>
     </SensitiveView>
   );
+}
+
+/**
+ * Mounts a dialog the first time it opens and keeps it from then on: one never opened costs the
+ * screen's first render nothing, and one closing still plays its way out.
+ */
+export function OnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? children : null;
+}
+
+/** The order card's height as its layout reports it: the notices above the card follow it, and nothing else renders for it. */
+export interface CardHeight {
+  set(height: number): void;
+  subscribe(listener: () => void): () => void;
+  get(): number | undefined;
+}
+
+export function createCardHeight(): CardHeight {
+  let height: number | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    set(next) {
+      if (next === height) return;
+      height = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => height,
+  };
+}
+
+/** Lifts the notices above the order card, or a fifth of the window before it has laid out. */
+function useLift(cardHeight: CardHeight): ViewStyle {
+  const height = useSyncExternalStore(cardHeight.subscribe, cardHeight.get);
+  const windowHeight = Dimensions.get('window').height;
+  return { marginBottom: height === undefined ? windowHeight * 0.2 : Math.max(0, windowHeight * 0.5 - height) };
 }
 
 export interface OngoingOrderPromptsProps {
@@ -49,12 +100,13 @@ export interface OngoingOrderPromptsProps {
   close: (which: 'noShow' | 'waitPrompt') => void;
   /** The pilot waits at the pickup for its code, and the wait is over. */
   waitOver: boolean;
-  /** Lifts the notices above the order card. */
-  lift: ViewStyle;
+  /** The order card's height, which the notices keep clear of. */
+  cardHeight: CardHeight;
 }
 
 export function OngoingOrderPrompts(props: OngoingOrderPromptsProps) {
-  const { navigation, reference, order, view, menuOpen, setMenuOpen, setCancelOpen, closed, lift } = props;
+  const { navigation, reference, order, view, menuOpen, setMenuOpen, setCancelOpen, closed } = props;
+  const lift = useLift(props.cardHeight);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = useStyles();
@@ -94,42 +146,46 @@ export function OngoingOrderPrompts(props: OngoingOrderPromptsProps) {
   };
   const backToHome = () => navigation.reset({ index: 0, routes: [{ name: 'MNPOHome' }] });
 
+  const noShowOpen = view?.noShowStop !== undefined && !closed.noShow;
   return (
     <>
-      <CustomModal isVisible={menuOpen} onBackdropPress={() => setMenuOpen(false)}>
-        <MenuRow label="Share trip info" onPress={shareTripInfo} />
-        <MenuRow label="Contact Support" onPress={contactSupport} />
-        <MenuRow label="Cancel delivery" onPress={cancelFromMenu} danger />
-      </CustomModal>
+      <OnceOpened open={menuOpen}>
+        <CustomModal isVisible={menuOpen} onBackdropPress={() => setMenuOpen(false)}>
+          <MenuRow label="Share trip info" onPress={shareTripInfo} />
+          <MenuRow label="Contact Support" onPress={contactSupport} />
+          <MenuRow label="Cancel delivery" onPress={cancelFromMenu} danger />
+        </CustomModal>
+      </OnceOpened>
 
-      <NoShowPrompt
-        isVisible={view?.noShowStop !== undefined && !closed.noShow}
-        isPickup={isPickupNoShow(view?.noShowStop)}
-        onChoose={chooseAfterNoShow}
-        onBackdropPress={() => props.close('noShow')}
-      />
-      <PromptModal isVisible={props.waitOver} type="error" title="Time has expired" modalStyles={lift} onBackdropPress={() => props.close('waitPrompt')}>
-        <CodeDigits code={view?.code} style={styles.promptCode} />
-      </PromptModal>
-      <PromptModal
-        isVisible={view?.prompt === 'cancelled'}
-        type="error"
-        title="Your order has been cancelled"
-        subTitleText={`Looks like your order ${upperReference} has been cancelled.`}
-        modalStyles={lift}
-        stackedButtons
-        buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
-      />
-      <PromptModal
-        isVisible={view?.prompt === 'suspended'}
-        type="error"
-        title="Your order has been suspended"
-        subTitleText={`Looks like your order ${upperReference} has been suspended by an admin. Please contact support to continue.`}
-        modalStyles={lift}
-        stackedButtons
-        buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
-      />
-      <MNPOCancelOrderModal isVisible={props.cancelOpen} reference={reference} onPressClose={() => setCancelOpen(false)} />
+      <OnceOpened open={noShowOpen}>
+        <NoShowPrompt
+          isVisible={noShowOpen}
+          isPickup={isPickupNoShow(view?.noShowStop)}
+          onChoose={chooseAfterNoShow}
+          onBackdropPress={() => props.close('noShow')}
+        />
+      </OnceOpened>
+      <OnceOpened open={props.waitOver}>
+        <PromptModal isVisible={props.waitOver} type="error" title="Time has expired" modalStyles={lift} onBackdropPress={() => props.close('waitPrompt')}>
+          <CodeDigits code={view?.code} style={styles.promptCode} />
+        </PromptModal>
+      </OnceOpened>
+      {ENDED_PROMPTS.map(({ prompt, title, subTitle }) => (
+        <OnceOpened key={prompt} open={view?.prompt === prompt}>
+          <PromptModal
+            isVisible={view?.prompt === prompt}
+            type="error"
+            title={title}
+            subTitleText={subTitle(upperReference)}
+            modalStyles={lift}
+            stackedButtons
+            buttons={[{ label: 'Ok', type: 'secondary', onPress: backToHome }]}
+          />
+        </OnceOpened>
+      ))}
+      <OnceOpened open={props.cancelOpen}>
+        <MNPOCancelOrderModal isVisible={props.cancelOpen} reference={reference} onPressClose={() => setCancelOpen(false)} />
+      </OnceOpened>
     </>
   );
 }

@@ -13,6 +13,16 @@ import type {
 } from '../types';
 import { useWebMap } from './context';
 
+const SAME_PLACE = 1e-9;
+
+/** Whether the camera of `map` already shows `target`: the map was built or restyled there. */
+function showsAlready(map: MapLibre.Map, target: MapLibre.JumpToOptions): boolean {
+  const near = (a: number, b: number) => Math.abs(a - b) < SAME_PLACE;
+  const centre = map.getCenter();
+  const [lng, lat] = (target.center as [number, number] | undefined) ?? [centre.lng, centre.lat];
+  return near(centre.lng, lng) && near(centre.lat, lat) && near(map.getZoom(), target.zoom ?? map.getZoom()) && near(map.getPitch(), target.pitch ?? map.getPitch());
+}
+
 export function Camera({ zoomLevel, centerCoordinate, animationDuration = 0, pitch }: CameraProps) {
   const webMap = useWebMap();
   const lng = centerCoordinate?.[0];
@@ -23,6 +33,8 @@ export function Camera({ zoomLevel, centerCoordinate, animationDuration = 0, pit
     if (lng !== undefined && lat !== undefined) target.center = [lng, lat];
     if (zoomLevel !== undefined) target.zoom = zoomLevel;
     if (pitch !== undefined) target.pitch = pitch;
+    // A move to where the camera is would still redraw the map, before its first frame too.
+    if (showsAlready(webMap.map, target)) return;
     if (animationDuration > 0) webMap.map.flyTo(target);
     else webMap.map.jumpTo(target);
   }, [webMap, lng, lat, zoomLevel, pitch, animationDuration]);
