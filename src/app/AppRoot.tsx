@@ -13,7 +13,6 @@ import { crashReporting } from '@/platform/crash';
 import { setUpMaps } from '@/platform/maps/setup';
 import { initRealtimeClient as initRealtimeHub } from '@/platform/realtime';
 import { splashScreen } from '@/platform/splash';
-import { fetchDetailsAhead } from '@/screens/accounts/session';
 import { appStore } from '@/store';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -25,8 +24,6 @@ installRandomSource();
 LogBox.ignoreAllLogs(true);
 // Before any request can go out: an invalid token ends the session like any sign-out.
 endSessionOnForcedLogout(appStore);
-// A stored login's details go out now, beside the home's download, not after the first render.
-fetchDetailsAhead(appStore.dispatch);
 // Before any map is drawn.
 setUpMaps(selectedEnvironment.mapBoxAccessToken);
 
