@@ -5,6 +5,7 @@ import { E2E_PROBE_KEY, type E2EProbe } from '../src/e2e/types';
 import { expectAccessible } from './support/a11y';
 import { answerAlert, appStack, openRoute, untilStack, visible } from './support/app';
 import { journey } from './support/browser';
+import { scrollHistoryToEnd } from './support/delivery';
 import { baseUrl } from './support/env';
 import { signInDemoWithPassword } from './support/signIn';
 import { eventually } from './support/wait';
@@ -57,17 +58,6 @@ async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('homeMenu').click();
   await page.getByText('Order History', { exact: true }).click();
   await visible(page, 'VND7D0NE1');
-}
-
-/** Scrolls the history's list to its end. */
-async function scrollHistoryToEnd(page: Page): Promise<void> {
-  const list = page.getByTestId('NewOrderHistory.list');
-  await list.hover();
-  // Up a little first: a list already at its end hears no scroll.
-  await page.mouse.wheel(0, -300);
-  await pause(200);
-  await page.mouse.wheel(0, 20_000);
-  await pause(200);
 }
 
 const historyPages = (requests: ReturnType<typeof recordRequests>) =>

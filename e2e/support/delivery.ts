@@ -1,4 +1,4 @@
-// Steps of the delivery composer: a signed-in home, a two-point order, the price sheet.
+// Steps of the delivery composer: a signed-in home, a two-point order, the price sheet; the order history's scroll.
 import type { Page } from 'playwright-core';
 
 import { appState, openRoute, visible } from './app';
@@ -52,4 +52,15 @@ export async function toPriceSheet(page: Page): Promise<void> {
   await visible(page, 'Price breakdown');
   await page.getByRole('button', { name: 'Confirm Order' }).click();
   await visible(page, 'Confirm Price');
+}
+
+/** Scrolls the order history's list to its end. */
+export async function scrollHistoryToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('NewOrderHistory.list');
+  await list.hover();
+  // Up a little first: a list already at its end hears no scroll.
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(200);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(200);
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, type ListRenderItemInfo, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, type ListRenderItemInfo, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getAllOrders } from '@/api/apiActions';
 import type { ScreenProps } from '@/screens/routeParams';
@@ -9,6 +9,7 @@ import { useBusyCount } from '@/common/busyCount';
 import { LIST_END_THRESHOLD, nearListEnd } from '@/common/flingPaging';
 import { icons } from '@/common/images';
 import { settleCall } from '@/common/useCall';
+import { GrowingList } from '@/components/display/GrowingList';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
@@ -20,9 +21,10 @@ import { MNPOOrderHistoryItem } from './MNPOOrderHistoryItem';
 import { historyOrder } from './orderHistory';
 
 
-// Rows kept drawn, in screen lengths (the visible one and one each side), and rows drawn per turn:
-// on a slow phone every mounted row is laid out again as rows come and go, so few are kept and a
-// fast scroll adds two at a time instead of a page's worth in one go.
+// On phones, rows kept drawn, in screen lengths (the visible one and one each side), and rows drawn
+// per turn: on a slow phone every mounted row is laid out again as rows come and go, so few are
+// kept and a fast scroll adds two at a time instead of a page's worth in one go. The browser's
+// list keeps every row it has drawn and needs neither.
 const WINDOW_SCREENS = 3;
 const ROWS_PER_BATCH = 2;
 
@@ -45,6 +47,9 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const allOrders = useAppSelector((state) => state.mnpo.allOrders);
   const { count, pending, track } = useBusyCount();
   const busy = count > 0;
+  // The overlay and the spinner come and go with each page: like a page's rows, they are drawn in
+  // a render that waits for a moment scrolling leaves free, not in the scroll's own task.
+  const shownBusy = useDeferredValue(busy);
   // The page last asked for; it only grows while the screen lives.
   const historyPage = useRef(1);
   const firstPageSize = useRef<number>(undefined);
@@ -106,12 +111,9 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   );
   const renderEntry = useCallback(({ item }: ListRenderItemInfo<MNPOHistoryEntry>) => <HistoryRow item={item} onOpen={openEntry} />, [openEntry]);
   const onRefresh = useCallback(() => void loadPage(historyPage.current), [loadPage]);
-  // The list draws again when its spinner turns, and a page turns it twice: that drawing, like a
-  // page's rows, waits for a moment that scrolling leaves free.
-  const refreshing = useDeferredValue(busy);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primaryColor} />,
-    [refreshing, onRefresh, palette.primaryColor],
+    () => <RefreshControl refreshing={shownBusy} onRefresh={onRefresh} tintColor={palette.primaryColor} />,
+    [shownBusy, onRefresh, palette.primaryColor],
   );
   const emptyList = useMemo(
     () => (
@@ -131,12 +133,13 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const entries = useMemo(() => historyOrder(Array.isArray(listed) ? listed : []), [listed]);
 
   return (
-    <ScreenFrame testID="NewOrderHistory" busy={busy}>
+    <ScreenFrame testID="NewOrderHistory" busy={shownBusy}>
       <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />
-      <FlatList
+      <GrowingList
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderEntry}
+        style={styles.listFrame}
         contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
         onEndReachedThreshold={LIST_END_THRESHOLD}
         onEndReached={onEndReached}
@@ -154,6 +157,8 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
+    // The page's own colour, opaque: a browser then scrolls the list without drawing it again.
+    listFrame: { backgroundColor: palette.background },
     list: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(4) },
     emptyList: { flexGrow: 1, paddingHorizontal: wp(5) },
     empty: { flex: 1, alignItems: 'center', paddingTop: hp(8) },
