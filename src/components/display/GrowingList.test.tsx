@@ -55,6 +55,16 @@ describe('the browser list that grows at its end', () => {
     expect(screen.getByText('nothing')).toBeTruthy();
   });
 
+  it('reports no end while it has no rows, though its placeholder fills the screen', async () => {
+    const { onEndReached, rerender } = await renderList([]);
+    await laidOut(VISIBLE);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // Its first rows, fewer than fill the screen: that end is a real one.
+    await rerender(rowsUpTo(3));
+    await fireEvent(list(), 'contentSizeChange', 400, 300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   // The visible length is 800 and the end within a tenth of it: 80.
   it.each`
     steps                                                              | reports | what

@@ -76,11 +76,15 @@ export const GrowingList = memo(function GrowingList<T>({
   const reported = useRef({ onEndReached, threshold: onEndReachedThreshold ?? 2 });
   reported.current = { onEndReached, threshold: onEndReachedThreshold ?? 2 };
   const rows = data ? Array.from(data) : [];
+  // An empty list has no end to report: its placeholder may fill the screen before the first
+  // page has been drawn, and the next page would be asked for unprompted.
+  const rowCount = useRef(0);
+  rowCount.current = rows.length;
 
   const checkEnd = useCallback(() => {
     const { offset, visible, content } = metrics.current;
     const { onEndReached: report, threshold } = reported.current;
-    if (!report || visible <= 0 || content <= 0) return;
+    if (!report || rowCount.current === 0 || visible <= 0 || content <= 0) return;
     const distanceFromEnd = Math.max(0, content - visible - offset);
     if (distanceFromEnd > threshold * visible) {
       endSentFor.current = 0;
