@@ -2,8 +2,9 @@
 // first script rather than after everything the app imports has been set up: with a customer
 // login stored, the delivery home comes next, and its chunk and the shared parts it needs
 // download while the rest of the first script still starts up. The home's own load later joins
-// this download; should this one fail, that load tries again itself. Signed out, nothing comes now: the landing is drawn from the page, and the
-// login's area follows once the app has drawn the choices (areas.ts).
+// this download; should this one fail, that load tries again itself. Signed out, nothing comes
+// now: the landing is drawn from the page, and the login's area follows once the app has drawn
+// the choices (areas.ts).
 import { peekStored } from '@/api/storedRecords';
 import { isResumableLogin } from '@/screens/accounts/storedLogin';
 import { areas } from './areaDownloads';

@@ -3,8 +3,9 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { loadOnce } from '@/common/loadOnce';
 import type { ScreenModule } from './areaLoaderTypes';
-import { areaScreen, loadableArea, preloadWhenIdle, type AreaLoader } from './lazyArea';
+import { areaScreen, preloadWhenIdle } from './lazyArea';
 
 function Login() {
   return <Text>The login screen</Text>;
@@ -21,7 +22,7 @@ function downloadFailure(): Error {
 function downloads(...steps: (ScreenModule | Error)[]) {
   const calls: number[] = [];
   const pending: { resolve(): void }[] = [];
-  const loader: AreaLoader = () => {
+  const loader: () => ScreenModule | Promise<ScreenModule> = () => {
     const step = steps[calls.length] ?? steps[steps.length - 1]!;
     calls.push(calls.length);
     return new Promise((resolve, reject) => {
@@ -48,7 +49,7 @@ const module: ScreenModule = { Login };
 describe('a screen of an area loaded on demand', () => {
   it('renders at once where the area module is there synchronously (Android, iOS, jest)', async () => {
     const loader = jest.fn(() => module);
-    const LoginRoute = areaScreen(loadableArea(loader), 'accounts', 'Login');
+    const LoginRoute = areaScreen(loadOnce<ScreenModule>(loader), 'accounts', 'Login');
     await render(<LoginRoute />);
     expect(screen.getByText('The login screen')).toBeTruthy();
     expect(screen.queryByTestId('area-loading')).toBeNull();
@@ -56,7 +57,7 @@ describe('a screen of an area loaded on demand', () => {
 
   it('shows the theme background while the area downloads, then the screen; the second visit does not download again', async () => {
     const { loader, calls, finishNext } = downloads(module);
-    const area = loadableArea(loader);
+    const area = loadOnce<ScreenModule>(loader);
     const LoginRoute = areaScreen(area, 'accounts', 'Login');
     const first = await render(<LoginRoute />);
     expect(StyleSheet.flatten(screen.getByTestId('area-loading').props.style).backgroundColor).toBe(colors.background);
@@ -73,7 +74,7 @@ describe('a screen of an area loaded on demand', () => {
   it('shows a retry page after a failed download, and downloads again when asked', async () => {
     const { loader, calls, finishNext } = downloads(downloadFailure(), module);
     const onShown = jest.fn();
-    const LoginRoute = areaScreen(loadableArea(loader), 'accounts', 'Login', onShown);
+    const LoginRoute = areaScreen(loadOnce<ScreenModule>(loader), 'accounts', 'Login', onShown);
     await render(<LoginRoute />);
     await finishNext();
     expect(screen.getByTestId('area-load-failed')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('a screen of an area loaded on demand', () => {
 
   it('forgets a failed download, so another screen of the area downloads it afresh', async () => {
     const { loader, calls, finishNext } = downloads(downloadFailure(), module);
-    const area = loadableArea(loader);
+    const area = loadOnce<ScreenModule>(loader);
     const first = await render(React.createElement(areaScreen(area, 'accounts', 'Login')));
     await finishNext();
     expect(screen.getByTestId('area-load-failed')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('a screen of an area loaded on demand', () => {
   ])('hands %s to the error boundary above', async (_case, step, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { loader, finishNext } = downloads(step);
-    const LoginRoute = areaScreen(loadableArea(loader), 'accounts', 'Login');
+    const LoginRoute = areaScreen(loadOnce<ScreenModule>(loader), 'accounts', 'Login');
     await render(
       <Boundary>
         <LoginRoute />
@@ -126,7 +127,7 @@ describe('the idle preload', () => {
   it('downloads the areas one after another in idle moments, past a failed one, and skips those already there', async () => {
     const order: string[] = [];
     const area = (name: string, result: ScreenModule | Error) =>
-      loadableArea(() => {
+      loadOnce<ScreenModule>(() => {
         order.push(name);
         return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
       });
@@ -148,7 +149,7 @@ describe('the idle preload', () => {
   it('fetches nothing on a line that saves data', async () => {
     const order: string[] = [];
     const area = (name: string) =>
-      loadableArea(() => {
+      loadOnce<ScreenModule>(() => {
         order.push(name);
         return Promise.resolve(module);
       });

@@ -6,20 +6,15 @@ import { createElement, useEffect, useState, type ComponentType, type FunctionCo
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buttonGreen, onButtonGreen } from '@/common/colors';
-import { isPending, loadOnce, type LoadOnce } from '@/common/loadOnce';
+import { isPending, type LoadOnce } from '@/common/loadOnce';
 import { ModalPrimaryButton } from '@/components/buttons/ModalPrimaryButton';
 import { makeThemedStyles, useThemeColors } from '@/components/theme';
 import { preload } from '@/platform/preload';
 import type { AnyScreen } from '@/screens/routeRecord';
 import type { ScreenModule } from './areaLoaderTypes';
 
-export type AreaLoader = () => ScreenModule | Promise<ScreenModule>;
-
+/** An area's one load (src/app/areaDownloads.ts). */
 export type LoadableArea = LoadOnce<ScreenModule>;
-
-export function loadableArea(loader: AreaLoader): LoadableArea {
-  return loadOnce(loader);
-}
 
 /**
  * A screen as the shell renders it. Each screen declares the props of its own route, and the
