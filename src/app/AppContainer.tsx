@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/environments';
+import { OnceOpened } from '@/components/modals/OnceOpened';
 import { logGTMevent, trackEvent } from '@/common/analytics';
 import { gtmEvent, smartEvent } from '@/config/analyticsEvents';
 import { recorder } from '@/platform/recorder';
@@ -22,15 +23,10 @@ export function AppContainer() {
   const config = useAppSelector((state) => state.common.config);
   const flags = useAppSelector((state) => state.user.devcycle_variables);
   const [isUpdateDialogVisible, setUpdateDialogVisible] = useState(false);
-  // The dialog and its modal layer are built when it first opens, not with the first screen.
-  const [hasUpdateDialog, setHasUpdateDialog] = useState(false);
 
   useEffect(() => {
     void restoreThemeSetting(dispatch);
-    void startContainerRequests(dispatch, () => {
-      setHasUpdateDialog(true);
-      setUpdateDialogVisible(true);
-    });
+    void startContainerRequests(dispatch, () => setUpdateDialogVisible(true));
     const subscription = AppState.addEventListener('change', (next) => {
       handleAppStateChange(next, appStore.getState().client.appState, dispatch, recorder, buildSettings.smartlookApiKey);
     });
@@ -59,14 +55,15 @@ export function AppContainer() {
   return (
     <View style={styles.container}>
       <AppNavigator />
-      {hasUpdateDialog ? (
+      {/* The dialog and its modal layer are built when it first opens, not with the first screen. */}
+      <OnceOpened open={isUpdateDialogVisible}>
         <AppUpdateDialog
           config={config}
           isVisible={isUpdateDialogVisible}
           onPressClose={onUpdateDialogClose}
           onPressUpdate={onUpdateDialogUpdate}
         />
-      ) : null}
+      </OnceOpened>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // What opens over the tracking screen: its menu, the no-show choice, the expired wait, the
 // cancelled and suspended notices, and the cancel dialog.
 import { Feather } from '@expo/vector-icons';
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { colors } from '@/common/colors';
 import { smartechEvents, wp } from '@/common/constants';
 import { useLater } from '@/common/useLater';
 import { CustomModal, PromptModal } from '@/components';
+import { OnceOpened } from '@/components/modals/OnceOpened';
 import { makeThemedStyles, useThemeColors } from '@/components/useThemeColors';
 import { SensitiveView } from '@/platform/recorder';
 import { shareSheet } from '@/platform/share';
@@ -42,16 +43,6 @@ export function CodeDigits({ code, style }: { code: string | undefined; style: o
       <Text style={style}>{code ?? ''}</Text>
     </SensitiveView>
   );
-}
-
-/**
- * Mounts a dialog the first time it opens and keeps it from then on: one never opened costs the
- * screen's first render nothing, and one closing still plays its way out.
- */
-export function OnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open ? children : null;
 }
 
 /** The order card's height as its layout reports it: the notices above the card follow it, and nothing else renders for it. */
