@@ -3,11 +3,9 @@ import { answerAlert, appRoutes, openRoute, untilStack, visible } from './suppor
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { startSignedIn } from './support/signIn';
-import { untilRequests } from './support/wait';
+import { pause, untilRequests } from './support/wait';
 
 const standIn = () => control(baseUrl());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('conformance', () => {
   beforeEach(async () => {

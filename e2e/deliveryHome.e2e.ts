@@ -9,6 +9,7 @@ import { journey, LAGOS_POSITION } from './support/browser';
 import { slowPolling } from './support/config';
 import { baseUrl } from './support/env';
 import { signInDemoWithPassword } from './support/signIn';
+import { pause } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -71,8 +72,6 @@ async function channelReady(page: Page): Promise<void> {
     { key: E2E_PROBE_KEY, id: DEMO_CUSTOMER.id },
   );
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('delivery home', () => {
   beforeEach(() => control(baseUrl()).reset());

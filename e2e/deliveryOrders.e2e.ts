@@ -8,7 +8,7 @@ import { journey } from './support/browser';
 import { scrollHistoryToEnd } from './support/delivery';
 import { baseUrl } from './support/env';
 import { signInDemoWithPassword } from './support/signIn';
-import { eventually } from './support/wait';
+import { eventually, pause } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -51,7 +51,6 @@ function recordRequests(page: Page) {
 const visibleOn = (page: Page, testID: string, text: string) =>
   page.getByTestId(testID).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const HISTORY = '/api/v4/orders';
 
 async function openHistory(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { answerAlert, appRoutes, appStack, openRoute, resetToRoute, untilStack, 
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { resumeStoredLogin } from './support/signIn';
+import { pause } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -14,7 +15,6 @@ const ACTION = '/api/v3/order/action';
 const ACCEPTED_TEXT = 'Your order has already been accepted by merchant. If you want to cancel the order please contact our support team.';
 
 const stand = () => control(baseUrl());
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const topRoute = async (page: Page) => (await appRoutes(page)).at(-1);
 
 /** The demo customer signed in, on the services home alone. */

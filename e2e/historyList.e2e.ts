@@ -6,10 +6,9 @@ import { journey } from './support/browser';
 import { scrollHistoryToEnd } from './support/delivery';
 import { baseUrl } from './support/env';
 import { signInDemoWithPassword } from './support/signIn';
-import { eventually } from './support/wait';
+import { eventually, pause } from './support/wait';
 
 const HISTORY = '/api/v4/orders';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The history's rows in the page, top to bottom, by their order's reference. */
 const rowsInPage = (page: Page) =>

@@ -6,14 +6,13 @@ import { answerAlert, appRoutes, appStack, openRoute, untilStack, visible } from
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { confirmCash, confirmParams, lagosTime, openConfirmation, PARCEL_ESTIMATE as ESTIMATE } from './support/parcel';
-import { untilRequests } from './support/wait';
+import { pause, untilRequests } from './support/wait';
 
 const SEND = '/api/v3/order/send';
 const ACTION = '/api/v3/order/action';
 const RESEND = '/api/v3/order/resend_order';
 
 const stand = () => control(baseUrl());
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function placedOrderId(page: Page): Promise<number> {
   const top = (await appRoutes(page)).at(-1);

@@ -7,7 +7,7 @@ import { answerAlert, appRoutes, appStack, appState, openRoute, resetToRoute, un
 import { journey, LAGOS_POSITION } from './support/browser';
 import { baseUrl } from './support/env';
 import { resumeStoredLogin } from './support/signIn';
-import { untilRequests } from './support/wait';
+import { pause, untilRequests } from './support/wait';
 
 type ProbeWindow = Record<string, E2EProbe | undefined>;
 
@@ -16,7 +16,6 @@ const NEED_VERIFICATION =
   'Neither your email nor your phone number are verfied. Please verify either one in order to be able to use a Tembal service.';
 
 const stand = () => control(baseUrl());
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const topRoute = async (page: Page) => (await appRoutes(page)).at(-1);
 
 /** Scans the alert titled `title` (none: the one alert) once it shows, then answers it. */

@@ -6,6 +6,7 @@ import { answerAlert, appStack, openRoute, untilStack } from './support/app';
 import { journey } from './support/browser';
 import { baseUrl } from './support/env';
 import { resumeStoredLogin } from './support/signIn';
+import { pause } from './support/wait';
 
 const IN_TRANSIT = 'vnd7pr0g5';
 const EN_ROUTE = 'vnd7a551g';
@@ -14,7 +15,6 @@ const LOAD_FAILED = 'An error occurred while getting the order details';
 
 const stand = () => control(baseUrl());
 const orderPath = (reference: string) => `/api/v4/orders/${reference}`;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const change = (reference: string, next: OrderChange) => stand().orderChange(reference, next);
 
 beforeEach(() => stand().reset());

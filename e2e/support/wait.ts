@@ -3,7 +3,8 @@ import { control, type SeenRequest } from '../../devserver/src/testing';
 import { journeySignal } from './browser';
 import { baseUrl } from './env';
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`: for what a journey can only wait out, such as a request that must not come. */
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Asks `read` every 100 ms until `done` holds of its answer or `ms` have passed, and resolves
