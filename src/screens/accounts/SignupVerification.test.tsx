@@ -113,7 +113,8 @@ describe('the sign-up verification', () => {
     await fireEvent.press(screen.getByText('Resend code'));
     await fireEvent.press(await screen.findByText('OK'));
 
-    await fireEvent.changeText(screen.getByTestId('verification-code-field'), '0000');
+    // The field shows again once the screen has taken the resend's answer in.
+    await fireEvent.changeText(await screen.findByTestId('verification-code-field'), '0000');
     await waitFor(async () => expect(await lastRequest('/api/v3/user/verify_otp')).toBeDefined());
     expect(stackNames()).toEqual(['SignupVerification']);
 
