@@ -47,7 +47,10 @@ describe.each<[RouteName, Record<string, unknown>]>([
       store.dispatch({ type: GET_CONFIG_DETAILS, payload: { polling_interval: interval, cancel_reasons: { user: { '1': 'I changed my mind' } } } });
       if (pairing) store.dispatch({ type: PAIR_WITH_PILOT, payload: true });
     };
-    await renderScreen(route, { order_id: id, ...params } as never, { login, below: ['services'], prepare });
+    const store = await renderScreen(route, { order_id: id, ...params } as never, { login, below: ['services'], prepare });
+    // The opening load must have answered: a poll asked while it is out waits behind it for a
+    // pause that the stopped clock never gives.
+    await settle(() => String(store.getState().order.orderDetail?.order?.id) === String(id));
     await settle();
   }
 
