@@ -186,6 +186,80 @@ describe('forced logout on "invalid_api_key"', () => {
   });
 });
 
+describe('an answer asked for ahead', () => {
+  // A token of its own for each test: an answer a test left untaken never serves the next one.
+  let bearer: Record<string, string> = {};
+  let tests = 0;
+  beforeEach(() => {
+    tests += 1;
+    bearer = { Authorization: `Bearer ahead-${tests}` };
+  });
+  const details = (headers: Record<string, string> = bearer, extra: Partial<import('./request').RequestRecord> = {}) =>
+    request.makeAPIRequest({ method: 'GET', url: '/api/v3/user', headers, ...extra });
+  const answered = async (count: number) => {
+    while (seen.length < count) await flush();
+  };
+
+  it('serves the first matching request without a second send, and only that one', async () => {
+    handler = json(200, { id: 7 });
+    request.askAhead('/api/v3/user', bearer);
+    await answered(1);
+    expect((await details()).data).toEqual({ id: 7 });
+    expect(seen).toHaveLength(1);
+    await details();
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['another token', () => details({ Authorization: 'Bearer someone-else' })],
+    ['no token', () => details({})],
+    ['another address', () => request.makeAPIRequest({ method: 'GET', url: '/api/v3/app/config', headers: bearer })],
+    ['a query', () => details(bearer, { params: { assignment_issues: true } })],
+    ['a POST', () => details(bearer, { method: 'POST', data: {} })],
+  ])('sends its own request for %s', async (_case, ask) => {
+    handler = json(200, {});
+    request.askAhead('/api/v3/user', bearer);
+    await answered(1);
+    await ask();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is no longer served once kept too long', async () => {
+    handler = json(200, {});
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      request.askAhead('/api/v3/user', bearer);
+      await answered(1);
+      clock.mockReturnValue(now + request.ASKED_AHEAD_KEPT_MS + 1);
+      await details();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(seen).toHaveLength(2);
+  });
+
+  it('ends a login refused as invalid only when its request takes the answer, and then once', async () => {
+    await storeAll();
+    const listener = jest.fn();
+    const removeListener = request.addForcedLogoutListener(listener);
+    handler = json(401, { error: 'invalid_api_key', message: 'Session expired' });
+    request.askAhead('/api/v3/user', bearer);
+    await answered(1);
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+    expect(await request.getAPIToken()).toBe('Bearer tok-1');
+
+    const failure = await details().catch((e) => e);
+    expect(failure.response).toMatchObject({ status: 401, data: { error: 'invalid_api_key' } });
+    await flush();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(await request.getAPIToken()).toBeUndefined();
+    expect(seen).toHaveLength(1);
+    removeListener();
+  });
+});
+
 describe('stored login', () => {
   it('keeps the token out of plain storage where a secure store exists', async () => {
     await request.setLocalItem('user', JSON.stringify({ api_token: 'secret-token', id: 9 }));

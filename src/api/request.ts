@@ -1,7 +1,7 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
 import { environments, type EnvironmentName } from '@/config/environments';
-import { apiUrl, isApiOrigin, type HttpMethod } from './endpoints';
+import { apiUrl, GET, isApiOrigin, type HttpMethod } from './endpoints';
 import { clearLocalStorage } from './storage';
 import { buildSettings } from '@/config/environments';
 import { supportChat } from '@/platform/supportChat';
@@ -88,18 +88,60 @@ function headersFor(url: string, headers: RequestRecord['headers']): Record<stri
   return out;
 }
 
+/** An answer asked for ahead serves only a request made this soon after it was asked. */
+export const ASKED_AHEAD_KEPT_MS = 10_000;
+
+interface AskedAhead {
+  url: string;
+  headers: Record<string, string>;
+  answer: Promise<AxiosResponse>;
+  until: number;
+}
+
+let askedAhead: AskedAhead[] = [];
+
+const sameHeaders = (a: Record<string, string>, b: Record<string, string>) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([name, value]) => b[name] === value);
+
+/**
+ * Sends a GET of `path` with `headers` now, for the app's own request of it a little later (the
+ * start-up check's details call, asked at boot beside the home's download): the first request
+ * with the same address and headers takes this answer instead of sending again. The answer is
+ * handled only then, as that request's own (an invalid token ends the login at that moment), so
+ * asking ahead changes when the line is used, never what the app does with the answer.
+ */
+export function askAhead(path: string, headers: Record<string, string | undefined>): void {
+  const url = apiUrl(path);
+  const sent = headersFor(url, headers);
+  const answer = httpClient.request({ method: GET, url, headers: sent });
+  // Reported by the request that takes it; one never taken fails unseen.
+  answer.catch(() => undefined);
+  askedAhead.push({ url, headers: sent, answer, until: Date.now() + ASKED_AHEAD_KEPT_MS });
+}
+
+function takeAskedAhead(request: RequestRecord, url: string, headers: Record<string, string>): Promise<AxiosResponse> | undefined {
+  const now = Date.now();
+  askedAhead = askedAhead.filter((entry) => entry.until >= now);
+  if (request.method !== GET || request.data !== undefined || request.params !== undefined) return undefined;
+  const taken = askedAhead.find((entry) => entry.url === url && sameHeaders(entry.headers, headers));
+  if (!taken) return undefined;
+  askedAhead = askedAhead.filter((entry) => entry !== taken);
+  return taken.answer;
+}
+
 export async function makeAPIRequest<T = unknown>(request: RequestRecord): Promise<ApiResponse<T>> {
   const url = apiUrl(request.url);
   const headers = headersFor(url, request.headers);
   let response: AxiosResponse<T>;
   try {
-    response = await httpClient.request<T>({
-      method: request.method,
-      url,
-      data: request.data,
-      headers,
-      params: request.params,
-    });
+    response = await ((takeAskedAhead(request, url, headers) as Promise<AxiosResponse<T>> | undefined) ??
+      httpClient.request<T>({
+        method: request.method,
+        url,
+        data: request.data,
+        headers,
+        params: request.params,
+      }));
   } catch (caught) {
     const error = caught as AxiosError<ApiErrorBody>;
     if (__DEV__) console.debug(`[api] ${request.method} ${pathOf(request.url)} -> ${error.response?.status ?? 'no answer'}`);

@@ -4,7 +4,12 @@
 // download while the rest of the first script still starts up. The home's own load later joins
 // this download; should this one fail, that load tries again itself. Signed out, nothing comes
 // now: the landing is drawn from the page, and the login's area follows once the app has drawn
-// the choices (areas.ts).
+// the choices (areas.ts). The login's details call goes out next, rather than after the first
+// render: the start-up check takes that answer when it asks, and handles it as its own
+// (askAhead). Requires run where first used, so the HTTP client is set up only after the
+// downloads have started.
+import { api } from '@/api/endpoints';
+import { askAhead } from '@/api/request';
 import { peekStored } from '@/api/storedRecords';
 import { isResumableLogin } from '@/screens/accounts/storedLogin';
 import { areas } from './areaDownloads';
@@ -13,4 +18,8 @@ import { installSharedChunkLoader } from './sharedChunk';
 
 // Before the first chunk is fetched.
 installSharedChunkLoader();
-if (preloadAreas && isResumableLogin(peekStored('user') ?? null)) void areas.delivery.ahead();
+const login = peekStored('user') ?? null;
+if (isResumableLogin(login)) {
+  if (preloadAreas) void areas.home.ahead();
+  askAhead(api.getDetail, { Authorization: `Bearer ${String(login?.api_token)}` });
+}
