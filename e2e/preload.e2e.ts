@@ -109,7 +109,7 @@ describe('fetching ahead', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  journey('with a stored login, the delivery chunk and its parts are asked for together at boot, beside the details call', async ({ page, pageErrors }) => {
+  journey('with a stored login, the home\'s chunk and its parts are asked for together at boot, beside the details call', async ({ page, pageErrors }) => {
     // A round trip long enough that a part fetched only after another had arrived would show.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');

@@ -7,6 +7,7 @@ export const areaLoaders = {
   accounts: () => require('@/screens/accounts/screens') as typeof import('@/screens/accounts/screens'),
   addresses: () => require('@/screens/addresses/screens') as typeof import('@/screens/addresses/screens'),
   delivery: () => require('@/screens/delivery/screens') as typeof import('@/screens/delivery/screens'),
+  home: () => require('@/screens/delivery/home/screens') as typeof import('@/screens/delivery/home/screens'),
   orders: () => require('@/screens/orders/screens') as typeof import('@/screens/orders/screens'),
   pilot: () => require('@/screens/pilot/screens') as typeof import('@/screens/pilot/screens'),
   rides: () => require('@/screens/rides/screens') as typeof import('@/screens/rides/screens'),

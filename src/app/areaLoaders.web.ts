@@ -8,6 +8,7 @@ export const areaLoaders = {
   accounts: () => import('@/screens/accounts/screens'),
   addresses: () => import('@/screens/addresses/screens'),
   delivery: () => import('@/screens/delivery/screens'),
+  home: () => import('@/screens/delivery/home/screens'),
   orders: () => import('@/screens/orders/screens'),
   pilot: () => import('@/screens/pilot/screens'),
   rides: () => import('@/screens/rides/screens'),

@@ -3,11 +3,11 @@ import { preloadOrder } from './areas';
 
 describe('the order areas are preloaded in', () => {
   it.each([
-    ['signed out', false, 'accounts'],
-    ['signed in', true, 'delivery'],
-  ])('%s, the %s area comes first and every area once', (_who, signedIn, first) => {
-    const order = preloadOrder(signedIn);
-    expect(order[0]).toBe(first);
-    expect([...order].sort()).toEqual(Object.keys(areaLoaders).sort());
+    ['signed out', false, ['accounts']],
+    ['signed in', true, ['home', 'delivery']],
+  ])('%s, %j come at once, and every other area while idle', (_who, signedIn, first) => {
+    const { now, idle } = preloadOrder(signedIn);
+    expect(now).toEqual(first);
+    expect([...now, ...idle].sort()).toEqual(Object.keys(areaLoaders).sort());
   });
 });

@@ -11,10 +11,14 @@ import { preloadWhenIdle } from './lazyArea';
 
 export { areas };
 
-/** The order the preload fetches the areas in: signed out the login's area first, signed in the home's. */
-export function preloadOrder(signedIn: boolean): LazyAreaName[] {
-  const first: LazyAreaName = signedIn ? 'delivery' : 'accounts';
-  return [first, ...areaNames.filter((name) => name !== first)];
+/**
+ * The order the preload fetches the areas in: `now` one after another as soon as the first screen
+ * shows (signed out the login's area; signed in the home's, then the delivery screens it leads
+ * to), then `idle` while the page idles.
+ */
+export function preloadOrder(signedIn: boolean): { now: LazyAreaName[]; idle: LazyAreaName[] } {
+  const now: LazyAreaName[] = signedIn ? ['home', 'delivery'] : ['accounts'];
+  return { now, idle: areaNames.filter((name) => !now.includes(name)) };
 }
 
 const storedCustomerLogin = () => isResumableLogin(peekStored('user') ?? null);
@@ -23,16 +27,17 @@ let preloadStarted = false;
 
 /**
  * Called once the first screen is drawn (the landing's choices, or a screen of an area): the
- * likeliest area downloads at once, since the next tap most likely opens it (the first frame came
- * from the page itself, so nothing on screen waits for the line); the rest while the page is
- * idle, so a later visit finds them there, but only once the likeliest one has arrived, so the
- * screen the next tap opens never shares the line or the main thread with them. A line that
+ * likeliest areas download at once, since the next tap most likely opens one of them (the first
+ * frame came from the page itself, so nothing on screen waits for the line); the rest while the
+ * page is idle, so a later visit finds them there, but only once the likeliest have arrived, so
+ * the screen the next tap opens never shares the line or the main thread with them. A line that
  * saves data fetches none of them ahead.
  */
 export function preloadAreasWhenIdle(): void {
   if (!preloadAreas || preloadStarted) return;
   preloadStarted = true;
-  const [likeliest, ...rest] = preloadOrder(storedCustomerLogin()).map((name) => areas[name]);
-  if (!likeliest || preload.savesData()) return;
-  void likeliest.ahead().then(() => preloadWhenIdle(rest));
+  if (preload.savesData()) return;
+  const { now, idle } = preloadOrder(storedCustomerLogin());
+  const inTurn = now.reduce((before, name) => before.then(() => areas[name].ahead()), Promise.resolve());
+  void inTurn.then(() => preloadWhenIdle(idle.map((name) => areas[name])));
 }

@@ -3,6 +3,7 @@
 import { accountsRoutes } from '@/screens/accounts/routes';
 import { addressesRoutes } from '@/screens/addresses/routes';
 import { deliveryRoutes } from '@/screens/delivery/routes';
+import { homeRoutes } from '@/screens/delivery/home/routes';
 import { ordersRoutes } from '@/screens/orders/routes';
 import { pilotRoutes } from '@/screens/pilot/routes';
 import { ridesRoutes } from '@/screens/rides/routes';
@@ -22,6 +23,7 @@ export const areaRoutes = {
   addresses: addressesRoutes,
   rides: ridesRoutes,
   pilot: pilotRoutes,
+  home: homeRoutes,
   delivery: deliveryRoutes,
   shop: shopRoutes,
 } as const satisfies AreaRouteRecords;

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { accountsRoutes } from './accounts/routes';
 import type { addressesRoutes } from './addresses/routes';
 import type { deliveryRoutes } from './delivery/routes';
+import type { homeRoutes } from './delivery/home/routes';
 import type { ordersRoutes } from './orders/routes';
 import type { pilotRoutes } from './pilot/routes';
 import type { ridesRoutes } from './rides/routes';
@@ -21,6 +22,7 @@ export interface AreaRouteRecords {
   readonly addresses: typeof addressesRoutes;
   readonly rides: typeof ridesRoutes;
   readonly pilot: typeof pilotRoutes;
+  readonly home: typeof homeRoutes;
   readonly delivery: typeof deliveryRoutes;
   readonly shop: typeof shopRoutes;
 }

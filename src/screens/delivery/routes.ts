@@ -5,7 +5,6 @@ import type { OrderSuccessButton } from '@/types/routes';
 import type { AnyRecord, CategoriesParams, MNPOOrder, NewOrderParams, OrderPilot, PickupDetailsParams, PointFormParams } from '@/types/records';
 
 export const deliveryRoutes = {
-  MNPOHome: { screen: 'MNPOHome' },
   NewOrder: { screen: 'NewOrder', params: params<NewOrderParams>(), callbacks: true },
   MNPOPickupDetails: { screen: 'MNPOPickupDetails', params: params<PickupDetailsParams>(), callbacks: true },
   MNPODeliveryPoint: { screen: 'MNPODeliveryPoint', params: params<PointFormParams>(), callbacks: true },

@@ -1,5 +1,4 @@
-// The delivery area's screens, loaded together as one unit.
-export { default as MNPOHome } from './MNPOHome';
+// The delivery area's screens, loaded together as one unit; the home comes apart (home/screens.ts).
 export { default as NewOrder } from './NewOrder';
 export { default as EconomyTerms } from './EconomyTerms';
 export { default as MNPOPickupDetails } from './MNPOPickupDetails';
