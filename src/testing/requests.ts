@@ -1,6 +1,9 @@
 // What the app sends through its own HTTP client, seen on the app's side (answered by a scenario or
 // not); the stand-in's own record of what reached it is the journal.
+import { act } from '@testing-library/react-native';
+
 import { httpClient } from '@/api/request';
+import { settle } from './settle';
 
 export interface SentRequest {
   method: string;
@@ -59,24 +62,29 @@ export function watchRequestsEachTest(): { readonly sent: SentRequest[] } {
 }
 
 /**
- * Counts the app's requests to `path` and their answers (a failure counts as one). `answered(sentBefore)`
- * resolves once a request beyond the first `sentBefore` was sent and every request sent has its answer:
- * a test waits for the exchange itself rather than for a number of turns.
+ * Counts the app's requests to `path` sent from now on and their answers (a failure counts as one);
+ * an answer to a request sent before does not count. `answered(sentBefore)` resolves once a request
+ * beyond the first `sentBefore` was sent and every request sent has its answer: a test waits for
+ * the exchange itself rather than for a number of turns.
  */
 export function watchAnswers(path: string): { readonly sent: number; answered(sentBefore: number): Promise<void>; stop(): void } {
   let sent = 0;
   let answered = 0;
+  const counted = new WeakSet<object>();
   const request = httpClient.interceptors.request.use((config) => {
-    if (pathOf(config.url) === path) sent += 1;
+    if (pathOf(config.url) === path) {
+      sent += 1;
+      counted.add(config);
+    }
     return config;
   });
   const response = httpClient.interceptors.response.use(
     (reply) => {
-      if (pathOf(reply.config.url) === path) answered += 1;
+      if (counted.has(reply.config)) answered += 1;
       return reply;
     },
-    (error: { config?: { url?: string } }) => {
-      if (pathOf(error?.config?.url) === path) answered += 1;
+    (error: { config?: object }) => {
+      if (error?.config && counted.has(error.config)) answered += 1;
       return Promise.reject(error);
     },
   );
@@ -92,4 +100,21 @@ export function watchAnswers(path: string): { readonly sent: number; answered(se
       httpClient.interceptors.response.eject(response);
     },
   };
+}
+
+/**
+ * Runs `cause` (a tap, a tick of jest's fake clock) and waits until it has sent a request to
+ * `path` and that has its answer, then settles until `done`. Until then the stand-in's journal
+ * may lack the request and the screen has not seen the answer: on a loaded machine that takes
+ * longer than any number of turns. Waits to the test's timeout when `cause` sends nothing there.
+ */
+export async function untilAnswered(path: string, cause: () => unknown, done?: () => boolean): Promise<void> {
+  const answers = watchAnswers(path);
+  try {
+    await cause();
+    await act(() => answers.answered(0));
+  } finally {
+    answers.stop();
+  }
+  await settle(done);
 }

@@ -9,7 +9,7 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
 import { settle, shows } from '@/testing/settle';
-import { watchAnswers } from '@/testing/requests';
+import { untilAnswered } from '@/testing/requests';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
@@ -90,25 +90,16 @@ describe('the pickup tracking', () => {
 
   it('opens the search once when the order goes back to it, and the search hands back to this screen', async () => {
     await open(5002);
-    const details = watchAnswers('/api/v3/order/details/5002');
     /** One poll, once every detail request it sent has its answer. */
-    const answeredPoll = async (done?: () => boolean) => {
-      const before = details.sent;
-      await act(async () => void jest.advanceTimersByTime(15000));
-      await act(() => details.answered(before));
-      await settle(done);
-    };
-    try {
-      await control().moveOrder(5002, { status: 'unassigned', pilot: false });
-      await answeredPoll(() => stackNames().at(-1) === 'SearchingPilots');
-      await answeredPoll();
-      expect(stackNames()).toEqual(['services', 'SendPickup', 'SearchingPilots']);
-      await control().moveOrder(5002, { status: 'assigned', pilot: true });
-      await answeredPoll(() => stackNames().at(-1) === 'SendPickup');
-      expect(stackNames()).toEqual(['services', 'SendPickup']);
-    } finally {
-      details.stop();
-    }
+    const answeredPoll = (done?: () => boolean) =>
+      untilAnswered('/api/v3/order/details/5002', () => act(async () => void jest.advanceTimersByTime(15000)), done);
+    await control().moveOrder(5002, { status: 'unassigned', pilot: false });
+    await answeredPoll(() => stackNames().at(-1) === 'SearchingPilots');
+    await answeredPoll();
+    expect(stackNames()).toEqual(['services', 'SendPickup', 'SearchingPilots']);
+    await control().moveOrder(5002, { status: 'assigned', pilot: true });
+    await answeredPoll(() => stackNames().at(-1) === 'SendPickup');
+    expect(stackNames()).toEqual(['services', 'SendPickup']);
   });
 
   it('keeps the last good state when an answer is malformed, and dials the pilot', async () => {

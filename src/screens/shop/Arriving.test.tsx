@@ -9,11 +9,13 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { untilAnswered } from '@/testing/requests';
 import { settle, shows } from '@/testing/settle';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
 const login = { id: DEMO_CUSTOMER.id, api_token: DEMO_CUSTOMER.api_token, account_type: 'user' };
 const ACTION = '/api/v3/order/action';
+const DETAILS = '/api/v3/order/details/';
 
 /** One poll of the screen (15 s) and its answer. */
 const poll = async (done?: () => boolean) => {
@@ -71,7 +73,7 @@ describe('the food tracking', () => {
 
   it('cancels before the shop answers and says so once, on the next poll', async () => {
     await open(5010);
-    await cancelWith('I changed my mind');
+    await untilAnswered(ACTION, () => cancelWith('I changed my mind'));
     expect((await lastRequest(ACTION))?.body).toEqual({ action: 'cancel', order_id: '5010', cancel_reason_id: '1' });
     expect(titles()).toEqual([]);
     await poll(() => alert.mock.calls.length > 0);
@@ -96,7 +98,7 @@ describe('the food tracking', () => {
     await poll(() => alert.mock.calls.length > 0);
     expect(titles()).toEqual([['', 'No any driver found for your order']]);
     expect(alert.mock.calls[0]?.[2]?.map((button) => button.text).sort()).toEqual(['Cancel', 'Retry']);
-    await pressAlertButton('Retry');
+    await untilAnswered(ACTION, () => pressAlertButton('Retry'));
     expect((await lastRequest(ACTION))?.body).toEqual({ action: 'retry', order_id: '5010' });
 
     await control().moveOrder(5010, { status: 'started', waypoints: ['successful', 'successful'] });
@@ -124,9 +126,9 @@ describe('the food tracking', () => {
     await act(async () => void store.dispatch(getOrderDetail({ data: 5011 })));
     await settle(() => store.getState().order.orderDetail?.order?.id === 5011);
     await control().moveOrder(5011, { status: 'successful', waypoints: ['successful', 'successful'], payment_status: 'completed' });
-    await act(async () => void store.dispatch(getOrderDetail({ data: 5011 })));
-    await settle();
-    await poll();
+    // The other order's news must be in the store, and the poll's answer in, before either counts.
+    await untilAnswered(`${DETAILS}5011`, () => act(async () => void store.dispatch(getOrderDetail({ data: 5011 }))));
+    await untilAnswered(`${DETAILS}5010`, () => poll());
     expect(screen.getByText('Waiting for shop confirmation')).toBeTruthy();
     expect(screen.getByText('Mama Put Kitchen')).toBeTruthy();
     expect(stackNames()).toEqual(['services', 'Arriving']);

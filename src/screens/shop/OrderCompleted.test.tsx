@@ -8,6 +8,7 @@ import type { AppStore } from '@/store';
 import { recordAlertsEachTest } from '@/testing/alerts';
 import { lastRequest, requestsTo } from '@/testing/journal';
 import { renderScreen, stackNames } from '@/testing/renderScreen';
+import { untilAnswered } from '@/testing/requests';
 import { settle, shows } from '@/testing/settle';
 import { answerNext, control, freshStandInEachTest } from '@/testing/standIn';
 
@@ -36,9 +37,10 @@ describe('the food order completion page', () => {
     await poll();
     expect(screen.queryByText('Rate Your Pilot')).toBeNull();
 
-    // The order details stop the poll; coming back starts it again.
-    await fireEvent.press(screen.getByText('Order Details'));
-    await settle(() => stackNames().at(-1) === 'singleRideHistory');
+    // The order details stop the poll; coming back starts it again. Their own load must have
+    // reached the server before the count, or it lands in the poll's time.
+    const opened = () => stackNames().at(-1) === 'singleRideHistory';
+    await untilAnswered('/api/v3/order/details/5010', () => fireEvent.press(screen.getByText('Order Details')), opened);
     await settle();
     const before = await detailRequests();
     await poll();
