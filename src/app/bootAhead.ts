@@ -2,12 +2,11 @@
 // first script rather than after everything the app imports has been set up: with a customer
 // login stored, the delivery home comes next, and its chunk and the shared parts it needs
 // download while the rest of the first script still starts up. The home's own load later joins
-// this download; should this one fail, that load tries again itself. Signed out, nothing comes
-// now: the landing is drawn from the page, and the login's area follows once the app has drawn
-// the choices (areas.ts). The login's details call goes out next, rather than after the first
-// render: the start-up check takes that answer when it asks, and handles it as its own
-// (askAhead). Requires run where first used, so the HTTP client is set up only after the
-// downloads have started.
+// this download; should this one fail, that load tries again itself. The login's details call
+// goes out next, rather than after the first render: the start-up check takes that answer when it
+// asks, and handles it as its own (askAhead). Requires run where first used, so the HTTP client is
+// set up only after the downloads have started. Signed out, nothing comes now: the landing is
+// drawn from the page, and the login's area follows once the app has drawn the choices (areas.ts).
 import { api } from '@/api/endpoints';
 import { askAhead } from '@/api/request';
 import { peekStored } from '@/api/storedRecords';
