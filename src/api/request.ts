@@ -120,6 +120,7 @@ export function askAhead(path: string, headers: Record<string, string | undefine
 }
 
 function takeAskedAhead(request: RequestRecord, url: string, headers: Record<string, string>): Promise<AxiosResponse> | undefined {
+  if (askedAhead.length === 0) return undefined;
   const now = Date.now();
   askedAhead = askedAhead.filter((entry) => entry.until >= now);
   if (request.method !== GET || request.data !== undefined || request.params !== undefined) return undefined;
