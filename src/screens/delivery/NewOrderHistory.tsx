@@ -132,26 +132,33 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const listed = useDeferredValue(allOrders);
   const entries = useMemo(() => historyOrder(Array.isArray(listed) ? listed : []), [listed]);
 
-  return (
-    <ScreenFrame testID="NewOrderHistory" busy={shownBusy}>
-      <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />
-      <GrowingList
-        data={entries}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
-        style={styles.listFrame}
-        contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
-        onEndReachedThreshold={LIST_END_THRESHOLD}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        refreshControl={refreshControl}
-        ListEmptyComponent={emptyList}
-        testID="NewOrderHistory.list"
-      />
-    </ScreenFrame>
+  const header = useMemo(() => <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />, [navigation]);
+  // The busy count and the store answer to a subscription with a render at once, in the task of
+  // the scroll that asked for a page or of the page's answer: the frame stays the same element
+  // until something it draws has changed, so that render stops here.
+  return useMemo(
+    () => (
+      <ScreenFrame testID="NewOrderHistory" busy={shownBusy}>
+        {header}
+        <GrowingList
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          style={styles.listFrame}
+          contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
+          onEndReachedThreshold={LIST_END_THRESHOLD}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          refreshControl={refreshControl}
+          ListEmptyComponent={emptyList}
+          testID="NewOrderHistory.list"
+        />
+      </ScreenFrame>
+    ),
+    [shownBusy, header, entries, renderEntry, styles, onEndReached, onScroll, refreshControl, emptyList],
   );
 }
 
