@@ -151,6 +151,19 @@ describe('the delivery-order history', () => {
     await waitFor(() => expect(store.getState().mnpo.allOrders).toEqual([]));
   });
 
+  it('asks for no page once it has closed, though the end was reached just before', async () => {
+    await renderScreen('NewOrderHistory', undefined, { below: ['MNPOHome'] });
+    await screen.findByText('VND7D0NE1');
+    await idle();
+    await act(async () => {
+      screen.getByTestId('NewOrderHistory.list').props.onEndReached({ distanceFromEnd: 10 });
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await pagesAsked()).toEqual(['1']);
+  });
+
   it.each`
     answer                            | what
     ${{ data: [] }}                   | ${'an empty history'}
