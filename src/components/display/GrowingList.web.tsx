@@ -69,6 +69,7 @@ export const GrowingList = memo(function GrowingList<T>({
   onScroll,
   onLayout,
   onContentSizeChange,
+  contentContainerStyle,
   ...scrollProps
 }: FlatListProps<T>) {
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
@@ -127,7 +128,13 @@ export const GrowingList = memo(function GrowingList<T>({
   }
   const empty = React.isValidElement(ListEmptyComponent) || ListEmptyComponent == null ? ListEmptyComponent : <ListEmptyComponent />;
   return (
-    <ScrollView {...scrollProps} onScroll={onListScroll} onLayout={onListLayout} onContentSizeChange={onListContentSize}>
+    <ScrollView
+      {...scrollProps}
+      contentContainerStyle={blocks.length > 0 ? [contentContainerStyle, styles.rows] : contentContainerStyle}
+      onScroll={onListScroll}
+      onLayout={onListLayout}
+      onContentSizeChange={onListContentSize}
+    >
       {blocks.length > 0 ? blocks : empty}
     </ScrollView>
   );
@@ -136,4 +143,7 @@ export const GrowingList = memo(function GrowingList<T>({
 const styles = StyleSheet.create({
   // A block lays itself out alone: rows added below, or a row changed, leave the others be.
   block: { contain: 'layout paint' } as ViewStyle,
+  // The blocks stack in normal flow. A column flex box lays every child out again when one is
+  // added, so each page's layout grew with the rows above it; flow lays out only the new blocks.
+  rows: { display: 'block' } as unknown as ViewStyle,
 });

@@ -24,6 +24,18 @@ jest.mock('./MNPOOrderHistoryItem', () => {
   });
   return { ...actual, MNPOOrderHistoryItem: Counted };
 });
+// Draws of the screen's header: it changes with nothing the list does.
+let mockHeaderDraws = 0;
+jest.mock('@/components/headers/HeaderTitle', () => {
+  const actual = jest.requireActual<typeof import('@/components/headers/HeaderTitle')>('@/components/headers/HeaderTitle');
+  return {
+    ...actual,
+    HeaderTitle(props: import('@/components/headers/HeaderTitle').HeaderTitleProps) {
+      mockHeaderDraws += 1;
+      return actual.HeaderTitle(props);
+    },
+  };
+});
 const drawsOf = (references: readonly string[]) => references.map((reference) => mockRowDraws.get(reference) ?? 0);
 
 const pagesAsked = async () =>
@@ -117,10 +129,14 @@ describe('the delivery-order history', () => {
     const stored: unknown[] = [];
     const unsubscribe = store.subscribe(() => stored.push(store.getState().mnpo.allOrders));
     const drawnBefore = drawsOf(firstReferences);
+    const headerBefore = mockHeaderDraws;
     await reachEnd();
     await idle();
     await waitFor(() => expect(store.getState().mnpo.allOrders.length).toBeGreaterThan(firstPage.length));
     unsubscribe();
+    // The busy count's and the store's changes draw the screen at once; what they leave unchanged
+    // is not drawn again.
+    expect(mockHeaderDraws).toBe(headerBefore);
     // One store update for the page; the listed entries stay the same records, so their rows stay.
     expect(new Set([firstPage, ...stored]).size).toBe(2);
     store.getState().mnpo.allOrders.slice(0, firstPage.length).forEach((entry, index) => expect(entry).toBe(firstPage[index]));
@@ -133,6 +149,19 @@ describe('the delivery-order history', () => {
     expect(store.getState().mnpo.allOrders.length).toBeGreaterThan(0);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(store.getState().mnpo.allOrders).toEqual([]));
+  });
+
+  it('asks for no page once it has closed, though the end was reached just before', async () => {
+    await renderScreen('NewOrderHistory', undefined, { below: ['MNPOHome'] });
+    await screen.findByText('VND7D0NE1');
+    await idle();
+    await act(async () => {
+      screen.getByTestId('NewOrderHistory.list').props.onEndReached({ distanceFromEnd: 10 });
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['MNPOHome']));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await pagesAsked()).toEqual(['1']);
   });
 
   it.each`

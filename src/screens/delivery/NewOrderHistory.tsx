@@ -9,6 +9,7 @@ import { useBusyCount } from '@/common/busyCount';
 import { LIST_END_THRESHOLD, nearListEnd } from '@/common/flingPaging';
 import { icons } from '@/common/images';
 import { settleCall } from '@/common/useCall';
+import { useLater } from '@/common/useLater';
 import { GrowingList } from '@/components/display/GrowingList';
 import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { ScreenFrame } from '@/components/loaders/ScreenFrame';
@@ -56,9 +57,15 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const ended = useRef(false);
   const failedPage = useRef<number>(undefined);
 
+  const later = useLater();
   const loadPage = useCallback(
     async (page: number) => {
-      const outcome = await track(() => settleCall(dispatch, getAllOrders, { page }));
+      // Counted at once, asked in a task of its own: making the request costs a slow phone more
+      // than the scroll that reached the end, and held up that scroll's frame.
+      const outcome = await track(async () => {
+        await new Promise<void>((resolve) => later(resolve, 0));
+        return settleCall(dispatch, getAllOrders, { page });
+      });
       if (!outcome) return;
       if (!outcome.ok) {
         failedPage.current = page;
@@ -69,7 +76,7 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
       if (page === 1 && firstPageSize.current === undefined) firstPageSize.current = size;
       if (size === 0 || (firstPageSize.current !== undefined && size < firstPageSize.current)) ended.current = true;
     },
-    [dispatch, track],
+    [dispatch, track, later],
   );
 
   useEffect(() => () => void dispatch(storeAction(CLEAR_ORDER_HISTORY)), [dispatch]);
@@ -132,26 +139,33 @@ export default function NewOrderHistory({ navigation }: ScreenProps<'NewOrderHis
   const listed = useDeferredValue(allOrders);
   const entries = useMemo(() => historyOrder(Array.isArray(listed) ? listed : []), [listed]);
 
-  return (
-    <ScreenFrame testID="NewOrderHistory" busy={shownBusy}>
-      <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />
-      <GrowingList
-        data={entries}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
-        style={styles.listFrame}
-        contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
-        onEndReachedThreshold={LIST_END_THRESHOLD}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        refreshControl={refreshControl}
-        ListEmptyComponent={emptyList}
-        testID="NewOrderHistory.list"
-      />
-    </ScreenFrame>
+  const header = useMemo(() => <HeaderTitle headerTitle="Order History" onBackPress={() => navigation.goBack()} />, [navigation]);
+  // The busy count and the store answer to a subscription with a render at once, in the task of
+  // the scroll that asked for a page or of the page's answer: the frame stays the same element
+  // until something it draws has changed, so that render stops here.
+  return useMemo(
+    () => (
+      <ScreenFrame testID="NewOrderHistory" busy={shownBusy}>
+        {header}
+        <GrowingList
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          style={styles.listFrame}
+          contentContainerStyle={entries.length > 0 ? styles.list : styles.emptyList}
+          onEndReachedThreshold={LIST_END_THRESHOLD}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          refreshControl={refreshControl}
+          ListEmptyComponent={emptyList}
+          testID="NewOrderHistory.list"
+        />
+      </ScreenFrame>
+    ),
+    [shownBusy, header, entries, renderEntry, styles, onEndReached, onScroll, refreshControl, emptyList],
   );
 }
 
