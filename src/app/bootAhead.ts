@@ -18,7 +18,12 @@ import { installSharedChunkLoader } from './sharedChunk';
 // Before the first chunk is fetched.
 installSharedChunkLoader();
 const login = peekStored('user') ?? null;
+// Opened at another address (a reload on web), the screens it names mount first, and may have
+// something to tell before the check takes the customer home: their area comes too, as it did
+// when the home came with it, and the check's own call leaves them the time it did.
+const atRoot = typeof location === 'undefined' || location.pathname === '/' || location.pathname === '';
 if (isResumableLogin(login)) {
   if (preloadAreas) void areas.home.ahead();
-  askAhead(api.getDetail, { Authorization: `Bearer ${String(login?.api_token)}` });
+  if (preloadAreas && !atRoot) void areas.delivery.ahead();
+  if (atRoot) askAhead(api.getDetail, { Authorization: `Bearer ${String(login?.api_token)}` });
 }
