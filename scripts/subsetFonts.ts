@@ -2,7 +2,7 @@
 // text emboldens it) cut down to the Latin scripts the app shows, in two WOFF2 files by how often
 // a page needs their letters (scripts/fontRanges.ts), into public/fonts/.
 // The output is committed, so builds and CI need no font tools; run this again after a change of
-// the Inter package or of the ranges below. Needs fonttools with Brotli (Debian: `apt-get install
+// the Inter package or of the ranges in scripts/fontRanges.ts. Needs fonttools with Brotli (Debian: `apt-get install
 // fonttools python3-brotli`).
 //   npx tsx scripts/subsetFonts.ts
 import { spawnSync } from 'node:child_process';
